@@ -1,0 +1,46 @@
+/** Architecture rules checked in CI. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles make start-up order fragile.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'kit-stays-independent',
+      severity: 'error',
+      comment: 'The kit is a package of its own: it never imports the app.',
+      from: { path: '^uikit/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'modules-through-index',
+      severity: 'error',
+      comment: 'A module group reaches another group only through that group\'s index.',
+      from: { path: '^src/modules/([^/]+)/' },
+      to: {
+        path: '^src/modules/([^/]+)/.+',
+        pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'app-never-imports-sandbox',
+      severity: 'error',
+      from: { path: '^(src|uikit)/' },
+      to: { path: '^(sandbox|e2e|bench)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(\\.test\\.tsx?$|__tests__)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};

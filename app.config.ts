@@ -1,0 +1,39 @@
+import type { ExpoConfig, ConfigContext } from 'expo/config';
+
+// Every build-specific setting comes from the environment of the build; a setting the build
+// does not define stays absent, so the app never falls back to a guessed address or key.
+const SETTINGS = [
+  'ENV',
+  'BASE_URL',
+  'PUSHER_BROADCASTING_AUTH_URL',
+  'RECAPTCHA_BASE_URL',
+  'RECAPTCHA_SITE_KEY',
+  'PAYCELL_CARD_TOKEN_SECURE_URL',
+  'PAYCELL_3D_URL',
+  'SENTRY_DSN',
+  'ONE_SIGNAL_APP_ID',
+] as const;
+
+function readSettings(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of SETTINGS) {
+    const value = process.env[name];
+    if (value !== undefined && value !== '') out[name] = value;
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zintra',
+  slug: 'zintra-wallet',
+  scheme: ['korvessa', 'dunravelle'],
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.zintra.wallet', supportsTablet: false },
+  android: { package: 'com.zintra.wallet' },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  extra: { environment: readSettings() },
+});

@@ -1,0 +1,58 @@
+// Runs every browser test in e2e/tests against the exported web build (dist/).
+// Each test module exports `name` and `run(ctx)`; ctx has the browser, the app's address and
+// a `newPage` that fails the test on any uncaught page error. The kit gallery build
+// (dist-gallery/) is served beside it at ctx.galleryURL.
+import { mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser, serveStatic } from './lib.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const artifacts = join(here, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(here, 'tests'))
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
+const app = await serveStatic(process.env.WEB_DIST ?? join(here, '..', 'dist'));
+const gallery = await serveStatic(join(here, '..', 'dist-gallery'));
+const browser = await launchBrowser();
+let passed = 0;
+let failed = 0;
+for (const file of files) {
+  const mod = await import(join(here, 'tests', file));
+  const pageErrors = [];
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const ctx = {
+    browser,
+    appURL: app.url,
+    galleryURL: gallery.url,
+    artifacts,
+    async newPage() {
+      const page = await context.newPage();
+      page.on('pageerror', (err) => pageErrors.push(err));
+      return page;
+    },
+  };
+  const started = Date.now();
+  try {
+    await mod.run(ctx);
+    if (pageErrors.length) throw pageErrors[0];
+    passed += 1;
+    console.log(`ok   ${mod.name ?? file} (${Date.now() - started} ms)`);
+  } catch (err) {
+    failed += 1;
+    console.log(`FAIL ${mod.name ?? file}\n     ${err?.stack ?? err}`);
+  } finally {
+    await context.close();
+  }
+}
+await browser.close();
+await app.close();
+await gallery.close();
+console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

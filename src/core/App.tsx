@@ -1,0 +1,10 @@
+import React from 'react';
+import { View, Text } from 'react-native';
+
+export default function App() {
+  return (
+    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Zintra</Text>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+/* Doubles of device-only modules. */
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
