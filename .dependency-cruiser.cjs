@@ -18,7 +18,7 @@ module.exports = {
     {
       name: 'modules-through-index',
       severity: 'error',
-      comment: 'A module group reaches another group only through that group\'s index.',
+      comment: "A module group reaches another group only through that group's index.",
       from: { path: '^src/modules/([^/]+)/' },
       to: {
         path: '^src/modules/([^/]+)/.+',
