@@ -1,0 +1,151 @@
+/** Texts of the brand screens and the branch map. */
+export const company = {
+  en: {
+    Companies: {
+      content_header_title: 'Add Wallet',
+      content_header_description: 'Easily create the wallet of any brand you want',
+      search_field_placeholder: 'Search',
+      wallet_visibility_checkbox: 'Hide my attached wallets',
+      location_permission_toast_message:
+        'Do you want to see nearby places by giving location permission?',
+      location_permission_toast_button: 'Allow',
+      companies_near_me_title: 'Nearby',
+      facility_features_title: 'Filter Results',
+    },
+    CompanyList: {
+      empty_sheet_title: 'No Brand Found',
+      empty_sheet_description: 'No brand found that matches the criteria',
+    },
+    CompanyDetail: {
+      route_header_title: 'About the Brand',
+      toolbar_button_wallet_title: 'Go to Wallet',
+      toolbar_button_title: 'Add Wallet',
+      toolbar_wallet_description: 'Go to your wallet and perform transactions quickly',
+      toolbar_description: 'Add the wallet and take advantage of the opportunities',
+      menu_section_title: 'Menu',
+      menu_section_description: 'You can review the menu of the brand',
+      gallery_section_title: 'Gallery',
+      gallery_section_description: 'You can view photos related to the brand',
+      campaign_section_title: 'Campaigns',
+      campaign_section_description: "Don't miss the opportunities offered by the brand!",
+      features_section_more: 'Show More',
+      features_section_hidden: 'Show Less',
+      branches_section_title: 'Branches',
+      branches_section_description: 'Discover the nearest branches of the brand on the map',
+    },
+    CompanyBranches: {
+      route_header_title: 'Branches',
+      empty_sheet_title: 'No Branch',
+      empty_sheet_description: 'The branch you are looking for could not be found',
+    },
+    CompaniesFeaturesFilters: {
+      route_header_title: 'Filter by Features',
+      features_title: 'BRAND FEATURES',
+      submit: 'Show Results',
+    },
+    CompanyMenu: {
+      route_header_title: 'Menu',
+    },
+    CompanySearch: {
+      route_header_title: 'Brand Search',
+      section_title: 'SEARCH RESULTS',
+      search_field_placeholder: 'Search for a Brand',
+    },
+    CompanyWalletSubscribe: {
+      route_header_title: 'Add Wallet',
+      add_button_title: 'Add Wallet',
+      agreement_title: 'Wallet Agreement',
+      agreement_description:
+        'By adding the wallet, you are deemed to have accepted the <0 href="{{agreement_url}}">Wallet Agreement</0>',
+      success_message: 'Wallet created successfully',
+    },
+    Map: {
+      header_right_action_label: 'Select Wallet',
+      branch_list_bottom_sheet_show_list_button_title: 'Show in List',
+      map_filter_other_branch_label_title: 'Show other member businesses nearby',
+      map_filter_category_all_title: 'All',
+      location_permission_title: 'Give location permission, catch special offers',
+      location_permission_description:
+        'We need location permission to provide you the best experience',
+      location_permission_question: 'Do you want to give location permission?',
+      location_permission_allow_button: 'Allow',
+      location_permission_reject_button: 'Reject',
+      location_permission_toast_message:
+        'Do you want to see nearby places by giving location permission?',
+      location_permission_toast_chip_label: 'Allow',
+    },
+  },
+  tr: {
+    Companies: {
+      content_header_title: 'Cüzdan Ekle',
+      content_header_description: 'Dilediğin markanın cüzdanını\nkolayca oluşturabilirsin',
+      search_field_placeholder: 'Ara',
+      wallet_visibility_checkbox: 'Eklediğim cüzdanları gizle',
+      location_permission_toast_message: 'Konum izni vererek yakındakileri\ngörmek ister misin?',
+      location_permission_toast_button: 'İzin Ver',
+      companies_near_me_title: 'Yakınımdakiler',
+      facility_features_title: 'Filtre Sonuçları',
+    },
+    CompanyList: {
+      empty_sheet_title: 'Marka Bulunamadı',
+      empty_sheet_description: 'Kriterlere uygun marka bulunamadı',
+    },
+    CompanyDetail: {
+      route_header_title: 'Marka Hakkında',
+      toolbar_button_wallet_title: 'Cüzdana Git',
+      toolbar_button_title: 'Cüzdanı Ekle',
+      toolbar_wallet_description: 'Cüzdanınıza gidin, işlemlerinizi hızlıca yapın',
+      toolbar_description: 'Cüzdanı ekleyin, fırsatlardan yararlanın',
+      menu_section_title: 'Menü',
+      menu_section_description: 'Markanın menüsünü inceleyebilirsiniz',
+      gallery_section_title: 'Galeri',
+      gallery_section_description: 'Markaya ait fotoğrafları görüntüleyebilirsiniz',
+      campaign_section_title: 'Kampanyalar',
+      campaign_section_description: 'Markanın sunduğu fırsatları kaçırmayın!',
+      features_section_more: 'Daha Fazla Göster',
+      features_section_hidden: 'Daha Az Göster',
+      branches_section_title: 'Şubeler',
+      branches_section_description: 'Markanın size en yakın şubelerini haritada keşfedin',
+    },
+    CompanyBranches: {
+      route_header_title: 'Şubeler',
+      empty_sheet_title: 'Şube Yok',
+      empty_sheet_description: 'Aradığınız şube bulunamadı',
+    },
+    CompaniesFeaturesFilters: {
+      route_header_title: 'Özelliklere Göre Filtrele',
+      features_title: 'MARKA ÖZELLİKLERİ',
+      submit: 'Sonuçları Göster',
+    },
+    CompanyMenu: {
+      route_header_title: 'Menü',
+    },
+    CompanySearch: {
+      route_header_title: 'Marka Ara',
+      section_title: 'ARAMA SONUÇLARI',
+      search_field_placeholder: 'Marka arayın',
+    },
+    CompanyWalletSubscribe: {
+      route_header_title: 'Cüzdan Ekle',
+      add_button_title: 'Cüzdanı Ekle',
+      agreement_title: 'Cüzdan Sözleşmesi',
+      agreement_description:
+        'Cüzdanı eklediğinizde <0 href="{{agreement_url}}">Cüzdan Sözleşmesi</0>‘ni kabul etmiş sayılırsınız',
+      success_message: 'Cüzdan başarıyla oluşturuldu',
+    },
+    Map: {
+      header_right_action_label: 'Cüzdan Seç',
+      branch_list_bottom_sheet_show_list_button_title: 'Listede Göster',
+      map_filter_other_branch_label_title: 'Yakındaki diğer üye iş yerlerini göster',
+      map_filter_category_all_title: 'Tümü',
+      location_permission_title: 'Konum izni verin, size özel fırsatları yakalayın',
+      location_permission_description:
+        'Size en iyi deneyimi sunabilmemiz için konum iznine ihtiyacımız var',
+      location_permission_question: 'Konum izni vermek ister misiniz?',
+      location_permission_allow_button: 'İzin Ver',
+      location_permission_reject_button: 'Reddet',
+      location_permission_toast_message: 'Konum izni vererek yakındakileri\ngörmek ister misin?',
+      location_permission_toast_chip_label: 'İzin Ver',
+    },
+  },
+};
