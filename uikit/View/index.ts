@@ -1,0 +1,3 @@
+export { View } from './View';
+export type { ViewProps } from './View';
+export { StyledView } from './StyledView';
