@@ -1,0 +1,8 @@
+export { ActionButton, ActionIconButton } from './ActionButton';
+export type { ActionButtonProps, ActionIconButtonProps } from './ActionButton';
+export type {
+  ActionButtonRadiusType,
+  ActionButtonSize,
+  ActionButtonType,
+  ActionIconButtonType,
+} from './types';
