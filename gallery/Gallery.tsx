@@ -1,10 +1,36 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { PrimaryTheme, Text, UIKitProvider, View } from 'uikit';
+
+import { sections } from './sections';
+
+const { color, spacing, typography } = PrimaryTheme;
 
 export default function Gallery() {
   return (
-    <ScrollView testID="kit-gallery">
-      <Text>Kit gallery</Text>
-    </ScrollView>
+    <UIKitProvider>
+      <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
+        {sections.map(({ title, Component }) => (
+          <View key={title} style={styles.section}>
+            <Text style={styles.title}>{title}</Text>
+            <Component />
+          </View>
+        ))}
+      </ScrollView>
+    </UIKitProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.semantic.background.Primary },
+  content: { padding: spacing[16], gap: spacing[24] },
+  section: { gap: spacing[12] },
+  title: {
+    fontFamily: typography.Overline.Large.fontFamily,
+    fontSize: typography.Overline.Large.fontSize,
+    fontWeight: typography.Overline.Large.fontWeight,
+    letterSpacing: typography.Overline.Large.letterSpacing,
+    color: color.semantic.content.Brand,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,7 @@
+import type { GallerySection } from './types';
+import { typographySection } from './typography';
+
+export type { GallerySection } from './types';
+
+// One entry per kit family, in the order the gallery shows them.
+export const sections: GallerySection[] = [typographySection];

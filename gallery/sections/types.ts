@@ -1,0 +1,6 @@
+import type React from 'react';
+
+export interface GallerySection {
+  title: string;
+  Component: React.ComponentType;
+}

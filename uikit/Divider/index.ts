@@ -1,0 +1,5 @@
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { StyledDivider } from './StyledDivider';
+export { getDividerColors } from './getDividerColors';
+export type { DividerType } from './getDividerColors';

@@ -1,0 +1,38 @@
+import {
+  Image as ExpoImage,
+  ImageBackground,
+  type ImageContentFit,
+  type ImageProps as ExpoImageProps,
+} from 'expo-image';
+import React from 'react';
+import { styled } from 'styled-components/native';
+
+/** The resize modes the kit's callers name, and the content fit of the caching view for each. */
+export const RESIZE_MODE_FIT = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+} as const satisfies Record<string, ImageContentFit>;
+
+export type ImageResizeMode = keyof typeof RESIZE_MODE_FIT;
+
+export type BaseImageProps = Omit<ExpoImageProps, 'resizeMode'> & {
+  resizeMode?: ImageResizeMode;
+  children?: React.ReactNode;
+};
+
+function BaseImage({ resizeMode, contentFit, children, style, ...rest }: BaseImageProps) {
+  const fit = contentFit ?? (resizeMode ? RESIZE_MODE_FIT[resizeMode] : undefined);
+  // The caching view draws no children of its own; the background form lays them over the picture.
+  if (children === undefined || children === null) {
+    return <ExpoImage {...rest} style={style} contentFit={fit} />;
+  }
+  return (
+    <ImageBackground {...rest} style={style} imageStyle={style} contentFit={fit}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+export const StyledImage = styled(BaseImage)``;

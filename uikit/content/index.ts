@@ -1,0 +1,7 @@
+export { ZintraUIKitContext, useContent } from './ZintraUIKitContext';
+export type {
+  ContentConfig,
+  ContentConfigFactory,
+  HistoryItemType,
+  HistoryItemTypeRow,
+} from './types';

@@ -1,0 +1,2 @@
+export { UIKitProvider } from './UIKitProvider';
+export type { UIKitProviderProps } from './UIKitProvider';
