@@ -1,0 +1,2 @@
+export { LocationChip, StyledLocationChip } from './LocationChip';
+export type { LocationChipProps } from './LocationChip';
