@@ -1,0 +1,122 @@
+import * as yup from 'yup';
+
+import { i18n } from 'src/core/locales';
+
+import { ValidationMiddlewares } from './ValidationMiddlewares';
+
+jest.mock('src/core/locales/storage', () =>
+  require('src/core/locales/testing/memoryStorage').memoryStorage(),
+);
+
+ValidationMiddlewares.setErrorMessagesByLocale();
+
+function messageOf(schema: yup.Schema, value: unknown): string | undefined {
+  try {
+    schema.validateSync(value);
+    return undefined;
+  } catch (error) {
+    return (error as yup.ValidationError).message;
+  }
+}
+
+// Built once, as forms build their schemas when they load; the language may differ at the check.
+const schemas = {
+  required: yup.string().required(),
+  feedback: yup.string().min(10),
+  consent: yup.boolean().oneOf([true]),
+  ownCheck: yup.string().test('card', (value) => value === '4111'),
+  wrongType: yup.number(),
+  lessThan: yup.number().lessThan(5),
+  moreThan: yup.number().moreThan(5),
+  endDate: yup.date().min(new Date(2024, 2, 5)),
+  recipients: yup.array().min(2),
+  outsideTable: yup.string().uppercase().strict(),
+};
+
+const cases: {
+  rule: keyof typeof schemas;
+  value: unknown;
+  en: string;
+  tr: string;
+}[] = [
+  {
+    rule: 'required',
+    value: '',
+    en: 'This field is required.',
+    tr: 'Bu alan zorunludur.',
+  },
+  {
+    rule: 'feedback',
+    value: 'short',
+    en: 'This field must be at least 10 characters long',
+    tr: 'Bu alan en az 10 karakterden oluşmalıdır',
+  },
+  {
+    rule: 'consent',
+    value: false,
+    en: 'You entered an invalid value',
+    tr: 'Geçersiz bir değer girdin',
+  },
+  {
+    rule: 'ownCheck',
+    value: '1234',
+    en: 'The entered value is not of the correct type',
+    tr: 'Girilen değer doğru tipte değil',
+  },
+  {
+    rule: 'wrongType',
+    value: 'abc',
+    en: 'The entered value is not of the correct type',
+    tr: 'Girilen değer doğru tipte değil',
+  },
+  {
+    rule: 'lessThan',
+    value: 7,
+    en: 'The entered number must be less than 5',
+    tr: 'Girilen sayı 5 değerinden küçük olmalıdır',
+  },
+  {
+    rule: 'moreThan',
+    value: 3,
+    en: 'The entered number must be greater than 5',
+    tr: 'Girilen sayı 5 değerinden büyük olmalıdır',
+  },
+  {
+    rule: 'endDate',
+    value: new Date(2024, 2, 1),
+    en: 'The entered date cannot be earlier than 05/03/2024',
+    tr: 'Girilen tarih 05/03/2024 tarihinden küçük olamaz',
+  },
+  {
+    rule: 'recipients',
+    value: ['one'],
+    en: 'The specified number of elements must be at least 2',
+    tr: 'Belirtilen eleman sayısı en az 2 kadar olmalıdır',
+  },
+  {
+    rule: 'outsideTable',
+    value: 'abc',
+    en: 'this must be a upper case string',
+    tr: 'this must be a upper case string',
+  },
+];
+
+describe('validation messages', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each(cases)(
+    '$rule reads in the language in force at the check',
+    async ({ rule, value, en, tr }) => {
+      await i18n.changeLanguage('en');
+      expect(messageOf(schemas[rule], value)).toBe(en);
+      await i18n.changeLanguage('tr');
+      expect(messageOf(schemas[rule], value)).toBe(tr);
+    },
+  );
+
+  it('lets a schema message of its own win', () => {
+    expect(messageOf(yup.string().required('Enter a phone number'), '')).toBe(
+      'Enter a phone number',
+    );
+  });
+});

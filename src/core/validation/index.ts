@@ -1,0 +1,1 @@
+export { ValidationMiddlewares } from './ValidationMiddlewares';
