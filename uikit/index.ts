@@ -13,3 +13,4 @@ export * from './Layout';
 export * from './Divider';
 export * from './ActionButton';
 export * from './Button';
+export * from './Avatar';

@@ -5,6 +5,7 @@ import {
   type ImageProps as ExpoImageProps,
 } from 'expo-image';
 import React from 'react';
+import { StyleSheet, type ImageStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 /** The resize modes the kit's callers name, and the content fit of the caching view for each. */
@@ -28,8 +29,17 @@ function BaseImage({ resizeMode, contentFit, children, style, ...rest }: BaseIma
   if (children === undefined || children === null) {
     return <ExpoImage {...rest} style={style} contentFit={fit} />;
   }
+  // The picture under the children follows the box's corners, not its margins or placement.
+  const box = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const corners: ImageStyle = {
+    borderRadius: box.borderRadius,
+    borderTopLeftRadius: box.borderTopLeftRadius,
+    borderTopRightRadius: box.borderTopRightRadius,
+    borderBottomLeftRadius: box.borderBottomLeftRadius,
+    borderBottomRightRadius: box.borderBottomRightRadius,
+  };
   return (
-    <ImageBackground {...rest} style={style} imageStyle={style} contentFit={fit}>
+    <ImageBackground {...rest} style={style} imageStyle={corners} contentFit={fit}>
       {children}
     </ImageBackground>
   );

@@ -1,0 +1,1 @@
+export type AvatarType = 'circle' | 'rounded';
