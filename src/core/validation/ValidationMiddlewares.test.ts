@@ -29,6 +29,8 @@ const schemas = {
   lessThan: yup.number().lessThan(5),
   moreThan: yup.number().moreThan(5),
   endDate: yup.date().min(new Date(2024, 2, 5)),
+  // The activity filter: the end date may not come before the chosen start date.
+  dateRange: yup.object({ start: yup.date(), end: yup.date().min(yup.ref('start')) }),
   recipients: yup.array().min(2),
   outsideTable: yup.string().uppercase().strict(),
 };
@@ -86,6 +88,12 @@ const cases: {
     value: new Date(2024, 2, 1),
     en: 'The entered date cannot be earlier than 05/03/2024',
     tr: 'Girilen tarih 05/03/2024 tarihinden küçük olamaz',
+  },
+  {
+    rule: 'dateRange',
+    value: { start: new Date(2024, 11, 24), end: new Date(2024, 11, 1) },
+    en: 'The entered date cannot be earlier than 24/12/2024',
+    tr: 'Girilen tarih 24/12/2024 tarihinden küçük olamaz',
   },
   {
     rule: 'recipients',
