@@ -79,7 +79,8 @@ describe('Layout', () => {
   });
 
   it('keeps its slots as members of a styled part built on it', () => {
-    const StyledRow = styled(Layout)({ padding: 4 });
+    // The typings of styled parts do not list statics; the members are there at run time.
+    const StyledRow = styled(Layout)({ padding: 4 }) as unknown as typeof Layout;
     expect(StyledRow.Left).toBe(Layout.Left);
     expect(StyledRow.Absolute).toBe(Layout.Absolute);
   });

@@ -5,7 +5,7 @@ import { usePrevious } from './usePrevious';
 
 describe('usePrevious', () => {
   it('gives nothing first, then the value of the render before', () => {
-    const { result, rerender } = renderHook(({ value }) => usePrevious(value), {
+    const { result, rerender } = renderHook(({ value }: { value: number }) => usePrevious(value), {
       initialProps: { value: 1 },
     });
     expect(result.current).toBeUndefined();

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React, { createRef, type Ref } from 'react';
-import { View as RNView } from 'react-native';
+import { View as RNView, type ViewStyle } from 'react-native';
 
 import { MaskUtils } from './MaskUtils';
 import { ReferenceUtils } from './ReferenceUtils';
@@ -61,7 +61,11 @@ describe('MaskUtils.getRawValue', () => {
 describe('ThemeUtils.mergeComponentStyles', () => {
   it('flattens nested lists and empty entries, a later entry winning', () => {
     expect(
-      ThemeUtils.mergeComponentStyles([{ opacity: 0.5, width: 1 }, null, [false, { opacity: 1 }]]),
+      ThemeUtils.mergeComponentStyles<ViewStyle>([
+        { opacity: 0.5, width: 1 },
+        null,
+        [false, { opacity: 1 }],
+      ]),
     ).toEqual({ opacity: 1, width: 1 });
   });
 });
