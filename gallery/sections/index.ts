@@ -1,7 +1,17 @@
+import { avatarSection } from './avatar';
+import { iconsSection } from './icons';
+import { layoutSection } from './layout';
+import { primitivesSection } from './primitives';
 import type { GallerySection } from './types';
 import { typographySection } from './typography';
 
 export type { GallerySection } from './types';
 
 // One entry per kit family, in the order the gallery shows them.
-export const sections: GallerySection[] = [typographySection];
+export const sections: GallerySection[] = [
+  typographySection,
+  iconsSection,
+  primitivesSection,
+  layoutSection,
+  avatarSection,
+];
