@@ -1,7 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Skeleton: the foundation replaces the base query with baseQueryWithReauth and adds the
-// client's own endpoints; feature groups inject theirs with baseApi.injectEndpoints.
+import { DeviceInfo } from 'src/core/services/DeviceInfo';
+
+import { baseQueryWithReauth } from './baseQueryWithReauth';
+
+// Feature groups inject theirs with baseApi.injectEndpoints.
 export const API_TAGS = [
   'Me',
   'CardList',
@@ -16,9 +19,64 @@ export const API_TAGS = [
 
 export type ApiTag = (typeof API_TAGS)[number];
 
+export type ApiResponse<T, M = unknown> = { data: T; meta?: M };
+
+export type ApiErrorData = { message?: string; errors?: Record<string, string[]> };
+
+export type PusherEnv = {
+  host: string | null;
+  key: string | null;
+  port: number | string | null;
+};
+
+export type AppInfo = {
+  force_update: boolean;
+  recaptcha_enable: boolean;
+  paycell_enable: boolean;
+  pusher?: PusherEnv | null;
+};
+
+export type AppInfoArgs = { platform: string; version: string };
+
+export type GeneratedQr = { reference_code: number; expires_at: string; server_time: string };
+
+export type QrReadResult = {
+  info_message?: string;
+  type: string;
+  resource: unknown;
+  wallet: unknown;
+  status?: string;
+};
+
+/** The argument every caller of `appInfo` passes, so they all share one cache entry. */
+export const appInfoArgs = (): AppInfoArgs => ({
+  platform: DeviceInfo.getPlatform(),
+  version: DeviceInfo.getVersion(),
+});
+
 export const baseApi = createApi({
   reducerPath: 'baseApi',
-  baseQuery: fetchBaseQuery({ baseUrl: '' }),
+  baseQuery: baseQueryWithReauth,
   tagTypes: API_TAGS,
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    // A query although it posts: the reply depends only on the app, so callers share it.
+    appInfo: build.query<ApiResponse<AppInfo>, AppInfoArgs>({
+      query: (body) => ({ url: '/app-info', method: 'POST', body }),
+    }),
+    qrGenerate: build.mutation<ApiResponse<GeneratedQr>, void>({
+      query: () => ({ url: '/qr/generate', method: 'GET' }),
+    }),
+    qrRead: build.mutation<ApiResponse<QrReadResult>, { qr_content: string }>({
+      query: (body) => ({ url: '/qr/read', method: 'POST', body }),
+    }),
+    qrStatus: build.query<ApiResponse<QrReadResult>, { qr_content: string }>({
+      query: (params) => ({ url: '/qr/status', method: 'GET', params }),
+    }),
+    checkSocket: build.mutation<unknown, void>({
+      query: () => ({ url: '/user/check-socket', method: 'GET' }),
+    }),
+  }),
 });
+
+export const { useAppInfoQuery, useQrGenerateMutation, useQrReadMutation, useLazyQrStatusQuery } =
+  baseApi;

@@ -1,0 +1,66 @@
+import { isRejectedWithValue } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { checkIsEndpointIgnored } from 'src/core/utils/UrlUtils';
+import { showToast } from 'src/core/utils/Toast';
+
+const API_PREFIX = 'baseApi/';
+
+type Failure = { status?: number | string; data?: unknown };
+
+type FailureAction = UnknownAction & {
+  payload: Failure;
+  meta: { baseQueryMeta?: { request?: { url?: string } } };
+};
+
+function isApiFailure(action: unknown): action is FailureAction {
+  return (
+    isRejectedWithValue(action) &&
+    typeof action.type === 'string' &&
+    action.type.startsWith(API_PREFIX)
+  );
+}
+
+function serviceMessage(data: unknown): string | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const { message } = data as { message?: unknown };
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** For 422 the first text of the first field wins; an empty errors record keeps the message. */
+function firstFieldError(data: unknown): string | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const { errors } = data as { errors?: unknown };
+  if (errors === null || typeof errors !== 'object') return undefined;
+  const first = Object.values(errors as Record<string, unknown>)[0];
+  if (!Array.isArray(first)) return undefined;
+  const text: unknown = first[0];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** The message a failure would show, or nothing when it stays silent. */
+export function failureToastMessage(
+  failure: Failure,
+  requestUrl: string | undefined,
+): { show: boolean; message?: string } {
+  const { status, data } = failure;
+  if (status === 401) return { show: false };
+  let message = serviceMessage(data);
+  if (status === 422) message = firstFieldError(data) ?? message;
+  if (requestUrl !== undefined && checkIsEndpointIgnored(requestUrl, status)) {
+    return { show: false };
+  }
+  return { show: true, message };
+}
+
+/** Shows every failed service call once, centrally; screens never show their own copy. */
+export const handleError: Middleware = () => (next) => (action) => {
+  if (isApiFailure(action)) {
+    const requestUrl = action.meta.baseQueryMeta?.request?.url;
+    const { show, message } = failureToastMessage(action.payload, requestUrl);
+    if (show) showToast({ type: 'error', icon: 'warning', message });
+  }
+  return next(action);
+};
+
+export const RequestMiddlewares = { handleError };

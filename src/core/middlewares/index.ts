@@ -1,0 +1,1 @@
+export { RequestMiddlewares, handleError } from './handleError';

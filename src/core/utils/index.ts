@@ -1,0 +1,6 @@
+export { AppEvents, createEventBus } from './AppEvents';
+export type { AppEventName, AppEventSubscription } from './AppEvents';
+export { setToastHandler, showToast } from './Toast';
+export type { ToastHandler, ToastRequest, ToastType } from './Toast';
+export { UrlUtils, checkIsEndpointIgnored, extractUrlDetails } from './UrlUtils';
+export type { UrlDetails } from './UrlUtils';

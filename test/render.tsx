@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerProps } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import { ZintraUIKitContext } from 'uikit/content';
+import { PrimaryTheme } from 'uikit/theme';
+
+import { useContentConfig } from 'src/core/hooks/useContentConfig';
+import { i18n } from 'src/core/locales';
+import { createAppStore } from 'src/core/store/store';
+import type { AppStore, RootState } from 'src/core/store/store';
+
+export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** A store of the test's own; otherwise a fresh one per render. */
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  /** false leaves out the navigation container (for a test that brings its own navigator). */
+  navigation?: boolean | Omit<NavigationContainerProps, 'children'>;
+};
+
+/** A fresh store like the app's, optionally starting from a given state. */
+export function makeStore(preloadedState?: Partial<RootState>): AppStore {
+  return createAppStore(preloadedState);
+}
+
+function KitContent({ children }: { children: React.ReactNode }) {
+  const contents = useContentConfig();
+  return (
+    <ZintraUIKitContext.Provider value={contents(PrimaryTheme)}>
+      {children}
+    </ZintraUIKitContext.Provider>
+  );
+}
+
+/**
+ * Renders `ui` as the app would: inside the store, the kit theme and texts, the translations
+ * and a navigation container. The kit provider's font loading is left out so tests render at once.
+ */
+export function renderWithProviders(ui: React.ReactElement, options: ProvidersOptions = {}) {
+  const { store: given, preloadedState, navigation = true, ...renderOptions } = options;
+  const store = given ?? makeStore(preloadedState);
+  const navigationProps = typeof navigation === 'object' ? navigation : {};
+
+  function Providers({ children }: { children: React.ReactNode }) {
+    const tree = navigation ? (
+      <NavigationContainer {...navigationProps}>{children}</NavigationContainer>
+    ) : (
+      children
+    );
+    return (
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <ThemeProvider theme={PrimaryTheme}>
+            <KitContent>{tree}</KitContent>
+          </ThemeProvider>
+        </I18nextProvider>
+      </Provider>
+    );
+  }
+
+  return { store, ...render(ui, { wrapper: Providers, ...renderOptions }) };
+}
