@@ -1,0 +1,8 @@
+export { Counter } from './Counter';
+export type { CounterProps } from './Counter';
+export {
+  StyledCounterContainer,
+  StyledCounterLeftIconButton,
+  StyledCounterRightIconButton,
+  StyledCounterValue,
+} from './StyledCounter';
