@@ -1,0 +1,173 @@
+// The control API: lets a test or a person play the service's side of the real-time channel and
+// bend the sandbox (expire tokens, switch start-up flags). Loopback only, never in the app.
+import type { CashDepositRow, PaymentRow, WalletRow } from './data/types';
+import { type Deps, type RouteGroup } from './http/context';
+import { ApiFailure } from './http/errors';
+import { validate } from './http/validate';
+import { wallet } from './http/wire';
+import type { AppFlags } from './routes/app';
+
+/** Short names a person can type, and the event names on the wire. */
+export const EVENTS = {
+  logout: 'user.logout',
+  'cash-deposit': 'cash.deposit.event',
+  'refund-request': 'refund_request.event',
+  'qr-info': 'qr_info.event',
+  'qr-error': 'qr.error.event',
+  payment: 'payment.event',
+} as const;
+
+export type EventName = keyof typeof EVENTS;
+
+const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
+
+/** A payload that looks like the service's, made from the user's own records. */
+function samplePayload(deps: Deps, name: EventName, userId: number): unknown {
+  const { store } = deps;
+  const view = { store, origin: deps.urls.origin, lang: 'tr' as const };
+  const wallets = store.walletsOf(userId);
+  const first = wallets[0] as WalletRow | undefined;
+  const companyOf = (w: WalletRow) => store.world.companies.find((c) => c.id === w.companyId)!;
+  switch (name) {
+    case 'logout':
+      return {};
+    case 'qr-error':
+      return { message: 'QR kodunun süresi doldu, lütfen kasadan yeni kod isteyin.' };
+    case 'cash-deposit': {
+      const w = wallets.find((x) => companyOf(x).cashDeposit) ?? first;
+      if (!w) return null;
+      const c = companyOf(w);
+      const row: CashDepositRow = {
+        id: nextId(store.world.cashDeposits),
+        userId,
+        walletId: w.id,
+        amount: c.currency === 'TRY' ? 250 : 20,
+        status: 'approval',
+      };
+      store.world.cashDeposits.push(row);
+      return {
+        id: row.id,
+        status: row.status,
+        wallet_id: w.id,
+        amount: row.amount,
+        company: { name: c.name, logo: `${deps.urls.origin}/static/logos/${c.id}.svg` },
+      };
+    }
+    case 'refund-request': {
+      const w = first;
+      if (!w) return null;
+      const c = companyOf(w);
+      const history = store.world.history.find((h) => h.walletId === w.id && h.type === 'capture');
+      const id = nextId(store.world.refunds);
+      store.world.refunds.push({
+        id,
+        historyId: history?.id ?? 0,
+        status: 'approve',
+        complete: false,
+        amount: 45,
+        reason: 'cashier',
+        userComment: '',
+        companyComment: 'Kasada hatalı tutar girildi.',
+        referenceCode: String(800000 + id),
+        updatedAt: new Date(store.now()).toISOString(),
+      });
+      return { id, amount: 45, company: { currency: c.currency } };
+    }
+    case 'qr-info': {
+      const w = first;
+      if (!w) return null;
+      const branch = store.world.branches.find((b) => b.companyId === w.companyId) ?? null;
+      const price = companyOf(w).currency === 'TRY' ? 185.5 : 12.5;
+      const row: PaymentRow = {
+        id: nextId(store.world.payments),
+        userId,
+        companyId: w.companyId,
+        branchId: branch?.id ?? null,
+        walletId: w.id,
+        walletShareId: null,
+        price,
+        paidPrice: price,
+        status: 'approval',
+        referenceCode: String(100000 + nextId(store.world.payments)),
+        createdAt: new Date(store.now()).toISOString(),
+      };
+      store.world.payments.push(row);
+      return {
+        payment: {
+          payment_id: row.id,
+          status: row.status,
+          price: row.price,
+          paid_price: row.paidPrice,
+        },
+        wallet: wallet(view, w, true),
+      };
+    }
+    case 'payment': {
+      const paid = [...store.world.payments].reverse().find((p) => p.userId === userId);
+      const w = paid?.walletId ?? first?.id;
+      if (w === undefined) return null;
+      return { status: 'complete', wallet_id: w, campaign: [] };
+    }
+  }
+}
+
+export function controlRoutes(flags: AppFlags): RouteGroup {
+  return (app, deps) => {
+    app.get('/', async () => ({
+      events: Object.keys(EVENTS),
+      endpoints: [
+        'POST /events/:name {user_id?, data?}',
+        'POST /users/:id/expire-tokens',
+        'PUT /app-info {force_update?, recaptcha_enable?, paycell_enable?}',
+        'GET /users',
+      ],
+    }));
+
+    app.get('/users', async () => ({
+      users: deps.store.world.users.map((u) => ({
+        id: u.id,
+        name: `${u.firstName} ${u.lastName}`,
+        phone: u.phone,
+      })),
+    }));
+
+    app.post('/events/:name', async (req) => {
+      const name = (req.params as { name: string }).name;
+      const entry = Object.entries(EVENTS).find(([short, wire]) => name === short || name === wire);
+      if (!entry)
+        throw new ApiFailure(404, `Unknown event; one of: ${Object.keys(EVENTS).join(', ')}`);
+      const body = validate(req.body ?? {}, { user_id: { kind: 'integer', min: 1 } }, 'en');
+      const userId = (body.user_id as number | undefined) ?? 1;
+      if (!deps.store.userById(userId)) throw new ApiFailure(404, 'No such user.');
+      const given = (req.body as { data?: unknown } | undefined)?.data;
+      const data = given ?? samplePayload(deps, entry[0] as EventName, userId);
+      if (data === null)
+        throw new ApiFailure(409, 'The user has no wallet to build the event from.');
+      const delivered = deps.publish(userId, entry[1], data);
+      deps.log(`control: ${entry[1]} to user ${userId} (${delivered} connection(s))`);
+      return { event: entry[1], channel: `private-users.${userId}`, delivered, data };
+    });
+
+    app.post('/users/:id/expire-tokens', async (req) => {
+      const id = Number((req.params as { id: string }).id);
+      if (!deps.store.userById(id)) throw new ApiFailure(404, 'No such user.');
+      return { expired: deps.store.expireAccessTokens(id) };
+    });
+
+    app.put('/app-info', async (req) => {
+      const body = validate(
+        req.body,
+        {
+          force_update: { kind: 'boolean' },
+          recaptcha_enable: { kind: 'boolean' },
+          paycell_enable: { kind: 'boolean' },
+        },
+        'en',
+      );
+      for (const key of Object.keys(flags) as (keyof AppFlags)[]) {
+        if (typeof body[key] === 'boolean') flags[key] = body[key] as boolean;
+      }
+      return { ...flags };
+    });
+  };
+}

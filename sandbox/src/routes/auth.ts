@@ -1,0 +1,163 @@
+// Sign-in and registration by telephone number and SMS code, and the token refresh.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { CodePurpose } from '../data/store';
+import { requireUser, type RouteGroup, type Deps } from '../http/context';
+import { fail, fieldFailure } from '../http/errors';
+import { langOf } from '../http/lang';
+import { validate, type Shape } from '../http/validate';
+
+const PHONE: Shape = {
+  phone: { kind: 'digits', required: true, min: 10, max: 15 },
+  app_hash: { kind: 'string' },
+  g_recaptcha_response: { kind: 'string' },
+};
+const CODE: Shape = { code: { kind: 'digits', required: true, min: 6, max: 6 } };
+
+const deviceOf = (req: FastifyRequest) => {
+  const id = req.headers['x-device-id'];
+  return typeof id === 'string' && id !== '' ? id : null;
+};
+
+/** Only the last digits reach the log: the number itself is personal data. */
+const masked = (phone: string) => `…${phone.slice(-4)}`;
+
+function sendCode(req: FastifyRequest, deps: Deps, phone: string, purpose: CodePurpose) {
+  const { code, expiresAt } = deps.store.issueCode(phone, purpose, deviceOf(req));
+  deps.log(`${purpose} code ${code} for ${masked(phone)}`);
+  return {
+    data: {
+      expires_at: new Date(expiresAt).toISOString(),
+      server_time: new Date(deps.store.now()).toISOString(),
+      ...(deps.settings.env === 'PROD' ? {} : { code }),
+    },
+  };
+}
+
+function badCode(req: FastifyRequest): never {
+  const tr = langOf(req) === 'tr';
+  throw fieldFailure({
+    code: [
+      tr ? 'Doğrulama kodu geçersiz ya da süresi dolmuş.' : 'The code is invalid or has expired.',
+    ],
+  });
+}
+
+export const authRoutes: RouteGroup = (app, deps) => {
+  const { store } = deps;
+
+  app.post('/login/with-phone', async (req) => {
+    const lang = langOf(req);
+    const body = validate(req.body, PHONE, lang);
+    const phone = body.phone as string;
+    if (!store.userByPhone(phone)) {
+      fail(404, lang, {
+        tr: 'Bu numaraya kayıtlı bir kullanıcı yok.',
+        en: 'No user is registered with this number.',
+      });
+    }
+    return sendCode(req, deps, phone, 'login');
+  });
+
+  app.post('/login/phone-verify', async (req) => {
+    const body = validate(req.body, CODE, langOf(req));
+    const phone = store.takeCode(body.code as string, 'login', deviceOf(req));
+    const user = phone ? store.userByPhone(phone) : undefined;
+    if (!user) badCode(req);
+    const { access_token, refresh_token } = store.issueTokens(user.id);
+    return { data: { access_token, refresh_token } };
+  });
+
+  app.post('/register/send-sms', async (req) => {
+    const lang = langOf(req);
+    const body = validate(req.body, PHONE, lang);
+    const phone = body.phone as string;
+    if (store.userByPhone(phone)) {
+      fail(406, lang, { tr: 'Bu numara zaten kayıtlı.', en: 'This number is registered already.' });
+    }
+    return sendCode(req, deps, phone, 'register');
+  });
+
+  app.post('/register/phone-verify', async (req) => {
+    const body = validate(req.body, CODE, langOf(req));
+    const phone = store.takeCode(body.code as string, 'register', deviceOf(req));
+    if (!phone) badCode(req);
+    return { data: { verify_id: store.rememberVerifiedPhone(phone), potential_user_info: {} } };
+  });
+
+  app.post('/register/store', async (req) => {
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        first_name: { kind: 'string', required: true, min: 2, max: 50 },
+        last_name: { kind: 'string', required: true, min: 2, max: 50 },
+        email: { kind: 'string', required: true, email: true, max: 120 },
+        phone: { kind: 'digits', required: true, min: 10, max: 15 },
+        verify_id: { kind: 'string', required: true },
+        subscribe_sms: { kind: 'boolean', required: true },
+        subscribe_email: { kind: 'boolean', required: true },
+        locale: { kind: 'string', oneOf: ['tr', 'en'] },
+      },
+      lang,
+    );
+    const phone = body.phone as string;
+    const verifyId = body.verify_id as string;
+    if (store.verifiedPhone(verifyId) !== phone) {
+      throw fieldFailure({
+        verify_id: [
+          lang === 'tr' ? 'Telefon doğrulaması geçersiz.' : 'The phone verification is not valid.',
+        ],
+      });
+    }
+    const email = (body.email as string).toLowerCase();
+    if (store.world.users.some((u) => u.email === email)) {
+      fail(406, lang, {
+        tr: 'Bu e-posta adresi kullanılıyor.',
+        en: 'This e-mail address is taken.',
+      });
+    }
+    if (store.userByPhone(phone)) {
+      fail(406, lang, { tr: 'Bu numara zaten kayıtlı.', en: 'This number is registered already.' });
+    }
+    store.forgetVerifiedPhone(verifyId);
+    const user = store.addUser({
+      firstName: body.first_name as string,
+      lastName: body.last_name as string,
+      email,
+      phone,
+      gender: null,
+      birthday: null,
+      subscribeSms: body.subscribe_sms as boolean,
+      subscribeEmail: body.subscribe_email as boolean,
+      emailVerified: false,
+      locale: (body.locale as string | undefined) ?? lang,
+    });
+    deps.log(`registered user ${user.id}`);
+    const { access_token, refresh_token } = store.issueTokens(user.id);
+    return { data: { access_token, refresh_token } };
+  });
+
+  // The one reply without the data envelope, as OAuth servers answer.
+  app.post('/oauth/refresh_token', async (req: FastifyRequest, reply: FastifyReply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const tokens =
+      Number(body.client_id) === 1 && typeof body.refresh_token === 'string'
+        ? store.rotate(body.refresh_token)
+        : null;
+    if (!tokens) {
+      return reply.code(401).send({
+        error: 'invalid_grant',
+        message:
+          langOf(req) === 'tr' ? 'Yenileme anahtarı geçersiz.' : 'The refresh token is invalid.',
+      });
+    }
+    return { token_type: 'Bearer', ...tokens };
+  });
+
+  app.get('/user/logout', async (req) => {
+    requireUser(req, deps);
+    store.revokeAccess((req.headers.authorization ?? '').slice(7).trim());
+    return { data: null };
+  });
+};

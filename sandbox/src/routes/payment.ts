@@ -1,0 +1,367 @@
+// Paying at a till: QR codes, the paying wallet, pre-approval, the user's answer, the status
+// poll, and refunds.
+import type { PaymentRow, UserRow, WalletRow } from '../data/types';
+import { pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
+import { fail, fieldFailure } from '../http/errors';
+import { langOf, type Lang } from '../http/lang';
+import { validate } from '../http/validate';
+import { campaignNews, wallet, type View } from '../http/wire';
+
+const REASONS = [
+  { value: 'wrong_amount', label: { tr: 'Hatalı tutar', en: 'Wrong amount' } },
+  { value: 'double_charge', label: { tr: 'Mükerrer ödeme', en: 'Charged twice' } },
+  { value: 'product_return', label: { tr: 'Ürün iadesi', en: 'Returned goods' } },
+  { value: 'other', label: { tr: 'Diğer', en: 'Other' } },
+];
+
+const NO_PAYMENT = { tr: 'Ödeme bulunamadı.', en: 'Payment not found.' };
+const round = (n: number) => Math.round(n * 100) / 100;
+
+/** "ZIN-<code>-TRA" or the bare reference code, as the till shows it. */
+export const referenceOf = (text: string) =>
+  /^(?:ZIN-)?(\d{6})(?:-TRA)?$/.exec(text.trim())?.[1] ?? null;
+
+export const paymentRoutes: RouteGroup = (app, deps) => {
+  const { store } = deps;
+  const { world } = store;
+  const view = (lang: Lang): View => ({ store, origin: deps.urls.origin, lang });
+  /** The user's own payment codes: reference code to expiry. */
+  const generated = new Map<string, { userId: number; expiresAt: number }>();
+
+  const paymentOf = (me: UserRow, id: unknown, lang: Lang): PaymentRow => {
+    const p = world.payments.find((x) => x.id === id && x.userId === me.id);
+    if (!p) fail(404, lang, NO_PAYMENT);
+    return p;
+  };
+  const payerWallet = (me: UserRow, p: PaymentRow): WalletRow | undefined =>
+    world.wallets.find((w) => w.id === p.walletId) ??
+    world.wallets.find((w) => w.userId === me.id && w.companyId === p.companyId);
+
+  const paymentWire = (p: PaymentRow) => ({
+    payment_id: p.id,
+    status: p.status,
+    price: p.price,
+    paid_price: p.paidPrice,
+  });
+
+  /** A till waiting on this code: the seeded tills answer any six-digit code with a payment. */
+  const tillPayment = (me: UserRow, code: string): PaymentRow | null => {
+    const existing = world.payments.find((p) => p.referenceCode === code && p.userId === me.id);
+    if (existing) return existing;
+    const mine = store.walletsOf(me.id);
+    if (mine.length === 0) return null;
+    const w = mine[Number(code) % mine.length];
+    const c = world.companies.find((x) => x.id === w.companyId)!;
+    const price = c.currency === 'TRY' ? 40 + (Number(code) % 260) : 3 + (Number(code) % 40);
+    const row: PaymentRow = {
+      id: Math.max(0, ...world.payments.map((p) => p.id)) + 1,
+      userId: me.id,
+      companyId: c.id,
+      branchId: world.branches.find((b) => b.companyId === c.id)?.id ?? null,
+      walletId: w.id,
+      walletShareId: null,
+      price,
+      paidPrice: price,
+      status: 'approval',
+      referenceCode: code,
+      createdAt: new Date(store.now()).toISOString(),
+    };
+    world.payments.push(row);
+    return row;
+  };
+
+  app.get('/qr/generate', async (req) => {
+    const me = requireUser(req, deps);
+    const code = String(100000 + Math.floor(Math.random() * 900000));
+    const expiresAt = store.now() + 120_000;
+    generated.set(code, { userId: me.id, expiresAt });
+    return {
+      data: {
+        reference_code: Number(code),
+        expires_at: new Date(expiresAt).toISOString(),
+        server_time: new Date(store.now()).toISOString(),
+      },
+    };
+  });
+
+  const readQr = (me: UserRow, raw: unknown, lang: Lang) => {
+    const code = typeof raw === 'string' ? referenceOf(raw) : null;
+    if (!code)
+      throw fieldFailure({
+        qr_content: [lang === 'tr' ? 'QR kodu geçersiz.' : 'The QR code is not valid.'],
+      });
+    const p = tillPayment(me, code);
+    if (!p)
+      fail(406, lang, {
+        tr: 'Bu marka için cüzdanınız yok.',
+        en: 'You have no wallet of this company.',
+      });
+    const w = payerWallet(me, p)!;
+    return { p, w };
+  };
+
+  app.post('/qr/read', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      { qr_content: { kind: 'string', required: true, max: 200 } },
+      lang,
+    );
+    const { p, w } = readQr(me, body.qr_content, lang);
+    return {
+      data: { type: 'payment', resource: paymentWire(p), wallet: wallet(view(lang), w, true) },
+    };
+  });
+
+  app.get('/qr/status', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const content = queryOf(req).qr_content;
+    const code = typeof content === 'string' ? referenceOf(content) : null;
+    const mine = code ? generated.get(code) : undefined;
+    if (!code || !mine || mine.userId !== me.id) {
+      throw fieldFailure({
+        qr_content: [lang === 'tr' ? 'QR kodu geçersiz.' : 'The QR code is not valid.'],
+      });
+    }
+    if (mine.expiresAt <= store.now()) return { data: { status: 'expired' } };
+    // The user's own code waits until a till reads it, which a person plays through the control API.
+    const p = world.payments.find((x) => x.referenceCode === code && x.userId === me.id);
+    if (!p) return { data: { status: 'waiting' } };
+    return {
+      data: {
+        status: 'appointed',
+        type: 'payment',
+        resource: paymentWire(p),
+        wallet: wallet(view(lang), payerWallet(me, p)!, true),
+      },
+    };
+  });
+
+  app.put('/payment/:id/assign-wallet', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const p = paymentOf(me, pathId(req, 'id'), lang);
+    const body = validate(
+      req.body,
+      { wallet_id: { kind: 'integer', required: true }, wallet_share_id: { kind: 'integer' } },
+      lang,
+    );
+    const w = world.wallets.find((x) => x.id === body.wallet_id && x.userId === me.id);
+    if (!w || w.companyId !== p.companyId) {
+      throw fieldFailure({
+        wallet_id: [
+          lang === 'tr'
+            ? 'Bu cüzdan bu ödemede kullanılamaz.'
+            : 'This wallet cannot pay this payment.',
+        ],
+      });
+    }
+    if (body.wallet_share_id !== undefined) {
+      const share = world.shares.find(
+        (s) =>
+          s.id === body.wallet_share_id && (s.receiverId === me.id || s.receiverPhone === me.phone),
+      );
+      if (!share || share.companyId !== p.companyId || share.status !== 'active') {
+        throw fieldFailure({
+          wallet_share_id: [lang === 'tr' ? 'Paylaşım kullanılamaz.' : 'The share cannot be used.'],
+        });
+      }
+    }
+    if (p.status !== 'approval')
+      fail(406, lang, {
+        tr: 'Ödeme artık onay beklemiyor.',
+        en: 'The payment no longer waits for approval.',
+      });
+    p.walletId = w.id;
+    p.walletShareId = (body.wallet_share_id as number | undefined) ?? null;
+    return { data: { success: true } };
+  });
+
+  app.get('/payment/:id/pre-approval', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const p = paymentOf(me, pathId(req, 'id'), lang);
+    const w = payerWallet(me, p);
+    const points = w?.point ?? 0;
+    const usable = points > 0;
+    return {
+      data: {
+        point_usage: {
+          status: usable,
+          message: usable
+            ? null
+            : lang === 'tr'
+              ? 'Kullanılabilir puanınız yok.'
+              : 'You have no points to use.',
+        },
+        deposit_balance: round(Math.max(0, p.price - (w?.balance ?? 0))),
+        deposit_point_and_balance: round(Math.max(0, p.price - (w?.balance ?? 0) - points)),
+      },
+    };
+  });
+
+  app.post('/payment/respond', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        payment_id: { kind: 'integer', required: true },
+        reply: { kind: 'boolean', required: true },
+        point_usage: { kind: 'boolean', required: true },
+      },
+      lang,
+    );
+    const p = paymentOf(me, body.payment_id, lang);
+    if (p.status !== 'approval')
+      fail(406, lang, {
+        tr: 'Ödeme artık onay beklemiyor.',
+        en: 'The payment no longer waits for approval.',
+      });
+    if (!body.reply) {
+      p.status = 'reject';
+      return { data: { status: 'reject', campaign: [] } };
+    }
+    const w = payerWallet(me, p)!;
+    const points = body.point_usage ? Math.min(w.point, p.price) : 0;
+    const fromBalance = round(p.price - points);
+    if (fromBalance > w.balance) {
+      p.status = 'no_balance';
+      return { data: { status: 'no_balance', campaign: [] } };
+    }
+    w.point = round(w.point - points);
+    w.balance = round(w.balance - fromBalance);
+    p.status = 'complete';
+    p.paidPrice = fromBalance;
+    const c = world.companies.find((x) => x.id === p.companyId)!;
+    const earned = world.campaigns
+      .filter((x) => x.companyId === p.companyId && x.type === 'payment_count_gift')
+      .map((x) => ({
+        campaign_process_count: x.processCount,
+        point_amount: x.pointAmount,
+        earned_point_company: { currency: c.currency },
+      }));
+    world.history.push({
+      id: Math.max(0, ...world.history.map((h) => h.id)) + 1,
+      userId: me.id,
+      walletId: w.id,
+      type: 'capture',
+      amount: p.price,
+      earnedPoints: 0,
+      branchId: p.branchId,
+      createdAt: new Date(store.now()).toISOString(),
+    });
+    deps.publish(me.id, 'payment.event', { status: 'complete', wallet_id: w.id, campaign: earned });
+    return { data: { status: 'complete', campaign: earned } };
+  });
+
+  app.get('/payment/status', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const id = Number(queryOf(req).payment_id);
+    const p = paymentOf(me, Number.isInteger(id) ? id : null, lang);
+    return { data: { status: p.status, wallet_id: p.walletId, campaign: [] } };
+  });
+
+  app.get('/payment/refund/reason-list', async (req) => {
+    requireUser(req, deps);
+    const lang = langOf(req);
+    return { data: REASONS.map((r) => ({ label: r.label[lang], value: r.value })) };
+  });
+
+  app.post('/payment/refund/request', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        payment_id: { kind: 'integer', required: true },
+        reason: { kind: 'string', required: true, oneOf: REASONS.map((r) => r.value) },
+        comment: { kind: 'string', max: 500 },
+      },
+      lang,
+    );
+    // The activity's id stands for its payment here: each seeded payment has one activity row.
+    const h = world.history.find(
+      (x) => x.id === body.payment_id && x.userId === me.id && x.type === 'capture',
+    );
+    if (!h) fail(404, lang, NO_PAYMENT);
+    if (world.refunds.some((r) => r.historyId === h.id && !r.complete && r.status !== 'close')) {
+      fail(406, lang, {
+        tr: 'Bu ödeme için açık bir iade talebi var.',
+        en: 'This payment has an open refund request.',
+      });
+    }
+    world.refunds.push({
+      id: Math.max(0, ...world.refunds.map((r) => r.id)) + 1,
+      historyId: h.id,
+      status: 'open',
+      complete: false,
+      amount: h.amount,
+      reason: body.reason as string,
+      userComment: (body.comment as string | undefined) ?? '',
+      companyComment: null,
+      referenceCode: String(700000 + h.id),
+      updatedAt: new Date(store.now()).toISOString(),
+    });
+    return { data: { status: 'open' } };
+  });
+
+  app.post('/payment/refund/qr-reply', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        request_id: { kind: 'integer', required: true },
+        reply: { kind: 'boolean', required: true },
+      },
+      lang,
+    );
+    const r = world.refunds.find((x) => x.id === body.request_id);
+    const h = r && world.history.find((x) => x.id === r.historyId);
+    if (!r || (h && h.userId !== me.id))
+      fail(404, lang, { tr: 'İade talebi bulunamadı.', en: 'Refund request not found.' });
+    if (r.complete || r.status === 'close')
+      fail(406, lang, {
+        tr: 'Bu talep zaten yanıtlandı.',
+        en: 'This request was answered already.',
+      });
+    r.status = body.reply ? 'complete' : 'close';
+    r.complete = body.reply === true;
+    r.updatedAt = new Date(store.now()).toISOString();
+    if (body.reply) {
+      const w = (h && world.wallets.find((x) => x.id === h.walletId)) ?? store.walletsOf(me.id)[0];
+      if (w) w.balance = round(w.balance + r.amount);
+    }
+    return { data: { success: true } };
+  });
+
+  // No caller in the app; kept so the whole catalogue answers.
+  app.post('/payment/create', async (req) => {
+    requireUser(req, deps);
+    return { data: { success: true } };
+  });
+
+  app.post('/payment/qr-info', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      { qr_content: { kind: 'string', required: true, max: 200 } },
+      lang,
+    );
+    const { p, w } = readQr(me, body.qr_content, lang);
+    return {
+      data: {
+        payment: paymentWire(p),
+        wallet: wallet(view(lang), w, true),
+        campaigns: world.campaigns
+          .filter((x) => x.companyId === p.companyId)
+          .map((x) => campaignNews(view(lang), x, me.id)),
+      },
+    };
+  });
+};

@@ -1,0 +1,208 @@
+// The signed-in user's account: profile, phone and e-mail changes, PIN recovery, permissions,
+// push token and feedback.
+import type { FastifyRequest } from 'fastify';
+
+import { requireUser, type Deps, type RouteGroup } from '../http/context';
+import { fail, fieldFailure } from '../http/errors';
+import { langOf, type Lang } from '../http/lang';
+import { validate } from '../http/validate';
+import { user } from '../http/wire';
+
+const CODE = { code: { kind: 'digits', required: true, min: 4, max: 6 } } as const;
+
+type Pending = { code: string; value: string; expiresAt: number };
+
+/** Codes of the account flows, one per user and purpose; a new one replaces the old. */
+class AccountCodes {
+  private pending = new Map<string, Pending>();
+  constructor(private readonly deps: Deps) {}
+
+  issue(userId: number, purpose: string, value: string, digits = 6) {
+    const code = String(Math.floor(Math.random() * 10 ** digits)).padStart(digits, '0');
+    const expiresAt = this.deps.store.now() + this.deps.settings.codeTtl * 1000;
+    this.pending.set(`${userId}:${purpose}`, { code, value, expiresAt });
+    this.deps.log(`${purpose} code ${code} for user ${userId}`);
+    return {
+      expires_at: new Date(expiresAt).toISOString(),
+      server_time: new Date(this.deps.store.now()).toISOString(),
+      ...(this.deps.settings.env === 'PROD' ? {} : { code }),
+    };
+  }
+
+  /** The value the code confirms, once; null for a wrong or expired code. */
+  take(userId: number, purpose: string, code: string): string | null {
+    const key = `${userId}:${purpose}`;
+    const entry = this.pending.get(key);
+    if (!entry || entry.code !== code || entry.expiresAt <= this.deps.store.now()) return null;
+    this.pending.delete(key);
+    return entry.value;
+  }
+}
+
+const badCode = (lang: Lang) =>
+  fieldFailure({
+    code: [
+      lang === 'tr'
+        ? 'Doğrulama kodu geçersiz ya da süresi dolmuş.'
+        : 'The code is invalid or has expired.',
+    ],
+  });
+
+export const userRoutes: RouteGroup = (app, deps) => {
+  const { store } = deps;
+  const codes = new AccountCodes(deps);
+  const view = (req: FastifyRequest) => ({ store, origin: deps.urls.origin, lang: langOf(req) });
+
+  app.put('/user/update/me', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        first_name: { kind: 'string', required: true, min: 2, max: 50 },
+        last_name: { kind: 'string', required: true, min: 2, max: 50 },
+        gender: { kind: 'string', nullable: true, oneOf: ['male', 'female', 'prefer_not_respond'] },
+        birthday: { kind: 'string', nullable: true },
+        avatar: { kind: 'string', nullable: true },
+      },
+      lang,
+    );
+    const birthday = body.birthday as string | null | undefined;
+    if (birthday && !/^(0[1-9]|[12]\d|3[01])-(0[1-9]|1[0-2])-(19|20)\d{2}$/.test(birthday)) {
+      throw fieldFailure({
+        birthday: [
+          lang === 'tr'
+            ? 'Doğum tarihi GG-AA-YYYY biçiminde olmalıdır.'
+            : 'The birthday must be a DD-MM-YYYY date.',
+        ],
+      });
+    }
+    me.firstName = body.first_name as string;
+    me.lastName = body.last_name as string;
+    if (body.gender !== undefined) me.gender = body.gender as typeof me.gender;
+    if (birthday !== undefined) me.birthday = birthday;
+    if ('avatar' in (req.body as object)) me.avatar = (body.avatar as string | null) ?? null;
+    return { data: user(view(req), me) };
+  });
+
+  app.post('/user/file/upload', async (req) => {
+    requireUser(req, deps);
+    const form = (req.body as { multipart?: Buffer } | undefined)?.multipart;
+    if (!form || !form.includes('name="file"')) {
+      throw fieldFailure({
+        file: [langOf(req) === 'tr' ? 'Dosya zorunludur.' : 'The file field is required.'],
+      });
+    }
+    return { data: { file_name: `avatars/${Date.now().toString(36)}.jpg` } };
+  });
+
+  app.put('/user/update/phone', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      { phone: { kind: 'digits', required: true, min: 10, max: 15 }, app_hash: { kind: 'string' } },
+      lang,
+    );
+    const phone = body.phone as string;
+    if (store.world.users.some((u) => u.phone === phone && u.id !== me.id)) {
+      throw fieldFailure({
+        phone: [lang === 'tr' ? 'Bu numara kullanılıyor.' : 'This number is taken.'],
+      });
+    }
+    return { data: codes.issue(me.id, 'phone', phone) };
+  });
+
+  app.post('/user/phone-verify', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(req.body, CODE, lang);
+    const phone = codes.take(me.id, 'phone', body.code as string);
+    if (!phone) throw badCode(lang);
+    me.phone = phone;
+    return { data: { success: true } };
+  });
+
+  app.put('/user/update/email', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      { email: { kind: 'string', required: true, email: true, max: 120 } },
+      lang,
+    );
+    const email = (body.email as string).toLowerCase();
+    if (store.world.users.some((u) => u.email === email && u.id !== me.id)) {
+      throw fieldFailure({
+        email: [
+          lang === 'tr' ? 'Bu e-posta adresi kullanılıyor.' : 'This e-mail address is taken.',
+        ],
+      });
+    }
+    return { data: codes.issue(me.id, 'email', email) };
+  });
+
+  app.post('/user/update/email/verify', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(req.body, CODE, lang);
+    const email = codes.take(me.id, 'email', body.code as string);
+    if (!email) throw badCode(lang);
+    me.email = email;
+    me.emailVerified = true;
+    return { data: { success: true } };
+  });
+
+  app.get('/user/resend-email-verify', async (req) => {
+    const me = requireUser(req, deps);
+    return { data: codes.issue(me.id, 'email', me.email) };
+  });
+
+  app.get('/user/pin-recovery/send-mail', async (req) => {
+    const me = requireUser(req, deps);
+    if (!me.emailVerified) {
+      fail(406, langOf(req), {
+        tr: 'PIN kurtarma için önce e-posta adresinizi doğrulayın.',
+        en: 'Verify your e-mail address before recovering the PIN.',
+      });
+    }
+    return { data: codes.issue(me.id, 'pin', me.email) };
+  });
+
+  app.post('/user/pin-recovery/verify', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(req.body, CODE, lang);
+    if (!codes.take(me.id, 'pin', body.code as string)) throw badCode(lang);
+    return { data: { success: true } };
+  });
+
+  app.put('/user/subscribe/permission', async (req) => {
+    const me = requireUser(req, deps);
+    const body = validate(
+      req.body,
+      { sms: { kind: 'boolean', required: true }, email: { kind: 'boolean', required: true } },
+      langOf(req),
+    );
+    me.subscribeSms = body.sms as boolean;
+    me.subscribeEmail = body.email as boolean;
+    return { data: { success: true } };
+  });
+
+  app.put('/user/update/notification_token', async (req) => {
+    requireUser(req, deps);
+    validate(req.body, { token: { kind: 'string', required: true, max: 255 } }, langOf(req));
+    return { data: { success: true } };
+  });
+
+  app.post('/user/feedback', async (req) => {
+    const me = requireUser(req, deps);
+    validate(
+      req.body,
+      { description: { kind: 'string', required: true, min: 10, max: 2000 } },
+      langOf(req),
+    );
+    deps.log(`feedback from user ${me.id}`);
+    return { data: { success: true } };
+  });
+};

@@ -1,0 +1,578 @@
+// Wallet sharing, gift cards, earned points, coupons, event tickets, activity details and the
+// wallet agreement.
+import type { FastifyRequest } from 'fastify';
+
+import type { GiftCardRow, ShareRow, UserRow, WalletRow } from '../data/types';
+import { page, pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
+import { fail, fieldFailure } from '../http/errors';
+import { langOf, type Lang } from '../http/lang';
+import { queryInt, queryOneOf, validate } from '../http/validate';
+import { companySummary, wallet, type View } from '../http/wire';
+
+const NO_WALLET = { tr: 'Cüzdan bulunamadı.', en: 'Wallet not found.' };
+/** Seeded coupon codes; each works once per wallet. */
+const COUPONS: Record<string, number> = { HOSGELDIN: 50, ZINTRA25: 25, YAZ2027: 75 };
+
+const fullName = (u: UserRow | undefined) => (u ? `${u.firstName} ${u.lastName}` : null);
+const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
+
+function phones(raw: unknown, lang: Lang): string[] {
+  if (!Array.isArray(raw) || raw.length === 0 || raw.length > 20) {
+    throw fieldFailure({
+      phones: [lang === 'tr' ? 'En az bir kişi seçin.' : 'Choose at least one person.'],
+    });
+  }
+  return raw.map((p, i) => {
+    // Address-book numbers arrive as written: spaces, brackets and a leading plus are dropped.
+    const digits = typeof p === 'string' ? p.replace(/[\s()+-]/g, '') : '';
+    if (!/^\d{10,15}$/.test(digits)) {
+      throw fieldFailure({
+        [`phones.${i}`]: [
+          lang === 'tr' ? 'Telefon numarası geçersiz.' : 'The phone number is invalid.',
+        ],
+      });
+    }
+    return digits;
+  });
+}
+
+function expiry(raw: unknown, lang: Lang, now: number): string {
+  const at = typeof raw === 'string' ? Date.parse(raw) : NaN;
+  if (!Number.isFinite(at) || at <= now) {
+    throw fieldFailure({
+      expire_date: [
+        lang === 'tr'
+          ? 'Son kullanma tarihi ileri bir tarih olmalıdır.'
+          : 'The expiry date must be in the future.',
+      ],
+    });
+  }
+  return new Date(at).toISOString();
+}
+
+export const walletExtraRoutes: RouteGroup = (app, deps) => {
+  const { store } = deps;
+  const { world } = store;
+  const view = (lang: Lang): View => ({ store, origin: deps.urls.origin, lang });
+
+  const ownWallet = (userId: number, id: unknown, lang: Lang): WalletRow => {
+    const w = world.wallets.find((x) => x.userId === userId && x.id === id);
+    if (!w) fail(404, lang, NO_WALLET);
+    return w;
+  };
+
+  /** Closed records are kept; a current one past its date counts as expired. */
+  const isClosed = (r: { status: string; expireDate: string }) =>
+    r.status !== 'active' || Date.parse(r.expireDate) <= store.now();
+
+  const shareRecord = (s: ShareRow, closed: boolean) => {
+    const sharer = store.userById(s.sharerId);
+    const receiver = s.receiverId === null ? undefined : store.userById(s.receiverId);
+    return {
+      id: s.id,
+      wallet_id: s.walletId,
+      company_id: s.companyId,
+      initial_balance: s.initialBalance,
+      balance: s.balance,
+      available_balance: s.limitless
+        ? (world.wallets.find((w) => w.id === s.walletId)?.balance ?? 0)
+        : s.balance,
+      limitless: s.limitless,
+      expire_date: s.expireDate,
+      ...(closed ? { status: s.status === 'active' ? 'expired' : s.status } : {}),
+      shared: receiver ? { full_name: fullName(receiver) } : null,
+      shared_phone: s.receiverPhone,
+      sharer: { full_name: fullName(sharer), phone: sharer?.phone ?? null },
+      sharer_phone: sharer?.phone ?? null,
+    };
+  };
+
+  const giftRecord = (g: GiftCardRow, closed: boolean) => {
+    const sender = store.userById(g.senderId);
+    const receiver = g.receiverId === null ? undefined : store.userById(g.receiverId);
+    return {
+      id: g.id,
+      company_id: g.companyId,
+      balance: g.balance,
+      limitless: false,
+      expire_date: g.expireDate,
+      description: g.description,
+      ...(closed ? { status: g.status === 'active' ? 'expired' : g.status } : {}),
+      receiver: receiver ? { full_name: fullName(receiver) } : null,
+      receiver_phone: g.receiverPhone,
+      sender: { full_name: fullName(sender), phone: sender?.phone ?? null },
+    };
+  };
+
+  /** The eight share and gift-card lists: one shape, four filters each. */
+  function recordList<T extends { companyId: number; status: string; expireDate: string }>(
+    path: string,
+    rows: () => T[],
+    mine: (r: T, me: UserRow) => boolean,
+    closed: boolean,
+    filterKey: 'company_id' | 'wallet_id',
+    walletOf: (r: T) => number | null,
+    toWire: (r: T, closed: boolean) => unknown,
+  ) {
+    app.get(path, async (req) => {
+      const me = requireUser(req, deps);
+      const lang = langOf(req);
+      const q = queryOf(req);
+      queryOneOf(q, 'is_expired', ['0', '1'] as const, lang, closed ? '1' : '0');
+      const filter = queryInt(q, filterKey, lang);
+      const list = rows()
+        .filter((r) => mine(r, me))
+        .filter((r) => isClosed(r) === closed)
+        .filter((r) =>
+          filter === undefined
+            ? true
+            : filterKey === 'company_id'
+              ? r.companyId === filter
+              : walletOf(r) === filter,
+        );
+      const { rows: shown, paginate } = page(list, queryInt(q, 'page', lang, 1)!);
+      const ids = [...new Set(shown.map((r) => r.companyId))];
+      const companies = ids
+        .map((id) => world.companies.find((c) => c.id === id))
+        .filter((c) => c !== undefined)
+        .map((c) => companySummary(view(lang), c));
+      return { data: shown.map((r) => toWire(r, closed)), meta: { paginate, companies } };
+    });
+  }
+
+  const received = (r: { receiverId: number | null; receiverPhone: string }, me: UserRow) =>
+    r.receiverId === me.id || r.receiverPhone === me.phone;
+
+  for (const closed of [false, true]) {
+    const suffix = closed ? '-history' : '';
+    recordList(
+      `/wallet/share/shared-with-me${suffix}`,
+      () => world.shares,
+      received,
+      closed,
+      'company_id',
+      (s) => s.walletId,
+      shareRecord,
+    );
+    recordList(
+      `/wallet/share/my-shares${suffix}`,
+      () => world.shares,
+      (s, me) => s.sharerId === me.id,
+      closed,
+      'wallet_id',
+      (s) => s.walletId,
+      shareRecord,
+    );
+    recordList(
+      `/wallet/gift-card/sent-to-me${suffix}`,
+      () => world.giftCards,
+      received,
+      closed,
+      'company_id',
+      () => null,
+      giftRecord,
+    );
+    recordList(
+      `/wallet/gift-card/my-sent${suffix}`,
+      () => world.giftCards,
+      (g, me) => g.senderId === me.id,
+      closed,
+      'company_id',
+      () => null,
+      giftRecord,
+    );
+  }
+
+  app.post('/wallet/share/make', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        wallet_id: { kind: 'integer', required: true },
+        balance: { kind: 'number', nullable: true, min: 1, max: 100000 },
+        limitless: { kind: 'boolean', required: true },
+        expire_date: { kind: 'string', required: true },
+        phones: { kind: 'array', required: true },
+        is_increment_to_balance: { kind: 'boolean', required: true },
+      },
+      lang,
+    );
+    const w = ownWallet(me.id, body.wallet_id, lang);
+    if (!body.limitless && typeof body.balance !== 'number') {
+      throw fieldFailure({
+        balance: [lang === 'tr' ? 'Tutar zorunludur.' : 'The balance field is required.'],
+      });
+    }
+    const expireDate = expiry(body.expire_date, lang, store.now());
+    const numbers = phones(body.phones, lang);
+    if (numbers.includes(me.phone)) {
+      throw fieldFailure({
+        phones: [lang === 'tr' ? 'Kendinizle paylaşamazsınız.' : 'You cannot share with yourself.'],
+      });
+    }
+    for (const phone of numbers) {
+      // Sending again to the same receiver updates that share, as the share edit screen does.
+      const current = world.shares.find(
+        (s) => s.walletId === w.id && s.receiverPhone === phone && !isClosed(s),
+      );
+      const limitless = body.limitless as boolean;
+      const amount = limitless ? null : (body.balance as number);
+      if (current) {
+        const add =
+          body.is_increment_to_balance === true && amount !== null && current.balance !== null;
+        current.limitless = limitless;
+        current.balance = add ? current.balance! + amount! : amount;
+        current.initialBalance = add ? (current.initialBalance ?? 0) + amount! : amount;
+        current.expireDate = expireDate;
+      } else {
+        world.shares.push({
+          id: nextId(world.shares),
+          walletId: w.id,
+          companyId: w.companyId,
+          sharerId: me.id,
+          receiverId: store.userByPhone(phone)?.id ?? null,
+          receiverPhone: phone,
+          initialBalance: amount,
+          balance: amount,
+          limitless,
+          expireDate,
+          status: 'active',
+        });
+      }
+    }
+    return { data: { success: true } };
+  });
+
+  app.post('/wallet/share/cancel', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(req.body, { wallet_share_id: { kind: 'integer', required: true } }, lang);
+    const s = world.shares.find((x) => x.id === body.wallet_share_id && x.sharerId === me.id);
+    if (!s) fail(404, lang, { tr: 'Paylaşım bulunamadı.', en: 'Share not found.' });
+    if (isClosed(s))
+      fail(406, lang, { tr: 'Bu paylaşım zaten kapandı.', en: 'This share is closed already.' });
+    s.status = 'cancel';
+    return { data: { success: true } };
+  });
+
+  app.post('/wallet/gift-card/make', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        wallet_id: { kind: 'integer', required: true },
+        balance: { kind: 'number', required: true, min: 1, max: 100000 },
+        expire_date: { kind: 'string', required: true },
+        description: { kind: 'string', max: 250 },
+        phones: { kind: 'array', required: true },
+      },
+      lang,
+    );
+    const w = ownWallet(me.id, body.wallet_id, lang);
+    const expireDate = expiry(body.expire_date, lang, store.now());
+    const numbers = phones(body.phones, lang);
+    const total = (body.balance as number) * numbers.length;
+    if (w.balance < total) {
+      throw fieldFailure({
+        balance: [
+          lang === 'tr' ? 'Cüzdan bakiyesi yetersiz.' : 'The wallet balance is not enough.',
+        ],
+      });
+    }
+    w.balance = Math.round((w.balance - total) * 100) / 100;
+    for (const phone of numbers) {
+      world.giftCards.push({
+        id: nextId(world.giftCards),
+        companyId: w.companyId,
+        senderId: me.id,
+        receiverId: store.userByPhone(phone)?.id ?? null,
+        receiverPhone: phone,
+        balance: body.balance as number,
+        expireDate,
+        description: (body.description as string | undefined) ?? '',
+        status: 'active',
+      });
+    }
+    return { data: { success: true } };
+  });
+
+  app.post('/wallet/gift-card/cancel', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(req.body, { gift_card_id: { kind: 'integer', required: true } }, lang);
+    const g = world.giftCards.find((x) => x.id === body.gift_card_id && x.senderId === me.id);
+    if (!g) fail(404, lang, { tr: 'Hediye kart bulunamadı.', en: 'Gift card not found.' });
+    if (isClosed(g))
+      fail(406, lang, {
+        tr: 'Bu hediye kart zaten kapandı.',
+        en: 'This gift card is closed already.',
+      });
+    g.status = 'cancel';
+    // The unspent amount goes back to the sender's wallet of that company.
+    const back = world.wallets.find((w) => w.userId === me.id && w.companyId === g.companyId);
+    if (back) back.balance = Math.round((back.balance + g.balance) * 100) / 100;
+    return { data: { success: true } };
+  });
+
+  const walletFromQuery = (req: FastifyRequest, me: UserRow, lang: Lang) => {
+    const id = queryInt(queryOf(req), 'wallet_id', lang);
+    if (id === undefined)
+      throw fieldFailure({
+        wallet_id: [lang === 'tr' ? 'Cüzdan zorunludur.' : 'The wallet id field is required.'],
+      });
+    return ownWallet(me.id, id, lang);
+  };
+
+  app.get('/wallet/point/won/campaign', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const w = walletFromQuery(req, me, lang);
+    const rows = world.campaigns
+      .filter((x) => x.companyId === w.companyId && x.type === 'payment_count_gift')
+      .map((x, n) => ({
+        id: x.id,
+        name: x.title[lang],
+        process_count: x.processCount,
+        user_process_remainder: Math.max(0, x.processCount - 2 - n),
+      }));
+    return { data: rows };
+  });
+
+  app.get('/wallet/:id/last-earned-deposit-gift-points', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const w = ownWallet(me.id, pathId(req, 'id'), lang);
+    const last = world.points
+      .filter((p) => p.walletId === w.id && p.type === 'campaign')
+      .slice(0, 3);
+    return {
+      data: {
+        total_of_last_earned_deposit_gift_point_amounts:
+          Math.round(last.reduce((s, p) => s + p.amount, 0) * 100) / 100,
+        last_earned_deposit_gift_point_amounts: last.map((p) => ({
+          amount: p.amount,
+          created_at: p.createdAt,
+        })),
+      },
+    };
+  });
+
+  const usedCoupons = new Set<string>();
+  app.post('/wallet/point/coupon-apply', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        wallet_id: { kind: 'integer', required: true },
+        code: { kind: 'string', required: true, max: 64 },
+      },
+      lang,
+    );
+    const w = ownWallet(me.id, body.wallet_id, lang);
+    const code = (body.code as string).trim().toUpperCase();
+    const amount = COUPONS[code];
+    if (amount === undefined) {
+      throw fieldFailure({
+        code: [lang === 'tr' ? 'Kupon kodu geçersiz.' : 'The coupon code is invalid.'],
+      });
+    }
+    if (usedCoupons.has(`${w.id}:${code}`)) {
+      fail(406, lang, {
+        tr: 'Bu kuponu zaten kullandınız.',
+        en: 'You have used this coupon already.',
+      });
+    }
+    usedCoupons.add(`${w.id}:${code}`);
+    w.point = Math.round((w.point + amount) * 100) / 100;
+    return { data: { amount } };
+  });
+
+  app.post('/wallet/point/won/stats', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(req.body, { wallet_id: { kind: 'integer', required: true } }, lang);
+    const w = ownWallet(me.id, body.wallet_id, lang);
+    const rows = world.points.filter((p) => p.walletId === w.id);
+    const won = rows.reduce((s, p) => s + p.amount, 0);
+    const left = rows.reduce((s, p) => s + p.balance, 0);
+    const round = (n: number) => Math.round(n * 100) / 100;
+    return {
+      data: {
+        total_amounts_show: round(won),
+        total_balance_show: round(left),
+        total_spents_show: round(won - left),
+      },
+    };
+  });
+
+  app.post('/wallet/point/won/list', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      { wallet_id: { kind: 'integer', required: true }, page: { kind: 'integer', min: 1 } },
+      lang,
+    );
+    const w = ownWallet(me.id, body.wallet_id, lang);
+    const rows = world.points
+      .filter((p) => p.walletId === w.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const { rows: shown, paginate } = page(rows, (body.page as number | undefined) ?? 1);
+    return {
+      data: shown.map((p) => {
+        const expired = Date.parse(p.expireDate) <= store.now();
+        return {
+          id: p.id,
+          type: p.type,
+          logable: { title: p.title[lang] },
+          amount: p.amount,
+          balance: p.balance,
+          expired: expired ? Math.round((p.amount - p.balance) * 100) / 100 : 0,
+          is_expired: expired,
+          is_revoked: p.revoked,
+          created_at: p.createdAt,
+          expire_date: p.expireDate,
+        };
+      }),
+      meta: { paginate },
+    };
+  });
+
+  app.get('/user/ticket/:companyId/list', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const q = queryOf(req);
+    const companyId = pathId(req, 'companyId');
+    const onlyExpired = queryOneOf(
+      q,
+      'only_expired',
+      ['true', 'false', '1', '0'] as const,
+      lang,
+      'false',
+    );
+    const past = onlyExpired === 'true' || onlyExpired === '1';
+    const rows = world.tickets
+      .filter((t) => t.userId === me.id && t.companyId === companyId)
+      .filter((t) => Date.parse(t.expireDate) <= store.now() === past);
+    const { rows: shown, paginate } = page(rows, queryInt(q, 'page', lang, 1)!);
+    return {
+      data: shown.map((t) => ({
+        pnr: t.pnr,
+        event_name: t.eventName,
+        event_date: t.eventDate,
+        expire_date: t.expireDate,
+        type: t.type,
+        detail_link: `${deps.urls.origin}/static/pages/announcements/1.html`,
+      })),
+      meta: { paginate },
+    };
+  });
+
+  app.post('/wallet/agreement-changes-accept', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const body = validate(
+      req.body,
+      {
+        wallet_id: { kind: 'integer', required: true },
+        agreement_approved: { kind: 'boolean', required: true },
+      },
+      lang,
+    );
+    const w = ownWallet(me.id, body.wallet_id, lang);
+    if (body.agreement_approved !== true) return { data: { success: false } };
+    w.agreementApproval = true;
+    return { data: { success: true } };
+  });
+
+  app.get('/wallet/balance-history/details/:id', async (req) => {
+    const me = requireUser(req, deps);
+    const lang = langOf(req);
+    const id = pathId(req, 'id');
+    const h = world.history.find((x) => x.id === id && x.userId === me.id);
+    if (!h) fail(404, lang, { tr: 'İşlem bulunamadı.', en: 'Activity not found.' });
+    const w = world.wallets.find((x) => x.id === h.walletId)!;
+    const b = h.branchId === null ? undefined : world.branches.find((x) => x.id === h.branchId);
+    const refunds = world.refunds.filter((r) => r.historyId === h.id);
+    const campaign = world.campaigns.find((x) => x.companyId === w.companyId);
+    const c = world.companies.find((x) => x.id === w.companyId)!;
+    const historyable =
+      h.type === 'capture'
+        ? {
+            id: h.id,
+            order_id: `ORD-${100000 + h.id}`,
+            price: h.amount,
+            paid_price: h.amount,
+            refund_requests: refunds.map((r) => ({
+              id: r.id,
+              status: r.status,
+              complete: r.complete,
+              amount: r.amount,
+              updated_at: r.updatedAt,
+              reference_code: r.referenceCode,
+              reason_translate: lang === 'tr' ? 'Hatalı tutar' : 'Wrong amount',
+              user_comment: r.userComment,
+              company_comment: r.companyComment,
+            })),
+          }
+        : h.type === 'top-up'
+          ? {
+              id: h.id,
+              amount: h.amount,
+              payment_type: 'masterpass',
+              reference_code: String(500000 + h.id),
+            }
+          : {
+              id: h.id,
+              amount: h.amount,
+              bank_amount: String(h.amount),
+              point_deducted_balance: '0',
+            };
+    return {
+      data: {
+        id: h.id,
+        type: h.type,
+        amount: h.amount,
+        description:
+          lang === 'tr'
+            ? {
+                capture: 'Ödeme',
+                'top-up': 'Bakiye yükleme',
+                payment_refund: 'Ödeme iadesi',
+                deposit_refund: 'Yükleme iadesi',
+                cash_deposit_refund: 'Nakit yükleme iadesi',
+              }[h.type]
+            : {
+                capture: 'Payment',
+                'top-up': 'Top-up',
+                payment_refund: 'Payment refund',
+                deposit_refund: 'Top-up refund',
+                cash_deposit_refund: 'Cash top-up refund',
+              }[h.type],
+        created_at: h.createdAt,
+        is_wallet_share: false,
+        sharer: null,
+        shared: null,
+        ws_expire_date: null,
+        branch: b ? { name: b.name } : null,
+        cashier: b ? { full_name: 'Ayşe Kaya' } : null,
+        details: { total_earned_points: h.earnedPoints, total_revoked_points: 0 },
+        earned_points:
+          h.earnedPoints > 0 && campaign
+            ? [
+                {
+                  win_name: campaign.title[lang],
+                  amount: h.earnedPoints,
+                  target_company: { name: c.name },
+                },
+              ]
+            : [],
+        wallet: wallet(view(lang), w),
+        historyable,
+      },
+    };
+  });
+};

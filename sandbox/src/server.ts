@@ -1,0 +1,185 @@
+// Puts the sandbox together: the JSON API under /v2 with the broadcasting auth beside it, the
+// real-time channel and the control API, each on its own loopback port.
+import type { AddressInfo } from 'node:net';
+
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { ChannelServer } from './channel/server';
+import { userChannel } from './channel/signature';
+import { controlRoutes } from './control';
+import { Store } from './data/store';
+import { registerAssets } from './http/assets';
+import type { Deps } from './http/context';
+import { ApiFailure } from './http/errors';
+import { appFlags, appRoutes } from './routes/app';
+import { authRoutes } from './routes/auth';
+import { broadcastingRoutes } from './routes/broadcasting';
+import { campaignRoutes } from './routes/campaign';
+import { companyRoutes } from './routes/company';
+import { depositRoutes } from './routes/deposit';
+import { paymentRoutes } from './routes/payment';
+import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
+import { walletExtraRoutes } from './routes/wallet-extras';
+import type { Settings } from './settings';
+
+/** What an app build or a test needs to reach the sandbox; printed as the first line. */
+export type SandboxInfo = {
+  BASE_URL: string;
+  PUSHER_BROADCASTING_AUTH_URL: string;
+  PUSHER_HOST: string;
+  PUSHER_PORT: number;
+  PUSHER_KEY: string;
+  CONTROL_URL: string;
+};
+
+export type Sandbox = {
+  info: SandboxInfo;
+  store: Store;
+  channel: ChannelServer;
+  close: () => Promise<void>;
+};
+
+export type StartOptions = { clock?: () => number; log?: (line: string) => void };
+
+function jsonApi(deps: Deps, withCors: boolean): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+
+  if (withCors) {
+    // The web build is served from another port; bearer tokens, not cookies, carry the session,
+    // so any origin may read replies.
+    app.addHook('onRequest', async (req, reply) => {
+      reply.header('access-control-allow-origin', req.headers.origin ?? '*');
+      reply.header('vary', 'Origin');
+      if (req.method === 'OPTIONS') {
+        reply
+          .code(204)
+          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
+          .header(
+            'access-control-allow-headers',
+            req.headers['access-control-request-headers'] ?? 'authorization, content-type',
+          )
+          .header('access-control-max-age', '600')
+          .send();
+      }
+    });
+  }
+
+  app.setErrorHandler((err: FastifyError | ApiFailure, _req, reply) => {
+    if (err instanceof ApiFailure) {
+      return reply
+        .code(err.status)
+        .send({ message: err.message, ...(err.errors ? { errors: err.errors } : {}) });
+    }
+    const status = err.statusCode ?? 500;
+    if (status >= 500) deps.log(`error: ${err.message}`);
+    return reply.code(status).send({
+      message:
+        status === 400
+          ? 'The request body is not valid JSON.'
+          : status >= 500
+            ? 'Server error.'
+            : err.message,
+    });
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found.' }));
+
+  if (deps.settings.verbose) {
+    // Paths only: queries carry positions and search texts.
+    app.addHook('onResponse', async (req, reply) => {
+      if (req.method !== 'OPTIONS')
+        deps.log(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+  return app;
+}
+
+export async function startSandbox(
+  settings: Settings,
+  options: StartOptions = {},
+): Promise<Sandbox> {
+  const log = options.log ?? (settings.verbose ? (line: string) => console.log(line) : () => {});
+  const store = new Store(
+    { access: settings.accessTtl, refresh: settings.refreshTtl, code: settings.codeTtl },
+    options.clock,
+  );
+  const channel = new ChannelServer({
+    key: settings.pusherKey,
+    secret: settings.pusherSecret,
+    activityTimeout: settings.activityTimeout,
+    log,
+  });
+  const flags = appFlags();
+  const deps: Deps = {
+    store,
+    settings,
+    urls: { origin: '', channelHost: settings.host, channelPort: 0 },
+    log,
+    publish: (userId, event, data) => channel.publish(userChannel(userId), event, data),
+  };
+
+  const channelPort = await channel.listen(settings.channelPort, settings.host);
+  deps.urls.channelPort = channelPort;
+
+  const api = jsonApi(deps, true);
+  api.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+  // Only the avatar upload sends a form; its picture is not kept, only acknowledged.
+  api.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 8 * 1024 * 1024 },
+    (_req, body, done) => done(null, { multipart: body as Buffer }),
+  );
+  registerAssets(api, store);
+  broadcastingRoutes(api, deps);
+  await api.register(
+    async (v2) => {
+      for (const group of [
+        appRoutes(flags),
+        authRoutes,
+        userRoutes,
+        walletRoutes,
+        walletExtraRoutes,
+        depositRoutes,
+        paymentRoutes,
+        companyRoutes,
+        campaignRoutes,
+      ]) {
+        group(v2, deps);
+      }
+    },
+    { prefix: '/v2' },
+  );
+  await api.listen({ port: settings.apiPort, host: settings.host });
+  const apiPort = (api.server.address() as AddressInfo).port;
+  deps.urls.origin = `http://${settings.host}:${apiPort}`;
+
+  const control = jsonApi(deps, false);
+  // Without a text parser a page in a browser cannot post here with a form or a plain-text
+  // request; JSON from another origin needs a preflight that is never granted.
+  control.removeContentTypeParser('text/plain');
+  controlRoutes(flags)(control, deps);
+  await control.listen({ port: settings.controlPort, host: settings.host });
+  const controlPort = (control.server.address() as AddressInfo).port;
+
+  const info: SandboxInfo = {
+    BASE_URL: `${deps.urls.origin}/v2`,
+    PUSHER_BROADCASTING_AUTH_URL: `${deps.urls.origin}/broadcasting/auth`,
+    PUSHER_HOST: settings.host,
+    PUSHER_PORT: channelPort,
+    PUSHER_KEY: settings.pusherKey,
+    CONTROL_URL: `http://${settings.host}:${controlPort}`,
+  };
+
+  return {
+    info,
+    store,
+    channel,
+    close: async () => {
+      await Promise.all([api.close(), control.close(), channel.close()]);
+    },
+  };
+}

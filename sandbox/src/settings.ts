@@ -1,0 +1,58 @@
+// Every knob of the sandbox is an environment variable with a default, so a developer can run
+// it bare while tests pin ports and shorten token lifetimes.
+
+export type Settings = {
+  /** Always loopback: the sandbox is a development tool, never reachable from the network. */
+  host: '127.0.0.1';
+  apiPort: number;
+  channelPort: number;
+  controlPort: number;
+  pusherAppId: string;
+  pusherKey: string;
+  pusherSecret: string;
+  /** Seconds an access token stays valid. */
+  accessTtl: number;
+  /** Seconds a refresh token stays valid. */
+  refreshTtl: number;
+  /** Seconds a one-time SMS code stays valid. */
+  codeTtl: number;
+  /** Seconds of silence after which a channel client should ping. */
+  activityTimeout: number;
+  /** "PROD" hides one-time codes from replies, as the real service does. */
+  env: string;
+  /** Prints requests and codes; off in tests. */
+  verbose: boolean;
+};
+
+type Env = Record<string, string | undefined>;
+
+function int(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number`);
+  return value;
+}
+
+function text(env: Env, name: string, fallback: string): string {
+  const raw = env[name];
+  return raw === undefined || raw === '' ? fallback : raw;
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  return {
+    host: '127.0.0.1',
+    apiPort: int(env, 'SANDBOX_API_PORT', 8700),
+    channelPort: int(env, 'SANDBOX_CHANNEL_PORT', 8701),
+    controlPort: int(env, 'SANDBOX_CONTROL_PORT', 8702),
+    pusherAppId: text(env, 'SANDBOX_PUSHER_APP_ID', 'zintra-sandbox'),
+    pusherKey: text(env, 'SANDBOX_PUSHER_KEY', 'zintra-sandbox-key'),
+    pusherSecret: text(env, 'SANDBOX_PUSHER_SECRET', 'zintra-sandbox-secret'),
+    accessTtl: int(env, 'SANDBOX_ACCESS_TTL', 300),
+    refreshTtl: int(env, 'SANDBOX_REFRESH_TTL', 30 * 24 * 3600),
+    codeTtl: int(env, 'SANDBOX_CODE_TTL', 180),
+    activityTimeout: int(env, 'SANDBOX_ACTIVITY_TIMEOUT', 120),
+    env: text(env, 'SANDBOX_ENV', 'SANDBOX'),
+    verbose: text(env, 'SANDBOX_QUIET', '') === '',
+  };
+}
