@@ -1,0 +1,362 @@
+import { baseApi } from '../baseApi';
+import { queryParams } from '../encoding';
+import { pageList } from '../pagination';
+import { apiPath } from '../path';
+import type {
+  ApiResponse,
+  BalanceHistoryDetails,
+  BalanceHistoryItem,
+  BalanceHistoryType,
+  CampaignProgress,
+  DepositGiftPoints,
+  EarnedPointRow,
+  ExpiredFlag,
+  GiftCardRecord,
+  Paginated,
+  Ticket,
+  Wallet,
+  WalletDetailsMeta,
+  WalletShareRecord,
+} from 'src/core/types';
+
+import { onReply, onSuccess } from './tags';
+
+type Id = number | string;
+type Ok = ApiResponse<unknown, unknown>;
+
+export type WalletDetailsResponse = ApiResponse<Wallet, WalletDetailsMeta>;
+
+export type WalletSortBy = 'name' | 'balance' | 'location';
+export type SortDirection = 'asc' | 'desc';
+
+export interface WalletListArgs {
+  q?: string;
+  sort_by: WalletSortBy;
+  with_favorites: '1' | '0';
+  sort_direction: SortDirection;
+  'location[lat]'?: number;
+  'location[lng]'?: number;
+}
+
+export interface WalletShareMakeArgs {
+  wallet_id: Id;
+  /** null when limitless. */
+  balance: number | null;
+  limitless: boolean;
+  expire_date: string | Date;
+  phones: string[];
+  is_increment_to_balance: boolean;
+}
+
+export interface GiftCardMakeArgs {
+  wallet_id: Id;
+  balance: number;
+  expire_date: string | Date;
+  description: string;
+  phones: string[];
+}
+
+export interface CompanyShareListArgs {
+  company_id?: Id;
+  is_expired: ExpiredFlag;
+  page?: number;
+}
+
+export interface WalletShareListArgs {
+  wallet_id?: Id;
+  is_expired: ExpiredFlag;
+  page?: number;
+}
+
+export interface BalanceHistoryListArgs {
+  wallet_id?: Id;
+  /** "DD.MM.YYYY" */
+  start_date?: string;
+  /** "DD.MM.YYYY" */
+  end_date?: string;
+  /** The chosen activity types under the keys 0, 1, 2 ... */
+  filters?: Record<number, BalanceHistoryType>;
+  limit?: number;
+  page?: number;
+}
+
+export interface TicketListArgs {
+  company_id: Id;
+  only_expired: boolean;
+  page?: number;
+}
+
+export interface WalletPointWonStats {
+  total_amounts_show: string;
+  total_balance_show: string;
+  total_spents_show: string;
+}
+
+const PAYMENT_METHOD_ORDER = ['masterpass', 'paycell', 'bkm'] as const;
+
+export class WalletApiUtils {
+  /**
+   * Screens list the payment methods in the service's key order, so the providers are put
+   * first in the order of preference and every other key follows as it came.
+   */
+  static transformWalletDetailsResponse(response: WalletDetailsResponse): WalletDetailsResponse {
+    const company = response.data?.company;
+    const methods = company?.payment_methods;
+    if (!methods) throw new Error('wallet details without company.payment_methods');
+    const ordered: Record<string, boolean | undefined> = {};
+    for (const key of PAYMENT_METHOD_ORDER) ordered[key] = methods[key];
+    for (const [key, value] of Object.entries(methods)) {
+      if (!(PAYMENT_METHOD_ORDER as readonly string[]).includes(key)) ordered[key] = value;
+    }
+    return {
+      data: { ...response.data, company: { ...company, payment_methods: ordered } },
+      meta: { ...response.meta },
+    };
+  }
+}
+
+/** Types go as balance_filters[i] in front of the other fields; filters itself is not sent. */
+function balanceHistoryParams({ filters, ...rest }: BalanceHistoryListArgs) {
+  const params: Record<string, unknown> = {};
+  Object.values(filters ?? {}).forEach((type, i) => {
+    params[`balance_filters[${i}]`] = type;
+  });
+  return queryParams({ ...params, ...rest });
+}
+
+export const walletApi = baseApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    walletFavoriteList: build.query<ApiResponse<Wallet[]>, void>({
+      query: () => ({ url: '/wallet/favorite/list' }),
+      providesTags: ['Wallets'],
+    }),
+    walletFavoriteUpdate: build.mutation<Ok, { wallets: { id: Id; sort: number }[] }>({
+      query: (body) => ({ url: '/wallet/favorite/update', method: 'PUT', body }),
+      invalidatesTags: onSuccess('Wallets'),
+    }),
+    walletList: build.query<ApiResponse<Wallet[]>, WalletListArgs>({
+      query: (args) => ({ url: '/wallet/list', params: queryParams({ ...args }) }),
+      providesTags: ['Wallets'],
+    }),
+    walletDetails: build.query<WalletDetailsResponse, { wallet_id: Id }>({
+      query: ({ wallet_id }) => ({ url: apiPath`/wallet/details/${wallet_id}` }),
+      transformResponse: (response: WalletDetailsResponse) =>
+        WalletApiUtils.transformWalletDetailsResponse(response),
+      providesTags: ['WalletDetail'],
+    }),
+    walletBalanceHistoryList: build.query<
+      ApiResponse<BalanceHistoryItem[]>,
+      Record<string, unknown> | void
+    >({
+      query: (args) => ({
+        url: '/wallet/balance-history/list',
+        params: queryParams({ ...(args ?? {}) }),
+      }),
+    }),
+    walletShareMake: build.mutation<Ok, WalletShareMakeArgs>({
+      query: (body) => ({ url: '/wallet/share/make', method: 'POST', body }),
+      invalidatesTags: onSuccess('Wallets', 'WalletShareMyShares'),
+    }),
+    walletShareSharedWithMe: build.query<Paginated<WalletShareRecord>, CompanyShareListArgs>({
+      ...pageList(
+        (args: CompanyShareListArgs) => ({
+          url: '/wallet/share/shared-with-me',
+          params: queryParams({ ...args }),
+        }),
+        { withCompanies: true },
+      ),
+    }),
+    walletShareMyShares: build.query<Paginated<WalletShareRecord>, WalletShareListArgs>({
+      ...pageList(
+        (args: WalletShareListArgs) => ({
+          url: '/wallet/share/my-shares',
+          params: queryParams({ ...args }),
+        }),
+        { withCompanies: true },
+      ),
+      providesTags: ['WalletShareMyShares'],
+    }),
+    walletSharedWithMeHistory: build.query<Paginated<WalletShareRecord>, CompanyShareListArgs>({
+      ...pageList(
+        (args: CompanyShareListArgs) => ({
+          url: '/wallet/share/shared-with-me-history',
+          params: queryParams({ ...args }),
+        }),
+        { withCompanies: true },
+      ),
+    }),
+    walletShareMySharesHistory: build.query<Paginated<WalletShareRecord>, WalletShareListArgs>({
+      ...pageList(
+        (args: WalletShareListArgs) => ({
+          url: '/wallet/share/my-shares-history',
+          params: queryParams({ ...args }),
+        }),
+        { withCompanies: true },
+      ),
+    }),
+    walletShareCancel: build.mutation<Ok, { wallet_share_id: Id }>({
+      query: (body) => ({ url: '/wallet/share/cancel', method: 'POST', body }),
+      invalidatesTags: onSuccess('WalletShareMyShares'),
+    }),
+    walletPointWonCampaign: build.query<ApiResponse<CampaignProgress[]>, { wallet_id: Id }>({
+      query: (args) => ({ url: '/wallet/point/won/campaign', params: queryParams({ ...args }) }),
+    }),
+    walletLastEarnedDepositGiftPoints: build.query<
+      ApiResponse<DepositGiftPoints>,
+      { wallet_id: Id }
+    >({
+      query: ({ wallet_id }) => ({
+        url: apiPath`/wallet/${wallet_id}/last-earned-deposit-gift-points`,
+      }),
+    }),
+    pointCouponApply: build.mutation<
+      ApiResponse<{ amount: number; message?: string }>,
+      { wallet_id: Id; code: string }
+    >({
+      query: (body) => ({ url: '/wallet/point/coupon-apply', method: 'POST', body }),
+      invalidatesTags: onSuccess('Wallets'),
+    }),
+    giftCardMake: build.mutation<Ok, GiftCardMakeArgs>({
+      query: (body) => ({ url: '/wallet/gift-card/make', method: 'POST', body }),
+      invalidatesTags: onSuccess('GiftCardMySent', 'Wallets', 'WalletDetail'),
+    }),
+    giftCardMySent: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
+      ...pageList(
+        (args: CompanyShareListArgs) => ({
+          url: '/wallet/gift-card/my-sent',
+          params: queryParams({ ...args }),
+        }),
+        { withCompanies: true },
+      ),
+      providesTags: ['GiftCardMySent'],
+    }),
+    giftCardSentToMe: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
+      ...pageList(
+        (args: CompanyShareListArgs) => ({
+          url: '/wallet/gift-card/sent-to-me',
+          params: queryParams({ ...args }),
+        }),
+        { withCompanies: true },
+      ),
+    }),
+    giftCardMySentHistory: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
+      ...pageList(
+        (args: CompanyShareListArgs) => ({
+          url: '/wallet/gift-card/my-sent-history',
+          params: queryParams({ ...args }),
+        }),
+        { withCompanies: true },
+      ),
+    }),
+    giftCardSentToMeHistory: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
+      ...pageList(
+        (args: CompanyShareListArgs) => ({
+          url: '/wallet/gift-card/sent-to-me-history',
+          params: queryParams({ ...args }),
+        }),
+        { withCompanies: true },
+      ),
+    }),
+    giftCardCancel: build.mutation<Ok, { gift_card_id: Id }>({
+      query: (body) => ({ url: '/wallet/gift-card/cancel', method: 'POST', body }),
+      invalidatesTags: onSuccess('GiftCardMySent'),
+    }),
+    walletPointWonStats: build.query<ApiResponse<WalletPointWonStats>, { wallet_id: Id }>({
+      query: (body) => ({ url: '/wallet/point/won/stats', method: 'POST', body }),
+    }),
+    walletPointWonList: build.query<Paginated<EarnedPointRow>, { wallet_id: Id; page?: number }>({
+      ...pageList((body: { wallet_id: Id; page?: number }) => ({
+        url: '/wallet/point/won/list',
+        method: 'POST',
+        body,
+      })),
+    }),
+    balanceHistoryList: build.query<Paginated<BalanceHistoryItem>, BalanceHistoryListArgs>({
+      ...pageList((args: BalanceHistoryListArgs) => ({
+        url: '/wallet/balance-history/list',
+        params: balanceHistoryParams(args),
+      })),
+      keepUnusedDataFor: 1,
+    }),
+    balanceHistoryDetails: build.query<ApiResponse<BalanceHistoryDetails>, { id: Id }>({
+      query: ({ id }) => ({ url: apiPath`/wallet/balance-history/details/${id}` }),
+      providesTags: ['BalanceHistoryDetail'],
+    }),
+    walletByCompany: build.query<ApiResponse<Wallet>, { company_id: Id }>({
+      query: ({ company_id }) => ({ url: apiPath`/wallet/by-company/${company_id}` }),
+    }),
+    walletAgreementChangesAccept: build.mutation<
+      ApiResponse<{ success: boolean }>,
+      { wallet_id: Id; agreement_approved?: true }
+    >({
+      query: ({ wallet_id }) => ({
+        url: '/wallet/agreement-changes-accept',
+        method: 'POST',
+        body: { wallet_id, agreement_approved: true },
+      }),
+      invalidatesTags: onReply(
+        (reply: ApiResponse<{ success: boolean }>) => reply.data?.success === true,
+        'WalletDetail',
+      ),
+    }),
+    ticketList: build.query<Paginated<Ticket>, TicketListArgs>({
+      ...pageList(({ company_id, ...rest }: TicketListArgs) => ({
+        url: apiPath`/user/ticket/${company_id}/list`,
+        params: queryParams(rest),
+      })),
+    }),
+  }),
+});
+
+export const {
+  useWalletFavoriteListQuery,
+  useLazyWalletFavoriteListQuery,
+  useWalletFavoriteUpdateMutation,
+  useWalletListQuery,
+  useLazyWalletListQuery,
+  useWalletDetailsQuery,
+  useLazyWalletDetailsQuery,
+  useWalletBalanceHistoryListQuery,
+  useLazyWalletBalanceHistoryListQuery,
+  useWalletShareMakeMutation,
+  useWalletShareSharedWithMeQuery,
+  useLazyWalletShareSharedWithMeQuery,
+  useWalletShareMySharesQuery,
+  useLazyWalletShareMySharesQuery,
+  useWalletSharedWithMeHistoryQuery,
+  useLazyWalletSharedWithMeHistoryQuery,
+  useWalletShareMySharesHistoryQuery,
+  useLazyWalletShareMySharesHistoryQuery,
+  useWalletShareCancelMutation,
+  useWalletPointWonCampaignQuery,
+  useLazyWalletPointWonCampaignQuery,
+  useWalletLastEarnedDepositGiftPointsQuery,
+  useLazyWalletLastEarnedDepositGiftPointsQuery,
+  usePointCouponApplyMutation,
+  useGiftCardMakeMutation,
+  useGiftCardMySentQuery,
+  useLazyGiftCardMySentQuery,
+  useGiftCardSentToMeQuery,
+  useLazyGiftCardSentToMeQuery,
+  useGiftCardMySentHistoryQuery,
+  useLazyGiftCardMySentHistoryQuery,
+  useGiftCardSentToMeHistoryQuery,
+  useLazyGiftCardSentToMeHistoryQuery,
+  useGiftCardCancelMutation,
+  useWalletPointWonStatsQuery,
+  useLazyWalletPointWonStatsQuery,
+  useWalletPointWonListQuery,
+  useLazyWalletPointWonListQuery,
+  useBalanceHistoryListQuery,
+  useLazyBalanceHistoryListQuery,
+  useBalanceHistoryDetailsQuery,
+  useLazyBalanceHistoryDetailsQuery,
+  useWalletByCompanyQuery,
+  useLazyWalletByCompanyQuery,
+  useWalletAgreementChangesAcceptMutation,
+  useTicketListQuery,
+  useLazyTicketListQuery,
+} = walletApi;
+
+export default walletApi;

@@ -1,0 +1,159 @@
+import type {
+  BaseQueryApi,
+  FetchArgs,
+  FetchBaseQueryError,
+  QueryReturnValue,
+  SerializeQueryArgs,
+} from '@reduxjs/toolkit/query';
+import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
+
+import type { ListMeta, Paginated } from 'src/core/types';
+
+const REDUCER_PATH = 'baseApi';
+
+export type PageArgs = { page?: number };
+export type CursorArgs = { next_cursor?: string | number | null };
+
+type Args = Record<string, unknown>;
+type BaseQueryFn = (
+  arg: string | FetchArgs,
+) =>
+  | QueryReturnValue<unknown, FetchBaseQueryError, unknown>
+  | PromiseLike<QueryReturnValue<unknown, FetchBaseQueryError, unknown>>;
+
+/** The first page of a cursor list carries no cursor; the service also answers 0 or "" there. */
+export function isFirstCursor(cursor: unknown): boolean {
+  return cursor === undefined || cursor === null || cursor === '' || cursor === 0 || cursor === '0';
+}
+
+/**
+ * One cache entry per set of filters: the page (or cursor) field is left out of the key, and so
+ * are absent fields, so `{a: 1}` and `{a: 1, b: undefined}` share an entry.
+ */
+export function serializeWithout(field: string): SerializeQueryArgs<unknown> {
+  return ({ endpointName, queryArgs, endpointDefinition }) => {
+    const kept: Args = {};
+    if (queryArgs && typeof queryArgs === 'object') {
+      for (const [key, value] of Object.entries(queryArgs as Args)) {
+        if (key !== field && value !== undefined && value !== null) kept[key] = value;
+      }
+    }
+    return defaultSerializeQueryArgs({ endpointName, queryArgs: kept, endpointDefinition });
+  };
+}
+
+/** The key ignores the page, so a new page must be asked for even though the entry exists. */
+export function forceRefetchOn(field: string) {
+  const norm =
+    field === 'page' ? (v: unknown) => v ?? 1 : (v: unknown) => (isFirstCursor(v) ? null : v);
+  return ({ currentArg, previousArg }: { currentArg?: unknown; previousArg?: unknown }) =>
+    norm((currentArg as Args | undefined)?.[field]) !==
+    norm((previousArg as Args | undefined)?.[field]);
+}
+
+function currentEntry(api: BaseQueryApi): Paginated<unknown> | undefined {
+  const state = api.getState() as {
+    [REDUCER_PATH]?: { queries?: Record<string, { data?: unknown } | undefined> };
+  };
+  const key = api.queryCacheKey;
+  return key
+    ? (state[REDUCER_PATH]?.queries?.[key]?.data as Paginated<unknown> | undefined)
+    : undefined;
+}
+
+/**
+ * Page lists go through here rather than `query` so the request can see the entry. A cache-tag
+ * refetch repeats the entry's last request; repeating page N (already merged) would append its
+ * rows a second time and leave page 1 stale, so a repeat of a merged page restarts at page 1.
+ */
+export function pageQueryFn<A extends PageArgs>(toRequest: (arg: A) => string | FetchArgs) {
+  return async (arg: A, api: BaseQueryApi, _extra: unknown, baseQuery: BaseQueryFn) => {
+    const asked = arg?.page ?? 1;
+    const merged = currentEntry(api)?.page;
+    const page = asked > 1 && merged !== undefined && merged >= asked ? 1 : asked;
+    const result = await baseQuery(toRequest(page === asked ? arg : { ...arg, page }));
+    if (result.error) return { error: result.error };
+    return { data: { ...(result.data as object), page } as Paginated<never> };
+  };
+}
+
+/** Same as pageQueryFn for cursor lists: a repeat of the last merged cursor starts over. */
+export function cursorQueryFn<A extends CursorArgs>(toRequest: (arg: A) => string | FetchArgs) {
+  return async (arg: A, api: BaseQueryApi, _extra: unknown, baseQuery: BaseQueryFn) => {
+    const asked = isFirstCursor(arg?.next_cursor) ? null : String(arg.next_cursor);
+    const entry = currentEntry(api);
+    const cursor = asked !== null && entry?.cursor === asked ? null : asked;
+    const result = await baseQuery(toRequest({ ...arg, next_cursor: cursor }));
+    if (result.error) return { error: result.error };
+    return { data: { ...(result.data as object), cursor } as Paginated<never> };
+  };
+}
+
+function requestPage(incoming: Paginated<unknown>, arg: unknown): number {
+  return incoming.page ?? (arg as PageArgs | undefined)?.page ?? 1;
+}
+
+function append<T, M extends ListMeta>(current: Paginated<T, M>, incoming: Paginated<T, M>): void {
+  current.data.push(...incoming.data);
+  current.meta = { ...(current.meta as M), paginate: incoming.meta?.paginate } as M;
+}
+
+/** Immer draft in, mutated in place; a first page replaces the entry. */
+export function pageMerge<T, M extends ListMeta>(
+  current: Paginated<T, M>,
+  incoming: Paginated<T, M>,
+  { arg }: { arg: unknown },
+): Paginated<T, M> | void {
+  const page = requestPage(incoming as Paginated<unknown>, arg);
+  if (page <= 1) return incoming;
+  append(current, incoming);
+  current.page = page;
+}
+
+/** As pageMerge, and the rows' company summaries of each page are kept too. */
+export function pageMergeWithCompanies<T, M extends ListMeta>(
+  current: Paginated<T, M>,
+  incoming: Paginated<T, M>,
+  { arg }: { arg: unknown },
+): Paginated<T, M> | void {
+  const page = requestPage(incoming as Paginated<unknown>, arg);
+  if (page <= 1) return incoming;
+  const companies = [...(current.meta?.companies ?? []), ...(incoming.meta?.companies ?? [])];
+  append(current, incoming);
+  (current.meta as M).companies = companies;
+  current.page = page;
+}
+
+export function cursorMerge<T, M extends ListMeta>(
+  current: Paginated<T, M>,
+  incoming: Paginated<T, M>,
+  { arg }: { arg: unknown },
+): Paginated<T, M> | void {
+  const cursor =
+    incoming.cursor !== undefined ? incoming.cursor : (arg as CursorArgs | undefined)?.next_cursor;
+  if (isFirstCursor(cursor)) return incoming;
+  append(current, incoming);
+  current.cursor = String(cursor);
+}
+
+/** Everything a page-list endpoint needs besides its request. */
+export function pageList<A extends PageArgs>(
+  toRequest: (arg: A) => string | FetchArgs,
+  { withCompanies = false }: { withCompanies?: boolean } = {},
+) {
+  return {
+    queryFn: pageQueryFn(toRequest),
+    serializeQueryArgs: serializeWithout('page'),
+    forceRefetch: forceRefetchOn('page'),
+    merge: withCompanies ? pageMergeWithCompanies : pageMerge,
+  };
+}
+
+export function cursorList<A extends CursorArgs>(toRequest: (arg: A) => string | FetchArgs) {
+  return {
+    queryFn: cursorQueryFn(toRequest),
+    serializeQueryArgs: serializeWithout('next_cursor'),
+    forceRefetch: forceRefetchOn('next_cursor'),
+    merge: cursorMerge,
+  };
+}

@@ -1,0 +1,144 @@
+import type { Company } from './company';
+
+export interface SharedWallet {
+  id: number;
+  sharer_name: string;
+  available_balance: number;
+}
+
+export interface Wallet {
+  id: number;
+  company_id: number;
+  balance: number;
+  point: number;
+  agreement_approval: boolean;
+  company: Company;
+  shared?: SharedWallet[];
+}
+
+export type WalletModuleKey =
+  | 'agreement'
+  | 'branches'
+  | 'coupon'
+  | 'deposit'
+  | 'gift_card'
+  | 'help'
+  | 'history'
+  | 'ticket_system'
+  | 'wallet_share';
+
+export interface AvailableWalletModule {
+  /** A name outside WalletModuleKey can arrive and is shown as nothing. */
+  name: WalletModuleKey | (string & {});
+  status: boolean;
+}
+
+export interface WalletDetailsMeta {
+  modules_sort_available?: AvailableWalletModule[];
+}
+
+export type BalanceHistoryType =
+  'capture' | 'top-up' | 'payment_refund' | 'deposit_refund' | 'cash_deposit_refund';
+
+export interface BalanceHistoryItem {
+  id: number;
+  type: BalanceHistoryType;
+  amount: number;
+  total_earned_points: number;
+  created_at: string;
+  company: { name: string; currency: string; logo: string };
+}
+
+export type RefundRequestStatus = 'open' | 'close' | (string & {});
+
+export interface RefundRequest {
+  id: number;
+  status: RefundRequestStatus;
+  complete: boolean;
+  amount: number;
+  updated_at: string;
+  reference_code: string;
+  reason_translate: string;
+  user_comment: string;
+  company_comment: string;
+}
+
+export interface BalanceHistoryDetails {
+  type: BalanceHistoryType;
+  amount: number;
+  description: string;
+  created_at: string;
+  is_wallet_share: boolean;
+  sharer?: unknown;
+  shared?: unknown;
+  ws_expire_date?: string;
+  branch?: { name: string };
+  cashier?: { full_name: string };
+  details?: { total_earned_points: number; total_revoked_points: number };
+  earned_points?: { win_name: string; amount: number; target_company: { name: string } }[];
+  wallet: Wallet;
+  /** The underlying payment, top-up or refund; its fields depend on type. */
+  historyable: Record<string, unknown> & { refund_requests?: RefundRequest[] };
+}
+
+export type ShareStatus = 'expired' | 'cancel' | 'finished';
+
+/** "0" lists current records, "1" closed ones. */
+export type ExpiredFlag = '0' | '1';
+
+export interface WalletShareRecord {
+  id: number;
+  wallet_id: number;
+  company_id: number;
+  initial_balance: number;
+  balance: number;
+  available_balance: number;
+  limitless: boolean;
+  expire_date: string;
+  status?: ShareStatus;
+  shared: { full_name: string } | null;
+  shared_phone: string;
+  sharer: { full_name: string; phone: string };
+  sharer_phone: string;
+}
+
+export interface GiftCardRecord {
+  id: number;
+  company_id: number;
+  balance: number;
+  limitless: boolean;
+  expire_date: string;
+  description: string;
+  status?: ShareStatus;
+  receiver: { full_name: string } | null;
+  receiver_phone: string;
+  sender: { full_name: string; phone: string };
+}
+
+export interface DepositGiftPoints {
+  total_of_last_earned_deposit_gift_point_amounts: number;
+  last_earned_deposit_gift_point_amounts: number[];
+}
+
+export interface EarnedPointRow {
+  id: number;
+  /** "gift_card" for points from a gift card; anything else is a campaign. */
+  type: string;
+  logable: { title: string };
+  amount: number;
+  balance: number;
+  expired: number;
+  is_expired: boolean;
+  is_revoked: boolean;
+  created_at: string;
+  expire_date: string;
+}
+
+export interface Ticket {
+  pnr: string;
+  event_name: string;
+  event_date: string;
+  expire_date: string;
+  type: string;
+  detail_link: string;
+}
