@@ -9,10 +9,6 @@ import { contentConfig } from 'src/core/locales/shared';
 
 import { useContentConfig } from './useContentConfig';
 
-jest.mock('src/core/locales/storage', () =>
-  require('src/core/locales/testing/memoryStorage').memoryStorage(),
-);
-
 function wrapper({ children }: { children: ReactNode }) {
   return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
 }

@@ -1,13 +1,12 @@
-export const LOCALE_STORAGE_KEY = 'settings.locale';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 
-// Interim: kept in memory until the device store is in place.
-const memory = new Map<string, string>();
+export const LOCALE_STORAGE_KEY = StorageKeys.Locale;
 
 /** The stored language choice; an empty text counts as none. */
 export function readStoredLocale(): string | undefined {
-  return memory.get(LOCALE_STORAGE_KEY) || undefined;
+  return LocalStorage.getString(LOCALE_STORAGE_KEY) || undefined;
 }
 
 export function storeLocale(locale: string): void {
-  memory.set(LOCALE_STORAGE_KEY, locale);
+  LocalStorage.set(LOCALE_STORAGE_KEY, locale);
 }

@@ -4,10 +4,6 @@ import { i18n } from 'src/core/locales';
 
 import { ValidationMiddlewares } from './ValidationMiddlewares';
 
-jest.mock('src/core/locales/storage', () =>
-  require('src/core/locales/testing/memoryStorage').memoryStorage(),
-);
-
 ValidationMiddlewares.setErrorMessagesByLocale();
 
 function messageOf(schema: yup.Schema, value: unknown): string | undefined {

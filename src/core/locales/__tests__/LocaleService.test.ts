@@ -11,12 +11,7 @@ import {
   t,
 } from 'src/core/locales';
 import { roots } from 'src/core/locales/resources';
-import type { MemoryStorage } from 'src/core/locales/testing/memoryStorage';
-
-jest.mock('src/core/locales/storage', () =>
-  require('src/core/locales/testing/memoryStorage').memoryStorage(),
-);
-const mockStore = jest.requireMock<MemoryStorage>('src/core/locales/storage').store;
+import { LocalStorage } from 'src/core/services/LocalStorage';
 
 function setDevice(languageTag: string) {
   jest
@@ -27,7 +22,7 @@ function setDevice(languageTag: string) {
 }
 
 beforeEach(() => {
-  mockStore.clear();
+  LocalStorage.delete('settings.locale');
   setDevice('en-US');
 });
 
@@ -45,7 +40,7 @@ describe('language choice', () => {
   `(
     'stored $stored on a $device phone → texts $text, device language $device_language',
     ({ stored, device, text, device_language }) => {
-      if (stored !== undefined) mockStore.set('settings.locale', stored);
+      if (stored !== undefined) LocalStorage.set('settings.locale', stored);
       setDevice(device);
       expect(getSupportedLocale()).toBe(text);
       expect(getLocale()).toBe(device_language);
@@ -55,7 +50,7 @@ describe('language choice', () => {
   it('reads the stored choice on every call', () => {
     setDevice('tr-TR');
     expect(getSupportedLocale()).toBe('tr');
-    mockStore.set('settings.locale', 'en');
+    LocalStorage.set('settings.locale', 'en');
     expect(getSupportedLocale()).toBe('en');
   });
 
@@ -73,9 +68,12 @@ describe('language choice', () => {
     ${'en'}      | ${'tr-TR'} | ${'Reject'}
     ${undefined} | ${'de-DE'} | ${'Reject'}
   `('sets up with stored $stored on a $device phone → "$text"', ({ stored, device, text }) => {
-    if (stored !== undefined) mockStore.set('settings.locale', stored);
     setDevice(device);
     jest.isolateModules(() => {
+      // A fresh start: the store and the locale service are loaded anew.
+      const storage =
+        require('src/core/services/LocalStorage') as typeof import('src/core/services/LocalStorage');
+      if (stored !== undefined) storage.LocalStorage.set('settings.locale', stored);
       const locales = require('src/core/locales') as typeof import('src/core/locales');
       // Texts are there at once, without waiting for set-up.
       expect(locales.t('socket_context.refund_request_event.alert_action_reject')).toBe(text);
@@ -121,7 +119,7 @@ describe('changeLanguage', () => {
     const reload = jest.mocked(Updates.reloadAsync);
     reload.mockClear();
     const done = changeLanguage(locale);
-    expect(mockStore.get('settings.locale')).toBe(locale);
+    expect(LocalStorage.getString('settings.locale')).toBe(locale);
     jest.advanceTimersByTime(499);
     expect(reload).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

@@ -3,10 +3,6 @@ import { Text } from 'react-native';
 
 import { i18n, Trans } from 'src/core/locales';
 
-jest.mock('src/core/locales/storage', () =>
-  require('src/core/locales/testing/memoryStorage').memoryStorage(),
-);
-
 beforeAll(() => {
   i18n.addResources('en', 'translation', {
     'fixture.numbered': 'Read the <0>terms</0> and <1>privacy</1> of <1>{{brand}}</1>.',

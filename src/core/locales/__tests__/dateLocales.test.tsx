@@ -4,12 +4,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import { DateMiddlewares } from 'src/core/locales';
 import { CalendarMiddlewares } from 'src/core/locales/CalendarMiddlewares';
-import type { MemoryStorage } from 'src/core/locales/testing/memoryStorage';
-
-jest.mock('src/core/locales/storage', () =>
-  require('src/core/locales/testing/memoryStorage').memoryStorage(),
-);
-const mockStore = jest.requireMock<MemoryStorage>('src/core/locales/storage').store;
+import { LocalStorage } from 'src/core/services/LocalStorage';
 
 const cases = [
   {
@@ -32,10 +27,10 @@ const cases = [
   },
 ];
 
-beforeEach(() => mockStore.clear());
+beforeEach(() => LocalStorage.delete('settings.locale'));
 
 describe.each(cases)('text language $lang', (c) => {
-  beforeEach(() => mockStore.set('settings.locale', c.lang));
+  beforeEach(() => LocalStorage.set('settings.locale', c.lang));
 
   it('registers the month and weekday names, Sunday first', () => {
     const table = LocaleConfig.locales[c.lang];
