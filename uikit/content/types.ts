@@ -25,7 +25,7 @@ export interface HistoryItemTypeRow {
  * builds it from its translations; the kit never translates anything itself.
  */
 export interface ContentConfig {
-  /** The device language (two lower-case letters), not the language of the texts. */
+  /** The device language (its lower-case language subtag), not the language of the texts. */
   locale: string;
   branchItem: {
     directionButtonText: string;
