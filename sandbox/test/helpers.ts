@@ -1,0 +1,44 @@
+// A fresh sandbox per test file on free ports, with a clock the test can move.
+import { readSettings } from '../src/settings';
+import { startSandbox, type Sandbox } from '../src/server';
+
+export type Harness = Sandbox & {
+  advance: (seconds: number) => void;
+  call: (
+    path: string,
+    init?: { method?: string; body?: unknown; token?: string; headers?: Record<string, string> },
+  ) => Promise<{ status: number; body: any }>;
+  signIn: (phone?: string) => Promise<{ access_token: string; refresh_token: string }>;
+};
+
+export async function harness(env: Record<string, string> = {}): Promise<Harness> {
+  let offset = 0;
+  const settings = readSettings({
+    SANDBOX_API_PORT: '0',
+    SANDBOX_CHANNEL_PORT: '0',
+    SANDBOX_CONTROL_PORT: '0',
+    SANDBOX_QUIET: '1',
+    ...env,
+  });
+  const sandbox = await startSandbox(settings, { clock: () => Date.now() + offset });
+  const call: Harness['call'] = async (path, init = {}) => {
+    const base = path.startsWith('http') ? '' : sandbox.info.BASE_URL;
+    const res = await fetch(base + path, {
+      method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+      headers: {
+        ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
+        ...init.headers,
+      },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : null };
+  };
+  const signIn: Harness['signIn'] = async (phone = '905321234567') => {
+    const sent = await call('/login/with-phone', { body: { phone } });
+    const verified = await call('/login/phone-verify', { body: { code: sent.body.data.code } });
+    return verified.body.data;
+  };
+  return { ...sandbox, advance: (s) => (offset += s * 1000), call, signIn };
+}
