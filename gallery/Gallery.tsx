@@ -2,13 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PrimaryTheme, Text, UIKitProvider, View } from 'uikit';
 
+import { sampleContent } from './sampleContent';
 import { sections } from './sections';
 
 const { color, spacing, typography } = PrimaryTheme;
 
 export default function Gallery() {
   return (
-    <UIKitProvider>
+    <UIKitProvider content={sampleContent}>
       <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
         {sections.map(({ title, Component }) => (
           <View key={title} style={styles.section}>

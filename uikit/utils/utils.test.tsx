@@ -1,7 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React, { createRef, type Ref } from 'react';
 import { View as RNView, type ViewStyle } from 'react-native';
 
+import { Icon } from '../Icon/Icon';
+import { glyphCodes } from '../Icon/types';
+import { AnimatedUtils } from './AnimatedUtils';
 import { MaskUtils } from './MaskUtils';
 import { ReferenceUtils } from './ReferenceUtils';
 import { ThemeUtils } from './ThemeUtils';
@@ -67,5 +70,15 @@ describe('ThemeUtils.mergeComponentStyles', () => {
         [false, { opacity: 1 }],
       ]),
     ).toEqual({ opacity: 1, width: 1 });
+  });
+});
+
+describe('AnimatedUtils.tranformClassComponent', () => {
+  it('gives a class component that draws the original with every property', () => {
+    const AnimatableIcon = AnimatedUtils.tranformClassComponent(Icon);
+    expect(AnimatableIcon.prototype).toBeInstanceOf(React.Component);
+    render(<AnimatableIcon name="close" size={18} color="#123456" />);
+    const glyph = screen.getByText(String.fromCharCode(glyphCodes.close));
+    expect(glyph).toHaveStyle({ fontSize: 18, color: '#123456' });
   });
 });
