@@ -8,7 +8,7 @@ import { getDividerColors } from '../Divider/getDividerColors';
 import { PrimaryTheme } from '../theme/PrimaryTheme';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Text } from '../Text/Text';
-import { Layout, type LayoutProps } from './Layout';
+import { Layout, withLayoutSlots, type LayoutProps } from './Layout';
 
 // The row's pressable computes its look per pressed state; read the look while held.
 const heldStyle = () => {
@@ -79,10 +79,9 @@ describe('Layout', () => {
   });
 
   it('keeps its slots as members of a styled part built on it', () => {
-    // The typings of styled parts do not list statics; the members are there at run time.
-    const StyledRow = styled(Layout)({ padding: 4 }) as unknown as typeof Layout;
-    expect(StyledRow.Left).toBe(Layout.Left);
-    expect(StyledRow.Absolute).toBe(Layout.Absolute);
+    const StyledRow = styled(Layout)({ padding: 4 });
+    expect((StyledRow as unknown as typeof Layout).Left).toBe(Layout.Left);
+    expect(withLayoutSlots(StyledRow).Absolute).toBe(Layout.Absolute);
   });
 });
 

@@ -54,4 +54,15 @@ function LayoutRow({ alignItems = 'stretch', onPress, activeOpacity, ...rest }: 
 }
 LayoutRow.displayName = 'Layout';
 
-export const Layout = Object.assign(LayoutRow, { Left, Body, Right, Item, Absolute });
+const slots = { Left, Body, Right, Item, Absolute };
+export type LayoutSlots = typeof slots;
+
+export const Layout = Object.assign(LayoutRow, slots);
+
+/**
+ * A styled part built on Layout carries the slots at run time, but its typings drop statics:
+ * wrap it in this so `StyledPart.Left` type-checks.
+ */
+export function withLayoutSlots<C extends object>(part: C): C & LayoutSlots {
+  return Object.assign(part, slots);
+}

@@ -1,5 +1,5 @@
-export { Layout } from './Layout';
-export type { LayoutProps } from './Layout';
+export { Layout, withLayoutSlots } from './Layout';
+export type { LayoutProps, LayoutSlots } from './Layout';
 export {
   StyledLayoutRow as StyledLayout,
   StyledLayoutLeft,
