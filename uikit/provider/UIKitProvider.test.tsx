@@ -18,11 +18,11 @@ const content = { locale: 'en' } as ContentConfig;
 
 describe('UIKitProvider', () => {
   it.each([
-    ['still loading', [false, null], false],
-    ['loaded', [true, null], true],
-    ['failed', [false, new Error('bad font')], true],
-  ] as const)('fonts %s: the tree is drawn = %s', (_, state, drawn) => {
-    jest.mocked(useFonts).mockReturnValueOnce(state as [boolean, Error | null]);
+    { fonts: 'still loading', loaded: false, error: null, drawn: false },
+    { fonts: 'loaded', loaded: true, error: null, drawn: true },
+    { fonts: 'failed', loaded: false, error: new Error('bad font'), drawn: true },
+  ])('fonts $fonts: the tree is drawn: $drawn', ({ loaded, error, drawn }) => {
+    jest.mocked(useFonts).mockReturnValueOnce([loaded, error]);
     render(
       <UIKitProvider content={content}>
         <Probe onRender={() => undefined} />
@@ -47,5 +47,17 @@ describe('UIKitProvider', () => {
       </UIKitProvider>,
     );
     expect(onRender).toHaveBeenCalledWith(PrimaryTheme, content);
+  });
+
+  it('redraws content readers only when the record changes identity', () => {
+    const onRender = jest.fn();
+    const reader = <Probe onRender={onRender} />;
+    const { rerender } = render(<UIKitProvider content={content}>{reader}</UIKitProvider>);
+    rerender(<UIKitProvider content={content}>{reader}</UIKitProvider>);
+    expect(onRender).toHaveBeenCalledTimes(1);
+    const next = { ...content };
+    rerender(<UIKitProvider content={next}>{reader}</UIKitProvider>);
+    expect(onRender).toHaveBeenCalledTimes(2);
+    expect(onRender).toHaveBeenLastCalledWith(PrimaryTheme, next);
   });
 });
