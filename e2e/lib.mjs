@@ -70,3 +70,48 @@ export async function launchBrowser() {
     ],
   });
 }
+
+/**
+ * Starts the sandbox in this process on the ports its settings name (SANDBOX_*_PORT, as the
+ * web build was pointed at), and gives tests its addresses and a client of its control API.
+ */
+export async function startSandbox(env = process.env) {
+  const { tsImport } = await import('tsx/esm/api');
+  const root = new URL('../sandbox/src/', import.meta.url);
+  const { readSettings } = await tsImport(new URL('settings.ts', root).href, import.meta.url);
+  const server = await tsImport(new URL('server.ts', root).href, import.meta.url);
+  const lines = [];
+  const sandbox = await server.startSandbox(readSettings({ ...env, SANDBOX_QUIET: '' }), {
+    log: (line) => lines.push(line),
+  });
+  const { info } = sandbox;
+  if (env.BASE_URL && env.BASE_URL !== info.BASE_URL) {
+    await sandbox.close();
+    throw new Error(`The web build points at ${env.BASE_URL}, the sandbox is at ${info.BASE_URL}.`);
+  }
+  const control = async (method, path, body) => {
+    const res = await fetch(info.CONTROL_URL + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = await res.json();
+    if (!res.ok) throw new Error(`control ${path}: ${res.status} ${reply.message}`);
+    return reply;
+  };
+  return {
+    ...info,
+    baseUrl: info.BASE_URL,
+    /** The sandbox log so far: requests, sign-in codes, channel events. */
+    log: lines,
+    control: {
+      url: info.CONTROL_URL,
+      /** One of logout, cash-deposit, refund-request, qr-info, qr-error, payment. */
+      trigger: (event, { userId = 1, data } = {}) =>
+        control('POST', `/events/${event}`, { user_id: userId, ...(data ? { data } : {}) }),
+      expireTokens: (userId = 1) => control('POST', `/users/${userId}/expire-tokens`, {}),
+      setAppInfo: (flags) => control('PUT', '/app-info', flags),
+    },
+    close: () => sandbox.close(),
+  };
+}

@@ -1,12 +1,14 @@
 // Runs every browser test in e2e/tests against the exported web build (dist/).
 // Each test module exports `name` and `run(ctx)`; ctx has the browser, the app's address and
 // a `newPage` that fails the test on any uncaught page error. The kit gallery build
-// (dist-gallery/) is served beside it at ctx.galleryURL.
-import { mkdirSync, readdirSync } from 'node:fs';
+// (dist-gallery/) is served beside it at ctx.galleryURL. The sandbox runs for the whole run on
+// the ports of its settings, which the web build was pointed at: ctx.sandbox holds its
+// addresses and its control API (see startSandbox in lib.mjs).
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, serveStatic } from './lib.mjs';
+import { launchBrowser, serveStatic, startSandbox } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const artifacts = join(here, 'artifacts');
@@ -18,6 +20,7 @@ const files = readdirSync(join(here, 'tests'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
+const sandbox = await startSandbox();
 const app = await serveStatic(process.env.WEB_DIST ?? join(here, '..', 'dist'));
 const gallery = await serveStatic(join(here, '..', 'dist-gallery'));
 const browser = await launchBrowser();
@@ -31,6 +34,7 @@ for (const file of files) {
     browser,
     appURL: app.url,
     galleryURL: gallery.url,
+    sandbox,
     artifacts,
     async newPage() {
       const page = await context.newPage();
@@ -54,5 +58,7 @@ for (const file of files) {
 await browser.close();
 await app.close();
 await gallery.close();
+await sandbox.close();
+writeFileSync(join(artifacts, 'sandbox.log'), sandbox.log.join('\n') + '\n');
 console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -21,10 +21,11 @@ import { paymentRoutes } from './routes/payment';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { walletExtraRoutes } from './routes/wallet-extras';
-import type { Settings } from './settings';
+import { appSettings, type Settings } from './settings';
 
 /** What an app build or a test needs to reach the sandbox; printed as the first line. */
 export type SandboxInfo = {
+  ENV: string;
   BASE_URL: string;
   PUSHER_BROADCASTING_AUTH_URL: string;
   PUSHER_HOST: string;
@@ -166,8 +167,7 @@ export async function startSandbox(
   const controlPort = (control.server.address() as AddressInfo).port;
 
   const info: SandboxInfo = {
-    BASE_URL: `${deps.urls.origin}/v2`,
-    PUSHER_BROADCASTING_AUTH_URL: `${deps.urls.origin}/broadcasting/auth`,
+    ...appSettings(settings, apiPort),
     PUSHER_HOST: settings.host,
     PUSHER_PORT: channelPort,
     PUSHER_KEY: settings.pusherKey,

@@ -56,3 +56,13 @@ export function readSettings(env: Env = process.env): Settings {
     verbose: text(env, 'SANDBOX_QUIET', '') === '',
   };
 }
+
+/** The build settings that point an app at a sandbox listening on this port. */
+export function appSettings(settings: Settings, apiPort: number) {
+  const origin = `http://${settings.host}:${apiPort}`;
+  return {
+    ENV: settings.env,
+    BASE_URL: `${origin}/v2`,
+    PUSHER_BROADCASTING_AUTH_URL: `${origin}/broadcasting/auth`,
+  };
+}
