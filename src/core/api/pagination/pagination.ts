@@ -42,13 +42,30 @@ export function serializeWithout(field: string): SerializeQueryArgs<unknown> {
   };
 }
 
-/** The key ignores the page, so a new page must be asked for even though the entry exists. */
-export function forceRefetchOn(field: string) {
+/**
+ * The key ignores the page, so a page must be fetched whenever it is not the one the entry last
+ * merged (after a restart the entry's own last request still names the old page).
+ */
+export function forceRefetchOn(field: 'page' | 'next_cursor') {
   const norm =
-    field === 'page' ? (v: unknown) => v ?? 1 : (v: unknown) => (isFirstCursor(v) ? null : v);
-  return ({ currentArg, previousArg }: { currentArg?: unknown; previousArg?: unknown }) =>
-    norm((currentArg as Args | undefined)?.[field]) !==
-    norm((previousArg as Args | undefined)?.[field]);
+    field === 'page'
+      ? (v: unknown) => (v as number | undefined) ?? 1
+      : (v: unknown) => (isFirstCursor(v) ? null : String(v));
+  return ({
+    currentArg,
+    previousArg,
+    endpointState,
+  }: {
+    currentArg?: unknown;
+    previousArg?: unknown;
+    endpointState?: { data?: unknown };
+  }) => {
+    const entry = endpointState?.data as Paginated<unknown> | undefined;
+    const merged = field === 'page' ? entry?.page : entry?.cursor;
+    const last =
+      merged !== undefined ? norm(merged) : norm((previousArg as Args | undefined)?.[field]);
+    return norm((currentArg as Args | undefined)?.[field]) !== last;
+  };
 }
 
 function currentEntry(api: BaseQueryApi): Paginated<unknown> | undefined {

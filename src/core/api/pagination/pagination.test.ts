@@ -1,0 +1,161 @@
+import { baseApi } from 'src/core/api/baseApi';
+import { companyApi, userApi, walletApi } from 'src/core/api/endpoints';
+import { installRecordingFetch, settle } from 'src/core/api/endpoints/testing/recordingFetch';
+import type { AppStore } from 'src/core/store/store';
+
+import { makeStore } from '../../../../test/render';
+
+const LAST_PAGE = 3;
+let version = 1;
+let net: ReturnType<typeof installRecordingFetch>;
+let store: AppStore;
+
+/** Rows tell which reply they came from: "v<version>:p<page>:<n>". */
+function pageReply(query: string) {
+  const params = new URLSearchParams(query);
+  const page = Number(params.get('page') ?? 1);
+  return {
+    body: {
+      data: [1, 2].map((n) => `v${version}:p${page}:${n}`),
+      meta: {
+        paginate: { has_more: page < LAST_PAGE },
+        companies: [{ id: page }, { id: 9 }],
+      },
+    },
+  };
+}
+
+function cursorReply(query: string) {
+  const cursor = new URLSearchParams(query).get('cursor');
+  const at = cursor ? Number(cursor) : 0;
+  return {
+    body: {
+      data: [`v${version}:c${at}`],
+      meta: { paginate: { has_more: at < 84, next_cursor: at + 42 } },
+    },
+  };
+}
+
+beforeEach(() => {
+  version = 1;
+  net = installRecordingFetch((req) =>
+    req.path.startsWith('/user/notifications') ? cursorReply(req.query) : pageReply(req.query),
+  );
+  store = makeStore();
+});
+afterEach(() => {
+  store.dispatch(baseApi.util.resetApiState());
+  net.restore();
+});
+
+const myShares = walletApi.endpoints.walletShareMyShares;
+const shares = (args: { wallet_id?: number; page?: number }) =>
+  store.dispatch(myShares.initiate({ is_expired: '0', ...args }));
+const sharesEntry = (wallet_id?: number) =>
+  myShares.select({ is_expired: '0', wallet_id })(store.getState()).data;
+
+async function pages(list: number[], wallet_id?: number) {
+  for (const page of list) await shares({ wallet_id, page });
+}
+
+describe('page merge with companies', () => {
+  it.each([
+    ['page 1 alone', [1], ['v1:p1:1', 'v1:p1:2'], true],
+    [
+      'later pages append',
+      [1, 2, 3],
+      ['v1:p1:1', 'v1:p1:2', 'v1:p2:1', 'v1:p2:2', 'v1:p3:1', 'v1:p3:2'],
+      false,
+    ],
+    ['page 1 after three pages replaces', [1, 2, 3, 1], ['v1:p1:1', 'v1:p1:2'], true],
+  ])('%s', async (_name, list, rows, hasMore) => {
+    await pages(list);
+    const entry = sharesEntry();
+    expect(entry?.data).toEqual(rows);
+    expect(entry?.meta?.paginate).toEqual({ has_more: hasMore });
+  });
+
+  it('keeps the companies of every page in page order, repeats included', async () => {
+    await pages([1, 2, 3]);
+    expect(sharesEntry()?.meta?.companies).toEqual([
+      { id: 1 },
+      { id: 9 },
+      { id: 2 },
+      { id: 9 },
+      { id: 3 },
+      { id: 9 },
+    ]);
+  });
+
+  it('keys the entry on the other arguments only, whatever their order or absent fields', async () => {
+    await store.dispatch(myShares.initiate({ page: 1, is_expired: '0', wallet_id: undefined }));
+    await store.dispatch(myShares.initiate({ is_expired: '0', page: 2 }));
+    expect(sharesEntry()?.data).toHaveLength(4);
+  });
+
+  it('a changed argument opens its own entry at page 1 and leaves the first alone', async () => {
+    await pages([1, 2]);
+    await pages([1], 5);
+    expect(sharesEntry()?.data).toHaveLength(4);
+    expect(sharesEntry(5)?.data).toEqual(['v1:p1:1', 'v1:p1:2']);
+    expect(net.calls.at(-1)?.query).toBe('is_expired=0&wallet_id=5&page=1');
+  });
+
+  it.each([
+    ['page 1 was the last request', [1]],
+    ['page 2 was the last request', [1, 2]],
+    ['page 3 was the last request', [1, 2, 3]],
+  ])('a tag refetch restarts the entry from a fresh page 1 (%s)', async (_name, list) => {
+    await pages(list);
+    version = 2;
+    net.calls.length = 0;
+    store.dispatch(baseApi.util.invalidateTags(['WalletShareMyShares']));
+    await settle(store);
+    expect(net.calls.map((c) => c.query)).toEqual(['is_expired=0&page=1']);
+    expect(sharesEntry()?.data).toEqual(['v2:p1:1', 'v2:p1:2']);
+    expect(sharesEntry()?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }]);
+  });
+
+  it('after a restart the next page is merged again', async () => {
+    await pages([1, 2]);
+    store.dispatch(baseApi.util.invalidateTags(['WalletShareMyShares']));
+    await settle(store);
+    await shares({ page: 2 });
+    expect(sharesEntry()?.data).toEqual(['v1:p1:1', 'v1:p1:2', 'v1:p2:1', 'v1:p2:2']);
+  });
+});
+
+describe('page merge', () => {
+  it('appends rows without making a companies list', async () => {
+    const mapList = companyApi.endpoints.mapList;
+    await store.dispatch(mapList.initiate({ company_id: 1, page: 1 }));
+    await store.dispatch(mapList.initiate({ company_id: 1, page: 2 }));
+    const entry = mapList.select({ company_id: 1 })(store.getState()).data;
+    expect(entry?.data).toHaveLength(4);
+    expect(entry?.meta?.paginate).toEqual({ has_more: true });
+    expect(entry?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }]);
+  });
+});
+
+describe('cursor merge', () => {
+  const notifications = userApi.endpoints.notifications;
+  const entry = () => notifications.select({ next_cursor: 'any' })(store.getState()).data;
+
+  it.each([
+    ['first page', [null], ['v1:c0'], ['']],
+    ['next cursor appends', [null, 42], ['v1:c0', 'v1:c42'], ['', 'cursor=42']],
+    ['empty or zero cursor replaces', [null, 42, 0], ['v1:c0'], ['', 'cursor=42', '']],
+    [
+      'repeating the last merged cursor starts over',
+      [null, 42, 42],
+      ['v1:c0'],
+      ['', 'cursor=42', ''],
+    ],
+  ])('%s', async (_name, cursors, rows, queries) => {
+    for (const next_cursor of cursors) {
+      await store.dispatch(notifications.initiate({ next_cursor }, { forceRefetch: true }));
+    }
+    expect(entry()?.data).toEqual(rows);
+    expect(net.calls.map((c) => c.query)).toEqual(queries);
+  });
+});
