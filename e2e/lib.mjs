@@ -75,14 +75,17 @@ export async function launchBrowser() {
  * Starts the sandbox in this process on the ports its settings name (SANDBOX_*_PORT, as the
  * web build was pointed at), and gives tests its addresses and a client of its control API.
  */
-export async function startSandbox(env = process.env) {
+export async function startSandbox(env = process.env, { echo = false } = {}) {
   const { tsImport } = await import('tsx/esm/api');
   const root = new URL('../sandbox/src/', import.meta.url);
   const { readSettings } = await tsImport(new URL('settings.ts', root).href, import.meta.url);
   const server = await tsImport(new URL('server.ts', root).href, import.meta.url);
   const lines = [];
   const sandbox = await server.startSandbox(readSettings({ ...env, SANDBOX_QUIET: '' }), {
-    log: (line) => lines.push(line),
+    log: (line) => {
+      lines.push(line);
+      if (echo) console.log(`sandbox: ${line}`);
+    },
   });
   const { info } = sandbox;
   if (env.BASE_URL && env.BASE_URL !== info.BASE_URL) {
