@@ -123,6 +123,16 @@ export async function startSandbox(
   deps.urls.channelPort = channelPort;
 
   const api = jsonApi(deps, true);
+  // Some clients send the JSON content type with an empty body on calls without an argument.
+  api.removeContentTypeParser('application/json');
+  api.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }));
+    }
+  });
   api.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

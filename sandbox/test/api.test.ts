@@ -76,6 +76,14 @@ describe('replies', () => {
     assert.notEqual(second.body.data[0].id, first.body.data[0].id);
   });
 
+  it('lists in a wallet the live shares of the same brand its owner may pay from', async () => {
+    const { body } = await sb.call('/wallet/details/1', { token });
+    assert.deepEqual(
+      body.data.shared.map((s: { sharer_name: string }) => s.sharer_name),
+      ['Mert Demir'],
+    );
+  });
+
   it('keeps the balance-filter types the app asks for', async () => {
     const { body } = await sb.call(
       '/wallet/balance-history/list?balance_filters[0]=top-up&page=1',
@@ -130,6 +138,14 @@ describe('failure statuses', () => {
       headers: { 'x-localization': 'tr' },
     });
     assert.match(res.body.errors.phone[0], /zorunludur/);
+  });
+
+  it('takes the JSON content type with an empty body as no body', async () => {
+    const res = await fetch(`${sb.info.BASE_URL}/user/card/paycell/hash-request`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    });
+    assert.equal(res.status, 200);
   });
 
   it('answers 400 for a body that is not JSON', async () => {

@@ -57,8 +57,27 @@ export function wallet(v: View, w: WalletRow, withShares = false) {
     point: w.point,
     agreement_approval: w.agreementApproval,
     company: walletCompany(v, c),
-    ...(withShares ? { shared: [] as unknown[] } : {}),
+    ...(withShares ? { shared: sharedWith(v, w) } : {}),
   };
+}
+
+/** Live shares of other people's wallets of the same company that the owner may pay from. */
+function sharedWith(v: View, w: WalletRow) {
+  const owner = v.store.userById(w.userId);
+  const now = v.store.now();
+  return v.store.world.shares
+    .filter((s) => s.companyId === w.companyId && s.sharerId !== w.userId)
+    .filter((s) => s.receiverId === w.userId || s.receiverPhone === owner?.phone)
+    .filter((s) => s.status === 'active' && Date.parse(s.expireDate) > now)
+    .map((s) => {
+      const sharer = v.store.userById(s.sharerId);
+      const source = v.store.world.wallets.find((x) => x.id === s.walletId);
+      return {
+        id: s.id,
+        sharer_name: sharer ? `${sharer.firstName} ${sharer.lastName}` : '',
+        available_balance: s.limitless ? (source?.balance ?? 0) : (s.balance ?? 0),
+      };
+    });
 }
 
 /** A company as list rows show it, with the caller's wallet of it or null. */
