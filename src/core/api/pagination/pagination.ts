@@ -174,3 +174,23 @@ export function cursorList<A extends CursorArgs>(toRequest: (arg: A) => string |
     merge: cursorMerge,
   };
 }
+
+/** Same text for records of equal content, whatever their field order or absent fields. */
+export function contentKey(args: unknown): string {
+  return JSON.stringify(args ?? {}, (_key, value: unknown) => {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+    return Object.fromEntries(
+      Object.entries(value as Args)
+        .filter(([, v]) => v !== undefined && v !== null)
+        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
+  });
+}
+
+/** How far from a list's end, in visible lengths, its end-reached event asks for more. */
+export const END_REACHED_THRESHOLD = {
+  /** Account activity lists and the company branches. */
+  near: 0.4,
+  /** Every other paged list. */
+  default: 0.5,
+} as const;
