@@ -114,9 +114,13 @@ describe('token lifetime and refresh', () => {
     assert.equal(other.status, 401);
   });
 
-  it('logs out: the token stops working', async () => {
-    const { access_token } = await sb.signIn();
+  it('logs out the whole session: neither token works afterwards', async () => {
+    const { access_token, refresh_token } = await sb.signIn();
     assert.equal((await sb.call('/user/logout', { token: access_token })).status, 200);
     assert.equal((await sb.call('/user/me', { token: access_token })).status, 401);
+    const refresh = await sb.call('/oauth/refresh_token', {
+      body: { client_id: 1, refresh_token },
+    });
+    assert.equal(refresh.status, 401);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { after, before, describe, it } from 'node:test';
 
+import Echo from 'laravel-echo';
 import Pusher from 'pusher-js';
 import WebSocket from 'ws';
 
@@ -84,6 +85,34 @@ describe('the real-time channel', () => {
       assert.deepEqual(await got, { message: 'Süre doldu' });
     } finally {
       pusher.disconnect();
+    }
+  });
+
+  it('serves the broadcasting client as the app sets it up, events named with a leading point', async () => {
+    const { access_token } = await sb.signIn();
+    const echo = new Echo({
+      broadcaster: 'pusher',
+      Pusher,
+      key: sb.info.PUSHER_KEY,
+      wsHost: sb.info.PUSHER_HOST,
+      wsPort: sb.info.PUSHER_PORT,
+      wssPort: sb.info.PUSHER_PORT,
+      cluster: 'eu',
+      forceTLS: false,
+      encrypted: true,
+      disableStats: true,
+      enabledTransports: ['ws', 'wss'],
+      authEndpoint: sb.info.PUSHER_BROADCASTING_AUTH_URL,
+      auth: { headers: { Authorization: `Bearer ${access_token}` } },
+    });
+    try {
+      const channel = echo.private('users.1');
+      await new Promise((resolve) => channel.subscribed(resolve));
+      const got = new Promise((resolve) => channel.listen('.cash.deposit.event', resolve));
+      await sb.call(`${sb.info.CONTROL_URL}/events/cash-deposit`, { body: {} });
+      assert.equal(((await got) as { status: string }).status, 'approval');
+    } finally {
+      echo.disconnect();
     }
   });
 

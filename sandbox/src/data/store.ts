@@ -134,8 +134,12 @@ export class Store {
     return this.issueTokens(grant.userId);
   }
 
-  revokeAccess(token: string) {
-    this.access.delete(token);
+  /** Logout ends the session whole: the access token and the refresh token issued with it. */
+  endSession(accessToken: string) {
+    this.access.delete(accessToken);
+    for (const [token, grant] of this.refresh) {
+      if (grant.accessToken === accessToken) this.refresh.delete(token);
+    }
   }
 
   /** Lets a person or test force the refresh path without waiting for the lifetime to pass. */

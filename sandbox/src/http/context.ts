@@ -20,8 +20,7 @@ export type RouteGroup = (app: FastifyInstance, deps: Deps) => void;
 
 /** The bearer's user; 401 for a missing, unknown or expired token, which drives the app's refresh. */
 export function requireUser(req: FastifyRequest, deps: Deps): UserRow {
-  const header = req.headers.authorization ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+  const token = bearerOf(req);
   const user = token ? deps.store.userOfAccessToken(token) : null;
   if (!user) {
     throw new ApiFailure(

@@ -2,7 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { CodePurpose } from '../data/store';
-import { requireUser, type RouteGroup, type Deps } from '../http/context';
+import { bearerOf, requireUser, type RouteGroup, type Deps } from '../http/context';
 import { fail, fieldFailure } from '../http/errors';
 import { langOf } from '../http/lang';
 import { validate, type Shape } from '../http/validate';
@@ -157,7 +157,7 @@ export const authRoutes: RouteGroup = (app, deps) => {
 
   app.get('/user/logout', async (req) => {
     requireUser(req, deps);
-    store.revokeAccess((req.headers.authorization ?? '').slice(7).trim());
+    store.endSession(bearerOf(req));
     return { data: null };
   });
 };
