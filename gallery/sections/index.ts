@@ -1,4 +1,5 @@
 import { avatarSection } from './avatar';
+import { controlsSection } from './controls';
 import { iconsSection } from './icons';
 import { layoutSection } from './layout';
 import { primitivesSection } from './primitives';
@@ -14,4 +15,5 @@ export const sections: GallerySection[] = [
   primitivesSection,
   layoutSection,
   avatarSection,
+  controlsSection,
 ];

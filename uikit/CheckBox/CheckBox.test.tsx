@@ -147,16 +147,16 @@ describe('CheckBox', () => {
 });
 
 describe('useCheckBoxAnimations', () => {
-  it('starts at rest on the value and springs with damping 12.5 and stiffness 200 on a change', () => {
+  it('starts at rest on the value and springs on a unit mass with damping 12.5 and stiffness 200 on a change', () => {
     const spring = jest.spyOn(Reanimated, 'withSpring');
     const { result, rerender } = renderHook(
       ({ value }: { value: boolean }) => useCheckBoxAnimations(value),
       { initialProps: { value: true }, wrapper: ThemeWrapper },
     );
-    expect(spring).toHaveBeenLastCalledWith(1, { damping: 12.5, stiffness: 200 });
+    expect(spring).toHaveBeenLastCalledWith(1, { damping: 12.5, stiffness: 200, mass: 1 });
     expect(result.current.offset.get()).toBe(1);
     rerender({ value: false });
-    expect(spring).toHaveBeenLastCalledWith(0, { damping: 12.5, stiffness: 200 });
+    expect(spring).toHaveBeenLastCalledWith(0, { damping: 12.5, stiffness: 200, mass: 1 });
     spring.mockRestore();
   });
 });

@@ -17,6 +17,8 @@ export function readColorRamp(offset: number, colorRamp: ColorRamp): string {
   return interpolateColor(offset, colorRamp.input, colorRamp.output);
 }
 
+// The selection motion was tuned on a unit mass; Reanimated 4 would default to 4, which makes the
+// same damping bounce about four times longer.
 export function selectionSpring(stiffness: number): WithSpringConfig {
-  return { damping: 12.5, stiffness };
+  return { damping: 12.5, stiffness, mass: 1 };
 }

@@ -167,7 +167,7 @@ describe('RadioGroup.Button', () => {
 });
 
 describe('useRadioButtonAnimations', () => {
-  it('stands still on the first draw and springs with damping 12.5 and stiffness 100 after', () => {
+  it('stands still on the first draw and springs on a unit mass with damping 12.5 and stiffness 100 after', () => {
     const spring = jest.spyOn(Reanimated, 'withSpring');
     const { result, rerender } = renderHook(
       ({ value }: { value: boolean }) => useRadioButtonAnimations(value),
@@ -176,7 +176,7 @@ describe('useRadioButtonAnimations', () => {
     expect(spring).not.toHaveBeenCalled();
     expect(result.current.offset.get()).toBe(1);
     rerender({ value: false });
-    expect(spring).toHaveBeenCalledWith(0, { damping: 12.5, stiffness: 100 });
+    expect(spring).toHaveBeenCalledWith(0, { damping: 12.5, stiffness: 100, mass: 1 });
     spring.mockRestore();
   });
 });

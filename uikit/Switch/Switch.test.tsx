@@ -124,7 +124,7 @@ describe('Switch', () => {
 });
 
 describe('useSwitchAnimations', () => {
-  it('starts at rest on the value and springs with damping 12.5 and stiffness 100', () => {
+  it('starts at rest on the value and springs on a unit mass with damping 12.5 and stiffness 100', () => {
     const spring = jest.spyOn(Reanimated, 'withSpring');
     const { result, rerender } = renderHook(
       ({ value }: { value: boolean }) => useSwitchAnimations(value),
@@ -132,7 +132,7 @@ describe('useSwitchAnimations', () => {
     );
     expect(result.current.offset.get()).toBe(0);
     rerender({ value: true });
-    expect(spring).toHaveBeenLastCalledWith(1, { damping: 12.5, stiffness: 100 });
+    expect(spring).toHaveBeenLastCalledWith(1, { damping: 12.5, stiffness: 100, mass: 1 });
     spring.mockRestore();
   });
 });
