@@ -54,7 +54,7 @@ const ICON_TYPES: ActionIconButtonType[] = [
   'bg-blurred-on-light',
 ];
 const DARK_ICON_TYPES: ActionIconButtonType[] = ['ghost-on-dark', 'bg-blurred-on-dark'];
-const ON_DARK_CHIPS = new Set<ChipType>(['ink-inverse-tonal', 'bg-blurred']);
+const ON_DARK_CHIPS = new Set<ChipType>(['ink-inverse-tonal']);
 const noop = () => {};
 
 function ActionButtons() {

@@ -20,7 +20,7 @@ const StyledCounterIconButton = styled(IconButton)(({ theme, disabled }) => ({
   backgroundColor: disabled ? theme.color.semantic.content.Disabled : theme.color.solid.Brand[5],
 }));
 
-export const StyledCounterLeftIconButton = StyledCounterIconButton;
-export const StyledCounterRightIconButton = StyledCounterIconButton;
+export const StyledCounterLeftIconButton = styled(StyledCounterIconButton)``;
+export const StyledCounterRightIconButton = styled(StyledCounterIconButton)``;
 
 export const StyledCounterValue = styled(Text)(({ theme }) => theme.typography.Body.Large_B);
