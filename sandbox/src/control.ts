@@ -1,6 +1,7 @@
 // The control API: lets a test or a person play the service's side of the real-time channel and
 // bend the sandbox (expire tokens, switch start-up flags). Loopback only, never in the app.
-import type { CashDepositRow, PaymentRow, WalletRow } from './data/types';
+import { openPayment, paymentWire } from './data/payments';
+import type { CashDepositRow, WalletRow } from './data/types';
 import { type Deps, type RouteGroup } from './http/context';
 import { ApiFailure } from './http/errors';
 import { validate } from './http/validate';
@@ -74,33 +75,9 @@ function samplePayload(deps: Deps, name: EventName, userId: number): unknown {
       return { id, amount: 45, company: { currency: c.currency } };
     }
     case 'qr-info': {
-      const w = first;
-      if (!w) return null;
-      const branch = store.world.branches.find((b) => b.companyId === w.companyId) ?? null;
-      const price = companyOf(w).currency === 'TRY' ? 185.5 : 12.5;
-      const row: PaymentRow = {
-        id: nextId(store.world.payments),
-        userId,
-        companyId: w.companyId,
-        branchId: branch?.id ?? null,
-        walletId: w.id,
-        walletShareId: null,
-        price,
-        paidPrice: price,
-        status: 'approval',
-        referenceCode: String(100000 + nextId(store.world.payments)),
-        createdAt: new Date(store.now()).toISOString(),
-      };
-      store.world.payments.push(row);
-      return {
-        payment: {
-          payment_id: row.id,
-          status: row.status,
-          price: row.price,
-          paid_price: row.paidPrice,
-        },
-        wallet: wallet(view, w, true),
-      };
+      if (!first) return null;
+      const p = openPayment(store, userId, first, String(100000 + nextId(store.world.payments)));
+      return { payment: paymentWire(p), wallet: wallet(view, first, true) };
     }
     case 'payment': {
       const paid = [...store.world.payments].reverse().find((p) => p.userId === userId);
@@ -117,6 +94,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       events: Object.keys(EVENTS),
       endpoints: [
         'POST /events/:name {user_id?, data?}',
+        'POST /qr/:code/read {company_id?, price?}',
         'POST /users/:id/expire-tokens',
         'PUT /app-info {force_update?, recaptcha_enable?, paycell_enable?}',
         'GET /users',
@@ -146,6 +124,29 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       const delivered = deps.publish(userId, entry[1], data);
       deps.log(`control: ${entry[1]} to user ${userId} (${delivered} connection(s))`);
       return { event: entry[1], channel: `private-users.${userId}`, delivered, data };
+    });
+
+    // A till reads the user's own payment code: the payment waits for the user, the QR status
+    // poll finds it, and the channel announces it.
+    app.post('/qr/:code/read', async (req) => {
+      const code = (req.params as { code: string }).code;
+      const owner = deps.store.qrCodes.get(code);
+      if (!owner || owner.expiresAt <= deps.store.now()) {
+        throw new ApiFailure(404, 'No live payment code of that number.');
+      }
+      const body = validate(
+        req.body ?? {},
+        { company_id: { kind: 'integer' }, price: { kind: 'number', min: 0.01, max: 100000 } },
+        'en',
+      );
+      const mine = deps.store.walletsOf(owner.userId);
+      const w = mine.find((x) => body.company_id === undefined || x.companyId === body.company_id);
+      if (!w) throw new ApiFailure(409, 'The user has no wallet of that company.');
+      const p = openPayment(deps.store, owner.userId, w, code, body.price as number | undefined);
+      const view = { store: deps.store, origin: deps.urls.origin, lang: 'tr' as const };
+      const data = { payment: paymentWire(p), wallet: wallet(view, w, true) };
+      const delivered = deps.publish(owner.userId, EVENTS['qr-info'], data);
+      return { event: EVENTS['qr-info'], delivered, data };
     });
 
     app.post('/users/:id/expire-tokens', async (req) => {

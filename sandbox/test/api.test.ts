@@ -202,6 +202,23 @@ describe('mutations', () => {
     assert.equal(again.status, 406);
   });
 
+  it('lets a till read the user’s own code: the poll finds the payment and the channel is told', async () => {
+    const made = await sb.call('/qr/generate', { token });
+    const code = String(made.body.data.reference_code);
+    const status = () => sb.call(`/qr/status?qr_content=${code}`, { token });
+    assert.equal((await status()).body.data.status, 'waiting');
+    const read = await sb.call(`${sb.info.CONTROL_URL}/qr/${code}/read`, { body: { price: 12 } });
+    assert.equal(read.status, 200);
+    const found = (await status()).body.data;
+    assert.equal(found.status, 'appointed');
+    assert.equal(found.resource.price, 12);
+    const paid = await sb.call('/payment/respond', {
+      token,
+      body: { payment_id: found.resource.payment_id, reply: true, point_usage: false },
+    });
+    assert.equal(paid.body.data.status, 'complete');
+  });
+
   it('refuses a gift card the wallet cannot cover', async () => {
     const res = await sb.call('/wallet/gift-card/make', {
       token,

@@ -25,6 +25,8 @@ export class Store {
   private codes: PendingCode[] = [];
   private verifiedPhones = new Map<string, { phone: string; expiresAt: number }>();
   private access = new Map<string, AccessGrant>();
+  /** The users' own payment codes, shown to a till: reference code to owner and expiry. */
+  readonly qrCodes = new Map<string, { userId: number; expiresAt: number }>();
   private refresh = new Map<string, RefreshGrant>();
 
   constructor(

@@ -1,5 +1,6 @@
 // Paying at a till: QR codes, the paying wallet, pre-approval, the user's answer, the status
 // poll, and refunds.
+import { openPayment, paymentWire } from '../data/payments';
 import type { PaymentRow, UserRow, WalletRow } from '../data/types';
 import { pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
 import { fail, fieldFailure } from '../http/errors';
@@ -25,8 +26,6 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
   const { store } = deps;
   const { world } = store;
   const view = (lang: Lang): View => ({ store, origin: deps.urls.origin, lang });
-  /** The user's own payment codes: reference code to expiry. */
-  const generated = new Map<string, { userId: number; expiresAt: number }>();
 
   const paymentOf = (me: UserRow, id: unknown, lang: Lang): PaymentRow => {
     const p = world.payments.find((x) => x.id === id && x.userId === me.id);
@@ -37,44 +36,23 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     world.wallets.find((w) => w.id === p.walletId) ??
     world.wallets.find((w) => w.userId === me.id && w.companyId === p.companyId);
 
-  const paymentWire = (p: PaymentRow) => ({
-    payment_id: p.id,
-    status: p.status,
-    price: p.price,
-    paid_price: p.paidPrice,
-  });
-
   /** A till waiting on this code: the seeded tills answer any six-digit code with a payment. */
-  const tillPayment = (me: UserRow, code: string): PaymentRow | null => {
+  const tillPayment = (me: UserRow, code: string, lang: Lang): PaymentRow | null => {
     const existing = world.payments.find((p) => p.referenceCode === code && p.userId === me.id);
+    if (existing && existing.status !== 'approval') {
+      fail(406, lang, { tr: 'Bu kod kullanıldı.', en: 'This code has been used.' });
+    }
     if (existing) return existing;
     const mine = store.walletsOf(me.id);
     if (mine.length === 0) return null;
-    const w = mine[Number(code) % mine.length];
-    const c = world.companies.find((x) => x.id === w.companyId)!;
-    const price = c.currency === 'TRY' ? 40 + (Number(code) % 260) : 3 + (Number(code) % 40);
-    const row: PaymentRow = {
-      id: Math.max(0, ...world.payments.map((p) => p.id)) + 1,
-      userId: me.id,
-      companyId: c.id,
-      branchId: world.branches.find((b) => b.companyId === c.id)?.id ?? null,
-      walletId: w.id,
-      walletShareId: null,
-      price,
-      paidPrice: price,
-      status: 'approval',
-      referenceCode: code,
-      createdAt: new Date(store.now()).toISOString(),
-    };
-    world.payments.push(row);
-    return row;
+    return openPayment(store, me.id, mine[Number(code) % mine.length], code);
   };
 
   app.get('/qr/generate', async (req) => {
     const me = requireUser(req, deps);
     const code = String(100000 + Math.floor(Math.random() * 900000));
     const expiresAt = store.now() + 120_000;
-    generated.set(code, { userId: me.id, expiresAt });
+    store.qrCodes.set(code, { userId: me.id, expiresAt });
     return {
       data: {
         reference_code: Number(code),
@@ -90,7 +68,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
       throw fieldFailure({
         qr_content: [lang === 'tr' ? 'QR kodu geçersiz.' : 'The QR code is not valid.'],
       });
-    const p = tillPayment(me, code);
+    const p = tillPayment(me, code, lang);
     if (!p)
       fail(406, lang, {
         tr: 'Bu marka için cüzdanınız yok.',
@@ -119,7 +97,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     const lang = langOf(req);
     const content = queryOf(req).qr_content;
     const code = typeof content === 'string' ? referenceOf(content) : null;
-    const mine = code ? generated.get(code) : undefined;
+    const mine = code ? store.qrCodes.get(code) : undefined;
     if (!code || !mine || mine.userId !== me.id) {
       throw fieldFailure({
         qr_content: [lang === 'tr' ? 'QR kodu geçersiz.' : 'The QR code is not valid.'],
@@ -253,7 +231,6 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
       branchId: p.branchId,
       createdAt: new Date(store.now()).toISOString(),
     });
-    deps.publish(me.id, 'payment.event', { status: 'complete', wallet_id: w.id, campaign: earned });
     return { data: { status: 'complete', campaign: earned } };
   });
 

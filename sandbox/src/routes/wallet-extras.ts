@@ -38,7 +38,8 @@ function phones(raw: unknown, lang: Lang): string[] {
 
 function expiry(raw: unknown, lang: Lang, now: number): string {
   const at = typeof raw === 'string' ? Date.parse(raw) : NaN;
-  if (!Number.isFinite(at) || at <= now) {
+  // The date field gives the chosen day's start, so today itself is still a valid last day.
+  if (!Number.isFinite(at) || at + 86_400_000 <= now) {
     throw fieldFailure({
       expire_date: [
         lang === 'tr'

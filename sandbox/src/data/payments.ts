@@ -1,0 +1,41 @@
+// Payments waiting at a till, shared by the QR endpoints and the control API that plays the till.
+import type { Store } from './store';
+import type { PaymentRow, WalletRow } from './types';
+
+/** A till's price for a code: steady for the same code, in the currency's usual range. */
+export function tillPrice(store: Store, w: WalletRow, code: string): number {
+  const c = store.world.companies.find((x) => x.id === w.companyId)!;
+  return c.currency === 'TRY' ? 40 + (Number(code) % 260) + 0.5 : 3 + (Number(code) % 40);
+}
+
+export function openPayment(
+  store: Store,
+  userId: number,
+  w: WalletRow,
+  code: string,
+  price = tillPrice(store, w, code),
+): PaymentRow {
+  const { world } = store;
+  const row: PaymentRow = {
+    id: Math.max(0, ...world.payments.map((p) => p.id)) + 1,
+    userId,
+    companyId: w.companyId,
+    branchId: world.branches.find((b) => b.companyId === w.companyId)?.id ?? null,
+    walletId: w.id,
+    walletShareId: null,
+    price,
+    paidPrice: price,
+    status: 'approval',
+    referenceCode: code,
+    createdAt: new Date(store.now()).toISOString(),
+  };
+  world.payments.push(row);
+  return row;
+}
+
+export const paymentWire = (p: PaymentRow) => ({
+  payment_id: p.id,
+  status: p.status,
+  price: p.price,
+  paid_price: p.paidPrice,
+});
