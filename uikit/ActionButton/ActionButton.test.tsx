@@ -168,11 +168,12 @@ describe('ActionButton', () => {
   it('underlines a ghost-on-light label and greys it when disabled', () => {
     const onPress = jest.fn();
     renderThemed(
-      <ActionButton type="ghost-on-light" disabled onPress={onPress}>
+      <ActionButton type="ghost-on-light" leftIcon="close" disabled onPress={onPress}>
         Cancel
       </ActionButton>,
     );
     const button = screen.getByRole('button');
+    expect(screen.UNSAFE_getAllByType(Icon)[0].props.color).toBe(content.Disabled);
     expect(flat(button.props.style).backgroundColor).toBe(background.Primary);
     expect(flat(screen.getByText('Cancel').props.style)).toMatchObject({
       textDecorationLine: 'underline',
@@ -209,6 +210,19 @@ describe('ActionButton', () => {
     expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe(solid.Brand[5]);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with loading and disabled together hides a label already in the disabled colour', () => {
+    renderThemed(
+      <ActionButton type="ink" loading disabled onPress={() => {}}>
+        Pay
+      </ActionButton>,
+    );
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(flat(screen.getByText('Pay').props.style)).toMatchObject({
+      opacity: 0,
+      color: content.Disabled,
+    });
   });
 });
 
