@@ -64,19 +64,21 @@ export function installRecordingFetch(handler: Handler = () => undefined) {
   };
 }
 
-/** Lets the base query's awaited steps (headers, fetch, body) run to the end. */
+/** Lets the base query's awaited steps (headers, fetch, body) run until nothing is pending. */
 export async function settle(store: { getState(): unknown }): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    await new Promise((resolve) => setImmediate(resolve));
-    const queries = (
-      store.getState() as { baseApi: { queries: Record<string, { status?: string }> } }
-    ).baseApi.queries;
-    const mutations = (
-      store.getState() as { baseApi: { mutations: Record<string, { status?: string }> } }
-    ).baseApi.mutations;
-    const busy = [...Object.values(queries), ...Object.values(mutations)].some(
-      (q) => q?.status === 'pending',
+  type Entries = Record<string, { status?: string } | undefined>;
+  const busy = () => {
+    const { queries, mutations } = (
+      store.getState() as { baseApi: { queries: Entries; mutations: Entries } }
+    ).baseApi;
+    return [...Object.values(queries), ...Object.values(mutations)].some(
+      (entry) => entry?.status === 'pending',
     );
-    if (!busy) return;
+  };
+  // Bounded by turns of the event loop, not by time, so a slow machine only takes longer.
+  for (let turn = 0; turn < 5000; turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (!busy()) return;
   }
+  throw new Error('requests still pending');
 }
