@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import * as Reanimated from 'react-native-reanimated';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PrimaryTheme as theme } from '../theme';
@@ -9,6 +10,7 @@ import {
   getSegmentedTabColors,
 } from './getSegmentedControlStyles';
 import { SegmentedControl } from './SegmentedControl';
+import { useSegmentedControlAnimations } from './useSegmentedControlAnimations';
 
 const { content } = theme.color.semantic;
 const { solid } = theme.color;
@@ -94,5 +96,20 @@ describe('SegmentedControl', () => {
     expect(selection()).toEqual([false, false, true]);
     rerender(<SegmentedControl.Tab items={[items[0]]} />);
     expect(selection()).toEqual([true]);
+  });
+});
+
+describe('useSegmentedControlAnimations', () => {
+  it('stands at the chosen segment on the first draw and slides only on a change', () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const { result, rerender } = renderHook(
+      ({ index }: { index: number }) => useSegmentedControlAnimations(index, 2, 4),
+      { initialProps: { index: 1 } },
+    );
+    expect(timing).not.toHaveBeenCalled();
+    expect(result.current.position.get()).toBe(1);
+    rerender({ index: 0 });
+    expect(timing).toHaveBeenCalledWith(0, expect.objectContaining({ duration: 220 }));
+    timing.mockRestore();
   });
 });
