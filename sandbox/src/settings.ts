@@ -18,7 +18,11 @@ export type Settings = {
   codeTtl: number;
   /** Seconds of silence after which a channel client should ping. */
   activityTimeout: number;
-  /** "PROD" hides one-time codes from replies, as the real service does. */
+  /**
+   * Also the ENV of a web build pointed here: "PROD" hides one-time codes from replies, as the
+   * real service does; the default "DEBUG" makes the app start sign-in with the Turkish prefix
+   * that the seeded members' numbers have.
+   */
   env: string;
   /** Prints requests and codes; off in tests. */
   verbose: boolean;
@@ -52,7 +56,7 @@ export function readSettings(env: Env = process.env): Settings {
     refreshTtl: int(env, 'SANDBOX_REFRESH_TTL', 30 * 24 * 3600),
     codeTtl: int(env, 'SANDBOX_CODE_TTL', 180),
     activityTimeout: int(env, 'SANDBOX_ACTIVITY_TIMEOUT', 120),
-    env: text(env, 'SANDBOX_ENV', 'SANDBOX'),
+    env: text(env, 'SANDBOX_ENV', 'DEBUG'),
     verbose: text(env, 'SANDBOX_QUIET', '') === '',
   };
 }
