@@ -21,5 +21,58 @@ export async function run({ newPage, appURL, sandbox, artifacts }) {
   if (pusher.port !== sandbox.PUSHER_PORT || pusher.key !== sandbox.PUSHER_KEY) {
     throw new Error(`app-info names another channel: ${JSON.stringify(pusher)}`);
   }
+  // From the page's origin, as the app's channel client does it: sign in, open the channel and
+  // have the private user channel authorised (a cross-origin form post with a bearer token).
+  const channel = await page.evaluate(
+    async ({ baseUrl, authUrl, host, port, key }) => {
+      const post = (path, body) =>
+        fetch(`${baseUrl}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then((r) => r.json());
+      const sent = await post('/login/with-phone', { phone: '905321234567' });
+      const { data: tokens } = await post('/login/phone-verify', { code: sent.data.code });
+      const ws = new WebSocket(`ws://${host}:${port}/app/${key}?protocol=7&client=js`);
+      // A frame that never comes fails the test instead of holding the run.
+      const frame = (event) =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`no ${event} frame`)), 10000);
+          ws.addEventListener('message', function on(e) {
+            const message = JSON.parse(e.data);
+            if (message.event !== event) return;
+            ws.removeEventListener('message', on);
+            clearTimeout(timer);
+            resolve(message);
+          });
+        });
+      const hello = await frame('pusher:connection_established');
+      const socketId = JSON.parse(hello.data).socket_id;
+      const res = await fetch(authUrl, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          Authorization: `Bearer ${tokens.access_token}`,
+        },
+        body: `socket_id=${socketId}&channel_name=private-users.1`,
+      });
+      const { auth } = await res.json();
+      ws.send(
+        JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'private-users.1', auth } }),
+      );
+      const answer = await frame('pusher_internal:subscription_succeeded');
+      ws.close();
+      return answer.channel;
+    },
+    {
+      baseUrl: sandbox.baseUrl,
+      authUrl: sandbox.PUSHER_BROADCASTING_AUTH_URL,
+      host: sandbox.PUSHER_HOST,
+      port: sandbox.PUSHER_PORT,
+      key: sandbox.PUSHER_KEY,
+    },
+  );
+  if (channel !== 'private-users.1') throw new Error(`channel not subscribed: ${channel}`);
+
   await page.screenshot({ path: join(artifacts, 'start-against-sandbox.png') });
 }
