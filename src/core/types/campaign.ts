@@ -1,5 +1,4 @@
-import type { Company } from './company';
-import type { Wallet } from './wallet';
+import type { Company, Wallet } from './wallet';
 
 export type CampaignType = 'deposit_gift' | 'cross_marketing_deposit_gift' | 'payment_count_gift';
 

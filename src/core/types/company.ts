@@ -1,34 +1,5 @@
 import type { GeoPoint } from './api';
-import type { Wallet } from './wallet';
-
-export type PaymentMethod = 'masterpass' | 'paycell' | 'bkm';
-
-export interface DepositAmount {
-  amount: number;
-}
-
-export interface Company {
-  id: number;
-  name: string;
-  logo: string;
-  currency: string;
-  color?: string;
-  short_description?: string;
-  description?: string;
-  facility_features?: FacilityFeature[];
-  images?: string[];
-  agreement?: { html: string };
-  branches_count?: number;
-  campaign_news_count?: number;
-  wallet?: Wallet | null;
-  payment_methods?: Partial<Record<PaymentMethod, boolean>> & Record<string, boolean | undefined>;
-  modules?: { enable_cash_deposit?: boolean };
-  settings?: {
-    default_deposit_amounts?: DepositAmount[];
-    minimum_deposit?: DepositAmount;
-    maximum_deposit?: DepositAmount;
-  };
-}
+import type { Company, Wallet } from './wallet';
 
 /** A row of the near-me and company lists. */
 export type CompanyRow = Company & {
@@ -40,13 +11,6 @@ export type CompanyRow = Company & {
 export interface CompanyCategory {
   id: number;
   name: string;
-}
-
-export interface FacilityFeature {
-  id: number;
-  name: string;
-  /** Address of an SVG icon. */
-  logo: string;
 }
 
 export interface Branch {

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from './company';
+import type { PaymentMethod } from './wallet';
 
 export interface UserCard {
   type: PaymentMethod;

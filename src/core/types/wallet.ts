@@ -1,4 +1,39 @@
-import type { Company } from './company';
+// Company and Wallet point at each other, so they live in one module.
+export type PaymentMethod = 'masterpass' | 'paycell' | 'bkm';
+
+export interface DepositAmount {
+  amount: number;
+}
+
+export interface Company {
+  id: number;
+  name: string;
+  logo: string;
+  currency: string;
+  color?: string;
+  short_description?: string;
+  description?: string;
+  facility_features?: FacilityFeature[];
+  images?: string[];
+  agreement?: { html: string };
+  branches_count?: number;
+  campaign_news_count?: number;
+  wallet?: Wallet | null;
+  payment_methods?: Partial<Record<PaymentMethod, boolean>> & Record<string, boolean | undefined>;
+  modules?: { enable_cash_deposit?: boolean };
+  settings?: {
+    default_deposit_amounts?: DepositAmount[];
+    minimum_deposit?: DepositAmount;
+    maximum_deposit?: DepositAmount;
+  };
+}
+
+export interface FacilityFeature {
+  id: number;
+  name: string;
+  /** Address of an SVG icon. */
+  logo: string;
+}
 
 export interface SharedWallet {
   id: number;
