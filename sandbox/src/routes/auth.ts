@@ -14,6 +14,11 @@ const PHONE: Shape = {
 };
 const CODE: Shape = { code: { kind: 'digits', required: true, min: 6, max: 6 } };
 
+/** Numbers a partner brand already knows, so registration shows its form pre-filled. */
+const POTENTIAL_USERS: Record<string, { first_name: string; last_name: string; email: string }> = {
+  '905301112233': { first_name: 'Zeynep', last_name: 'Arslan', email: 'zeynep.arslan@example.com' },
+};
+
 const deviceOf = (req: FastifyRequest) => {
   const id = req.headers['x-device-id'];
   return typeof id === 'string' && id !== '' ? id : null;
@@ -82,7 +87,12 @@ export const authRoutes: RouteGroup = (app, deps) => {
     const body = validate(req.body, CODE, langOf(req));
     const phone = store.takeCode(body.code as string, 'register', deviceOf(req));
     if (!phone) badCode(req);
-    return { data: { verify_id: store.rememberVerifiedPhone(phone), potential_user_info: {} } };
+    return {
+      data: {
+        verify_id: store.rememberVerifiedPhone(phone),
+        potential_user_info: POTENTIAL_USERS[phone] ?? {},
+      },
+    };
   });
 
   app.post('/register/store', async (req) => {
