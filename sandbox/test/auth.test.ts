@@ -89,6 +89,16 @@ describe('token lifetime and refresh', () => {
     assert.equal(reused.status, 401);
   });
 
+  it('lets the control API end access tokens at once, leaving the refresh road open', async () => {
+    const { access_token, refresh_token } = await sb.signIn();
+    await sb.call(`${sb.info.CONTROL_URL}/users/1/expire-tokens`, { body: {} });
+    assert.equal((await sb.call('/user/me', { token: access_token })).status, 401);
+    const refreshed = await sb.call('/oauth/refresh_token', {
+      body: { client_id: 1, refresh_token },
+    });
+    assert.equal(refreshed.status, 200);
+  });
+
   it('retires the access token issued with a refresh token once it is used', async () => {
     const first = await sb.signIn();
     await sb.call('/oauth/refresh_token', {
