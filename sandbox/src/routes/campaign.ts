@@ -76,7 +76,7 @@ export const campaignRoutes: RouteGroup = (app, deps) => {
     return { data: rows.map((x) => campaignNews(view(lang), x, me.id)) };
   });
 
-  app.get('/campaign/news/ending-soon', async (req) => {
+  app.get('/campaign/news/ending-soon/list', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const limit = store.now() + ENDING_SOON_DAYS * 86400_000;
