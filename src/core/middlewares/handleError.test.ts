@@ -22,7 +22,13 @@ beforeEach(() => {
   toasts.mockClear();
   setToastHandler(toasts);
 });
-afterEach(() => setToastHandler(undefined));
+const cleanups: (() => void)[] = [];
+afterEach(async () => {
+  setToastHandler(undefined);
+  cleanups.splice(0).forEach((cleanup) => cleanup());
+  // The store batches notifications to the next frame; let that frame pass inside the test.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+});
 
 const device = {
   getUserAgent: async () => 'ua',
@@ -53,6 +59,7 @@ function setup(fetchFn = nodeFetch) {
     reducer: { [api.reducerPath]: api.reducer },
     middleware: (getDefault) => getDefault().concat(handleError, api.middleware),
   });
+  cleanups.push(() => store.dispatch(api.util.resetApiState()));
   return { api, store };
 }
 
