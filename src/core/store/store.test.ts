@@ -1,9 +1,9 @@
 import { baseApi } from 'src/core/api/baseApi';
-import { deferred } from 'src/core/utils/testing/localService';
 
-import { RESET_STATE, createAppStore as createStore } from './index';
 import type { AppStore } from './index';
 import {
+  RESET_STATE,
+  createAppStore as createStore,
   clearRedirectURL,
   removeMpCards,
   setBKMExpressPurchaseLoading,
