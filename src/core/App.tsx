@@ -1,10 +1,66 @@
-import React from 'react';
-import { View, Text } from 'react-native';
+import 'src/core/locales';
 
-export default function App() {
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PrimaryTheme, Text, UIKitProvider, View } from 'uikit';
+
+import { useContentConfig } from 'src/core/hooks/useContentConfig';
+import { LocationService } from 'src/core/services/LocationService';
+import type { LocationConfiguration } from 'src/core/services/LocationService';
+import { store } from 'src/core/store/store';
+
+export const LOCATION_CONFIGURATION: LocationConfiguration = {
+  skipPermissionRequests: false,
+  authorizationLevel: 'always',
+  locationProvider: 'auto',
+};
+
+// Stands in for the root stack until the navigation shell lands.
+function StartView() {
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="app-root" style={styles.start}>
       <Text>Zintra</Text>
     </View>
   );
 }
+
+function KitRoot({ children }: { children: React.ReactNode }) {
+  const contents = useContentConfig();
+  return (
+    <UIKitProvider theme={PrimaryTheme} content={contents(PrimaryTheme)}>
+      {children}
+    </UIKitProvider>
+  );
+}
+
+export default function App() {
+  useEffect(() => {
+    LocationService.setConfiguration(LOCATION_CONFIGURATION);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      {/* Edge-to-edge: the bar is always transparent over the screen; only its icons are set. */}
+      <StatusBar style="dark" />
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <KitRoot>
+            <NavigationContainer>
+              <StartView />
+            </NavigationContainer>
+          </KitRoot>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -83,3 +83,10 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...constants, default: constants };
 });
+
+// The root's gesture root and safe-area provider.
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
