@@ -1,8 +1,29 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { Environment } from 'src/core/config';
+import { getSupportedLocale } from 'src/core/locales/supportedLocales';
 import { DeviceInfo } from 'src/core/services/DeviceInfo';
+import { LocalStorage } from 'src/core/services/LocalStorage';
+import { AppEvents } from 'src/core/utils/AppEvents';
 
-import { baseQueryWithReauth } from './baseQueryWithReauth';
+import { createBaseQueryWithReauth } from './baseQueryWithReauth';
+
+let socketReconnect: (() => void | Promise<unknown>) | undefined;
+
+/** The real-time channel registers its reconnect here; it runs after every token refresh. */
+export function registerSocketReconnect(reconnect: (() => void | Promise<unknown>) | undefined) {
+  socketReconnect = reconnect;
+}
+
+/** The service's base query, wired to this device's storage, device facts and language. */
+export const baseQueryWithReauth = createBaseQueryWithReauth({
+  baseUrl: Environment.BASE_URL,
+  storage: LocalStorage,
+  device: DeviceInfo,
+  getLocale: getSupportedLocale,
+  onLogout: () => AppEvents.emit('user-logout'),
+  onTokensRefreshed: () => socketReconnect?.(),
+});
 
 // Feature groups inject theirs with baseApi.injectEndpoints.
 export const API_TAGS = [

@@ -8,14 +8,13 @@ import type {
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
 
-import { Environment } from 'src/core/config';
-import { getSupportedLocale } from 'src/core/locales/supportedLocales';
-import { DeviceInfo } from 'src/core/services/DeviceInfo';
-import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
-import type { KeyValueStorage } from 'src/core/services/LocalStorage';
-import { AppEvents } from 'src/core/utils/AppEvents';
+import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
+import type { KeyValueStorage } from 'src/core/services/LocalStorage/types';
 
 import { serializeParams } from './encoding';
+
+// Free of device modules, so the benchmark can run it under plain Node; the app's instance,
+// wired to the device, is `baseQueryWithReauth` in ./baseApi.
 
 export type AuthTokens = { access_token: string; refresh_token: string };
 
@@ -37,10 +36,11 @@ export type DeviceLookup = {
 export type ReauthOptions = {
   baseUrl?: string;
   fetchFn?: (input: RequestInfo, init?: RequestInit) => Promise<Response>;
-  storage?: KeyValueStorage;
-  device?: DeviceLookup;
-  getLocale?: () => string;
-  onLogout?: () => void;
+  storage: Pick<KeyValueStorage, 'getString' | 'set'>;
+  device: DeviceLookup;
+  getLocale: () => string;
+  /** Emits "user-logout"; its listeners finish before the lock is released. */
+  onLogout: () => void;
   /** Started after a successful refresh and not awaited. */
   onTokensRefreshed?: () => void | Promise<unknown>;
   mutex?: Mutex;
@@ -67,11 +67,8 @@ const isUnauthorized = (result: { error?: FetchBaseQueryError }) => result.error
  * app-wide lock followed by one resend. Requests that begin while a refresh runs wait for it,
  * so they leave with the new token.
  */
-export function createBaseQueryWithReauth(options: ReauthOptions = {}): ApiBaseQuery {
-  const storage = options.storage ?? LocalStorage;
-  const device = options.device ?? DeviceInfo;
-  const getLocale = options.getLocale ?? getSupportedLocale;
-  const onLogout = options.onLogout ?? (() => AppEvents.emit('user-logout'));
+export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery {
+  const { storage, device, getLocale, onLogout } = options;
   const mutex = options.mutex ?? new Mutex();
 
   const rawBaseQuery = fetchBaseQuery({
@@ -148,15 +145,3 @@ export function createBaseQueryWithReauth(options: ReauthOptions = {}): ApiBaseQ
     return rawBaseQuery(args, api, extraOptions);
   };
 }
-
-let socketReconnect: (() => void | Promise<unknown>) | undefined;
-
-/** The real-time channel registers its reconnect here; it runs after every token refresh. */
-export function registerSocketReconnect(reconnect: (() => void | Promise<unknown>) | undefined) {
-  socketReconnect = reconnect;
-}
-
-export const baseQueryWithReauth: ApiBaseQuery = createBaseQueryWithReauth({
-  baseUrl: Environment.BASE_URL,
-  onTokensRefreshed: () => socketReconnect?.(),
-});

@@ -1,0 +1,202 @@
+/**
+ * API client benchmark, against a local HTTP server:
+ *  1. per-request overhead of baseQueryWithReauth over bare fetch (1,000 sequential requests);
+ *  2. a refresh storm: 100 concurrent requests that all get 401, counting refreshes and resends,
+ *     beside a naive client that refreshes for every 401 without a lock.
+ * Run: npm run bench:api
+ */
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
+
+import { createBaseQueryWithReauth } from '../src/core/api/baseQueryWithReauth';
+import { createLocalStorage } from '../src/core/services/LocalStorage/createLocalStorage';
+import { createMemoryBackend } from '../src/core/services/LocalStorage/memoryBackend';
+import { StorageKeys } from '../src/core/services/LocalStorage/StorageKeys';
+
+const REQUESTS = 1000;
+const STORM = 100;
+const REFRESH_PATH = '/v2/oauth/refresh_token';
+
+type Counters = { refreshes: number; resends: number; stale: number };
+
+function startServer(counters: Counters) {
+  let validToken = 'fresh';
+  let heldStale: (() => void)[] = [];
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const send = (status: number, body: unknown) => {
+        res.writeHead(status, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(body));
+      };
+      if (req.url === REFRESH_PATH) {
+        counters.refreshes += 1;
+        validToken = `fresh-${counters.refreshes}`;
+        return send(200, { access_token: validToken, refresh_token: `r-${counters.refreshes}` });
+      }
+      const auth = req.headers.authorization ?? '';
+      if (auth.startsWith('Bearer fresh')) {
+        if (auth !== 'Bearer fresh') counters.resends += 1;
+        return send(200, { data: { ok: true } });
+      }
+      // Every stale request waits until the whole storm has arrived, so all 401s are in flight.
+      counters.stale += 1;
+      heldStale.push(() => send(401, { message: 'Unauthenticated.' }));
+      if (heldStale.length === STORM) {
+        const release = heldStale;
+        heldStale = [];
+        release.forEach((reply) => reply());
+      }
+    });
+  });
+  return new Promise<{ baseUrl: string; close: () => Promise<void> }>((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        baseUrl: `http://127.0.0.1:${port}/v2`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+const device = {
+  getUserAgent: async () => 'Zintra-Bench/1.0',
+  getUniqueId: async () => 'bench-device',
+  getVersion: () => '1.0.0',
+  getPlatform: () => 'android',
+};
+
+// A fresh signal per request, as the cache gives each of its requests.
+const apiFor = () =>
+  ({
+    signal: new AbortController().signal,
+    abort: () => undefined,
+    dispatch: () => undefined,
+    getState: () => ({}),
+    extra: undefined,
+    endpoint: 'bench',
+    type: 'query',
+  }) as unknown as BaseQueryApi;
+
+function client(baseUrl: string, accessToken: string) {
+  const storage = createLocalStorage(createMemoryBackend());
+  storage.set(StorageKeys.AccessToken, accessToken);
+  storage.set(StorageKeys.RefreshToken, 'r-0');
+  let logouts = 0;
+  const query = createBaseQueryWithReauth({
+    baseUrl,
+    storage,
+    device,
+    getLocale: () => 'en',
+    onLogout: () => void (logouts += 1),
+  });
+  return { call: (url: string) => query(url, apiFor(), {}), logouts: () => logouts, storage };
+}
+
+/** A client without the lock: each 401 refreshes on its own, then resends. */
+function naiveClient(baseUrl: string) {
+  let token = 'stale';
+  const get = (url: string) =>
+    fetch(`${baseUrl}${url}`, { headers: { Authorization: `Bearer ${token}` } });
+  return async (url: string) => {
+    const first = await get(url);
+    await first.text();
+    if (first.status !== 401) return first.status;
+    const refresh = await fetch(`${baseUrl}/oauth/refresh_token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ client_id: 1, refresh_token: 'r-0' }),
+    });
+    token = ((await refresh.json()) as { access_token: string }).access_token;
+    const again = await get(url);
+    await again.text();
+    return again.status;
+  };
+}
+
+async function timeSequential(count: number, run: () => Promise<unknown>) {
+  for (let i = 0; i < 50; i++) await run();
+  const start = performance.now();
+  for (let i = 0; i < count; i++) await run();
+  return (performance.now() - start) / count;
+}
+
+const pad = (text: string | number, width: number) => String(text).padEnd(width);
+
+async function overhead() {
+  const counters: Counters = { refreshes: 0, resends: 0, stale: 0 };
+  const server = await startServer(counters);
+  const reauth = client(server.baseUrl, 'fresh');
+  const bare = async () => {
+    const res = await fetch(`${server.baseUrl}/wallet/list`, {
+      headers: { Authorization: 'Bearer fresh' },
+    });
+    return res.json();
+  };
+  // Alternating rounds, so warm-up and GC fall on both sides alike.
+  const ROUNDS = 5;
+  let bareMs = 0;
+  let reauthMs = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    bareMs += (await timeSequential(REQUESTS / ROUNDS, bare)) / ROUNDS;
+    reauthMs +=
+      (await timeSequential(REQUESTS / ROUNDS, () => reauth.call('/wallet/list'))) / ROUNDS;
+  }
+  await server.close();
+
+  console.log(`\nper-request time, ${REQUESTS} sequential requests`);
+  console.log(`${pad('', 26)}${pad('ms/request', 14)}ratio`);
+  console.log(`${pad('bare fetch (baseline)', 26)}${pad(bareMs.toFixed(3), 14)}1.00`);
+  console.log(
+    `${pad('baseQueryWithReauth', 26)}${pad(reauthMs.toFixed(3), 14)}${(reauthMs / bareMs).toFixed(2)}`,
+  );
+}
+
+async function storm() {
+  const locked: Counters = { refreshes: 0, resends: 0, stale: 0 };
+  const lockedServer = await startServer(locked);
+  const reauth = client(lockedServer.baseUrl, 'stale');
+  const results = await Promise.all(
+    Array.from({ length: STORM }, (_, i) => reauth.call(`/wallet/${i}`)),
+  );
+  const lockedOk = results.filter((result) => !result.error).length;
+  await lockedServer.close();
+
+  const naive: Counters = { refreshes: 0, resends: 0, stale: 0 };
+  const naiveServer = await startServer(naive);
+  const naiveCall = naiveClient(naiveServer.baseUrl);
+  const statuses = await Promise.all(Array.from({ length: STORM }, (_, i) => naiveCall(`/w/${i}`)));
+  const naiveOk = statuses.filter((status) => status === 200).length;
+  await naiveServer.close();
+
+  console.log(`\nrefresh storm: ${STORM} concurrent requests, all answered 401`);
+  console.log(`${pad('', 20)}${pad('with lock', 12)}${pad('naive (no lock)', 18)}ratio`);
+  const row = (label: string, a: number, b: number) =>
+    console.log(`${pad(label, 20)}${pad(a, 12)}${pad(b, 18)}${(b / a).toFixed(2)}`);
+  row('refreshes', locked.refreshes, naive.refreshes);
+  row('resends', locked.resends, naive.resends);
+  row('succeeded', lockedOk, naiveOk);
+  console.log(`logouts with lock: ${reauth.logouts()}`);
+
+  const pass = locked.refreshes === 1 && locked.resends === STORM && lockedOk === STORM;
+  console.log(
+    pass ? '\nOK: 1 refresh and 100 resends' : '\nFAIL: expected 1 refresh and 100 resends',
+  );
+  return pass;
+}
+
+async function main() {
+  await overhead();
+  const pass = await storm();
+  if (!pass) process.exitCode = 1;
+}
+
+void main();
