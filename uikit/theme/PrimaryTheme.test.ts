@@ -18,11 +18,28 @@ describe('PrimaryTheme', () => {
     expect(value).toBe(expected);
   });
 
-  it('semantic roles reuse their palette steps', () => {
-    expect(color.semantic.content.Ink).toBe(color.solid.Ink[9]);
-    expect(color.semantic.content.Disabled).toBe(color.solid.Ink[3]);
-    expect(color.semantic.content.InkInverseTonal).toBe(color.tint.White[60]);
-    expect(color.semantic.background.Secondary).toBe(color.solid.Sand[2]);
+  const { content, background } = color.semantic;
+  const { solid, tint } = color;
+
+  it.each([
+    ['content Brand', content.Brand, solid.Brand[5]],
+    ['content InkInverse', content.InkInverse, solid.Core.White],
+    ['content InkInverseTonal', content.InkInverseTonal, tint.White[60]],
+    ['content Ink', content.Ink, solid.Ink[9]],
+    ['content InkMedium', content.InkMedium, solid.Ink[7]],
+    ['content InkLight', content.InkLight, solid.Ink[5]],
+    ['content Disabled', content.Disabled, solid.Ink[3]],
+    ['content Error', content.Error, solid.Red[5]],
+    ['content Success', content.Success, solid.Green[5]],
+    ['content Info', content.Info, solid.Yellow[5]],
+    ['content Link', content.Link, solid.Blue[5]],
+    ['background InkInverse', background.InkInverse, solid.Core.White],
+    ['background Primary', background.Primary, solid.Sand[1]],
+    ['background Secondary', background.Secondary, solid.Sand[2]],
+    ['background Tertiary', background.Tertiary, solid.Sand[3]],
+    ['background Quaternary', background.Quaternary, solid.Sand[5]],
+  ])('%s reuses its palette step', (_, role, step) => {
+    expect(role).toBe(step);
   });
 
   const hues = Object.entries(color.tint);
@@ -58,12 +75,29 @@ describe('PrimaryTheme', () => {
 
   it.each([
     ['Display.Small', typography.Display.Small, 18, '600', '24px', 0, 'none'],
+    ['Display.Medium_B', typography.Display.Medium_B, 20, '600', '32px', 0, 'none'],
+    ['Display.Medium_R', typography.Display.Medium_R, 20, '400', '32px', 0, 'none'],
+    ['Display.Large', typography.Display.Large, 24, '600', '32px', 0, 'none'],
+    ['Display.Huge', typography.Display.Huge, 28, '600', '40px', 0, 'none'],
+    ['Custom.Title.Small', typography.Custom.Title.Small, 32, '400', '48px', 0, 'none'],
+    ['Custom.Title.Small_B', typography.Custom.Title.Small_B, 32, '600', '48px', 0, 'none'],
     ['Custom.Title.Medium', typography.Custom.Title.Medium, 36, '600', '48px', 0, 'none'],
+    ['Custom.Title.Large_B', typography.Custom.Title.Large_B, 56, '600', '56px', 0, 'none'],
     ['Custom.Title.Large_R', typography.Custom.Title.Large_R, 56, '400', '56px', 0, 'none'],
+    ['Body.Small_B', typography.Body.Small_B, 11, '600', '16px', 0, 'none'],
+    ['Body.Small_R', typography.Body.Small_R, 11, '400', '16px', 0, 'none'],
+    ['Body.Medium_B', typography.Body.Medium_B, 13, '600', '16px', 0, 'none'],
+    ['Body.Medium_R', typography.Body.Medium_R, 13, '400', '16px', 0, 'none'],
+    ['Body.Large_B', typography.Body.Large_B, 15, '600', '24px', 0, 'none'],
     ['Body.Large_R', typography.Body.Large_R, 15, '400', '24px', 0, 'none'],
+    ['Link.Small', typography.Link.Small, 11, '600', '16px', 0, 'underline'],
     ['Link.Medium', typography.Link.Medium, 13, '600', '16px', 0, 'underline'],
+    ['Link.Large', typography.Link.Large, 15, '600', '24px', 0, 'underline'],
+    ['Label.Small', typography.Label.Small, 11, '600', '16px', 0, 'none'],
+    ['Label.Medium', typography.Label.Medium, 12, '600', '16px', 0, 'none'],
     ['Label.Large', typography.Label.Large, 14, '600', '16px', 0, 'none'],
     ['Overline.Medium', typography.Overline.Medium, 10, '600', '12px', 2, 'none'],
+    ['Overline.Large', typography.Overline.Large, 13, '600', '16px', 2, 'none'],
   ])('%s', (_, style, fontSize, fontWeight, lineHeight, letterSpacing, textDecorationLine) => {
     expect(style).toEqual({
       fontFamily: 'HK Nova',
