@@ -10,9 +10,16 @@ import { Provider } from 'react-redux';
 import { PrimaryTheme, Text, UIKitProvider, View } from 'uikit';
 
 import { useContentConfig } from 'src/core/hooks/useContentConfig';
+import { CalendarMiddlewares, DateMiddlewares, ValidationMiddlewares } from 'src/core/middlewares';
 import { LocationService } from 'src/core/services/LocationService';
 import type { LocationConfiguration } from 'src/core/services/LocationService';
 import { store } from 'src/core/store/store';
+
+// The text language is fixed for the life of the process (a language change restarts the app),
+// so the date, calendar and validation locales are set once, before anything renders.
+DateMiddlewares.setLocale();
+CalendarMiddlewares.applyDefaultLocale();
+ValidationMiddlewares.setErrorMessagesByLocale();
 
 export const LOCATION_CONFIGURATION: LocationConfiguration = {
   skipPermissionRequests: false,
