@@ -1,4 +1,10 @@
-import { Environment, isDebugBuild, isProductionBuild, readEnvironment } from './Environment';
+import {
+  ENVIRONMENT_SETTINGS,
+  Environment,
+  isDebugBuild,
+  isProductionBuild,
+  readEnvironment,
+} from './Environment';
 
 describe('readEnvironment', () => {
   it('keeps the nine settings the build defines and leaves the others absent', () => {
@@ -33,5 +39,28 @@ describe('ENV switches', () => {
   ])('ENV %p: production %p, debug %p', (ENV, production, debug) => {
     const env = readEnvironment(ENV === undefined ? {} : { ENV });
     expect([isProductionBuild(env), isDebugBuild(env)]).toEqual([production, debug]);
+  });
+});
+
+describe('the build configuration', () => {
+  // The build copies the settings from its environment under its own list of names.
+  it('carries every setting the app reads, and only those that are set', () => {
+    const makeConfig = require('../../../app.config').default;
+    const saved = { ...process.env };
+    try {
+      for (const name of ENVIRONMENT_SETTINGS) process.env[name] = `${name}-value`;
+      process.env.BASE_URL = '';
+      process.env.UNRELATED_SETTING = 'x';
+      const { extra } = makeConfig({ config: {} });
+      const expected = Object.fromEntries(
+        ENVIRONMENT_SETTINGS.filter((name) => name !== 'BASE_URL').map((name) => [
+          name,
+          `${name}-value`,
+        ]),
+      );
+      expect(extra.environment).toEqual(expected);
+    } finally {
+      process.env = saved;
+    }
   });
 });
