@@ -49,7 +49,7 @@ export interface MapLocationsArgs {
   category_id?: Id;
 }
 
-export interface MapLocationsNearestArgs extends Partial<DevicePosition> {
+export interface MapLocationsNearestArgs extends DevicePosition {
   company_id?: Id;
   category_id?: Id;
 }
@@ -106,12 +106,17 @@ export const companyApi = baseApi.injectEndpoints({
     >({
       query: (args) => ({
         url: '/company/categories/near-me',
-        params: queryParams({ with_wallets: 1, ...args }),
+        params: queryParams({
+          with_wallets: 1,
+          'location[lat]': args['location[lat]'],
+          'location[lng]': args['location[lng]'],
+          only_unsubscribed: args.only_unsubscribed,
+        }),
       }),
     }),
     walletSubscribe: build.mutation<
       ApiResponse<{ wallet: Wallet }>,
-      { company_id: Id; agreement_approved?: true }
+      { company_id: Id; agreement_approved: true }
     >({
       query: ({ company_id }) => ({
         url: '/wallet/subscribe',

@@ -174,7 +174,13 @@ const encodingRows: Row[] = [
   ],
   [
     'walletAgreementChangesAccept always approves',
-    (s) => s.dispatch(walletApi.endpoints.walletAgreementChangesAccept.initiate({ wallet_id: 2 })),
+    (s) =>
+      s.dispatch(
+        walletApi.endpoints.walletAgreementChangesAccept.initiate({
+          wallet_id: 2,
+          agreement_approved: true,
+        }),
+      ),
     {
       method: 'POST',
       url: '/wallet/agreement-changes-accept',
@@ -381,18 +387,34 @@ const encodingRows: Row[] = [
     },
   ],
   [
-    'categoriesNearMe',
+    'categoriesNearMe keeps its own field order whatever the caller passes',
     (s) =>
       s.dispatch(
         companyApi.endpoints.categoriesNearMe.initiate({
-          'location[lat]': 41.5,
-          'location[lng]': 29.5,
           only_unsubscribed: 1,
+          'location[lng]': 29.5,
+          'location[lat]': 41.5,
         }),
       ),
     {
       path: '/company/categories/near-me',
       query: 'with_wallets=1&location[lat]=41.5&location[lng]=29.5&only_unsubscribed=1',
+    },
+  ],
+  [
+    'mapLocationsNearest sends the position with the optional filters',
+    (s) =>
+      s.dispatch(
+        companyApi.endpoints.mapLocationsNearest.initiate({
+          company_id: 3,
+          'location[lat]': 41.5,
+          'location[lng]': 29.5,
+        }),
+      ),
+    {
+      method: 'GET',
+      path: '/company/map/locations/nearest',
+      query: 'company_id=3&location[lat]=41.5&location[lng]=29.5',
     },
   ],
   [
@@ -402,7 +424,10 @@ const encodingRows: Row[] = [
   ],
   [
     'walletSubscribe always approves the agreement',
-    (s) => s.dispatch(companyApi.endpoints.walletSubscribe.initiate({ company_id: 5 })),
+    (s) =>
+      s.dispatch(
+        companyApi.endpoints.walletSubscribe.initiate({ company_id: 5, agreement_approved: true }),
+      ),
     { method: 'POST', url: '/wallet/subscribe', body: { company_id: 5, agreement_approved: true } },
   ],
   [

@@ -124,14 +124,26 @@ const rows: Row[] = [
   ],
   [
     'agreement accept success true',
-    (s) => s.dispatch(walletApi.endpoints.walletAgreementChangesAccept.initiate({ wallet_id: 1 })),
+    (s) =>
+      s.dispatch(
+        walletApi.endpoints.walletAgreementChangesAccept.initiate({
+          wallet_id: 1,
+          agreement_approved: true,
+        }),
+      ),
     { body: { data: { success: true } } },
     [providers.detail],
     [],
   ],
   [
     'agreement accept success false',
-    (s) => s.dispatch(walletApi.endpoints.walletAgreementChangesAccept.initiate({ wallet_id: 1 })),
+    (s) =>
+      s.dispatch(
+        walletApi.endpoints.walletAgreementChangesAccept.initiate({
+          wallet_id: 1,
+          agreement_approved: true,
+        }),
+      ),
     { body: { data: { success: false } } },
     [],
     [providers.detail],
@@ -251,7 +263,10 @@ const rows: Row[] = [
   ],
   [
     'walletSubscribe ok',
-    (s) => s.dispatch(companyApi.endpoints.walletSubscribe.initiate({ company_id: 1 })),
+    (s) =>
+      s.dispatch(
+        companyApi.endpoints.walletSubscribe.initiate({ company_id: 1, agreement_approved: true }),
+      ),
     ok,
     [providers.wallets, providers.nearMe],
     [],

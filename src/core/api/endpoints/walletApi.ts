@@ -288,7 +288,7 @@ export const walletApi = baseApi.injectEndpoints({
     }),
     walletAgreementChangesAccept: build.mutation<
       ApiResponse<{ success: boolean }>,
-      { wallet_id: Id; agreement_approved?: true }
+      { wallet_id: Id; agreement_approved: true }
     >({
       query: ({ wallet_id }) => ({
         url: '/wallet/agreement-changes-accept',
