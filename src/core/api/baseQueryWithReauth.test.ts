@@ -216,6 +216,22 @@ describe('token refresh', () => {
     ]);
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('no channel');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('no channel'))],
+  ])('resends with the new token when the channel reconnect %s', async (_, reconnect) => {
+    const { storage, call } = setup({ onTokensRefreshed: reconnect });
+    storage.set(StorageKeys.AccessToken, 'stale');
+    const result = await call('/user/me');
+    expect(result.data).toEqual({ data: { path: '/v2/user/me' } });
+    expect(requestsTo('/v2/user/me').map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
+  });
+
   it('sends client_id alone when no refresh token is stored', async () => {
     handler = tokenService(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     const { call, onLogout } = setup();

@@ -76,12 +76,13 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
     fetchFn: options.fetchFn,
     paramsSerializer: serializeParams,
     prepareHeaders: async (headers) => {
+      // The values are taken in header order; a request that waited on a refresh gets here only
+      // after the wait, so it still reads the new token.
+      const accessToken = storage.getString(StorageKeys.AccessToken) ?? '';
       const [userAgent, deviceId] = await Promise.all([
         device.getUserAgent(),
         device.getUniqueId(),
       ]);
-      // Read last, right before sending, so a request that waited on a refresh takes the new one.
-      const accessToken = storage.getString(StorageKeys.AccessToken) ?? '';
       headers.set('Authorization', `Bearer ${accessToken}`);
       headers.set('user-agent', userAgent);
       headers.set('X-Device-Id', deviceId);
@@ -91,6 +92,15 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
       return headers;
     },
   });
+
+  // Started before the resend and never awaited; its failure must not fail the resend.
+  const startReconnect = () => {
+    try {
+      void Promise.resolve(options.onTokensRefreshed?.()).catch(() => undefined);
+    } catch {
+      // The channel reports its own failures; the request goes on with the new token.
+    }
+  };
 
   const refreshAndResend = async (
     args: string | FetchArgs,
@@ -116,11 +126,7 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
       if (!refreshResult.error && isAuthTokens(refreshResult.data)) {
         storage.set(StorageKeys.RefreshToken, refreshResult.data.refresh_token);
         storage.set(StorageKeys.AccessToken, refreshResult.data.access_token);
-        if (options.onTokensRefreshed) {
-          void Promise.resolve()
-            .then(options.onTokensRefreshed)
-            .catch(() => undefined);
-        }
+        startReconnect();
         return await rawBaseQuery(args, api, extraOptions);
       }
       // Listeners run inside the emission: the logout has finished before the lock is released.

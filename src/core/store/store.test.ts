@@ -153,7 +153,10 @@ describe('baseSlice', () => {
     expect(store.getState().baseSlice.redirectURL).toBeNull();
   });
 
-  it('replaces the channel settings with every start-up reply, also one without them', async () => {
+  it.each([
+    ['a reply without them', { data: { force_update: false } }],
+    ['an empty body', null],
+  ])('replaces the channel settings with every start-up reply, also %s', async (_, body) => {
     const store = createAppStore();
     const first = store.dispatch(baseApi.endpoints.appInfo.initiate(appInfoArgs));
     await answer('/v2/app-info', 200, { data: { pusher } });
@@ -162,7 +165,7 @@ describe('baseSlice', () => {
       baseApi.endpoints.appInfo.initiate(appInfoArgs, { forceRefetch: true }),
     );
     pending = [];
-    await answer('/v2/app-info', 200, { data: { force_update: false } });
+    await answer('/v2/app-info', 200, body);
     await again;
     expect(store.getState().baseSlice.pusherEnv).toBeUndefined();
   });

@@ -29,7 +29,8 @@ const baseSlice = createSlice({
   extraReducers: (builder) => {
     // Start-up settings, not user data: a late reply still fills them after a reset.
     builder.addMatcher(baseApi.endpoints.appInfo.matchFulfilled, (state, action) => {
-      state.pusherEnv = action.payload.data?.pusher as PusherEnv;
+      // An empty success body parses to null: no pusher record, like a reply without one.
+      state.pusherEnv = action.payload?.data?.pusher as PusherEnv;
     });
   },
 });
