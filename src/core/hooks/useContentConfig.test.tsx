@@ -7,7 +7,7 @@ import { PrimaryTheme } from 'uikit/theme';
 import { i18n } from 'src/core/locales';
 import { contentConfig } from 'src/core/locales/shared';
 
-import { useContentConfig } from './useContentConfig';
+import { buildContentConfig, useContentConfig } from './useContentConfig';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
@@ -118,4 +118,56 @@ it('hands the kit one record for any theme until the translation function change
   rerender({});
   expect(result.current(PrimaryTheme)).not.toBe(record);
   expect(result.current(PrimaryTheme).walletCard.placeholders.point).toBe('Puan');
+});
+
+describe('field keys', () => {
+  // Translating each key to itself shows which key fills which field of the kit's contract.
+  const record = buildContentConfig((key) => key, 'en');
+
+  it.each`
+    path                                                              | key
+    ${'branchItem.directionButtonText'}                               | ${'content_config.BranchItem.direction_button_text'}
+    ${'branchItem.mapLink.dialog.title'}                              | ${'content_config.BranchItem.mapLink_dialog_title'}
+    ${'branchItem.mapLink.dialog.message'}                            | ${'content_config.BranchItem.mapLink_dialog_message'}
+    ${'branchItem.mapLink.dialog.cancel'}                             | ${'content_config.BranchItem.mapLink_dialog_cancel'}
+    ${'campaignItem.detailsButtonText'}                               | ${'content_config.CampaignItem.details_button_text'}
+    ${'campaignItem.disabledButtonText'}                              | ${'content_config.CampaignItem.disabled_button_text'}
+    ${'campaignItem.remainingTime'}                                   | ${'content_config.CampaignItem.remaining_time'}
+    ${'campaignItem.day'}                                             | ${'content_config.CampaignItem.day'}
+    ${'campaignItem.pointSuffix'}                                     | ${'content_config.CampaignItem.point_suffix'}
+    ${'dateTimeField.placeholders.clearButtonText'}                   | ${'content_config.DateTimeField.placeholders_clear_button_text'}
+    ${'dateTimeField.placeholders.cancelButtonText'}                  | ${'content_config.DateTimeField.placeholders_cancel_button_text'}
+    ${'dateTimeField.placeholders.submitButtonText'}                  | ${'content_config.DateTimeField.placeholders_submit_button_text'}
+    ${'earnedItem.amount'}                                            | ${'content_config.EarnedItem.amount'}
+    ${'earnedItem.balance'}                                           | ${'content_config.EarnedItem.balance'}
+    ${'earnedItem.createdDate'}                                       | ${'content_config.EarnedItem.created_date'}
+    ${'earnedItem.expireDate'}                                        | ${'content_config.EarnedItem.expire_date'}
+    ${'earnedItem.expired'}                                           | ${'content_config.EarnedItem.expired'}
+    ${'earnedItem.no_point'}                                          | ${'content_config.EarnedItem.no_point'}
+    ${'earnedItem.revoked'}                                           | ${'content_config.EarnedItem.revoked'}
+    ${'locationChip.locationLabel'}                                   | ${'content_config.LocationChip.location_label'}
+    ${'phoneField.placeholders.countryDropdownFieldLabel'}            | ${'content_config.PhoneField.placeholders_country_dropdown_field_label'}
+    ${'phoneField.placeholders.countryDropdownFieldModalHeaderTitle'} | ${'content_config.PhoneField.placeholders_country_dropdown_field_modal_header_title'}
+    ${'phoneField.placeholders.phoneNumberTextFieldLabel'}            | ${'content_config.PhoneField.placeholders_phone_number_text_field_label'}
+    ${'personItem.limitless'}                                         | ${'content_config.PersonItem.limitless'}
+    ${'rewardChart.tableTypeTitle'}                                   | ${'content_config.RewardChart.table_type_title'}
+    ${'rewardChart.progressTypeTitle'}                                | ${'content_config.RewardChart.progress_type_title'}
+    ${'rewardChart.progressTypeDescription'}                          | ${'content_config.RewardChart.progress_type_description'}
+    ${'rewardChart.tableTypeDescription'}                             | ${'content_config.RewardChart.table_type_description'}
+    ${'walletCard.placeholders.amountLabel'}                          | ${'content_config.WalletCard.placeholders_amount_label'}
+    ${'walletCard.placeholders.campaign'}                             | ${'content_config.WalletCard.placeholders_campaign'}
+    ${'walletCard.placeholders.point'}                                | ${'content_config.WalletCard.placeholders_point'}
+    ${'walletCard.placeholders.branch'}                               | ${'content_config.WalletCard.placeholders_branch'}
+    ${'walletCard.placeholders.sharedLabel'}                          | ${'content_config.WalletCard.placeholders_shared_label'}
+    ${'walletCard.placeholders.sharesTitle'}                          | ${'content_config.WalletCard.placeholders_shares_title'}
+    ${'walletCard.placeholders.sharesButtonText'}                     | ${'content_config.WalletCard.placeholders_shares_button_text'}
+    ${'walletSwiper.buttonTitle'}                                     | ${'content_config.WalletSwiper.button_title'}
+    ${'walletSwiper.empty_title'}                                     | ${'content_config.WalletSwiper.empty_title'}
+    ${'walletSwiper.empty_description'}                               | ${'content_config.WalletSwiper.empty_description'}
+  `('$path holds $key', ({ path, key }: { path: string; key: string }) => {
+    const value = path
+      .split('.')
+      .reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], record);
+    expect(value).toBe(key);
+  });
 });
