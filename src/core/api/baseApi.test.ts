@@ -1,7 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { handleError } from 'src/core/middlewares/handleError';
 import { LocalStorage, StorageKeys, clearUserKeys } from 'src/core/services/LocalStorage';
 import { AppEvents } from 'src/core/utils/AppEvents';
+import { setToastHandler } from 'src/core/utils/Toast';
 
 import { appInfoArgs, baseApi, registerSocketReconnect } from './baseApi';
 
@@ -46,7 +48,7 @@ afterAll(() => {
 function makeStore() {
   const store = configureStore({
     reducer: { [baseApi.reducerPath]: baseApi.reducer },
-    middleware: (getDefault) => getDefault().concat(baseApi.middleware),
+    middleware: (getDefault) => getDefault().concat(handleError, baseApi.middleware),
   });
   cleanups.push(() => store.dispatch(baseApi.util.resetApiState()));
   return store;
@@ -54,27 +56,42 @@ function makeStore() {
 
 describe("the client's own endpoints", () => {
   it.each([
-    ['appInfo', () => baseApi.endpoints.appInfo.initiate(appInfoArgs()), 'POST', '/v2/app-info'],
-    ['qrGenerate', () => baseApi.endpoints.qrGenerate.initiate(), 'GET', '/v2/qr/generate'],
+    [
+      'appInfo',
+      'POST',
+      '/v2/app-info',
+      () => baseApi.endpoints.appInfo.initiate(appInfoArgs()),
+      null,
+    ],
+    ['qrGenerate', 'GET', '/v2/qr/generate', () => baseApi.endpoints.qrGenerate.initiate(), null],
     [
       'qrRead',
-      () => baseApi.endpoints.qrRead.initiate({ qr_content: 'A1' }),
       'POST',
       '/v2/qr/read',
+      () => baseApi.endpoints.qrRead.initiate({ qr_content: 'A1' }),
+      { qr_content: 'A1' },
     ],
     [
       'qrStatus',
-      () => baseApi.endpoints.qrStatus.initiate({ qr_content: 'A 1' }),
       'GET',
       '/v2/qr/status?qr_content=A%201',
+      () => baseApi.endpoints.qrStatus.initiate({ qr_content: 'A 1' }),
+      null,
     ],
-    ['checkSocket', () => baseApi.endpoints.checkSocket.initiate(), 'GET', '/v2/user/check-socket'],
-  ] as const)('%s is %s %s', async (_, start, method, path) => {
+    [
+      'checkSocket',
+      'GET',
+      '/v2/user/check-socket',
+      () => baseApi.endpoints.checkSocket.initiate(),
+      null,
+    ],
+  ] as const)('%s is %s %s', async (_, method, path, start, body) => {
     const store = makeStore();
     await store.dispatch(start() as never);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
     expect(sent[0].url).toBe(`https://service.test${path}`);
+    if (body) expect(JSON.parse(sent[0].body)).toEqual(body);
   });
 
   it('posts the platform and version for the start-up settings', async () => {
@@ -103,13 +120,16 @@ describe('token refresh in the app', () => {
     expect(reconnect).toHaveBeenCalledTimes(1);
   });
 
-  it('raises "user-logout" once when the refresh fails', async () => {
+  it('raises "user-logout" once and shows no toast when the refresh fails', async () => {
     const logout = jest.fn();
+    const toasts = jest.fn();
     const subscription = AppEvents.addListener('user-logout', logout);
-    cleanups.push(subscription.remove);
+    setToastHandler(toasts);
+    cleanups.push(subscription.remove, () => setToastHandler(undefined));
     answer = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
     const result = await makeStore().dispatch(baseApi.endpoints.qrGenerate.initiate());
     expect(result).toMatchObject({ error: { status: 401 } });
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
   });
 });
