@@ -1,4 +1,5 @@
 import { baseApi } from 'src/core/api/baseApi';
+import { setToastHandler } from 'src/core/utils/Toast';
 
 import type { AppStore } from './index';
 import {
@@ -196,5 +197,19 @@ describe('depositSlice', () => {
     store.dispatch(setMpCards([{ Name: 'work' }, { Name: 'home' }, { Name: 'work' }]));
     store.dispatch(removeMpCards(alias));
     expect(store.getState().depositSlice.mpCards.map((card) => card.Name)).toEqual(names);
+  });
+});
+
+describe('middleware', () => {
+  afterEach(() => setToastHandler(undefined));
+
+  it('shows a failed request of the client once, through the error middleware', async () => {
+    const toasts = jest.fn();
+    setToastHandler(toasts);
+    const store = createAppStore();
+    const result = store.dispatch(baseApi.endpoints.qrGenerate.initiate());
+    await answer('/v2/qr/generate', 500, { message: 'Boom' });
+    await result;
+    expect(toasts.mock.calls).toEqual([[{ type: 'error', icon: 'warning', message: 'Boom' }]]);
   });
 });
