@@ -1,10 +1,9 @@
 import { isRejectedWithValue } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
+import { API_ACTION_PREFIX } from 'src/core/store/matchers';
 import { checkIsEndpointIgnored } from 'src/core/utils/UrlUtils';
 import { showToast } from 'src/core/utils/Toast';
-
-const API_PREFIX = 'baseApi/';
 
 type Failure = { status?: number | string; data?: unknown };
 
@@ -14,11 +13,7 @@ type FailureAction = UnknownAction & {
 };
 
 function isApiFailure(action: unknown): action is FailureAction {
-  return (
-    isRejectedWithValue(action) &&
-    typeof action.type === 'string' &&
-    action.type.startsWith(API_PREFIX)
-  );
+  return isRejectedWithValue(action) && action.type.startsWith(API_ACTION_PREFIX);
 }
 
 function serviceMessage(data: unknown): string | undefined {

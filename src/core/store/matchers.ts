@@ -1,6 +1,9 @@
 import { isFulfilled } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+/** Every action of the client's cache starts with its reducerPath, whichever group injected it. */
+export const API_ACTION_PREFIX = 'baseApi/';
+
 type EndpointFulfilled<T> = PayloadAction<
   T,
   string,
@@ -15,5 +18,5 @@ export const isEndpointFulfilled =
   <T>(endpointName: string) =>
   (action: unknown): action is EndpointFulfilled<T> =>
     isFulfilled(action) &&
-    action.type.startsWith('baseApi/') &&
+    action.type.startsWith(API_ACTION_PREFIX) &&
     (action.meta as { arg?: { endpointName?: string } }).arg?.endpointName === endpointName;

@@ -1,6 +1,8 @@
 import { isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
+import { API_ACTION_PREFIX } from './matchers';
+
 export const RESET_STATE = 'RESET_STATE';
 
 export const resetState = (): UnknownAction => ({ type: RESET_STATE });
@@ -8,7 +10,6 @@ export const resetState = (): UnknownAction => ({ type: RESET_STATE });
 export const isResetStateAction = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as UnknownAction).type === RESET_STATE;
 
-const API_PREFIX = 'baseApi/';
 const STALE = 'startedBeforeReset';
 
 type RequestAction = UnknownAction & { meta: { requestId: string; [STALE]?: true } };
@@ -16,7 +17,7 @@ type RequestAction = UnknownAction & { meta: { requestId: string; [STALE]?: true
 function isApiRequestAction(action: unknown): action is RequestAction {
   return (
     (isPending(action) || isFulfilled(action) || isRejected(action)) &&
-    action.type.startsWith(API_PREFIX) &&
+    action.type.startsWith(API_ACTION_PREFIX) &&
     typeof (action.meta as { requestId?: unknown }).requestId === 'string'
   );
 }
