@@ -5,9 +5,7 @@ import type { RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
-import { ZintraUIKitContext } from 'uikit/content';
-import { PrimaryTheme } from 'uikit/theme';
+import { PrimaryTheme, UIKitProvider } from 'uikit';
 
 import { useContentConfig } from 'src/core/hooks/useContentConfig';
 import { i18n } from 'src/core/locales';
@@ -27,18 +25,18 @@ export function makeStore(preloadedState?: Partial<RootState>): AppStore {
   return createAppStore(preloadedState);
 }
 
-function KitContent({ children }: { children: React.ReactNode }) {
+function KitRoot({ children }: { children: React.ReactNode }) {
   const contents = useContentConfig();
   return (
-    <ZintraUIKitContext.Provider value={contents(PrimaryTheme)}>
+    <UIKitProvider theme={PrimaryTheme} content={contents(PrimaryTheme)}>
       {children}
-    </ZintraUIKitContext.Provider>
+    </UIKitProvider>
   );
 }
 
 /**
- * Renders `ui` as the app would: inside the store, the kit theme and texts, the translations
- * and a navigation container. The kit provider's font loading is left out so tests render at once.
+ * Renders `ui` as the app would: inside the store, the kit provider with its texts, the
+ * translations and a navigation container. The fonts' Jest double counts them loaded at once.
  */
 export function renderWithProviders(ui: React.ReactElement, options: ProvidersOptions = {}) {
   const { store: given, preloadedState, navigation = true, ...renderOptions } = options;
@@ -54,9 +52,7 @@ export function renderWithProviders(ui: React.ReactElement, options: ProvidersOp
     return (
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
-          <ThemeProvider theme={PrimaryTheme}>
-            <KitContent>{tree}</KitContent>
-          </ThemeProvider>
+          <KitRoot>{tree}</KitRoot>
         </I18nextProvider>
       </Provider>
     );
