@@ -6,14 +6,13 @@
  * Run: npm run bench:api
  */
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { createBaseQueryWithReauth } from '../src/core/api/baseQueryWithReauth';
 import { createLocalStorage } from '../src/core/services/LocalStorage/createLocalStorage';
 import { createMemoryBackend } from '../src/core/services/LocalStorage/memoryBackend';
 import { StorageKeys } from '../src/core/services/LocalStorage/StorageKeys';
+import { startLocalService } from '../src/core/utils/testing/localService';
 
 const REQUESTS = 1000;
 const STORM = 100;
@@ -22,47 +21,27 @@ const REFRESH_PATH = '/v2/oauth/refresh_token';
 type Counters = { refreshes: number; resends: number; stale: number };
 
 function startServer(counters: Counters) {
-  let validToken = 'fresh';
   let heldStale: (() => void)[] = [];
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const send = (status: number, body: unknown) => {
-        res.writeHead(status, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(body));
-      };
-      if (req.url === REFRESH_PATH) {
-        counters.refreshes += 1;
-        validToken = `fresh-${counters.refreshes}`;
-        return send(200, { access_token: validToken, refresh_token: `r-${counters.refreshes}` });
-      }
-      const auth = req.headers.authorization ?? '';
-      if (auth.startsWith('Bearer fresh')) {
-        if (auth !== 'Bearer fresh') counters.resends += 1;
-        return send(200, { data: { ok: true } });
-      }
-      // Every stale request waits until the whole storm has arrived, so all 401s are in flight.
-      counters.stale += 1;
-      heldStale.push(() => send(401, { message: 'Unauthenticated.' }));
+  return startLocalService((request) => {
+    if (request.path === REFRESH_PATH) {
+      counters.refreshes += 1;
+      const n = counters.refreshes;
+      return { status: 200, body: { access_token: `fresh-${n}`, refresh_token: `r-${n}` } };
+    }
+    const auth = request.headers.authorization ?? '';
+    if (auth.startsWith('Bearer fresh')) {
+      if (auth !== 'Bearer fresh') counters.resends += 1;
+      return { status: 200, body: { data: { ok: true } } };
+    }
+    // Every stale request waits until the whole storm has arrived, so all 401s are in flight.
+    counters.stale += 1;
+    return new Promise((resolve) => {
+      heldStale.push(() => resolve({ status: 401, body: { message: 'Unauthenticated.' } }));
       if (heldStale.length === STORM) {
         const release = heldStale;
         heldStale = [];
         release.forEach((reply) => reply());
       }
-    });
-  });
-  return new Promise<{ baseUrl: string; close: () => Promise<void> }>((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        baseUrl: `http://127.0.0.1:${port}/v2`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
     });
   });
 }

@@ -87,7 +87,12 @@ export async function startLocalService(
     setHandler: (next) => {
       current = next;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        // Kept-alive connections would hold the close open until they time out.
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 
