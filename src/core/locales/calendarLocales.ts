@@ -1,3 +1,5 @@
+import type { SupportedLocaleKey } from './supportedLocales';
+
 export interface CalendarLocale {
   monthNames: string[];
   monthNamesShort: string[];
@@ -6,7 +8,7 @@ export interface CalendarLocale {
   dayNamesShort: string[];
 }
 
-export const calendarLocales: Record<'en' | 'tr', CalendarLocale> = {
+export const calendarLocales: Record<SupportedLocaleKey, CalendarLocale> = {
   en: {
     monthNames: [
       'January',

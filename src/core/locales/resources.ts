@@ -1,21 +1,23 @@
 import { namespaces } from './namespaces';
 import { contentConfig, socketContext, utils, validation } from './shared';
-
-export type LanguageCode = 'en' | 'tr';
+import type { SupportedLocaleKey } from './supportedLocales';
 
 export type TranslationRoot = Record<string, unknown>;
 
-function buildRoot(lang: LanguageCode): TranslationRoot {
-  return {
-    ...namespaces[lang],
-    socket_context: socketContext[lang],
-    content_config: contentConfig[lang],
-    utils: utils[lang],
-    validation: validation[lang],
-  };
+/** Every member of a root, each holding its texts per language; the roots keep this order. */
+const members = {
+  ...namespaces,
+  socket_context: socketContext,
+  content_config: contentConfig,
+  utils,
+  validation,
+} satisfies Record<string, Record<SupportedLocaleKey, unknown>>;
+
+function buildRoot(lang: SupportedLocaleKey): TranslationRoot {
+  return Object.fromEntries(Object.entries(members).map(([name, texts]) => [name, texts[lang]]));
 }
 
-export const roots: Record<LanguageCode, TranslationRoot> = {
+export const roots: Record<SupportedLocaleKey, TranslationRoot> = {
   en: buildRoot('en'),
   tr: buildRoot('tr'),
 };

@@ -15,9 +15,6 @@ export const SupportedLocales: readonly SupportedLocale[] = [
   { key: 'en', title: 'English' },
 ];
 
-/** The order in which the device language is matched against the text tables. */
-const RESOURCE_LANGUAGES: readonly SupportedLocaleKey[] = ['en', 'tr'];
-
 /**
  * The device language: the language subtag of the most preferred locale, lower case. It need not
  * be a text language; amounts and numbers are formatted with it.
@@ -38,5 +35,5 @@ export function getSupportedLocale(): string {
   const stored = readStoredLocale();
   if (stored) return stored;
   const device = getLocale();
-  return RESOURCE_LANGUAGES.find((code) => code === device) ?? 'en';
+  return SupportedLocales.find(({ key }) => key === device)?.key ?? 'en';
 }

@@ -6,24 +6,13 @@ import { payment } from './payment';
 import { user } from './user';
 import { wallet } from './wallet';
 
-/** The screen-text namespaces of each language, in the order the roots hold them. */
+/** The screen-text namespaces, each with its texts per language, in the order the roots hold them. */
 export const namespaces = {
-  en: {
-    '@common': common.en,
-    '@company': company.en,
-    '@campaign': campaign.en,
-    '@user': user.en,
-    '@deposit': deposit.en,
-    '@payment': payment.en,
-    '@wallet': wallet.en,
-  },
-  tr: {
-    '@common': common.tr,
-    '@company': company.tr,
-    '@campaign': campaign.tr,
-    '@user': user.tr,
-    '@deposit': deposit.tr,
-    '@payment': payment.tr,
-    '@wallet': wallet.tr,
-  },
+  '@common': common,
+  '@company': company,
+  '@campaign': campaign,
+  '@user': user,
+  '@deposit': deposit,
+  '@payment': payment,
+  '@wallet': wallet,
 };
