@@ -19,5 +19,3 @@ export const CalendarMiddlewares = {
     config.defaultLocale = getSupportedLocale();
   },
 };
-
-CalendarMiddlewares.applyDefaultLocale();

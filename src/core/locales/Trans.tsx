@@ -46,7 +46,6 @@ export function Trans({ i18nKey, values, components, parent, ...parentProps }: T
     <I18nTrans
       {...parentProps}
       i18n={i18n}
-      t={i18n.t}
       i18nKey={i18nKey}
       values={values}
       components={shield(components)}
