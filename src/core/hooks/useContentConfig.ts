@@ -12,27 +12,15 @@ const { content } = PrimaryTheme.color.semantic;
 function historyItemTypes(t: Translate): HistoryItemTypeRow[] {
   const refund = t('content_config.HistoryItem.refund');
   return [
-    {
-      key: 'payment_refund',
-      icon: 'refund',
-      title: refund,
-      amountColor: content.Error,
-      pointChipType: 'brand',
-    },
-    {
-      key: 'deposit_refund',
-      icon: 'refund',
-      title: refund,
-      amountColor: content.Error,
-      pointChipType: 'brand',
-    },
-    {
-      key: 'cash_deposit_refund',
-      icon: 'refund',
-      title: refund,
-      amountColor: content.Error,
-      pointChipType: 'brand',
-    },
+    ...(['payment_refund', 'deposit_refund', 'cash_deposit_refund'] as const).map(
+      (key): HistoryItemTypeRow => ({
+        key,
+        icon: 'refund',
+        title: refund,
+        amountColor: content.Error,
+        pointChipType: 'brand',
+      }),
+    ),
     {
       key: 'top-up',
       icon: 'top-up',
