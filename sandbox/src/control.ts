@@ -1,6 +1,7 @@
 // The control API: lets a test or a person play the service's side of the real-time channel and
 // bend the sandbox (expire tokens, switch start-up flags). Loopback only, never in the app.
 import { openPayment, paymentWire } from './data/payments';
+import { nextId } from './data/rows';
 import type { CashDepositRow, WalletRow } from './data/types';
 import { type Deps, type RouteGroup } from './http/context';
 import { ApiFailure } from './http/errors';
@@ -19,8 +20,6 @@ export const EVENTS = {
 } as const;
 
 export type EventName = keyof typeof EVENTS;
-
-const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
 /** A payload that looks like the service's, made from the user's own records. */
 function samplePayload(deps: Deps, name: EventName, userId: number): unknown {

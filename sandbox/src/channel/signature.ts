@@ -1,15 +1,8 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 /** The Pusher private-channel signature: "key:" and HMAC-SHA256(secret, "socket_id:channel"). */
-export function signChannel(
-  key: string,
-  secret: string,
-  socketId: string,
-  channel: string,
-  channelData?: string,
-) {
-  const text =
-    channelData === undefined ? `${socketId}:${channel}` : `${socketId}:${channel}:${channelData}`;
+export function signChannel(key: string, secret: string, socketId: string, channel: string) {
+  const text = `${socketId}:${channel}`;
   return `${key}:${createHmac('sha256', secret).update(text).digest('hex')}`;
 }
 

@@ -1,4 +1,5 @@
 // Payments waiting at a till, shared by the QR endpoints and the control API that plays the till.
+import { nextId } from './rows';
 import type { Store } from './store';
 import type { PaymentRow, WalletRow } from './types';
 
@@ -17,7 +18,7 @@ export function openPayment(
 ): PaymentRow {
   const { world } = store;
   const row: PaymentRow = {
-    id: Math.max(0, ...world.payments.map((p) => p.id)) + 1,
+    id: nextId(world.payments),
     userId,
     companyId: w.companyId,
     branchId: world.branches.find((b) => b.companyId === w.companyId)?.id ?? null,

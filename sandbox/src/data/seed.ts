@@ -1,6 +1,7 @@
 // The sandbox's world: invented Turkish-market brands with branches in Istanbul, Ankara and
 // Izmir, two members with wallets and a history. Generated from a fixed seed so every run and
 // every test sees the same records; dates are relative to the moment of seeding.
+import { cents } from './rows';
 import type {
   AnnouncementRow,
   BranchRow,
@@ -13,6 +14,7 @@ import type {
   ShareRow,
   TicketRow,
   CampaignRow,
+  CampaignType,
   CategoryRow,
   CompanyRow,
   FeatureRow,
@@ -307,8 +309,8 @@ export function seed(now: Date = new Date()): World {
       id: wallets.length + 1,
       userId,
       companyId,
-      balance: Math.round((50 + rnd() * 2400) * scale * 100) / 100,
-      point: Math.round(rnd() * 400 * scale * 100) / 100,
+      balance: cents((50 + rnd() * 2400) * scale),
+      point: cents(rnd() * 400 * scale),
       agreementApproval: companyId !== 5,
       favoriteSort,
       createdAt: at(90 + Math.floor(rnd() * 200)),
@@ -387,8 +389,8 @@ export function seed(now: Date = new Date()): World {
       userId: 1,
       walletId: wallet.id,
       type,
-      amount: Math.round((20 + rnd() * (type === 'top-up' ? 1000 : 300)) * scale * 100) / 100,
-      earnedPoints: type === 'capture' ? Math.round(rnd() * 15 * scale * 100) / 100 : 0,
+      amount: cents((20 + rnd() * (type === 'top-up' ? 1000 : 300)) * scale),
+      earnedPoints: type === 'capture' ? cents(rnd() * 15 * scale) : 0,
       branchId: type === 'top-up' ? null : (branch?.id ?? null),
       createdAt: at(n * 1.5),
     });
@@ -502,7 +504,7 @@ export function seed(now: Date = new Date()): World {
     const own = campaigns.filter((x) => x.companyId === w.companyId);
     for (let n = 0; n < 4; n += 1) {
       const fromGift = n === 3;
-      const amount = Math.round((5 + rnd() * 40) * 100) / 100;
+      const amount = cents(5 + rnd() * 40);
       const expired = n === 2;
       points.push({
         id: points.length + 1,
@@ -512,7 +514,7 @@ export function seed(now: Date = new Date()): World {
           ? l('Hediye kart puanı', 'Gift card points')
           : (own[n % Math.max(1, own.length)]?.title ?? l('Kampanya', 'Campaign')),
         amount,
-        balance: expired ? 0 : Math.round(amount * rnd() * 100) / 100,
+        balance: expired ? 0 : cents(amount * rnd()),
         revoked: false,
         createdAt: at(10 + n * 12),
         expireDate: expired ? at(2) : later(60 + n * 10),
@@ -562,5 +564,3 @@ export function seed(now: Date = new Date()): World {
     cards,
   };
 }
-
-type CampaignType = CampaignRow['type'];

@@ -2,6 +2,7 @@
 // Everything lives in one object so a test can build a fresh store and nothing leaks between runs.
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { nextId } from './rows';
 import { seed, type World } from './seed';
 import type { UserRow, WalletRow } from './types';
 
@@ -98,7 +99,7 @@ export class Store {
   }
 
   addUser(fields: Omit<UserRow, 'id'>): UserRow {
-    const user = { id: Math.max(0, ...this.world.users.map((u) => u.id)) + 1, ...fields };
+    const user = { id: nextId(this.world.users), ...fields };
     this.world.users.push(user);
     return user;
   }

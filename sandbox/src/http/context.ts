@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Store } from '../data/store';
-import type { UserRow } from '../data/types';
+import type { UserRow, WalletRow } from '../data/types';
 import type { Settings } from '../settings';
-import { ApiFailure } from './errors';
-import { langOf } from './lang';
+import { ApiFailure, fail } from './errors';
+import { langOf, type Lang } from './lang';
 
 /** What every route group receives; origin is known only once the API is listening. */
 export type Deps = {
@@ -34,6 +34,15 @@ export function requireUser(req: FastifyRequest, deps: Deps): UserRow {
 export function bearerOf(req: FastifyRequest): string {
   const header = req.headers.authorization ?? '';
   return header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+}
+
+export const NO_WALLET = { tr: 'Cüzdan bulunamadı.', en: 'Wallet not found.' };
+
+/** The caller's own wallet of that id; 404 for anyone else's or none. */
+export function ownWallet(store: Store, userId: number, id: unknown, lang: Lang): WalletRow {
+  const w = store.world.wallets.find((x) => x.userId === userId && x.id === id);
+  if (!w) fail(404, lang, NO_WALLET);
+  return w;
 }
 
 /** A path id: digits only, else the record cannot exist. */

@@ -17,6 +17,11 @@ export function fail(status: number, lang: Lang, text: Localized): never {
   throw new ApiFailure(status, text[lang]);
 }
 
+/** One field's 422, in the request's language. */
+export function failField(field: string, lang: Lang, text: Localized): never {
+  throw fieldFailure({ [field]: [text[lang]] });
+}
+
 export function fieldFailure(errors: Record<string, string[]>): ApiFailure {
   const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
   return new ApiFailure(422, first, errors);

@@ -1,12 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Localized } from '../data/types';
-
 export type Lang = 'tr' | 'en';
 
 /** The app names its text language in "X-Localization"; anything else reads as English. */
 export function langOf(req: FastifyRequest): Lang {
   return req.headers['x-localization'] === 'tr' ? 'tr' : 'en';
 }
-
-export const pickText = (text: Localized, lang: Lang) => text[lang];

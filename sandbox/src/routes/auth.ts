@@ -3,8 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { CodePurpose } from '../data/store';
 import { bearerOf, requireUser, type RouteGroup, type Deps } from '../http/context';
-import { fail, fieldFailure } from '../http/errors';
-import { langOf } from '../http/lang';
+import { fail, failField } from '../http/errors';
+import { langOf, type Lang } from '../http/lang';
 import { validate, type Shape } from '../http/validate';
 
 const PHONE: Shape = {
@@ -39,12 +39,11 @@ function sendCode(req: FastifyRequest, deps: Deps, phone: string, purpose: CodeP
   };
 }
 
-function badCode(req: FastifyRequest): never {
-  const tr = langOf(req) === 'tr';
-  throw fieldFailure({
-    code: [
-      tr ? 'Doğrulama kodu geçersiz ya da süresi dolmuş.' : 'The code is invalid or has expired.',
-    ],
+/** A wrong or spent one-time code, here and in the account flows. */
+export function badCode(lang: Lang): never {
+  failField('code', lang, {
+    tr: 'Doğrulama kodu geçersiz ya da süresi dolmuş.',
+    en: 'The code is invalid or has expired.',
   });
 }
 
@@ -68,7 +67,7 @@ export const authRoutes: RouteGroup = (app, deps) => {
     const body = validate(req.body, CODE, langOf(req));
     const phone = store.takeCode(body.code as string, 'login', deviceOf(req));
     const user = phone ? store.userByPhone(phone) : undefined;
-    if (!user) badCode(req);
+    if (!user) badCode(langOf(req));
     const { access_token, refresh_token } = store.issueTokens(user.id);
     return { data: { access_token, refresh_token } };
   });
@@ -86,7 +85,7 @@ export const authRoutes: RouteGroup = (app, deps) => {
   app.post('/register/phone-verify', async (req) => {
     const body = validate(req.body, CODE, langOf(req));
     const phone = store.takeCode(body.code as string, 'register', deviceOf(req));
-    if (!phone) badCode(req);
+    if (!phone) badCode(langOf(req));
     return {
       data: {
         verify_id: store.rememberVerifiedPhone(phone),
@@ -114,10 +113,9 @@ export const authRoutes: RouteGroup = (app, deps) => {
     const phone = body.phone as string;
     const verifyId = body.verify_id as string;
     if (store.verifiedPhone(verifyId) !== phone) {
-      throw fieldFailure({
-        verify_id: [
-          lang === 'tr' ? 'Telefon doğrulaması geçersiz.' : 'The phone verification is not valid.',
-        ],
+      failField('verify_id', lang, {
+        tr: 'Telefon doğrulaması geçersiz.',
+        en: 'The phone verification is not valid.',
       });
     }
     const email = (body.email as string).toLowerCase();

@@ -2,7 +2,7 @@
 import type { CampaignType } from '../data/types';
 import { nearestBranch } from '../data/geo';
 import { page, queryOf, requireUser, type Query, type RouteGroup } from '../http/context';
-import { fail, fieldFailure } from '../http/errors';
+import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { queryInt, queryNumber } from '../http/validate';
 import { campaignNews, wallet, type View } from '../http/wire';
@@ -22,10 +22,9 @@ function typesOf(q: Query, lang: Lang): CampaignType[] {
     .flatMap(([, v]) => (Array.isArray(v) ? v : [v]));
   for (const v of values) {
     if (typeof v !== 'string' || !TYPES.includes(v as CampaignType)) {
-      throw fieldFailure({
-        campaign_types: [
-          lang === 'tr' ? 'Kampanya türü geçersiz.' : 'The campaign type is invalid.',
-        ],
+      failField('campaign_types', lang, {
+        tr: 'Kampanya türü geçersiz.',
+        en: 'The campaign type is invalid.',
       });
     }
   }

@@ -12,7 +12,7 @@ import {
   type Query,
   type RouteGroup,
 } from '../http/context';
-import { fail, fieldFailure } from '../http/errors';
+import { fail, failField, fieldFailure } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { queryInt, queryNumber } from '../http/validate';
 import {
@@ -43,9 +43,7 @@ function position(q: Query, lang: Lang, required: boolean): Point | null {
     });
   }
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180) {
-    throw fieldFailure({
-      location: [lang === 'tr' ? 'Konum geçersiz.' : 'The location is invalid.'],
-    });
+    failField('location', lang, { tr: 'Konum geçersiz.', en: 'The location is invalid.' });
   }
   return { lat, lng };
 }
@@ -60,9 +58,7 @@ function polygonOf(q: Query, lang: Lang): Point[] | null {
     return { lat, lng };
   });
   if (points.length < 3 || points.some((p) => !Number.isFinite(p.lat) || !Number.isFinite(p.lng))) {
-    throw fieldFailure({
-      polygon: [lang === 'tr' ? 'Harita alanı geçersiz.' : 'The map region is invalid.'],
-    });
+    failField('polygon', lang, { tr: 'Harita alanı geçersiz.', en: 'The map region is invalid.' });
   }
   return points;
 }
@@ -164,9 +160,7 @@ export const companyRoutes: RouteGroup = (app, deps: Deps) => {
       .map(([k, v]) => {
         const id = Number(v);
         if (!Number.isInteger(id))
-          throw fieldFailure({
-            [k]: [lang === 'tr' ? 'Özellik geçersiz.' : 'The feature is invalid.'],
-          });
+          failField(k, lang, { tr: 'Özellik geçersiz.', en: 'The feature is invalid.' });
         return id;
       });
     const at = position(q, lang, false);

@@ -5,9 +5,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import { cents, nextId } from '../data/rows';
 import type { CardRow, UserRow, WalletRow } from '../data/types';
-import { queryOf, requireUser, type RouteGroup } from '../http/context';
-import { fail, fieldFailure } from '../http/errors';
+import { ownWallet, queryOf, requireUser, type RouteGroup } from '../http/context';
+import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { validate } from '../http/validate';
 
@@ -20,15 +21,20 @@ type Deposit = {
 };
 
 const EULA_ID = 3;
+/** What every top-up names; the provider's own fields follow it. */
+const TOP_UP = {
+  wallet_id: { kind: 'integer', required: true },
+  amount: { kind: 'number', required: true },
+} as const;
+const BAD_SESSION = { tr: '3D oturumu geçersiz.', en: 'The 3-D session is not valid.' };
+
+type PaycellCard = { card_id: string; name: string; masked_card_no: string; is_default: boolean };
 
 export const depositRoutes: RouteGroup = (app, deps) => {
   const { store } = deps;
   const { world } = store;
   const deposits: Deposit[] = [];
-  const paycellCards = new Map<
-    number,
-    { card_id: string; name: string; masked_card_no: string; is_default: boolean }[]
-  >();
+  const paycellCards = new Map<number, PaycellCard[]>();
   const paycellEula = new Map<number, number>();
   const paycellSessions = new Map<
     string,
@@ -38,24 +44,31 @@ export const depositRoutes: RouteGroup = (app, deps) => {
   const origin = () => deps.urls.origin;
   const token = () => randomBytes(16).toString('hex');
   const cardsOf = (me: UserRow) => world.cards.filter((c) => c.userId === me.id);
+  const cardList = (me: UserRow) =>
+    cardsOf(me).map((c) => ({ type: c.type, name: c.name, mask_pan: c.maskPan }));
   const setCard = (me: UserRow, card: CardRow | null, type: CardRow['type']) => {
     world.cards = world.cards.filter((c) => !(c.userId === me.id && c.type === type));
     if (card) world.cards.push(card);
   };
+  /** The saved-card row stands for the user's default Paycell card, or none. */
+  const setPaycellCard = (me: UserRow, card: PaycellCard | undefined) =>
+    setCard(
+      me,
+      card
+        ? { userId: me.id, type: 'paycell', name: card.name, maskPan: card.masked_card_no }
+        : null,
+      'paycell',
+    );
 
   const topUpWallet = (me: UserRow, walletId: unknown, amount: unknown, lang: Lang): WalletRow => {
-    const w = world.wallets.find((x) => x.userId === me.id && x.id === walletId);
-    if (!w) fail(404, lang, { tr: 'Cüzdan bulunamadı.', en: 'Wallet not found.' });
+    const w = ownWallet(store, me.id, walletId, lang);
     const c = world.companies.find((x) => x.id === w.companyId)!;
     const min = c.minimumDeposit ?? 1;
     const max = c.maximumDeposit ?? 100000;
     if (typeof amount !== 'number' || amount < min || amount > max) {
-      throw fieldFailure({
-        amount: [
-          lang === 'tr'
-            ? `Tutar ${min} ile ${max} arasında olmalıdır.`
-            : `The amount must be between ${min} and ${max}.`,
-        ],
+      failField('amount', lang, {
+        tr: `Tutar ${min} ile ${max} arasında olmalıdır.`,
+        en: `The amount must be between ${min} and ${max}.`,
       });
     }
     return w;
@@ -77,9 +90,9 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     if (d.state === 'done') return;
     d.state = 'done';
     const w = world.wallets.find((x) => x.id === d.walletId)!;
-    w.balance = Math.round((w.balance + d.amount) * 100) / 100;
+    w.balance = cents(w.balance + d.amount);
     world.history.push({
-      id: Math.max(0, ...world.history.map((h) => h.id)) + 1,
+      id: nextId(world.history),
       userId: d.userId,
       walletId: w.id,
       type: 'top-up',
@@ -105,7 +118,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     const eula = paycellEula.get(me.id);
     const paycell = paycellCards.get(me.id)?.[0];
     return {
-      data: cardsOf(me).map((c) => ({ type: c.type, name: c.name, mask_pan: c.maskPan })),
+      data: cardList(me),
       meta: {
         paycell: {
           eula_id: eula ?? EULA_ID,
@@ -157,15 +170,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
   app.post('/deposit/masterpass/init', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
-    const body = validate(
-      req.body,
-      {
-        wallet_id: { kind: 'integer', required: true },
-        amount: { kind: 'number', required: true },
-        card: { kind: 'object', required: true },
-      },
-      lang,
-    );
+    const body = validate(req.body, { ...TOP_UP, card: { kind: 'object', required: true } }, lang);
     const w = topUpWallet(me, body.wallet_id, body.amount, lang);
     const d = startDeposit(me, w, body.amount as number);
     return {
@@ -196,9 +201,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     const lang = langOf(req);
     const { d, body } = depositOf(req, me, lang);
     if (typeof body.token !== 'string' || body.token === '') {
-      throw fieldFailure({
-        token: [lang === 'tr' ? 'Token zorunludur.' : 'The token field is required.'],
-      });
+      failField('token', lang, { tr: 'Token zorunludur.', en: 'The token field is required.' });
     }
     if (d.state === 'failed' || d.state === 'closed')
       fail(406, lang, { tr: 'Yükleme kapandı.', en: 'The deposit is closed.' });
@@ -245,11 +248,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     if (!card) fail(404, lang, { tr: 'Kart bulunamadı.', en: 'Card not found.' });
     paycellEula.set(me.id, body.eula_id as number);
     for (const c of paycellCards.get(me.id)!) c.is_default = c === card;
-    setCard(
-      me,
-      { userId: me.id, type: 'paycell', name: card.name, maskPan: card.masked_card_no },
-      'paycell',
-    );
+    setPaycellCard(me, card);
     return ok;
   });
 
@@ -262,13 +261,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
       fail(404, lang, { tr: 'Kart bulunamadı.', en: 'Card not found.' });
     const rest = list.filter((c) => c.card_id !== body.card_id);
     paycellCards.set(me.id, rest);
-    setCard(
-      me,
-      rest[0]
-        ? { userId: me.id, type: 'paycell', name: rest[0].name, maskPan: rest[0].masked_card_no }
-        : null,
-      'paycell',
-    );
+    setPaycellCard(me, rest[0]);
     return ok;
   });
 
@@ -349,9 +342,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     );
     const session = paycellSessions.get(body.session_id as string);
     if (!session || session.userId !== me.id || session.cardToken !== body.card_token) {
-      throw fieldFailure({
-        session_id: [lang === 'tr' ? '3D oturumu geçersiz.' : 'The 3-D session is not valid.'],
-      });
+      failField('session_id', lang, BAD_SESSION);
     }
     paycellSessions.delete(body.session_id as string);
     const list = paycellCards.get(me.id) ?? [];
@@ -364,26 +355,14 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     if (card.is_default) for (const c of list) c.is_default = false;
     paycellCards.set(me.id, [...list, card]);
     paycellEula.set(me.id, body.eula_id as number);
-    if (card.is_default)
-      setCard(
-        me,
-        { userId: me.id, type: 'paycell', name: card.name, maskPan: card.masked_card_no },
-        'paycell',
-      );
+    if (card.is_default) setPaycellCard(me, card);
     return { data: card };
   });
 
   app.post('/deposit/paycell/make', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
-    const body = validate(
-      req.body,
-      {
-        wallet_id: { kind: 'integer', required: true },
-        amount: { kind: 'number', required: true },
-      },
-      lang,
-    );
+    const body = validate(req.body, TOP_UP, lang);
     const w = topUpWallet(me, body.wallet_id, body.amount, lang);
     if (!cardsOf(me).some((c) => c.type === 'paycell'))
       fail(406, lang, { tr: 'Önce bir Paycell kartı seçin.', en: 'Choose a Paycell card first.' });
@@ -411,9 +390,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     const session = paycellSessions.get(body.session_id as string);
     const d = session?.depositId ? deposits.find((x) => x.id === session.depositId) : undefined;
     if (!session || session.userId !== me.id || !d) {
-      throw fieldFailure({
-        session_id: [lang === 'tr' ? '3D oturumu geçersiz.' : 'The 3-D session is not valid.'],
-      });
+      failField('session_id', lang, BAD_SESSION);
     }
     paycellSessions.delete(body.session_id as string);
     finish(d);
@@ -440,7 +417,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
         'bkm',
       );
     }
-    return { data: cardsOf(me).map((c) => ({ type: c.type, name: c.name, mask_pan: c.maskPan })) };
+    return { data: cardList(me) };
   });
 
   app.get('/user/card/bkm/delete', async (req) => {
@@ -452,14 +429,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
   app.post('/deposit/bkm-express', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
-    const body = validate(
-      req.body,
-      {
-        wallet_id: { kind: 'integer', required: true },
-        amount: { kind: 'number', required: true },
-      },
-      lang,
-    );
+    const body = validate(req.body, TOP_UP, lang);
     const w = topUpWallet(me, body.wallet_id, body.amount, lang);
     if (!cardsOf(me).some((c) => c.type === 'bkm'))
       fail(406, lang, {
@@ -481,8 +451,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
       },
       lang,
     );
-    const w = world.wallets.find((x) => x.userId === me.id && x.id === body.wallet_id);
-    if (!w) fail(404, lang, { tr: 'Cüzdan bulunamadı.', en: 'Wallet not found.' });
+    const w = ownWallet(store, me.id, body.wallet_id, lang);
     const campaign = world.campaigns.find(
       (x) => x.companyId === w.companyId && x.type !== 'payment_count_gift',
     );
@@ -521,7 +490,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     cash.status = body.reply ? 'success' : 'reject';
     if (cash.status === 'success') {
       const w = world.wallets.find((x) => x.id === cash.walletId)!;
-      w.balance = Math.round((w.balance + cash.amount) * 100) / 100;
+      w.balance = cents(w.balance + cash.amount);
     }
     return { data: { status: cash.status } };
   });

@@ -1,9 +1,10 @@
 // Paying at a till: QR codes, the paying wallet, pre-approval, the user's answer, the status
 // poll, and refunds.
 import { openPayment, paymentWire } from '../data/payments';
+import { cents, nextId } from '../data/rows';
 import type { PaymentRow, UserRow, WalletRow } from '../data/types';
 import { pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
-import { fail, fieldFailure } from '../http/errors';
+import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { validate } from '../http/validate';
 import { campaignNews, wallet, type View } from '../http/wire';
@@ -16,7 +17,11 @@ const REASONS = [
 ];
 
 const NO_PAYMENT = { tr: 'Ödeme bulunamadı.', en: 'Payment not found.' };
-const round = (n: number) => Math.round(n * 100) / 100;
+const BAD_QR = { tr: 'QR kodu geçersiz.', en: 'The QR code is not valid.' };
+const NOT_WAITING = {
+  tr: 'Ödeme artık onay beklemiyor.',
+  en: 'The payment no longer waits for approval.',
+};
 
 /** "ZIN-<code>-TRA" or the bare reference code, as the till shows it. */
 export const referenceOf = (text: string) =>
@@ -62,12 +67,15 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     };
   });
 
-  const readQr = (me: UserRow, raw: unknown, lang: Lang) => {
-    const code = typeof raw === 'string' ? referenceOf(raw) : null;
-    if (!code)
-      throw fieldFailure({
-        qr_content: [lang === 'tr' ? 'QR kodu geçersiz.' : 'The QR code is not valid.'],
-      });
+  /** A till's code the user scanned: the payment it opens and the wallet that pays it. */
+  const readQr = (me: UserRow, input: unknown, lang: Lang) => {
+    const body = validate(
+      input,
+      { qr_content: { kind: 'string', required: true, max: 200 } },
+      lang,
+    );
+    const code = referenceOf(body.qr_content as string);
+    if (!code) failField('qr_content', lang, BAD_QR);
     const p = tillPayment(me, code, lang);
     if (!p)
       fail(406, lang, {
@@ -81,12 +89,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
   app.post('/qr/read', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
-    const body = validate(
-      req.body,
-      { qr_content: { kind: 'string', required: true, max: 200 } },
-      lang,
-    );
-    const { p, w } = readQr(me, body.qr_content, lang);
+    const { p, w } = readQr(me, req.body, lang);
     return {
       data: { type: 'payment', resource: paymentWire(p), wallet: wallet(view(lang), w, true) },
     };
@@ -99,9 +102,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     const code = typeof content === 'string' ? referenceOf(content) : null;
     const mine = code ? store.qrCodes.get(code) : undefined;
     if (!code || !mine || mine.userId !== me.id) {
-      throw fieldFailure({
-        qr_content: [lang === 'tr' ? 'QR kodu geçersiz.' : 'The QR code is not valid.'],
-      });
+      failField('qr_content', lang, BAD_QR);
     }
     if (mine.expiresAt <= store.now()) return { data: { status: 'expired' } };
     // The user's own code waits until a till reads it, which a person plays through the control API.
@@ -128,12 +129,9 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     );
     const w = world.wallets.find((x) => x.id === body.wallet_id && x.userId === me.id);
     if (!w || w.companyId !== p.companyId) {
-      throw fieldFailure({
-        wallet_id: [
-          lang === 'tr'
-            ? 'Bu cüzdan bu ödemede kullanılamaz.'
-            : 'This wallet cannot pay this payment.',
-        ],
+      failField('wallet_id', lang, {
+        tr: 'Bu cüzdan bu ödemede kullanılamaz.',
+        en: 'This wallet cannot pay this payment.',
       });
     }
     if (body.wallet_share_id !== undefined) {
@@ -142,16 +140,13 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
           s.id === body.wallet_share_id && (s.receiverId === me.id || s.receiverPhone === me.phone),
       );
       if (!share || share.companyId !== p.companyId || share.status !== 'active') {
-        throw fieldFailure({
-          wallet_share_id: [lang === 'tr' ? 'Paylaşım kullanılamaz.' : 'The share cannot be used.'],
+        failField('wallet_share_id', lang, {
+          tr: 'Paylaşım kullanılamaz.',
+          en: 'The share cannot be used.',
         });
       }
     }
-    if (p.status !== 'approval')
-      fail(406, lang, {
-        tr: 'Ödeme artık onay beklemiyor.',
-        en: 'The payment no longer waits for approval.',
-      });
+    if (p.status !== 'approval') fail(406, lang, NOT_WAITING);
     p.walletId = w.id;
     p.walletShareId = (body.wallet_share_id as number | undefined) ?? null;
     return { data: { success: true } };
@@ -174,8 +169,8 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
               ? 'Kullanılabilir puanınız yok.'
               : 'You have no points to use.',
         },
-        deposit_balance: round(Math.max(0, p.price - (w?.balance ?? 0))),
-        deposit_point_and_balance: round(Math.max(0, p.price - (w?.balance ?? 0) - points)),
+        deposit_balance: cents(Math.max(0, p.price - (w?.balance ?? 0))),
+        deposit_point_and_balance: cents(Math.max(0, p.price - (w?.balance ?? 0) - points)),
       },
     };
   });
@@ -193,24 +188,20 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
       lang,
     );
     const p = paymentOf(me, body.payment_id, lang);
-    if (p.status !== 'approval')
-      fail(406, lang, {
-        tr: 'Ödeme artık onay beklemiyor.',
-        en: 'The payment no longer waits for approval.',
-      });
+    if (p.status !== 'approval') fail(406, lang, NOT_WAITING);
     if (!body.reply) {
       p.status = 'reject';
       return { data: { status: 'reject', campaign: [] } };
     }
     const w = payerWallet(me, p)!;
     const points = body.point_usage ? Math.min(w.point, p.price) : 0;
-    const fromBalance = round(p.price - points);
+    const fromBalance = cents(p.price - points);
     if (fromBalance > w.balance) {
       p.status = 'no_balance';
       return { data: { status: 'no_balance', campaign: [] } };
     }
-    w.point = round(w.point - points);
-    w.balance = round(w.balance - fromBalance);
+    w.point = cents(w.point - points);
+    w.balance = cents(w.balance - fromBalance);
     p.status = 'complete';
     p.paidPrice = fromBalance;
     const c = world.companies.find((x) => x.id === p.companyId)!;
@@ -222,7 +213,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
         earned_point_company: { currency: c.currency },
       }));
     world.history.push({
-      id: Math.max(0, ...world.history.map((h) => h.id)) + 1,
+      id: nextId(world.history),
       userId: me.id,
       walletId: w.id,
       type: 'capture',
@@ -272,7 +263,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
       });
     }
     world.refunds.push({
-      id: Math.max(0, ...world.refunds.map((r) => r.id)) + 1,
+      id: nextId(world.refunds),
       historyId: h.id,
       status: 'open',
       complete: false,
@@ -311,7 +302,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     r.updatedAt = new Date(store.now()).toISOString();
     if (body.reply) {
       const w = (h && world.wallets.find((x) => x.id === h.walletId)) ?? store.walletsOf(me.id)[0];
-      if (w) w.balance = round(w.balance + r.amount);
+      if (w) w.balance = cents(w.balance + r.amount);
     }
     return { data: { success: true } };
   });
@@ -325,12 +316,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
   app.post('/payment/qr-info', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
-    const body = validate(
-      req.body,
-      { qr_content: { kind: 'string', required: true, max: 200 } },
-      lang,
-    );
-    const { p, w } = readQr(me, body.qr_content, lang);
+    const { p, w } = readQr(me, req.body, lang);
     return {
       data: {
         payment: paymentWire(p),

@@ -3,10 +3,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import { requireUser, type Deps, type RouteGroup } from '../http/context';
-import { fail, fieldFailure } from '../http/errors';
-import { langOf, type Lang } from '../http/lang';
+import { fail, failField } from '../http/errors';
+import { langOf } from '../http/lang';
 import { validate } from '../http/validate';
 import { user } from '../http/wire';
+import { badCode } from './auth';
 
 const CODE = { code: { kind: 'digits', required: true, min: 4, max: 6 } } as const;
 
@@ -39,15 +40,6 @@ class AccountCodes {
   }
 }
 
-const badCode = (lang: Lang) =>
-  fieldFailure({
-    code: [
-      lang === 'tr'
-        ? 'Doğrulama kodu geçersiz ya da süresi dolmuş.'
-        : 'The code is invalid or has expired.',
-    ],
-  });
-
 export const userRoutes: RouteGroup = (app, deps) => {
   const { store } = deps;
   const codes = new AccountCodes(deps);
@@ -69,12 +61,9 @@ export const userRoutes: RouteGroup = (app, deps) => {
     );
     const birthday = body.birthday as string | null | undefined;
     if (birthday && !/^(0[1-9]|[12]\d|3[01])-(0[1-9]|1[0-2])-(19|20)\d{2}$/.test(birthday)) {
-      throw fieldFailure({
-        birthday: [
-          lang === 'tr'
-            ? 'Doğum tarihi GG-AA-YYYY biçiminde olmalıdır.'
-            : 'The birthday must be a DD-MM-YYYY date.',
-        ],
+      failField('birthday', lang, {
+        tr: 'Doğum tarihi GG-AA-YYYY biçiminde olmalıdır.',
+        en: 'The birthday must be a DD-MM-YYYY date.',
       });
     }
     me.firstName = body.first_name as string;
@@ -89,8 +78,9 @@ export const userRoutes: RouteGroup = (app, deps) => {
     requireUser(req, deps);
     const form = (req.body as { multipart?: Buffer } | undefined)?.multipart;
     if (!form || !form.includes('name="file"')) {
-      throw fieldFailure({
-        file: [langOf(req) === 'tr' ? 'Dosya zorunludur.' : 'The file field is required.'],
+      failField('file', langOf(req), {
+        tr: 'Dosya zorunludur.',
+        en: 'The file field is required.',
       });
     }
     return { data: { file_name: `avatars/${Date.now().toString(36)}.jpg` } };
@@ -106,9 +96,7 @@ export const userRoutes: RouteGroup = (app, deps) => {
     );
     const phone = body.phone as string;
     if (store.world.users.some((u) => u.phone === phone && u.id !== me.id)) {
-      throw fieldFailure({
-        phone: [lang === 'tr' ? 'Bu numara kullanılıyor.' : 'This number is taken.'],
-      });
+      failField('phone', lang, { tr: 'Bu numara kullanılıyor.', en: 'This number is taken.' });
     }
     return { data: codes.issue(me.id, 'phone', phone) };
   });
@@ -118,7 +106,7 @@ export const userRoutes: RouteGroup = (app, deps) => {
     const lang = langOf(req);
     const body = validate(req.body, CODE, lang);
     const phone = codes.take(me.id, 'phone', body.code as string);
-    if (!phone) throw badCode(lang);
+    if (!phone) badCode(lang);
     me.phone = phone;
     return { data: { success: true } };
   });
@@ -133,10 +121,9 @@ export const userRoutes: RouteGroup = (app, deps) => {
     );
     const email = (body.email as string).toLowerCase();
     if (store.world.users.some((u) => u.email === email && u.id !== me.id)) {
-      throw fieldFailure({
-        email: [
-          lang === 'tr' ? 'Bu e-posta adresi kullanılıyor.' : 'This e-mail address is taken.',
-        ],
+      failField('email', lang, {
+        tr: 'Bu e-posta adresi kullanılıyor.',
+        en: 'This e-mail address is taken.',
       });
     }
     return { data: codes.issue(me.id, 'email', email) };
@@ -147,7 +134,7 @@ export const userRoutes: RouteGroup = (app, deps) => {
     const lang = langOf(req);
     const body = validate(req.body, CODE, lang);
     const email = codes.take(me.id, 'email', body.code as string);
-    if (!email) throw badCode(lang);
+    if (!email) badCode(lang);
     me.email = email;
     me.emailVerified = true;
     return { data: { success: true } };
@@ -173,7 +160,7 @@ export const userRoutes: RouteGroup = (app, deps) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const body = validate(req.body, CODE, lang);
-    if (!codes.take(me.id, 'pin', body.code as string)) throw badCode(lang);
+    if (!codes.take(me.id, 'pin', body.code as string)) badCode(lang);
     return { data: { success: true } };
   });
 

@@ -2,34 +2,30 @@
 // wallet agreement.
 import type { FastifyRequest } from 'fastify';
 
-import type { GiftCardRow, ShareRow, UserRow, WalletRow } from '../data/types';
-import { page, pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
-import { fail, fieldFailure } from '../http/errors';
+import { cents, nextId } from '../data/rows';
+import type { GiftCardRow, ShareRow, UserRow } from '../data/types';
+import { ownWallet, page, pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
+import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { queryInt, queryOneOf, validate } from '../http/validate';
 import { companySummary, wallet, type View } from '../http/wire';
 
-const NO_WALLET = { tr: 'Cüzdan bulunamadı.', en: 'Wallet not found.' };
 /** Seeded coupon codes; each works once per wallet. */
 const COUPONS: Record<string, number> = { HOSGELDIN: 50, ZINTRA25: 25, YAZ2027: 75 };
 
 const fullName = (u: UserRow | undefined) => (u ? `${u.firstName} ${u.lastName}` : null);
-const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
 function phones(raw: unknown, lang: Lang): string[] {
   if (!Array.isArray(raw) || raw.length === 0 || raw.length > 20) {
-    throw fieldFailure({
-      phones: [lang === 'tr' ? 'En az bir kişi seçin.' : 'Choose at least one person.'],
-    });
+    failField('phones', lang, { tr: 'En az bir kişi seçin.', en: 'Choose at least one person.' });
   }
   return raw.map((p, i) => {
     // Address-book numbers arrive as written: spaces, brackets and a leading plus are dropped.
     const digits = typeof p === 'string' ? p.replace(/[\s()+-]/g, '') : '';
     if (!/^\d{10,15}$/.test(digits)) {
-      throw fieldFailure({
-        [`phones.${i}`]: [
-          lang === 'tr' ? 'Telefon numarası geçersiz.' : 'The phone number is invalid.',
-        ],
+      failField(`phones.${i}`, lang, {
+        tr: 'Telefon numarası geçersiz.',
+        en: 'The phone number is invalid.',
       });
     }
     return digits;
@@ -40,12 +36,9 @@ function expiry(raw: unknown, lang: Lang, now: number): string {
   const at = typeof raw === 'string' ? Date.parse(raw) : NaN;
   // The date field gives the chosen day's start, so today itself is still a valid last day.
   if (!Number.isFinite(at) || at + 86_400_000 <= now) {
-    throw fieldFailure({
-      expire_date: [
-        lang === 'tr'
-          ? 'Son kullanma tarihi ileri bir tarih olmalıdır.'
-          : 'The expiry date must be in the future.',
-      ],
+    failField('expire_date', lang, {
+      tr: 'Son kullanma tarihi ileri bir tarih olmalıdır.',
+      en: 'The expiry date must be in the future.',
     });
   }
   return new Date(at).toISOString();
@@ -55,12 +48,6 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
   const { store } = deps;
   const { world } = store;
   const view = (lang: Lang): View => ({ store, origin: deps.urls.origin, lang });
-
-  const ownWallet = (userId: number, id: unknown, lang: Lang): WalletRow => {
-    const w = world.wallets.find((x) => x.userId === userId && x.id === id);
-    if (!w) fail(404, lang, NO_WALLET);
-    return w;
-  };
 
   /** Closed records are kept; a current one past its date counts as expired. */
   const isClosed = (r: { status: string; expireDate: string }) =>
@@ -199,17 +186,16 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       },
       lang,
     );
-    const w = ownWallet(me.id, body.wallet_id, lang);
+    const w = ownWallet(store, me.id, body.wallet_id, lang);
     if (!body.limitless && typeof body.balance !== 'number') {
-      throw fieldFailure({
-        balance: [lang === 'tr' ? 'Tutar zorunludur.' : 'The balance field is required.'],
-      });
+      failField('balance', lang, { tr: 'Tutar zorunludur.', en: 'The balance field is required.' });
     }
     const expireDate = expiry(body.expire_date, lang, store.now());
     const numbers = phones(body.phones, lang);
     if (numbers.includes(me.phone)) {
-      throw fieldFailure({
-        phones: [lang === 'tr' ? 'Kendinizle paylaşamazsınız.' : 'You cannot share with yourself.'],
+      failField('phones', lang, {
+        tr: 'Kendinizle paylaşamazsınız.',
+        en: 'You cannot share with yourself.',
       });
     }
     for (const phone of numbers) {
@@ -271,18 +257,17 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       },
       lang,
     );
-    const w = ownWallet(me.id, body.wallet_id, lang);
+    const w = ownWallet(store, me.id, body.wallet_id, lang);
     const expireDate = expiry(body.expire_date, lang, store.now());
     const numbers = phones(body.phones, lang);
     const total = (body.balance as number) * numbers.length;
     if (w.balance < total) {
-      throw fieldFailure({
-        balance: [
-          lang === 'tr' ? 'Cüzdan bakiyesi yetersiz.' : 'The wallet balance is not enough.',
-        ],
+      failField('balance', lang, {
+        tr: 'Cüzdan bakiyesi yetersiz.',
+        en: 'The wallet balance is not enough.',
       });
     }
-    w.balance = Math.round((w.balance - total) * 100) / 100;
+    w.balance = cents(w.balance - total);
     for (const phone of numbers) {
       world.giftCards.push({
         id: nextId(world.giftCards),
@@ -313,17 +298,18 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
     g.status = 'cancel';
     // The unspent amount goes back to the sender's wallet of that company.
     const back = world.wallets.find((w) => w.userId === me.id && w.companyId === g.companyId);
-    if (back) back.balance = Math.round((back.balance + g.balance) * 100) / 100;
+    if (back) back.balance = cents(back.balance + g.balance);
     return { data: { success: true } };
   });
 
   const walletFromQuery = (req: FastifyRequest, me: UserRow, lang: Lang) => {
     const id = queryInt(queryOf(req), 'wallet_id', lang);
     if (id === undefined)
-      throw fieldFailure({
-        wallet_id: [lang === 'tr' ? 'Cüzdan zorunludur.' : 'The wallet id field is required.'],
+      failField('wallet_id', lang, {
+        tr: 'Cüzdan zorunludur.',
+        en: 'The wallet id field is required.',
       });
-    return ownWallet(me.id, id, lang);
+    return ownWallet(store, me.id, id, lang);
   };
 
   app.get('/wallet/point/won/campaign', async (req) => {
@@ -344,14 +330,15 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
   app.get('/wallet/:id/last-earned-deposit-gift-points', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
-    const w = ownWallet(me.id, pathId(req, 'id'), lang);
+    const w = ownWallet(store, me.id, pathId(req, 'id'), lang);
     const last = world.points
       .filter((p) => p.walletId === w.id && p.type === 'campaign')
       .slice(0, 3);
     return {
       data: {
-        total_of_last_earned_deposit_gift_point_amounts:
-          Math.round(last.reduce((s, p) => s + p.amount, 0) * 100) / 100,
+        total_of_last_earned_deposit_gift_point_amounts: cents(
+          last.reduce((s, p) => s + p.amount, 0),
+        ),
         last_earned_deposit_gift_point_amounts: last.map((p) => ({
           amount: p.amount,
           created_at: p.createdAt,
@@ -372,13 +359,11 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       },
       lang,
     );
-    const w = ownWallet(me.id, body.wallet_id, lang);
+    const w = ownWallet(store, me.id, body.wallet_id, lang);
     const code = (body.code as string).trim().toUpperCase();
     const amount = COUPONS[code];
     if (amount === undefined) {
-      throw fieldFailure({
-        code: [lang === 'tr' ? 'Kupon kodu geçersiz.' : 'The coupon code is invalid.'],
-      });
+      failField('code', lang, { tr: 'Kupon kodu geçersiz.', en: 'The coupon code is invalid.' });
     }
     if (usedCoupons.has(`${w.id}:${code}`)) {
       fail(406, lang, {
@@ -387,7 +372,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       });
     }
     usedCoupons.add(`${w.id}:${code}`);
-    w.point = Math.round((w.point + amount) * 100) / 100;
+    w.point = cents(w.point + amount);
     return { data: { amount } };
   });
 
@@ -395,16 +380,15 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const body = validate(req.body, { wallet_id: { kind: 'integer', required: true } }, lang);
-    const w = ownWallet(me.id, body.wallet_id, lang);
+    const w = ownWallet(store, me.id, body.wallet_id, lang);
     const rows = world.points.filter((p) => p.walletId === w.id);
     const won = rows.reduce((s, p) => s + p.amount, 0);
     const left = rows.reduce((s, p) => s + p.balance, 0);
-    const round = (n: number) => Math.round(n * 100) / 100;
     return {
       data: {
-        total_amounts_show: round(won),
-        total_balance_show: round(left),
-        total_spents_show: round(won - left),
+        total_amounts_show: cents(won),
+        total_balance_show: cents(left),
+        total_spents_show: cents(won - left),
       },
     };
   });
@@ -417,7 +401,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       { wallet_id: { kind: 'integer', required: true }, page: { kind: 'integer', min: 1 } },
       lang,
     );
-    const w = ownWallet(me.id, body.wallet_id, lang);
+    const w = ownWallet(store, me.id, body.wallet_id, lang);
     const rows = world.points
       .filter((p) => p.walletId === w.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -431,7 +415,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
           logable: { title: p.title[lang] },
           amount: p.amount,
           balance: p.balance,
-          expired: expired ? Math.round((p.amount - p.balance) * 100) / 100 : 0,
+          expired: expired ? cents(p.amount - p.balance) : 0,
           is_expired: expired,
           is_revoked: p.revoked,
           created_at: p.createdAt,
@@ -483,7 +467,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       },
       lang,
     );
-    const w = ownWallet(me.id, body.wallet_id, lang);
+    const w = ownWallet(store, me.id, body.wallet_id, lang);
     if (body.agreement_approved !== true) return { data: { success: false } };
     w.agreementApproval = true;
     return { data: { success: true } };

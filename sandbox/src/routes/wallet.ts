@@ -1,8 +1,17 @@
 // The signed-in user's wallets, favourites and balance history.
 import { nearestBranch } from '../data/geo';
+import { nextId } from '../data/rows';
 import type { WalletRow } from '../data/types';
-import { page, pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
-import { fail, fieldFailure } from '../http/errors';
+import {
+  NO_WALLET,
+  ownWallet,
+  page,
+  pathId,
+  queryOf,
+  requireUser,
+  type RouteGroup,
+} from '../http/context';
+import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { queryInt, queryNumber, queryOneOf, validate } from '../http/validate';
 import { historyItem, wallet, type View } from '../http/wire';
@@ -15,8 +24,6 @@ const HISTORY_TYPES = [
   'deposit_refund',
   'cash_deposit_refund',
 ];
-
-const NO_WALLET = { tr: 'Cüzdan bulunamadı.', en: 'Wallet not found.' };
 
 /** Module order of the wallet hub; tickets only where the brand sells them. */
 function modules(w: WalletRow) {
@@ -43,12 +50,9 @@ function filterDate(
   if (raw === undefined || raw === '') return undefined;
   const m = typeof raw === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(raw) : null;
   if (!m) {
-    throw fieldFailure({
-      [field]: [
-        lang === 'tr'
-          ? `${field} GG.AA.YYYY biçiminde olmalıdır.`
-          : `The ${field} must be a DD.MM.YYYY date.`,
-      ],
+    failField(field, lang, {
+      tr: `${field} GG.AA.YYYY biçiminde olmalıdır.`,
+      en: `The ${field} must be a DD.MM.YYYY date.`,
     });
   }
   const day = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
@@ -105,17 +109,15 @@ export const walletRoutes: RouteGroup = (app, deps) => {
     const lang = langOf(req);
     const list = (req.body as { wallets?: unknown } | undefined)?.wallets;
     if (!Array.isArray(list)) {
-      throw fieldFailure({
-        wallets: [lang === 'tr' ? 'wallets bir liste olmalıdır.' : 'The wallets must be a list.'],
+      failField('wallets', lang, {
+        tr: 'wallets bir liste olmalıdır.',
+        en: 'The wallets must be a list.',
       });
     }
     if (list.length > FAVORITES_MAX) {
-      throw fieldFailure({
-        wallets: [
-          lang === 'tr'
-            ? `En fazla ${FAVORITES_MAX} favori seçilebilir.`
-            : `At most ${FAVORITES_MAX} favourites.`,
-        ],
+      failField('wallets', lang, {
+        tr: `En fazla ${FAVORITES_MAX} favori seçilebilir.`,
+        en: `At most ${FAVORITES_MAX} favourites.`,
       });
     }
     const mine = store.walletsOf(me.id);
@@ -129,10 +131,7 @@ export const walletRoutes: RouteGroup = (app, deps) => {
         lang,
       );
       const w = mine.find((x) => x.id === body.id);
-      if (!w)
-        throw fieldFailure({
-          [`wallets.${i}.id`]: [lang === 'tr' ? 'Cüzdan bulunamadı.' : 'Wallet not found.'],
-        });
+      if (!w) failField(`wallets.${i}.id`, lang, NO_WALLET);
       return { w, sort: body.sort as number };
     });
     for (const w of mine) w.favoriteSort = null;
@@ -147,9 +146,7 @@ export const walletRoutes: RouteGroup = (app, deps) => {
   app.get('/wallet/details/:id', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
-    const id = pathId(req, 'id');
-    const w = store.walletsOf(me.id).find((x) => x.id === id);
-    if (!w) fail(404, lang, NO_WALLET);
+    const w = ownWallet(store, me.id, pathId(req, 'id'), lang);
     return { data: wallet(view(lang), w, true), meta: { modules_sort_available: modules(w) } };
   });
 
@@ -174,10 +171,9 @@ export const walletRoutes: RouteGroup = (app, deps) => {
       lang,
     );
     if (body.agreement_approved !== true) {
-      throw fieldFailure({
-        agreement_approved: [
-          lang === 'tr' ? 'Sözleşmeyi onaylamanız gerekiyor.' : 'The agreement must be accepted.',
-        ],
+      failField('agreement_approved', lang, {
+        tr: 'Sözleşmeyi onaylamanız gerekiyor.',
+        en: 'The agreement must be accepted.',
       });
     }
     const company = store.world.companies.find((c) => c.id === body.company_id);
@@ -189,7 +185,7 @@ export const walletRoutes: RouteGroup = (app, deps) => {
       });
     }
     const created: WalletRow = {
-      id: Math.max(0, ...store.world.wallets.map((w) => w.id)) + 1,
+      id: nextId(store.world.wallets),
       userId: me.id,
       companyId: company.id,
       balance: 0,
@@ -211,10 +207,9 @@ export const walletRoutes: RouteGroup = (app, deps) => {
       .map(([, value]) => value);
     const unknown = types.find((t) => typeof t !== 'string' || !HISTORY_TYPES.includes(t));
     if (unknown !== undefined) {
-      throw fieldFailure({
-        balance_filters: [
-          lang === 'tr' ? 'Seçilen işlem türü geçersiz.' : 'The selected activity type is invalid.',
-        ],
+      failField('balance_filters', lang, {
+        tr: 'Seçilen işlem türü geçersiz.',
+        en: 'The selected activity type is invalid.',
       });
     }
     const walletId = queryInt(q, 'wallet_id', lang);
