@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ContentConfig, HistoryItemTypeRow } from 'uikit/content/types';
 import { PrimaryTheme } from 'uikit/theme';
 
-import { getLocale } from 'src/core/locales';
+import { getLocale, useTranslation } from 'src/core/locales';
 
 type Translate = (key: string) => string;
 
