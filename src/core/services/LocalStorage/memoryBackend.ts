@@ -1,7 +1,7 @@
 import type { StorageBackend } from './types';
 
 /** A store that lives as long as the process: for tests and as the web fallback. */
-export function createMemoryBackend(): StorageBackend & { clear(): void } {
+export function createMemoryBackend(): StorageBackend {
   const values = new Map<string, string | boolean>();
   return {
     getString(key) {
@@ -14,6 +14,5 @@ export function createMemoryBackend(): StorageBackend & { clear(): void } {
     },
     set: (key, value) => void values.set(key, value),
     delete: (key) => void values.delete(key),
-    clear: () => values.clear(),
   };
 }
