@@ -4,6 +4,7 @@ import { Environment } from 'src/core/config';
 import { getSupportedLocale } from 'src/core/locales/supportedLocales';
 import { DeviceInfo } from 'src/core/services/DeviceInfo';
 import { LocalStorage } from 'src/core/services/LocalStorage';
+import type { ApiResponse } from 'src/core/types';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { createBaseQueryWithReauth } from './baseQueryWithReauth';
@@ -39,10 +40,6 @@ export const API_TAGS = [
 ] as const;
 
 export type ApiTag = (typeof API_TAGS)[number];
-
-export type ApiResponse<T, M = unknown> = { data: T; meta?: M };
-
-export type ApiErrorData = { message?: string; errors?: Record<string, string[]> };
 
 export type PusherEnv = {
   host: string | null;

@@ -10,13 +10,12 @@ import { Mutex } from 'async-mutex';
 
 import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
 import type { KeyValueStorage } from 'src/core/services/LocalStorage/types';
+import type { AuthTokens } from 'src/core/types';
 
 import { serializeParams } from './encoding';
 
 // Free of device modules, so the benchmark can run it under plain Node; the app's instance,
 // wired to the device, is `baseQueryWithReauth` in ./baseApi.
-
-export type AuthTokens = { access_token: string; refresh_token: string };
 
 export type ApiBaseQuery = BaseQueryFn<
   string | FetchArgs,
