@@ -104,11 +104,9 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
   };
   return {
     ...info,
-    baseUrl: info.BASE_URL,
     /** The sandbox log so far: requests, sign-in codes, channel events. */
     log: lines,
     control: {
-      url: info.CONTROL_URL,
       /** One of logout, cash-deposit, refund-request, qr-info, qr-error, payment. */
       trigger: (event, { userId = 1, data } = {}) =>
         control('POST', `/events/${event}`, { user_id: userId, ...(data ? { data } : {}) }),

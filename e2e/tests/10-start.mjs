@@ -15,7 +15,7 @@ export async function run({ newPage, appURL, sandbox, artifacts }) {
       body: JSON.stringify({ platform: 'android', version: '1.0.0' }),
     });
     return { status: res.status, body: await res.json() };
-  }, sandbox.baseUrl);
+  }, sandbox.BASE_URL);
   if (reply.status !== 200) throw new Error(`app-info answered ${reply.status}`);
   const { pusher } = reply.body.data;
   if (pusher.port !== sandbox.PUSHER_PORT || pusher.key !== sandbox.PUSHER_KEY) {
@@ -65,7 +65,7 @@ export async function run({ newPage, appURL, sandbox, artifacts }) {
       return answer.channel;
     },
     {
-      baseUrl: sandbox.baseUrl,
+      baseUrl: sandbox.BASE_URL,
       authUrl: sandbox.PUSHER_BROADCASTING_AUTH_URL,
       host: sandbox.PUSHER_HOST,
       port: sandbox.PUSHER_PORT,
