@@ -30,7 +30,7 @@ export function isFirstCursor(cursor: unknown): boolean {
  * One cache entry per set of filters: the page (or cursor) field is left out of the key, and so
  * are absent fields, so `{a: 1}` and `{a: 1, b: undefined}` share an entry.
  */
-export function serializeWithout(field: string): SerializeQueryArgs<unknown> {
+function serializeWithout(field: string): SerializeQueryArgs<unknown> {
   return ({ endpointName, queryArgs, endpointDefinition }) => {
     const kept: Args = {};
     if (queryArgs && typeof queryArgs === 'object') {
@@ -46,7 +46,7 @@ export function serializeWithout(field: string): SerializeQueryArgs<unknown> {
  * The key ignores the page, so a page must be fetched whenever it is not the one the entry last
  * merged (after a restart the entry's own last request still names the old page).
  */
-export function forceRefetchOn(field: 'page' | 'next_cursor') {
+function forceRefetchOn(field: 'page' | 'next_cursor') {
   const norm =
     field === 'page'
       ? (v: unknown) => (v as number | undefined) ?? 1
@@ -83,7 +83,7 @@ function currentEntry(api: BaseQueryApi): Paginated<unknown> | undefined {
  * refetch repeats the entry's last request; repeating page N (already merged) would append its
  * rows a second time and leave page 1 stale, so a repeat of a merged page restarts at page 1.
  */
-export function pageQueryFn<A extends PageArgs>(toRequest: (arg: A) => string | FetchArgs) {
+function pageQueryFn<A extends PageArgs>(toRequest: (arg: A) => string | FetchArgs) {
   return async (arg: A, api: BaseQueryApi, _extra: unknown, baseQuery: BaseQueryFn) => {
     const asked = arg?.page ?? 1;
     const merged = currentEntry(api)?.page;
@@ -95,7 +95,7 @@ export function pageQueryFn<A extends PageArgs>(toRequest: (arg: A) => string | 
 }
 
 /** Same as pageQueryFn for cursor lists: a repeat of the last merged cursor starts over. */
-export function cursorQueryFn<A extends CursorArgs>(toRequest: (arg: A) => string | FetchArgs) {
+function cursorQueryFn<A extends CursorArgs>(toRequest: (arg: A) => string | FetchArgs) {
   return async (arg: A, api: BaseQueryApi, _extra: unknown, baseQuery: BaseQueryFn) => {
     const asked = isFirstCursor(arg?.next_cursor) ? null : String(arg.next_cursor);
     const entry = currentEntry(api);
@@ -110,38 +110,37 @@ function requestPage(incoming: Paginated<unknown>, arg: unknown): number {
   return incoming.page ?? (arg as PageArgs | undefined)?.page ?? 1;
 }
 
-function append<T, M extends ListMeta>(current: Paginated<T, M>, incoming: Paginated<T, M>): void {
+function append<T, M extends ListMeta>(
+  current: Paginated<T, M>,
+  incoming: Paginated<T, M>,
+  withCompanies: boolean,
+): void {
   current.data.push(...incoming.data);
-  current.meta = { ...(current.meta as M), paginate: incoming.meta?.paginate } as M;
+  const meta = { ...(current.meta as M), paginate: incoming.meta?.paginate } as M;
+  if (withCompanies) {
+    meta.companies = [...(current.meta?.companies ?? []), ...(incoming.meta?.companies ?? [])];
+  }
+  current.meta = meta;
 }
 
-/** Immer draft in, mutated in place; a first page replaces the entry. */
-export function pageMerge<T, M extends ListMeta>(
-  current: Paginated<T, M>,
-  incoming: Paginated<T, M>,
-  { arg }: { arg: unknown },
-): Paginated<T, M> | void {
-  const page = requestPage(incoming as Paginated<unknown>, arg);
-  if (page <= 1) return incoming;
-  append(current, incoming);
-  current.page = page;
+/**
+ * Immer draft in, mutated in place; a first page replaces the entry. With companies, the rows'
+ * company summaries of each page are kept too.
+ */
+function pageMerge(withCompanies: boolean) {
+  return <T, M extends ListMeta>(
+    current: Paginated<T, M>,
+    incoming: Paginated<T, M>,
+    { arg }: { arg: unknown },
+  ): Paginated<T, M> | void => {
+    const page = requestPage(incoming as Paginated<unknown>, arg);
+    if (page <= 1) return incoming;
+    append(current, incoming, withCompanies);
+    current.page = page;
+  };
 }
 
-/** As pageMerge, and the rows' company summaries of each page are kept too. */
-export function pageMergeWithCompanies<T, M extends ListMeta>(
-  current: Paginated<T, M>,
-  incoming: Paginated<T, M>,
-  { arg }: { arg: unknown },
-): Paginated<T, M> | void {
-  const page = requestPage(incoming as Paginated<unknown>, arg);
-  if (page <= 1) return incoming;
-  const companies = [...(current.meta?.companies ?? []), ...(incoming.meta?.companies ?? [])];
-  append(current, incoming);
-  (current.meta as M).companies = companies;
-  current.page = page;
-}
-
-export function cursorMerge<T, M extends ListMeta>(
+function cursorMerge<T, M extends ListMeta>(
   current: Paginated<T, M>,
   incoming: Paginated<T, M>,
   { arg }: { arg: unknown },
@@ -149,7 +148,7 @@ export function cursorMerge<T, M extends ListMeta>(
   const cursor =
     incoming.cursor !== undefined ? incoming.cursor : (arg as CursorArgs | undefined)?.next_cursor;
   if (isFirstCursor(cursor)) return incoming;
-  append(current, incoming);
+  append(current, incoming, false);
   current.cursor = String(cursor);
 }
 
@@ -162,7 +161,7 @@ export function pageList<A extends PageArgs>(
     queryFn: pageQueryFn(toRequest),
     serializeQueryArgs: serializeWithout('page'),
     forceRefetch: forceRefetchOn('page'),
-    merge: withCompanies ? pageMergeWithCompanies : pageMerge,
+    merge: pageMerge(withCompanies),
   };
 }
 
