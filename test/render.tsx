@@ -5,9 +5,8 @@ import type { RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { PrimaryTheme, UIKitProvider } from 'uikit';
 
-import { useContentConfig } from 'src/core/hooks/useContentConfig';
+import { AppKitProvider } from 'src/core/AppKitProvider';
 import { i18n } from 'src/core/locales';
 import { createAppStore } from 'src/core/store/store';
 import type { AppStore, RootState } from 'src/core/store/store';
@@ -23,15 +22,6 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
 /** A fresh store like the app's, optionally starting from a given state. */
 export function makeStore(preloadedState?: Partial<RootState>): AppStore {
   return createAppStore(preloadedState);
-}
-
-function KitRoot({ children }: { children: React.ReactNode }) {
-  const contents = useContentConfig();
-  return (
-    <UIKitProvider theme={PrimaryTheme} content={contents(PrimaryTheme)}>
-      {children}
-    </UIKitProvider>
-  );
 }
 
 /**
@@ -52,7 +42,7 @@ export function renderWithProviders(ui: React.ReactElement, options: ProvidersOp
     return (
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
-          <KitRoot>{tree}</KitRoot>
+          <AppKitProvider>{tree}</AppKitProvider>
         </I18nextProvider>
       </Provider>
     );

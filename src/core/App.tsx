@@ -7,9 +7,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PrimaryTheme, Text, UIKitProvider, View } from 'uikit';
+import { Text, View } from 'uikit';
 
-import { useContentConfig } from 'src/core/hooks/useContentConfig';
+import { AppKitProvider } from 'src/core/AppKitProvider';
 import { CalendarMiddlewares, DateMiddlewares, ValidationMiddlewares } from 'src/core/middlewares';
 import { LocationService } from 'src/core/services/LocationService';
 import type { LocationConfiguration } from 'src/core/services/LocationService';
@@ -36,15 +36,6 @@ function StartView() {
   );
 }
 
-function KitRoot({ children }: { children: React.ReactNode }) {
-  const contents = useContentConfig();
-  return (
-    <UIKitProvider theme={PrimaryTheme} content={contents(PrimaryTheme)}>
-      {children}
-    </UIKitProvider>
-  );
-}
-
 export default function App() {
   useEffect(() => {
     LocationService.setConfiguration(LOCATION_CONFIGURATION);
@@ -56,11 +47,11 @@ export default function App() {
       <StatusBar style="dark" />
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <KitRoot>
+          <AppKitProvider>
             <NavigationContainer>
               <StartView />
             </NavigationContainer>
-          </KitRoot>
+          </AppKitProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
