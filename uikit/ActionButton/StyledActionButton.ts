@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import type { Theme } from '../theme';
 import { Touchable } from '../Touchable';
 import {
   getActionButtonColors,
@@ -20,6 +21,18 @@ import type {
 // A size outside the table has no look of its own; the default size stands in for it.
 const FALLBACK_SIZE: ActionButtonSize = 'large';
 
+function sizesOrFallback(
+  theme: Theme,
+  type: Loose<ActionButtonType> | undefined,
+  size: Loose<ActionButtonSize> | undefined,
+  radiusType?: Loose<ActionButtonRadiusType>,
+) {
+  return (
+    getActionButtonSizes(type, size, radiusType, theme) ??
+    getActionButtonSizes(type, FALLBACK_SIZE, radiusType, theme)!
+  );
+}
+
 interface ActionButtonPartProps {
   $type?: Loose<ActionButtonType>;
   $size?: Loose<ActionButtonSize>;
@@ -29,9 +42,7 @@ interface ActionButtonPartProps {
 export const StyledActionButtonContainer = styled(Touchable)<
   ActionButtonPartProps & { $radiusType?: Loose<ActionButtonRadiusType> }
 >(({ theme, $type, $size, $radiusType, $disabled }) => {
-  const sizes =
-    getActionButtonSizes($type, $size, $radiusType, theme) ??
-    getActionButtonSizes($type, FALLBACK_SIZE, $radiusType, theme)!;
+  const sizes = sizesOrFallback(theme, $type, $size, $radiusType);
   const colors = getActionButtonColors($type, $disabled, theme);
   return {
     flexDirection: 'row',
@@ -46,30 +57,17 @@ export const StyledActionButtonContainer = styled(Touchable)<
   };
 });
 
-export const StyledActionButtonText = styled(Text)<ActionButtonPartProps>(({
-  theme,
-  $type,
-  $size,
-  $disabled,
-}) => {
-  const sizes =
-    getActionButtonSizes($type, $size, undefined, theme) ??
-    getActionButtonSizes($type, FALLBACK_SIZE, undefined, theme)!;
-  return {
+export const StyledActionButtonText = styled(Text)<ActionButtonPartProps>(
+  ({ theme, $type, $size, $disabled }) => ({
     textAlign: 'center',
-    ...sizes.text,
+    ...sizesOrFallback(theme, $type, $size).text,
     ...getActionButtonColors($type, $disabled, theme).text,
-  };
-});
+  }),
+);
 
 const glyphAttrs = styled(Icon).attrs<ActionButtonPartProps>(
   ({ theme, $type, $size, $disabled, size, color }) => ({
-    size:
-      size ??
-      (
-        getActionButtonSizes($type, $size, undefined, theme) ??
-        getActionButtonSizes($type, FALLBACK_SIZE, undefined, theme)!
-      ).icon,
+    size: size ?? sizesOrFallback(theme, $type, $size).icon,
     color: color ?? getActionButtonColors($type, $disabled, theme).icon.color,
   }),
 );

@@ -1,10 +1,11 @@
 import type { Theme, TextStyleToken } from '../theme';
-import type {
-  Loose,
-  ActionButtonRadiusType,
-  ActionButtonSize,
-  ActionButtonType,
-  ActionIconButtonType,
+import {
+  isTableKey,
+  type Loose,
+  type ActionButtonRadiusType,
+  type ActionButtonSize,
+  type ActionButtonType,
+  type ActionIconButtonType,
 } from './types';
 
 export interface ActionButtonSizes {
@@ -27,10 +28,6 @@ export interface ActionIconButtonColors {
 }
 
 const PILL_RADIUS = 100;
-
-function has<K extends string>(table: Record<K, unknown>, key: unknown): key is K {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-}
 
 function sizeTable(theme: Theme) {
   const { spacing, sizing, typography } = theme;
@@ -78,7 +75,7 @@ export function getActionButtonSizes(
   theme: Theme,
 ): ActionButtonSizes | undefined {
   const table = sizeTable(theme);
-  if (!has(table, size)) return undefined;
+  if (!isTableKey(table, size)) return undefined;
   const row = table[size];
   return {
     container: row.container,
@@ -126,7 +123,7 @@ export function getActionButtonColors(
 ): ActionButtonColors {
   const table = colorTable(theme);
   if (disabled) return table.disabled;
-  return has(table, type) && type !== 'disabled' ? table[type] : table.primary;
+  return isTableKey(table, type) && type !== 'disabled' ? table[type] : table.primary;
 }
 
 function iconColorTable(theme: Theme) {
@@ -164,7 +161,7 @@ export function getActionIconButtonColors(
 ): ActionIconButtonColors {
   const table = iconColorTable(theme);
   if (disabled) return table.disabled;
-  return has(table, type) && type !== 'disabled' ? table[type] : table.primary;
+  return isTableKey(table, type) && type !== 'disabled' ? table[type] : table.primary;
 }
 
 /** The gap between a glyph and the label. */

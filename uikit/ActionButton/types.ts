@@ -33,3 +33,8 @@ export type ActionButtonRadiusType = 'pill' | 'rounded';
 
 /** A listed value, or any other text a caller may pass at run time (drawn by the fallback rule). */
 export type Loose<T extends string> = T | (string & Record<never, never>);
+
+/** Whether a loose value is one of the table's own keys (never one it inherits). */
+export function isTableKey<K extends string>(table: Record<K, unknown>, key: unknown): key is K {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+}

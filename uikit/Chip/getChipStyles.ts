@@ -1,4 +1,4 @@
-import type { Loose } from '../ActionButton/types';
+import { isTableKey, type Loose } from '../ActionButton/types';
 import type { TextStyleToken, Theme } from '../theme';
 
 export const CHIP_TYPES = [
@@ -30,10 +30,6 @@ export interface ChipColors {
   icon: { color: string };
 }
 
-function has<K extends string>(table: Record<K, unknown>, key: unknown): key is K {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-}
-
 /** Box, label and glyph sizes; nothing for a size outside the five. */
 export function getChipSizes(
   size: Loose<ChipSize> | undefined,
@@ -60,7 +56,7 @@ export function getChipSizes(
     large: row(sizing[40], spacing[16], sizing[24], spacing[8]),
     huge: row(sizing[48], spacing[24], sizing[24], spacing[8]),
   } satisfies Record<ChipSize, ChipSizes>;
-  return has(table, size) ? table[size] : undefined;
+  return isTableKey(table, size) ? table[size] : undefined;
 }
 
 /** Container, label and glyph colours; nothing for a type outside the nine. */
@@ -103,5 +99,5 @@ export function getChipColors(
     },
     'bg-blurred': row(solid.Core.Transparent, tint.White[60], content.Ink, solid.Brand[5]),
   } satisfies Record<ChipType, ChipColors>;
-  return has(table, type) ? table[type] : undefined;
+  return isTableKey(table, type) ? table[type] : undefined;
 }
