@@ -86,14 +86,6 @@ export function polygonPoints(polygon: string | undefined): string[] | undefined
   return points.length ? points : undefined;
 }
 
-function indexed(key: string, values: readonly unknown[] | undefined): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  values?.forEach((value, i) => {
-    out[`${key}[${i}]`] = value;
-  });
-  return out;
-}
-
 export const companyApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -128,7 +120,8 @@ export const companyApi = baseApi.injectEndpoints({
     listAdvantage: build.query<Paginated<CompanyRow>, ListAdvantageArgs>({
       ...pageList(({ facility_features, ...rest }: ListAdvantageArgs) => ({
         url: '/company/list/advantage',
-        params: queryParams({ ...rest, ...indexed('facility_features', facility_features) }),
+        // Last, so the indexed features follow the other fields.
+        params: queryParams({ ...rest, facility_features }),
       })),
     }),
     facilityFeaturesList: build.query<ApiResponse<FacilityFeature[]>, void>({

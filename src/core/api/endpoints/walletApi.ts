@@ -1,6 +1,7 @@
 import { baseApi } from '../baseApi';
 import { queryParams } from '../encoding';
 import { pageList } from '../pagination';
+import type { PageArgs } from '../pagination';
 import { apiPath } from '../path';
 import type {
   ApiResponse,
@@ -124,6 +125,13 @@ function balanceHistoryParams({ filters, ...rest }: BalanceHistoryListArgs) {
   return queryParams({ ...params, ...rest });
 }
 
+/** The share and gift-card lists: filters as they are, each page's company summaries kept. */
+function companyPageList<A extends PageArgs>(url: string) {
+  return pageList((args: A) => ({ url, params: queryParams({ ...args }) }), {
+    withCompanies: true,
+  });
+}
+
 export const walletApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -159,41 +167,17 @@ export const walletApi = baseApi.injectEndpoints({
       invalidatesTags: onSuccess('Wallets', 'WalletShareMyShares'),
     }),
     walletShareSharedWithMe: build.query<Paginated<WalletShareRecord>, CompanyShareListArgs>({
-      ...pageList(
-        (args: CompanyShareListArgs) => ({
-          url: '/wallet/share/shared-with-me',
-          params: queryParams({ ...args }),
-        }),
-        { withCompanies: true },
-      ),
+      ...companyPageList<CompanyShareListArgs>('/wallet/share/shared-with-me'),
     }),
     walletShareMyShares: build.query<Paginated<WalletShareRecord>, WalletShareListArgs>({
-      ...pageList(
-        (args: WalletShareListArgs) => ({
-          url: '/wallet/share/my-shares',
-          params: queryParams({ ...args }),
-        }),
-        { withCompanies: true },
-      ),
+      ...companyPageList<WalletShareListArgs>('/wallet/share/my-shares'),
       providesTags: ['WalletShareMyShares'],
     }),
     walletSharedWithMeHistory: build.query<Paginated<WalletShareRecord>, CompanyShareListArgs>({
-      ...pageList(
-        (args: CompanyShareListArgs) => ({
-          url: '/wallet/share/shared-with-me-history',
-          params: queryParams({ ...args }),
-        }),
-        { withCompanies: true },
-      ),
+      ...companyPageList<CompanyShareListArgs>('/wallet/share/shared-with-me-history'),
     }),
     walletShareMySharesHistory: build.query<Paginated<WalletShareRecord>, WalletShareListArgs>({
-      ...pageList(
-        (args: WalletShareListArgs) => ({
-          url: '/wallet/share/my-shares-history',
-          params: queryParams({ ...args }),
-        }),
-        { withCompanies: true },
-      ),
+      ...companyPageList<WalletShareListArgs>('/wallet/share/my-shares-history'),
     }),
     walletShareCancel: build.mutation<Ok, { wallet_share_id: Id }>({
       query: (body) => ({ url: '/wallet/share/cancel', method: 'POST', body }),
@@ -222,41 +206,17 @@ export const walletApi = baseApi.injectEndpoints({
       invalidatesTags: onSuccess('GiftCardMySent', 'Wallets', 'WalletDetail'),
     }),
     giftCardMySent: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
-      ...pageList(
-        (args: CompanyShareListArgs) => ({
-          url: '/wallet/gift-card/my-sent',
-          params: queryParams({ ...args }),
-        }),
-        { withCompanies: true },
-      ),
+      ...companyPageList<CompanyShareListArgs>('/wallet/gift-card/my-sent'),
       providesTags: ['GiftCardMySent'],
     }),
     giftCardSentToMe: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
-      ...pageList(
-        (args: CompanyShareListArgs) => ({
-          url: '/wallet/gift-card/sent-to-me',
-          params: queryParams({ ...args }),
-        }),
-        { withCompanies: true },
-      ),
+      ...companyPageList<CompanyShareListArgs>('/wallet/gift-card/sent-to-me'),
     }),
     giftCardMySentHistory: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
-      ...pageList(
-        (args: CompanyShareListArgs) => ({
-          url: '/wallet/gift-card/my-sent-history',
-          params: queryParams({ ...args }),
-        }),
-        { withCompanies: true },
-      ),
+      ...companyPageList<CompanyShareListArgs>('/wallet/gift-card/my-sent-history'),
     }),
     giftCardSentToMeHistory: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
-      ...pageList(
-        (args: CompanyShareListArgs) => ({
-          url: '/wallet/gift-card/sent-to-me-history',
-          params: queryParams({ ...args }),
-        }),
-        { withCompanies: true },
-      ),
+      ...companyPageList<CompanyShareListArgs>('/wallet/gift-card/sent-to-me-history'),
     }),
     giftCardCancel: build.mutation<Ok, { gift_card_id: Id }>({
       query: (body) => ({ url: '/wallet/gift-card/cancel', method: 'POST', body }),
