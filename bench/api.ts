@@ -127,7 +127,7 @@ async function overhead() {
   for (let round = 0; round < ROUNDS; round++) {
     bareMs += (await timeSequential(REQUESTS / ROUNDS, bare)) / ROUNDS;
     reauthMs +=
-      (await timeSequential(REQUESTS / ROUNDS, () => reauth.call('/wallet/list'))) / ROUNDS;
+      (await timeSequential(REQUESTS / ROUNDS, async () => reauth.call('/wallet/list'))) / ROUNDS;
   }
   await server.close();
 
