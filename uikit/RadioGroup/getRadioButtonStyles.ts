@@ -1,4 +1,5 @@
-import { ramp, type ColorRamp } from '../CheckBox/selectionMotion';
+import { getCheckBoxColors } from '../CheckBox/getCheckBoxStyles';
+import type { ColorRamp } from '../CheckBox/selectionMotion';
 import type { TextStyleToken, Theme } from '../theme';
 
 export interface RadioButtonSizes {
@@ -28,26 +29,15 @@ export function getRadioButtonSizes(size: string | undefined, theme: Theme): Rad
   };
 }
 
-/** Ring colours along the selection offset; disabled ones are fixed. */
+/** Ring colours along the selection offset, the check box's palette with the dot for its glyph. */
 export function getRadioButtonColors(
   disabled: boolean | undefined,
   theme: Theme,
 ): RadioButtonColors {
-  const { semantic, solid } = theme.color;
-  const { content, background } = semantic;
-  if (disabled) {
-    return {
-      iconContainer: { backgroundColor: background.Secondary, borderColor: background.Tertiary },
-      iconIndicator: { selected: content.Disabled, unselected: solid.Core.Transparent },
-      text: { color: content.Disabled },
-    };
-  }
+  const { iconContainer, icon, text } = getCheckBoxColors(disabled, theme);
   return {
-    iconContainer: {
-      backgroundColor: ramp([0, 0.3, 1], [solid.Core.White, solid.Brand[1], solid.Brand[5]]),
-      borderColor: ramp([0, 1], [background.Tertiary, solid.Brand[5]]),
-    },
-    iconIndicator: { selected: solid.Core.White, unselected: solid.Core.Transparent },
-    text: { color: content.Ink },
+    iconContainer,
+    iconIndicator: { selected: icon.checked, unselected: icon.unchecked },
+    text,
   };
 }
