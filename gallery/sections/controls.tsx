@@ -1,6 +1,10 @@
 import React, { useState } from 'react';
 import { styled } from 'styled-components/native';
 import {
+  ACTION_BUTTON_SIZES,
+  ACTION_BUTTON_TYPES,
+  ACTION_ICON_BUTTON_TYPES,
+  ACTION_LABEL_TYPES,
   ActionButton,
   ActionLabel,
   Button,
@@ -17,7 +21,6 @@ import {
   Switch,
   Text,
   View,
-  type ActionButtonSize,
   type ActionButtonType,
   type ActionIconButtonType,
   type ChipType,
@@ -31,29 +34,8 @@ const Row = styled(View)({ flexDirection: 'row', alignItems: 'center', gap: 8, f
 const Dark = styled(Row)({ backgroundColor: color.solid.Ink[8], padding: 8, borderRadius: 8 });
 const Caption = styled(Text)({ color: color.semantic.content.InkLight, fontSize: 11 });
 
-const BUTTON_TYPES: ActionButtonType[] = [
-  'primary',
-  'primary-tonal',
-  'secondary',
-  'ink',
-  'ink-tonal',
-  'ink-inverse',
-  'ghost-on-light',
-  'bg-blurred',
-];
-const DARK_BUTTON_TYPES: ActionButtonType[] = ['secondary-on-dark', 'ghost-on-dark'];
-const BUTTON_SIZES: ActionButtonSize[] = ['tiny', 'small', 'medium', 'large'];
-const ICON_TYPES: ActionIconButtonType[] = [
-  'primary',
-  'primary-tonal',
-  'secondary',
-  'ink',
-  'ink-tonal',
-  'ink-inverse',
-  'ghost-on-light',
-  'bg-blurred-on-light',
-];
-const DARK_ICON_TYPES: ActionIconButtonType[] = ['ghost-on-dark', 'bg-blurred-on-dark'];
+const ON_DARK_BUTTONS = new Set<ActionButtonType>(['secondary-on-dark', 'ghost-on-dark']);
+const ON_DARK_ICONS = new Set<ActionIconButtonType>(['ghost-on-dark', 'bg-blurred-on-dark']);
 const ON_DARK_CHIPS = new Set<ChipType>(['ink-inverse-tonal']);
 const noop = () => {};
 
@@ -62,14 +44,14 @@ function ActionButtons() {
     <>
       <Caption>ActionButton types</Caption>
       <Row>
-        {BUTTON_TYPES.map((type) => (
+        {ACTION_BUTTON_TYPES.filter((type) => !ON_DARK_BUTTONS.has(type)).map((type) => (
           <ActionButton key={type} type={type} size="small" onPress={noop}>
             {type}
           </ActionButton>
         ))}
       </Row>
       <Dark>
-        {DARK_BUTTON_TYPES.map((type) => (
+        {[...ON_DARK_BUTTONS].map((type) => (
           <ActionButton key={type} type={type} size="small" onPress={noop}>
             {type}
           </ActionButton>
@@ -77,7 +59,7 @@ function ActionButtons() {
       </Dark>
       <Caption>ActionButton sizes, glyphs, rounded, disabled, loading</Caption>
       <Row>
-        {BUTTON_SIZES.map((size) => (
+        {ACTION_BUTTON_SIZES.map((size) => (
           <ActionButton key={size} size={size} leftIcon="notification" onPress={noop}>
             {size}
           </ActionButton>
@@ -96,14 +78,14 @@ function ActionButtons() {
       </Row>
       <Caption>ActionButton.Icon</Caption>
       <Row>
-        {ICON_TYPES.map((type) => (
+        {ACTION_ICON_BUTTON_TYPES.filter((type) => !ON_DARK_ICONS.has(type)).map((type) => (
           <ActionButton.Icon key={type} type={type} name="close" size={32} onPress={noop} />
         ))}
         <ActionButton.Icon name="close" size={32} disabled />
         <ActionButton.Icon name="close" size={32} loading />
       </Row>
       <Dark>
-        {DARK_ICON_TYPES.map((type) => (
+        {[...ON_DARK_ICONS].map((type) => (
           <ActionButton.Icon key={type} type={type} name="close" size={40} onPress={noop} />
         ))}
       </Dark>
@@ -140,7 +122,7 @@ function Labels() {
     <>
       <Caption>ActionLabel and IconButton</Caption>
       <Row>
-        {(['default', 'enabled', 'disabled', 'brand', 'error', 'blue'] as const).map((type) => (
+        {ACTION_LABEL_TYPES.map((type) => (
           <ActionLabel key={type} type={type} size="medium" label={type} onPress={noop} />
         ))}
         <ActionLabel type="blue" size="large" fontType="label" label="label large" />

@@ -1,4 +1,8 @@
 export { ActionLabel } from './ActionLabel';
 export type { ActionLabelProps } from './ActionLabel';
-export { getActionLabelColor, getActionLabelSize } from './getActionLabelStyles';
+export {
+  ACTION_LABEL_TYPES,
+  getActionLabelColor,
+  getActionLabelSize,
+} from './getActionLabelStyles';
 export type { ActionLabelFontType, ActionLabelSize, ActionLabelType } from './getActionLabelStyles';
