@@ -17,12 +17,85 @@ export interface PagedQueryResult<R> {
   refetch: () => unknown;
 }
 
+/** How one kind of list names its pages in a request. */
+export interface Paging<P> {
+  field: string;
+  first: P;
+  /** Whether a request's value, absent included, names the same page as `asked`. */
+  same: (value: unknown, asked: P) => boolean;
+  next: (entry: Paginated<unknown> | undefined, asked: P) => P;
+}
+
 type PageRequest<A> = A & { page: number };
 
+const PAGES: Paging<number> = {
+  field: 'page',
+  first: 1,
+  same: (value, asked) => ((value as number | undefined) ?? 1) === asked,
+  next: (entry, asked) => (entry?.page ?? asked) + 1,
+};
+
+const fieldOf = (request: unknown, field: string) =>
+  (request as Record<string, unknown> | undefined)?.[field];
+
 /**
- * Drives a page list: page 1 for every new set of args, the next page on `more` while the last
- * reply said there is more and nothing is in flight.
+ * Drives a paged list: the first page for every new set of args, the next page on `more` while
+ * the last reply said there is more and nothing is in flight.
  */
+export function usePagedList<
+  A extends object,
+  R extends A,
+  T,
+  M extends ListMeta,
+  Q extends PagedQueryResult<Paginated<T, M>>,
+  P,
+>(
+  useListQuery: (arg: R, options: PaginationOptions) => Q,
+  args: A,
+  options: PaginationOptions | undefined,
+  paging: Paging<P>,
+) {
+  const key = contentKey(args);
+  const firstRequest = () => ({ ...args, [paging.field]: paging.first }) as R;
+  const [state, setState] = useState(() => ({ key, request: firstRequest() }));
+  let request = state.request;
+  if (state.key !== key) {
+    // A filter change reopens its entry at the first page, in this render rather than after it.
+    request = firstRequest();
+    setState({ key, request });
+  }
+
+  const query = useListQuery(request, { refetchOnMountOrArgChange: true, ...options });
+  const entry = query.data;
+  const meta = entry?.meta;
+  const data = entry?.data;
+
+  const asked = fieldOf(request, paging.field) as P;
+  const lastAsked = fieldOf(query.originalArgs, paging.field);
+  const hasMore = meta?.paginate?.has_more === true;
+  const next = paging.next(entry, asked);
+  const { isFetching, refetch } = query;
+
+  const more = useCallback(() => {
+    // lastAsked differs from asked for the moment between a page change and its request.
+    if (!hasMore || isFetching || !paging.same(lastAsked, asked)) return;
+    if (paging.same(next, asked)) {
+      // The entry restarted at its first page under a tag refetch while this screen was further
+      // on: the page it holds as current must be fetched again.
+      refetch();
+      return;
+    }
+    setState((s) =>
+      paging.same(fieldOf(s.request, paging.field), asked)
+        ? { ...s, request: { ...s.request, [paging.field]: next } }
+        : s,
+    );
+  }, [hasMore, isFetching, lastAsked, asked, next, refetch, paging]);
+
+  return { meta, data, more, query };
+}
+
+/** usePagedList for page-numbered lists. */
 export function usePagination<
   A extends object,
   T,
@@ -33,40 +106,5 @@ export function usePagination<
   args: A,
   options?: PaginationOptions,
 ) {
-  const key = contentKey(args);
-  const [state, setState] = useState(() => ({ key, request: { ...args, page: 1 } }));
-  let request = state.request;
-  if (state.key !== key) {
-    // A filter change reopens its entry at page 1, in this render rather than after it.
-    request = { ...args, page: 1 };
-    setState({ key, request });
-  }
-
-  const query = useListQuery(request, { refetchOnMountOrArgChange: true, ...options });
-  const entry = query.data;
-  const meta = entry?.meta;
-  const data = entry?.data;
-
-  const asked = request.page;
-  const lastAsked = (query.originalArgs as { page?: number } | undefined)?.page ?? 1;
-  const hasMore = meta?.paginate?.has_more === true;
-  const { isFetching, refetch } = query;
-  const merged = entry?.page;
-
-  const more = useCallback(() => {
-    // lastAsked differs from asked for the moment between a page change and its request.
-    if (!hasMore || isFetching || lastAsked !== asked) return;
-    const next = (merged ?? asked) + 1;
-    if (next === asked) {
-      // The entry restarted at page 1 under a tag refetch while this screen was further on:
-      // the page it holds as current must be fetched again.
-      refetch();
-      return;
-    }
-    setState((s) =>
-      s.request.page === asked ? { ...s, request: { ...s.request, page: next } } : s,
-    );
-  }, [hasMore, isFetching, lastAsked, asked, merged, refetch]);
-
-  return { meta, data, more, query };
+  return usePagedList<A, PageRequest<A>, T, M, Q, number>(useListQuery, args, options, PAGES);
 }
