@@ -1,6 +1,7 @@
 import type { Theme, TextStyleToken } from '../theme';
 import {
   isTableKey,
+  perTheme,
   type Loose,
   type ActionButtonRadiusType,
   type ActionButtonSize,
@@ -29,7 +30,7 @@ export interface ActionIconButtonColors {
 
 const PILL_RADIUS = 100;
 
-function sizeTable(theme: Theme) {
+const sizeTable = perTheme((theme) => {
   const { spacing, sizing, typography } = theme;
   return {
     tiny: {
@@ -65,7 +66,7 @@ function sizeTable(theme: Theme) {
       link: typography.Link.Medium,
     },
   } satisfies Record<ActionButtonSize, unknown>;
-}
+});
 
 /** Height, padding, glyph size, radius and label style; nothing for a size outside the four. */
 export function getActionButtonSizes(
@@ -86,7 +87,7 @@ export function getActionButtonSizes(
   };
 }
 
-function colorTable(theme: Theme) {
+const colorTable = perTheme((theme) => {
   const { semantic, solid, tint } = theme.color;
   const { content, background } = semantic;
   const clear = solid.Core.Transparent;
@@ -113,7 +114,7 @@ function colorTable(theme: Theme) {
     'bg-blurred': row(tint.White[60], clear, content.Ink, solid.Ink[9]),
     disabled: row(background.Primary, clear, content.Disabled, content.Disabled),
   } satisfies Record<ActionButtonType | 'disabled', ActionButtonColors>;
-}
+});
 
 /** Container, label and glyph colours; disabled wins over the type, an unknown type is "primary". */
 export function getActionButtonColors(
@@ -126,7 +127,7 @@ export function getActionButtonColors(
   return isTableKey(table, type) && type !== 'disabled' ? table[type] : table.primary;
 }
 
-function iconColorTable(theme: Theme) {
+const iconColorTable = perTheme((theme) => {
   const { semantic, solid, tint } = theme.color;
   const { content, background } = semantic;
   const clear = solid.Core.Transparent;
@@ -151,7 +152,7 @@ function iconColorTable(theme: Theme) {
     'bg-blurred-on-dark': row(tint.White[10], clear, content.InkInverse),
     disabled: row(solid.Ink[3], clear, content.InkLight),
   } satisfies Record<ActionIconButtonType | 'disabled', ActionIconButtonColors>;
-}
+});
 
 /** Disc and glyph colours of the icon button; note the theme comes before `disabled` here. */
 export function getActionIconButtonColors(

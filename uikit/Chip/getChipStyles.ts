@@ -1,4 +1,4 @@
-import { isTableKey, type Loose } from '../ActionButton/types';
+import { isTableKey, perTheme, type Loose } from '../ActionButton/types';
 import type { TextStyleToken, Theme } from '../theme';
 
 export const CHIP_TYPES = [
@@ -30,11 +30,7 @@ export interface ChipColors {
   icon: { color: string };
 }
 
-/** Box, label and glyph sizes; nothing for a size outside the five. */
-export function getChipSizes(
-  size: Loose<ChipSize> | undefined,
-  theme: Theme,
-): ChipSizes | undefined {
+const sizeTable = perTheme((theme) => {
   const { sizing, spacing, typography } = theme;
   const label = typography.Body.Small_B;
   const row = (
@@ -48,7 +44,7 @@ export function getChipSizes(
     text,
     icon: { fontSize, marginRight },
   });
-  const table = {
+  return {
     // The tiny pill is as high as the style's line height, so the text takes its natural one.
     tiny: row(sizing[16], spacing[4], sizing[12], spacing[4], { ...label, lineHeight: undefined }),
     small: row(sizing[24], spacing[8], sizing[16], spacing[4]),
@@ -56,14 +52,18 @@ export function getChipSizes(
     large: row(sizing[40], spacing[16], sizing[24], spacing[8]),
     huge: row(sizing[48], spacing[24], sizing[24], spacing[8]),
   } satisfies Record<ChipSize, ChipSizes>;
+});
+
+/** Box, label and glyph sizes; nothing for a size outside the five. */
+export function getChipSizes(
+  size: Loose<ChipSize> | undefined,
+  theme: Theme,
+): ChipSizes | undefined {
+  const table = sizeTable(theme);
   return isTableKey(table, size) ? table[size] : undefined;
 }
 
-/** Container, label and glyph colours; nothing for a type outside the nine. */
-export function getChipColors(
-  type: Loose<ChipType> | undefined,
-  theme: Theme,
-): ChipColors | undefined {
+const colorTable = perTheme((theme) => {
   const { semantic, solid, tint } = theme.color;
   const { content, background } = semantic;
   const row = (
@@ -76,7 +76,7 @@ export function getChipColors(
     text: { color: text },
     icon: { color: icon },
   });
-  const table = {
+  return {
     brand: row(solid.Brand[5], solid.Brand[5], content.InkInverse, content.InkInverse),
     'brand-tonal': row(tint.Brand[10], tint.Brand[10], content.Brand, content.Brand),
     ink: row(solid.Ink[1], solid.Ink[1], content.InkInverse, content.InkInverse),
@@ -99,5 +99,13 @@ export function getChipColors(
     },
     'bg-blurred': row(solid.Core.Transparent, tint.White[60], content.Ink, solid.Brand[5]),
   } satisfies Record<ChipType, ChipColors>;
+});
+
+/** Container, label and glyph colours; nothing for a type outside the nine. */
+export function getChipColors(
+  type: Loose<ChipType> | undefined,
+  theme: Theme,
+): ChipColors | undefined {
+  const table = colorTable(theme);
   return isTableKey(table, type) ? table[type] : undefined;
 }
