@@ -18,93 +18,77 @@ export interface PagedQueryResult<R> {
 }
 
 /** How one kind of list names its pages in a request. */
-export interface Paging<P> {
-  field: string;
+interface Paging<F extends string, P> {
+  field: F;
   first: P;
   /** Whether a request's value, absent included, names the same page as `asked`. */
   same: (value: unknown, asked: P) => boolean;
   next: (entry: Paginated<unknown> | undefined, asked: P) => P;
 }
 
-type PageRequest<A> = A & { page: number };
+/** The paging hook for one kind of list. */
+export function pagedListHook<F extends string, P>(paging: Paging<F, P>) {
+  /**
+   * Drives a paged list: the first page for every new set of args, the next page on `more`
+   * while the last reply said there is more and nothing is in flight.
+   */
+  return function usePagedList<
+    A extends object,
+    T,
+    M extends ListMeta,
+    Q extends PagedQueryResult<Paginated<T, M>>,
+  >(
+    useListQuery: (arg: A & Record<F, P>, options: PaginationOptions) => Q,
+    args: A,
+    options?: PaginationOptions,
+  ) {
+    const key = contentKey(args);
+    const firstRequest = () => ({ ...args, [paging.field]: paging.first }) as A & Record<F, P>;
+    const [state, setState] = useState(() => ({ key, request: firstRequest() }));
+    let request = state.request;
+    if (state.key !== key) {
+      // A filter change reopens its entry at the first page, in this render rather than after it.
+      request = firstRequest();
+      setState({ key, request });
+    }
 
-const PAGES: Paging<number> = {
+    const query = useListQuery(request, { refetchOnMountOrArgChange: true, ...options });
+    const entry = query.data;
+    const meta = entry?.meta;
+    const data = entry?.data;
+
+    const asked = request[paging.field];
+    const lastAsked = (query.originalArgs as Partial<Record<F, unknown>> | undefined)?.[
+      paging.field
+    ];
+    const hasMore = meta?.paginate?.has_more === true;
+    const next = paging.next(entry, asked);
+    const { isFetching, refetch } = query;
+
+    const more = useCallback(() => {
+      // lastAsked differs from asked for the moment between a page change and its request.
+      if (!hasMore || isFetching || !paging.same(lastAsked, asked)) return;
+      if (paging.same(next, asked)) {
+        // The entry restarted at its first page under a tag refetch while this screen was
+        // further on: the page it holds as current must be fetched again.
+        refetch();
+        return;
+      }
+      setState((s) =>
+        paging.same(s.request[paging.field], asked)
+          ? { ...s, request: { ...s.request, [paging.field]: next } }
+          : s,
+      );
+    }, [hasMore, isFetching, lastAsked, asked, next, refetch]);
+
+    return { meta, data, more, query };
+  };
+}
+
+/** Page-numbered lists. */
+export const usePagination = pagedListHook({
   field: 'page',
   first: 1,
   same: (value, asked) => ((value as number | undefined) ?? 1) === asked,
   next: (entry, asked) => (entry?.page ?? asked) + 1,
-};
-
-const fieldOf = (request: unknown, field: string) =>
-  (request as Record<string, unknown> | undefined)?.[field];
-
-/**
- * Drives a paged list: the first page for every new set of args, the next page on `more` while
- * the last reply said there is more and nothing is in flight.
- */
-export function usePagedList<
-  A extends object,
-  R extends A,
-  T,
-  M extends ListMeta,
-  Q extends PagedQueryResult<Paginated<T, M>>,
-  P,
->(
-  useListQuery: (arg: R, options: PaginationOptions) => Q,
-  args: A,
-  options: PaginationOptions | undefined,
-  paging: Paging<P>,
-) {
-  const key = contentKey(args);
-  const firstRequest = () => ({ ...args, [paging.field]: paging.first }) as R;
-  const [state, setState] = useState(() => ({ key, request: firstRequest() }));
-  let request = state.request;
-  if (state.key !== key) {
-    // A filter change reopens its entry at the first page, in this render rather than after it.
-    request = firstRequest();
-    setState({ key, request });
-  }
-
-  const query = useListQuery(request, { refetchOnMountOrArgChange: true, ...options });
-  const entry = query.data;
-  const meta = entry?.meta;
-  const data = entry?.data;
-
-  const asked = fieldOf(request, paging.field) as P;
-  const lastAsked = fieldOf(query.originalArgs, paging.field);
-  const hasMore = meta?.paginate?.has_more === true;
-  const next = paging.next(entry, asked);
-  const { isFetching, refetch } = query;
-
-  const more = useCallback(() => {
-    // lastAsked differs from asked for the moment between a page change and its request.
-    if (!hasMore || isFetching || !paging.same(lastAsked, asked)) return;
-    if (paging.same(next, asked)) {
-      // The entry restarted at its first page under a tag refetch while this screen was further
-      // on: the page it holds as current must be fetched again.
-      refetch();
-      return;
-    }
-    setState((s) =>
-      paging.same(fieldOf(s.request, paging.field), asked)
-        ? { ...s, request: { ...s.request, [paging.field]: next } }
-        : s,
-    );
-  }, [hasMore, isFetching, lastAsked, asked, next, refetch, paging]);
-
-  return { meta, data, more, query };
-}
-
-/** usePagedList for page-numbered lists. */
-export function usePagination<
-  A extends object,
-  T,
-  M extends ListMeta,
-  Q extends PagedQueryResult<Paginated<T, M>>,
->(
-  useListQuery: (arg: PageRequest<A>, options: PaginationOptions) => Q,
-  args: A,
-  options?: PaginationOptions,
-) {
-  return usePagedList<A, PageRequest<A>, T, M, Q, number>(useListQuery, args, options, PAGES);
-}
+});
