@@ -8,7 +8,6 @@ function encodeKey(key: string): string {
 }
 
 function encodeScalar(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   if (typeof value === 'string') return value;
