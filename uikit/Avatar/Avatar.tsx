@@ -11,7 +11,6 @@ import {
   StyledAvatarImage,
   StyledAvatarText,
 } from './StyledAvatar';
-import { DEFAULT_AVATAR_SIZE } from './getAvatarSizes';
 import type { AvatarType } from './types';
 
 export type AvatarProps = TouchableProps & {
@@ -55,28 +54,15 @@ function AvatarBox(props: AvatarProps) {
 }
 AvatarBox.displayName = 'Avatar';
 
-function AvatarImage({
-  type = 'circle',
-  size = DEFAULT_AVATAR_SIZE,
-  border = false,
-  backgroundColor,
-  uri,
-  source,
-  imageProps,
-  ...rest
-}: AvatarImageProps) {
+// The box's own props go to the box as given: its styles already fall back to a 60 point circle
+// without a border, so the forms pass on only what the glyph inside must match.
+function AvatarImage({ uri, source, imageProps, ...box }: AvatarImageProps) {
   return (
-    <StyledAvatarContainer
-      type={type}
-      size={size}
-      border={border}
-      backgroundColor={backgroundColor}
-      {...rest}
-    >
+    <StyledAvatarContainer {...box}>
       <StyledAvatarImage
-        type={type}
-        size={size}
-        border={border}
+        type={box.type}
+        size={box.size}
+        border={box.border}
         source={uri ? { uri } : source}
         resizeMode="contain"
         {...imageProps}
@@ -86,18 +72,10 @@ function AvatarImage({
 }
 AvatarImage.displayName = 'Avatar.Image';
 
-function AvatarIcon({
-  type = 'circle',
-  icon,
-  size = DEFAULT_AVATAR_SIZE,
-  border = false,
-  iconColor,
-  iconProps,
-  ...rest
-}: AvatarIconProps) {
+function AvatarIcon({ icon, iconColor, iconProps, ...box }: AvatarIconProps) {
   return (
-    <StyledAvatarContainer type={type} size={size} border={border} {...rest}>
-      <StyledAvatarIcon name={icon} avatarSize={size} iconColor={iconColor} {...iconProps} />
+    <StyledAvatarContainer {...box}>
+      <StyledAvatarIcon name={icon} avatarSize={box.size} iconColor={iconColor} {...iconProps} />
     </StyledAvatarContainer>
   );
 }
@@ -108,27 +86,12 @@ function firstCharacter(title: string | null | undefined) {
   return title ? (Array.from(title)[0] ?? '') : '';
 }
 
-function AvatarText({
-  type = 'circle',
-  title,
-  size = DEFAULT_AVATAR_SIZE,
-  border,
-  backgroundColor,
-  textColor,
-  textProps,
-  ...rest
-}: AvatarTextProps) {
+function AvatarText({ title, textColor, textProps, ...box }: AvatarTextProps) {
   const initial = firstCharacter(title);
   return (
-    <StyledAvatarContainer
-      type={type}
-      size={size}
-      border={border}
-      backgroundColor={backgroundColor}
-      {...rest}
-    >
+    <StyledAvatarContainer {...box}>
       {initial ? (
-        <StyledAvatarText size={size} textColor={textColor} {...textProps}>
+        <StyledAvatarText size={box.size} textColor={textColor} {...textProps}>
           {initial}
         </StyledAvatarText>
       ) : null}
