@@ -148,42 +148,45 @@ const solid = {
   Core: { Black: '#000', White: '#fff', Transparent: 'transparent' },
 };
 
+// Tints see a palette's main step through each alpha, so a tint cannot drift from its hue.
+const tint = {
+  Brand: makeTint(solid.Brand[5]),
+  Ink: makeTint(solid.Ink[9]),
+  White: makeTint('#ffffff'),
+  Blue: makeTint(solid.Blue[5]),
+  Green: makeTint(solid.Green[5]),
+  Purple: makeTint(solid.Purple[5]),
+  Yellow: makeTint(solid.Yellow[5]),
+  Red: makeTint(solid.Red[5]),
+  Orange: makeTint(solid.Orange[5]),
+};
+
 export const PrimaryTheme = {
   color: {
     semantic: {
       content: {
-        Brand: '#f4364c',
-        InkInverse: '#fff',
-        InkInverseTonal: '#ffffff99',
-        Ink: '#15151E',
-        InkMedium: '#494950',
-        InkLight: '#7d7d82',
-        Disabled: '#b1b1b4',
-        Error: '#c50707',
-        Success: '#0e968b',
-        Info: '#ffab00',
-        Link: '#1d93d2',
+        Brand: solid.Brand[5],
+        InkInverse: solid.Core.White,
+        InkInverseTonal: tint.White[60],
+        Ink: solid.Ink[9],
+        InkMedium: solid.Ink[7],
+        InkLight: solid.Ink[5],
+        Disabled: solid.Ink[3],
+        Error: solid.Red[5],
+        Success: solid.Green[5],
+        Info: solid.Yellow[5],
+        Link: solid.Blue[5],
       },
       background: {
-        InkInverse: '#fff',
-        Primary: '#F9F8F7',
-        Secondary: '#F4F3F2',
-        Tertiary: '#ECEBE8',
-        Quaternary: '#D4D3CE',
+        InkInverse: solid.Core.White,
+        Primary: solid.Sand[1],
+        Secondary: solid.Sand[2],
+        Tertiary: solid.Sand[3],
+        Quaternary: solid.Sand[5],
       },
     },
     solid,
-    tint: {
-      Brand: makeTint('#f4364c'),
-      Ink: makeTint('#15151e'),
-      White: makeTint('#ffffff'),
-      Blue: makeTint('#1d93d2'),
-      Green: makeTint('#0e968b'),
-      Purple: makeTint('#6554c0'),
-      Yellow: makeTint('#ffab00'),
-      Red: makeTint('#c50707'),
-      Orange: makeTint('#ff5630'),
-    },
+    tint,
   },
   typography: {
     fontFamilies,
