@@ -6,7 +6,7 @@ import { StyledDivider } from './StyledDivider';
 
 export type DividerProps = ViewProps & { type?: DividerType };
 
-export function Divider({ type = 'on-light', ...rest }: DividerProps) {
-  return <StyledDivider type={type} {...rest} />;
+export function Divider(props: DividerProps) {
+  return <StyledDivider {...props} />;
 }
 Divider.displayName = 'Divider';

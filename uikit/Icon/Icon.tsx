@@ -33,7 +33,7 @@ const GLYPH_FACE: TextStyle = {
 
 export function Icon({ name, ...rest }: IconProps) {
   const theme = useContext(ThemeContext) ?? PrimaryTheme;
-  if (typeof name !== 'string' || !isIconName(name)) return null;
+  if (!isIconName(name)) return null;
   const {
     size = DEFAULT_ICON_SIZE,
     color,

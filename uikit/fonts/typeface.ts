@@ -15,7 +15,7 @@ export const TYPEFACE_FACES = {
 
 const BOLD_WEIGHTS = new Set(['bold', '600', '700', '800', '900', 600, 700, 800, 900]);
 
-export function resolveTypeface(style: TextStyle | undefined): TextStyle | undefined {
+function resolveTypeface(style: TextStyle | undefined): TextStyle | undefined {
   if (!style || style.fontFamily !== TYPEFACE_FAMILY) return style;
   const bold = style.fontWeight !== undefined && BOLD_WEIGHTS.has(style.fontWeight);
   return {
