@@ -15,8 +15,8 @@ import type {
   ActionButtonSize,
   ActionButtonType,
   ActionIconButtonType,
-  Loose,
 } from './types';
+import type { Loose } from '../utils/StyleTables';
 
 // A size outside the table has no look of its own; the default size stands in for it.
 const FALLBACK_SIZE: ActionButtonSize = 'large';

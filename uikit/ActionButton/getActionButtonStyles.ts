@@ -1,8 +1,6 @@
 import type { Theme, TextStyleToken } from '../theme';
+import { isTableKey, perTheme, type Loose } from '../utils/StyleTables';
 import {
-  isTableKey,
-  perTheme,
-  type Loose,
   type ActionButtonRadiusType,
   type ActionButtonSize,
   type ActionButtonType,

@@ -1,4 +1,4 @@
-import type { Loose } from '../ActionButton/types';
+import type { Loose } from '../utils/StyleTables';
 import type { TextStyleToken, Theme } from '../theme';
 
 export const ACTION_LABEL_TYPES = [

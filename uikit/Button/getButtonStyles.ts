@@ -1,4 +1,4 @@
-import type { Loose } from '../ActionButton/types';
+import type { Loose } from '../utils/StyleTables';
 import type { Theme } from '../theme';
 import type { ButtonType } from './types';
 

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import type { Loose } from '../ActionButton/types';
+import type { Loose } from '../utils/StyleTables';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';

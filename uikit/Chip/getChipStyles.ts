@@ -1,4 +1,4 @@
-import { isTableKey, perTheme, type Loose } from '../ActionButton/types';
+import { isTableKey, perTheme, type Loose } from '../utils/StyleTables';
 import type { TextStyleToken, Theme } from '../theme';
 
 export const CHIP_TYPES = [

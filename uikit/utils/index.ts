@@ -3,3 +3,5 @@ export { MaskUtils } from './MaskUtils';
 export type { MaskType } from './MaskUtils';
 export { ReferenceUtils } from './ReferenceUtils';
 export { ThemeUtils } from './ThemeUtils';
+export { isTableKey, perTheme } from './StyleTables';
+export type { Loose } from './StyleTables';

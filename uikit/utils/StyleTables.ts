@@ -1,0 +1,22 @@
+import type { Theme } from '../theme';
+
+/** A listed value, or any other text a caller may pass at run time (drawn by the fallback rule). */
+export type Loose<T extends string> = T | (string & Record<never, never>);
+
+/** Whether a loose value is one of the table's own keys (never one it inherits). */
+export function isTableKey<K extends string>(table: Record<K, unknown>, key: unknown): key is K {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+}
+
+/** Builds a theme's style table once, since the parts ask for it on every draw. */
+export function perTheme<T>(build: (theme: Theme) => T): (theme: Theme) => T {
+  const built = new WeakMap<Theme, T>();
+  return (theme) => {
+    let table = built.get(theme);
+    if (table === undefined) {
+      table = build(theme);
+      built.set(theme, table);
+    }
+    return table;
+  };
+}
