@@ -23,3 +23,4 @@ export * from './SegmentedControl';
 export * from './CheckBox';
 export * from './RadioGroup';
 export * from './Switch';
+export * from './LoadingIndicator';

@@ -1,0 +1,6 @@
+export { LoadingIndicator } from './LoadingIndicator';
+export type {
+  LoadingBarProps,
+  LoadingIndicatorBag,
+  LoadingIndicatorProps,
+} from './LoadingIndicator';
