@@ -1,11 +1,69 @@
 import React from 'react';
-import ToastMessage from 'react-native-toast-message';
+import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IconName } from '../Icon';
+import type { Loose } from '../utils/StyleTables';
+import { resolveToastType, TOAST_TYPES, type ToastType } from './getToastColors';
+import { Toast, type ToastRightComponent } from './Toast';
+
+export type ToastOptions = {
+  type?: Loose<ToastType>;
+  icon?: IconName;
+  message?: string;
+  /** Milliseconds on screen; without it the library's own visibility time applies. */
+  duration?: number;
+  LayoutRightComponent?: ToastRightComponent;
+  /** Any other field reaches both the library call (as a setting of that name) and the bar. */
+  [option: string]: unknown;
+};
+
+const BAR_MARGIN = { marginHorizontal: 12 } as const;
+const FALLBACK_TOP_OFFSET = 12;
+
+function renderer(type: ToastType) {
+  function ToastRenderer({ props }: ToastConfigParams<ToastOptions>) {
+    return (
+      <Toast style={BAR_MARGIN} type={type} icon={props.icon} message={props.message} {...props} />
+    );
+  }
+  ToastRenderer.displayName = `ToastProvider.${type}`;
+  return ToastRenderer;
+}
+
+const RENDERERS: ToastConfig = Object.fromEntries(
+  TOAST_TYPES.map((type) => [type, renderer(type)]),
+);
+
+function toLibraryRecord(options: ToastOptions) {
+  const { type, message, duration } = options;
+  return {
+    text1: message,
+    props: options,
+    ...(duration === undefined ? {} : { visibilityTime: duration }),
+    ...options,
+    // The library throws while drawing a type it has no renderer for, taking the tree with it.
+    type: resolveToastType(type),
+  };
+}
+
+/** The toast library's host; mounted once by the kit provider and once per modal container. */
 export function ToastProvider() {
   const { top } = useSafeAreaInsets();
-  return <ToastMessage position="top" topOffset={top > 0 ? top : 12} />;
+  return (
+    <ToastMessage
+      position="top"
+      topOffset={top > 0 ? top : FALLBACK_TOP_OFFSET}
+      config={RENDERERS}
+    />
+  );
 }
 ToastProvider.displayName = 'ToastProvider';
-ToastProvider.show = (options: Record<string, unknown>) => ToastMessage.show(options);
-ToastProvider.hide = () => ToastMessage.hide();
+
+/** With no host mounted yet the library drops the call; the kit keeps no toast of its own. */
+ToastProvider.show = (options: ToastOptions): void => {
+  ToastMessage.show(toLibraryRecord(options));
+};
+ToastProvider.hide = (): void => {
+  ToastMessage.hide();
+};

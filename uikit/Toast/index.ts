@@ -1,1 +1,17 @@
+export { Toast } from './Toast';
+export type {
+  ToastChipProps,
+  ToastIconButtonProps,
+  ToastProps,
+  ToastRightComponent,
+} from './Toast';
 export { ToastProvider } from './ToastProvider';
+export type { ToastOptions } from './ToastProvider';
+export {
+  getToastChipType,
+  getToastColors,
+  getToastIconButtonColor,
+  getToastProgressColors,
+  TOAST_TYPES,
+} from './getToastColors';
+export type { ToastColors, ToastProgressColors, ToastType } from './getToastColors';
