@@ -1,0 +1,85 @@
+import { styled } from 'styled-components/native';
+
+import { Icon } from '../Icon/Icon';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
+import { Text } from '../Text/Text';
+import { View } from '../View/View';
+import type { Loose } from '../utils/StyleTables';
+import { getFieldColors, type FieldType } from './getFieldColors';
+
+interface FieldPartProps {
+  $type?: Loose<FieldType>;
+}
+
+export const StyledFieldContainer = styled(View)``;
+
+export const StyledFieldLabelContainer = styled(View)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginBottom: theme.spacing[8],
+}));
+
+const labelGlyph = styled(Icon).attrs<FieldPartProps>(({ theme, $type, size, color }) => ({
+  size: size ?? theme.sizing[16],
+  color: color ?? getFieldColors($type, theme).label.icon,
+}));
+
+export const StyledFieldLabelLeftIcon = labelGlyph(({ theme }) => ({
+  marginRight: theme.spacing[8],
+}));
+
+export const StyledFieldLabelRightIcon = labelGlyph(({ theme }) => ({
+  marginLeft: theme.spacing[8],
+}));
+
+export const StyledFieldLabelText = styled(Text)<FieldPartProps>(({ theme, $type }) => ({
+  ...theme.typography.Label.Medium,
+  color: getFieldColors($type, theme).label.text,
+}));
+
+export const StyledFieldContent = withLayoutSlots(
+  styled(Layout)<FieldPartProps>(({ theme, $type }) => ({
+    height: theme.sizing[52],
+    paddingHorizontal: theme.spacing[16],
+    gap: theme.spacing[12],
+    borderRadius: 13,
+    backgroundColor: theme.color.semantic.background.Primary,
+    // 1.6 on purpose: the design's hairline between 1 and 2.
+    borderWidth: 1.6,
+    borderColor: getFieldColors($type, theme).content.border,
+    alignItems: 'center',
+  })),
+);
+
+const contentGlyph = styled(Icon).attrs<FieldPartProps>(({ theme, $type, size, color }) => ({
+  size: size ?? theme.sizing[24],
+  color: color ?? getFieldColors($type, theme).content.icon,
+}));
+
+export const StyledFieldContentLeftIcon = contentGlyph``;
+
+export const StyledFieldContentRightIcon = contentGlyph``;
+
+export const StyledFieldFooterContainer = styled(View)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginTop: theme.spacing[8],
+}));
+
+export const StyledFieldFooterMessage = styled(Text)<FieldPartProps>(({ theme, $type }) => ({
+  ...theme.typography.Body.Small_R,
+  color: getFieldColors($type, theme).footer.message,
+  // A long message wraps instead of pushing the counter out of the row.
+  flexShrink: 1,
+}));
+
+export const StyledFieldFooterLimit = styled(Text)<FieldPartProps>(({ theme, $type }) => ({
+  ...theme.typography.Body.Small_R,
+  color: getFieldColors($type, theme).footer.limit,
+}));
+
+export const StyledFieldFooterTotal = styled(Text)(({ theme }) => ({
+  ...theme.typography.Body.Small_R,
+  color: theme.color.semantic.content.Disabled,
+}));
