@@ -1,0 +1,2 @@
+export { ContentHeader } from './ContentHeader';
+export type { ContentHeaderProps } from './ContentHeader';

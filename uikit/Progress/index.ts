@@ -1,0 +1,3 @@
+export { Progress } from './Progress';
+export type { ProgressBarProps, ProgressCircleContentType, ProgressCircleProps } from './Progress';
+export { getProgressShare } from './getProgressStyles';

@@ -1,0 +1,2 @@
+export { Content } from './Content';
+export type { ContentListProps, ContentProps, ContentViewProps } from './Content';

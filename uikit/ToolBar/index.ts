@@ -1,0 +1,2 @@
+export { ToolBar } from './ToolBar';
+export type { ToolBarProps } from './ToolBar';
