@@ -1,0 +1,123 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { PrimaryTheme as theme } from '../theme';
+import { TextField } from './TextField';
+
+const { content, background } = theme.color.semantic;
+const { solid } = theme.color;
+const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);
+const border = () => flat(screen.getByTestId('box').props.style).borderColor;
+const box = { testID: 'box' };
+
+describe('TextField', () => {
+  it('keeps the error shown while focused and returns to focused once the error clears', () => {
+    const onFocus = jest.fn();
+    const { rerender } = renderWithTheme(
+      <TextField
+        testID="input"
+        label="E-mail"
+        type="error"
+        message="Wrong"
+        contentProps={box}
+        onFocus={onFocus}
+      />,
+    );
+    fireEvent(screen.getByTestId('input'), 'focus', { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(border()).toBe(solid.Red[5]);
+    expect(flat(screen.getByText('E-mail').props.style).color).toBe(content.Error);
+    expect(flat(screen.getByText('Wrong').props.style).color).toBe(content.Error);
+
+    rerender(<TextField testID="input" label="E-mail" type={undefined} contentProps={box} />);
+    expect(border()).toBe(background.Tertiary);
+
+    fireEvent(screen.getByTestId('input'), 'blur', { nativeEvent: {} });
+    expect(border()).toBe(solid.Core.Transparent);
+  });
+
+  it('disabled with an error draws disabled and cannot be edited', () => {
+    renderWithTheme(
+      <TextField
+        testID="input"
+        label="Name"
+        type="error"
+        disabled
+        value="Ada"
+        contentProps={box}
+      />,
+    );
+    const input = screen.getByTestId('input');
+    expect(input.props.editable).toBe(false);
+    expect(flat(input.props.style).color).toBe(content.Disabled);
+    expect(border()).toBe(solid.Core.Transparent);
+    expect(flat(screen.getByText('Name').props.style).color).toBe(content.Disabled);
+  });
+
+  it('caps the input at maxLength also when the counter is hidden', () => {
+    const { rerender } = renderWithTheme(
+      <TextField testID="input" value="abc" maxLength={10} isMaxLengthVisible={false} />,
+    );
+    expect(screen.getByTestId('input').props.maxLength).toBe(10);
+    expect(screen.queryByText('10')).toBeNull();
+    rerender(<TextField testID="input" value="abc" maxLength={10} />);
+    expect(screen.getByText('10')).toBeTruthy();
+  });
+
+  it('hands mask properties to the input and shows the typed text as masked', () => {
+    const onChangeText = jest.fn();
+    renderWithTheme(
+      <TextField
+        testID="input"
+        maskType="date-time"
+        maskOptions={{ dateTimePattern: 'MM/YY' }}
+        value=""
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('input'), '1227');
+    expect(onChangeText.mock.calls[0][0]).toBe('12/27');
+  });
+});
+
+describe('TextField.Currency', () => {
+  it('counts the decimal text of the amount and lets the caller stop editing', () => {
+    renderWithTheme(
+      <TextField.Currency
+        testID="amount"
+        value={1500}
+        maxLength={6}
+        editable={false}
+        precision={0}
+      />,
+    );
+    expect(screen.getByText('4/', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('amount').props.editable).toBe(false);
+  });
+
+  it('colours the amount by state unless the caller gives a style of its own', () => {
+    const { rerender } = renderWithTheme(<TextField.Currency testID="amount" value={5} disabled />);
+    expect(flat(screen.getByTestId('amount').props.style).color).toBe(content.Disabled);
+    rerender(
+      <TextField.Currency testID="amount" value={5} disabled style={{ color: content.Ink }} />,
+    );
+    expect(flat(screen.getByTestId('amount').props.style)).toMatchObject({ color: content.Ink });
+    expect(flat(screen.getByTestId('amount').props.style).flex).toBeUndefined();
+  });
+
+  it('reports null when emptied', () => {
+    const onChangeValue = jest.fn();
+    renderWithTheme(
+      <TextField.Currency
+        testID="amount"
+        value={40}
+        onChangeValue={onChangeValue}
+        maxValue={100000}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('amount'), '');
+    expect(onChangeValue).toHaveBeenCalledWith(null);
+  });
+});

@@ -1,0 +1,2 @@
+export { TextField } from './TextField';
+export type { TextFieldCurrencyProps, TextFieldProps } from './TextField';
