@@ -57,6 +57,14 @@ export class ChannelServer {
     return [...this.clients].filter((c) => c.channels.has(channel)).length;
   }
 
+  /** Cuts every connection without a closing handshake, as a lost network would. */
+  dropConnections(): number {
+    const count = this.clients.size;
+    for (const client of this.clients) client.socket.terminate();
+    this.clients.clear();
+    return count;
+  }
+
   close(): Promise<void> {
     for (const client of this.clients) client.socket.terminate();
     this.clients.clear();
