@@ -79,7 +79,9 @@ describe('AlertProvider', () => {
 
   it('runs a handler even when another alert was shown meanwhile; a follow-up show rises', () => {
     mountHost();
-    const followUp = jest.fn(() => AlertProvider.show({ title: 'Sure?', testID: 'sheet' }));
+    const followUp = jest.fn(() =>
+      AlertProvider.show({ title: 'Sure?', testID: 'sheet', actionIconButtonProps: CLOSE }),
+    );
     show({
       title: 'Delete it?',
       testID: 'sheet',
@@ -175,7 +177,7 @@ describe('AlertProvider', () => {
     expect(() => AlertProvider.show({ title: 'Dropped', testID: 'sheet' })).not.toThrow();
     AlertProvider.hide();
     AlertProvider.show({ title: 'Early', testID: 'sheet' });
-    AlertProvider.show({ title: 'Latest', testID: 'sheet' });
+    AlertProvider.show({ title: 'Latest', testID: 'sheet', actionIconButtonProps: CLOSE });
     mountHost();
     expect(screen.queryByText('Dropped')).toBeNull();
     expect(screen.queryByText('Early')).toBeNull();
@@ -187,12 +189,18 @@ describe('Alert', () => {
   it('draws the content block only when given and follows its handle', () => {
     const handle = { current: null as null | { show(): void; hide(): void } };
     const { rerender } = renderWithTheme(
-      <Alert ref={handle} title="T" testID="sheet" ContentComponent={<RNText>extra</RNText>} />,
+      <Alert
+        ref={handle}
+        title="T"
+        testID="sheet"
+        actionIconButtonProps={CLOSE}
+        ContentComponent={<RNText>extra</RNText>}
+      />,
     );
     expect(isUp()).toBe(false);
     act(() => handle.current?.show());
     expect(screen.getByText('extra')).toBeTruthy();
-    rerender(<Alert ref={handle} title="T" testID="sheet" />);
+    rerender(<Alert ref={handle} title="T" testID="sheet" actionIconButtonProps={CLOSE} />);
     expect(screen.queryByText('extra')).toBeNull();
     act(() => handle.current?.hide());
     expect(isUp()).toBe(false);
