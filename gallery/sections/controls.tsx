@@ -20,6 +20,7 @@ import {
   SegmentedControl,
   Switch,
   Text,
+  useContent,
   View,
   type ActionButtonType,
   type ActionIconButtonType,
@@ -39,7 +40,24 @@ const ON_DARK_ICONS = new Set<ActionIconButtonType>(['ghost-on-dark', 'bg-blurre
 const ON_DARK_CHIPS = new Set<ChipType>(['ink-inverse-tonal']);
 const noop = () => {};
 
+// Kit texts name what they can; the rest are the gallery's own, since screens bring theirs.
+function useLabels() {
+  const { dateTimeField, walletSwiper, branchItem } = useContent();
+  return {
+    close: dateTimeField.placeholders.cancelButtonText,
+    add: walletSwiper.buttonTitle,
+    directions: branchItem.directionButtonText,
+    fewer: 'Fewer',
+    more: 'More',
+    selectAll: 'Select all',
+    biometric: 'Biometric unlock',
+    sms: 'SMS messages',
+    locked: 'Locked setting',
+  };
+}
+
 function ActionButtons() {
+  const labels = useLabels();
   return (
     <>
       <Caption>ActionButton types</Caption>
@@ -79,14 +97,28 @@ function ActionButtons() {
       <Caption>ActionButton.Icon</Caption>
       <Row>
         {ACTION_ICON_BUTTON_TYPES.filter((type) => !ON_DARK_ICONS.has(type)).map((type) => (
-          <ActionButton.Icon key={type} type={type} name="close" size={32} onPress={noop} />
+          <ActionButton.Icon
+            key={type}
+            aria-label={labels.close}
+            type={type}
+            name="close"
+            size={32}
+            onPress={noop}
+          />
         ))}
-        <ActionButton.Icon name="close" size={32} disabled />
-        <ActionButton.Icon name="close" size={32} loading />
+        <ActionButton.Icon aria-label={labels.close} name="close" size={32} disabled />
+        <ActionButton.Icon aria-label={labels.close} name="close" size={32} loading />
       </Row>
       <Dark>
         {[...ON_DARK_ICONS].map((type) => (
-          <ActionButton.Icon key={type} type={type} name="close" size={40} onPress={noop} />
+          <ActionButton.Icon
+            key={type}
+            aria-label={labels.close}
+            type={type}
+            name="close"
+            size={40}
+            onPress={noop}
+          />
         ))}
       </Dark>
     </>
@@ -118,6 +150,7 @@ function Buttons() {
 }
 
 function Labels() {
+  const labels = useLabels();
   return (
     <>
       <Caption>ActionLabel and IconButton</Caption>
@@ -128,16 +161,23 @@ function Labels() {
         <ActionLabel type="blue" size="large" fontType="label" label="label large" />
       </Row>
       <Row>
-        <IconButton name="close" size={24} onPress={noop} />
+        <IconButton aria-label={labels.close} name="close" size={24} onPress={noop} />
         <IconButton
-          name="control"
+          aria-label={labels.add}
+          name="plus"
           size={32}
           color={color.semantic.content.InkInverse}
           style={{ backgroundColor: color.solid.Brand[5] }}
           iconProps={{ size: 16 }}
           onPress={noop}
         />
-        <IconButton name="heart" size={24} color={color.solid.Brand[5]} disabled />
+        <IconButton
+          aria-label={labels.directions}
+          name="map-pin"
+          size={24}
+          color={color.solid.Brand[5]}
+          disabled
+        />
       </Row>
     </>
   );
@@ -186,12 +226,20 @@ function Chips() {
 }
 
 function Steppers() {
+  const labels = useLabels();
   const [count, setCount] = useState(1);
   const [tab, setTab] = useState('deposit_gift');
   return (
     <>
       <Caption>Counter (1 to 5)</Caption>
-      <Counter value={count} minValue={1} maxValue={5} onChangeValue={setCount} />
+      <Counter
+        value={count}
+        minValue={1}
+        maxValue={5}
+        onChangeValue={setCount}
+        decrementButtonProps={{ 'aria-label': labels.fewer }}
+        incrementButtonProps={{ 'aria-label': labels.more }}
+      />
       <Caption>SegmentedControl.Button and .Tab</Caption>
       <SegmentedControl.Button
         items={[
@@ -214,6 +262,7 @@ function Steppers() {
 }
 
 function Selection() {
+  const labels = useLabels();
   const [agree, setAgree] = useState(true);
   const [news, setNews] = useState(false);
   const [language, setLanguage] = useState<string>('en');
@@ -229,7 +278,7 @@ function Selection() {
         Small, send me news
       </CheckBox>
       <Row>
-        <CheckBox value type="indeterminate" />
+        <CheckBox value type="indeterminate" aria-label={labels.selectAll} />
         <CheckBox value disabled>
           Disabled
         </CheckBox>
@@ -257,10 +306,10 @@ function Selection() {
       </Row>
       <Caption>Switch</Caption>
       <Row>
-        <Switch value={biometric} onChangeValue={setBiometric} />
-        <Switch value={sms} onChangeValue={setSms} />
-        <Switch value disabled />
-        <Switch disabled />
+        <Switch value={biometric} onChangeValue={setBiometric} aria-label={labels.biometric} />
+        <Switch value={sms} onChangeValue={setSms} aria-label={labels.sms} />
+        <Switch value disabled aria-label={labels.locked} />
+        <Switch disabled aria-label={labels.locked} />
       </Row>
     </>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, type ViewStyle, type TextStyle } from 'react-native';
 import { renderWithTheme as renderThemed } from '../testing/renderWithTheme';
 import { PrimaryTheme as theme } from '../theme';
 import { Icon } from '../Icon';
-import { ActionButton } from './ActionButton';
+import { ActionButton, type ActionIconButtonProps } from './ActionButton';
 import {
   getActionButtonColors,
   getActionButtonSizes,
@@ -97,11 +97,11 @@ describe('getActionIconButtonColors', () => {
     ['secondary-on-dark', solid.Brand[5], clear, content.InkInverse],
     ['bg-blurred', solid.Brand[5], clear, content.InkInverse],
   ])('%s', (type, backgroundColor, borderColor, glyph) => {
-    expect(getActionIconButtonColors(type, theme, false)).toEqual({
+    expect(getActionIconButtonColors(type, false, theme)).toEqual({
       container: { backgroundColor, borderColor },
       icon: { color: glyph },
     });
-    expect(getActionIconButtonColors(type, theme, true)).toEqual({
+    expect(getActionIconButtonColors(type, true, theme)).toEqual({
       container: { backgroundColor: solid.Ink[3], borderColor: clear },
       icon: { color: content.InkLight },
     });
@@ -228,7 +228,7 @@ describe('ActionButton', () => {
 
 describe('ActionButton.Icon', () => {
   it('is a 16 disc with an 8 glyph by default', () => {
-    renderThemed(<ActionButton.Icon name="close" onPress={() => {}} />);
+    renderThemed(<ActionButton.Icon aria-label="Close" name="close" onPress={() => {}} />);
     expect(flat(screen.getByRole('button').props.style)).toMatchObject({
       width: 16,
       height: 16,
@@ -240,6 +240,7 @@ describe('ActionButton.Icon', () => {
   it('lets iconProps recolour the glyph of a blurred disc', () => {
     renderThemed(
       <ActionButton.Icon
+        aria-label="Close"
         type="bg-blurred-on-light"
         name="close"
         size={32}
@@ -255,7 +256,14 @@ describe('ActionButton.Icon', () => {
 
   it('shows the disabled disc while loading and keeps the glyph colour of its type', () => {
     renderThemed(
-      <ActionButton.Icon type="ink" name="close" size={40} loading onPress={() => {}} />,
+      <ActionButton.Icon
+        aria-label="Close"
+        type="ink"
+        name="close"
+        size={40}
+        loading
+        onPress={() => {}}
+      />,
     );
     const button = screen.getByRole('button');
     expect(button).toBeDisabled();
@@ -264,5 +272,17 @@ describe('ActionButton.Icon', () => {
       color: content.InkInverse,
       opacity: 0,
     });
+  });
+
+  it('is read out by its label, and reports a caller that gives none', () => {
+    renderThemed(<ActionButton.Icon aria-label="Close" name="close" onPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const unlabelled = { name: 'close' } as ActionIconButtonProps;
+    renderThemed(<ActionButton.Icon {...unlabelled} />);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('ActionButton.Icon "close"'));
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    report.mockRestore();
   });
 });

@@ -3,7 +3,8 @@ import React, { type ComponentProps } from 'react';
 import type { IconName, IconProps } from '../Icon';
 import type { TextProps } from '../Text';
 import type { TouchableProps } from '../Touchable';
-import { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+import { LoadingIndicator, type LoadingIndicatorBag } from '../LoadingIndicator/LoadingIndicator';
+import { reportMissingLabel } from '../utils/AccessibleName';
 import {
   StyledActionButtonContainer,
   StyledActionButtonLeftIcon,
@@ -18,8 +19,6 @@ import type {
   ActionButtonType,
   ActionIconButtonType,
 } from './types';
-
-type LoadingIndicatorBag = Omit<LoadingOverlayProps, 'loading' | 'children'>;
 
 export type ActionButtonProps = Omit<TouchableProps, 'children'> & {
   children?: string;
@@ -36,7 +35,9 @@ export type ActionButtonProps = Omit<TouchableProps, 'children'> & {
   rightIconProps?: Partial<IconProps>;
 };
 
-export type ActionIconButtonProps = Omit<TouchableProps, 'children'> & {
+export type ActionIconButtonProps = Omit<TouchableProps, 'children' | 'aria-label'> & {
+  /** What a screen reader calls the button: a text from the tables, never the glyph name. */
+  'aria-label': string;
   name?: IconName;
   type?: ActionIconButtonType;
   /** Diameter of the disc; the glyph is half of it. */
@@ -57,11 +58,11 @@ export function ActionIconButton({
   iconProps,
   ...rest
 }: ActionIconButtonProps) {
+  reportMissingLabel('ActionButton.Icon', name, rest['aria-label']);
   const inactive = Boolean(disabled || loading);
   return (
     <StyledActionIconButtonContainer
       role="button"
-      aria-label={name}
       aria-disabled={inactive}
       aria-busy={Boolean(loading)}
       $type={type}
@@ -70,7 +71,7 @@ export function ActionIconButton({
       disabled={inactive || undefined}
       {...rest}
     >
-      <LoadingOverlay loading={loading} {...loadingIndicatorProps}>
+      <LoadingIndicator loading={loading} {...loadingIndicatorProps}>
         <StyledActionIconButtonIcon
           name={name}
           size={size * 0.5}
@@ -78,7 +79,7 @@ export function ActionIconButton({
           $disabled={disabled}
           {...iconProps}
         />
-      </LoadingOverlay>
+      </LoadingIndicator>
     </StyledActionIconButtonContainer>
   );
 }
@@ -114,13 +115,13 @@ export function ActionButton({
       disabled={inactive || undefined}
       {...rest}
     >
-      <LoadingOverlay loading={loading} {...loadingIndicatorProps}>
+      <LoadingIndicator loading={loading} {...loadingIndicatorProps}>
         <StyledActionButtonLeftIcon name={leftIcon} {...part} {...leftIconProps} />
         <StyledActionButtonText {...part} {...textProps}>
           {children}
         </StyledActionButtonText>
         <StyledActionButtonRightIcon name={rightIcon} {...part} {...rightIconProps} />
-      </LoadingOverlay>
+      </LoadingIndicator>
     </StyledActionButtonContainer>
   );
 }

@@ -90,10 +90,10 @@ export const StyledActionIconButtonContainer = styled(Touchable)<{
   borderRadius: $size * 0.5,
   alignItems: 'center',
   justifyContent: 'center',
-  ...getActionIconButtonColors($type, theme, $disabled).container,
+  ...getActionIconButtonColors($type, $disabled, theme).container,
 }));
 
 export const StyledActionIconButtonIcon = styled(Icon)<{
   $type?: Loose<ActionIconButtonType>;
   $disabled?: boolean;
-}>(({ theme, $type, $disabled }) => getActionIconButtonColors($type, theme, $disabled).icon);
+}>(({ theme, $type, $disabled }) => getActionIconButtonColors($type, $disabled, theme).icon);

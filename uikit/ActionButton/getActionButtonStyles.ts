@@ -152,11 +152,11 @@ const iconColorTable = perTheme((theme) => {
   } satisfies Record<ActionIconButtonType | 'disabled', ActionIconButtonColors>;
 });
 
-/** Disc and glyph colours of the icon button; note the theme comes before `disabled` here. */
+/** Disc and glyph colours of the icon button; disabled wins, an unknown type is "primary". */
 export function getActionIconButtonColors(
   type: Loose<ActionIconButtonType> | undefined,
+  disabled: boolean | undefined,
   theme: Theme,
-  disabled?: boolean,
 ): ActionIconButtonColors {
   const table = iconColorTable(theme);
   if (disabled) return table.disabled;

@@ -1,4 +1,4 @@
-import type { Loose } from '../utils/StyleTables';
+import { isTableKey, perTheme, type Loose } from '../utils/StyleTables';
 import type { TextStyleToken, Theme } from '../theme';
 
 export const ACTION_LABEL_TYPES = [
@@ -16,27 +16,36 @@ export type ActionLabelSize = (typeof ACTION_LABEL_SIZES)[number];
 
 export type ActionLabelFontType = 'body' | 'label';
 
+const colorTable = perTheme((theme) => {
+  const { semantic, solid } = theme.color;
+  const { content } = semantic;
+  return {
+    default: content.Ink,
+    enabled: content.InkMedium,
+    disabled: content.Disabled,
+    brand: solid.Brand[5],
+    error: content.Error,
+    blue: solid.Blue[6],
+  } satisfies Record<ActionLabelType, string>;
+});
+
 /** Text colour of the label; an unknown type reads as "default". */
 export function getActionLabelColor(
   type: Loose<ActionLabelType> | undefined,
   theme: Theme,
 ): string {
-  const { semantic, solid } = theme.color;
-  switch (type) {
-    case 'enabled':
-      return semantic.content.InkMedium;
-    case 'disabled':
-      return semantic.content.Disabled;
-    case 'brand':
-      return solid.Brand[5];
-    case 'error':
-      return semantic.content.Error;
-    case 'blue':
-      return solid.Blue[6];
-    default:
-      return semantic.content.Ink;
-  }
+  const table = colorTable(theme);
+  return isTableKey(table, type) ? table[type] : table.default;
 }
+
+const sizeTable = perTheme((theme) => {
+  const { Body, Label } = theme.typography;
+  return {
+    small: { body: Body.Small_B, label: Body.Small_B },
+    medium: { body: Body.Medium_B, label: Label.Medium },
+    large: { body: Body.Large_B, label: Label.Large },
+  } satisfies Record<ActionLabelSize, Record<ActionLabelFontType, TextStyleToken>>;
+});
 
 /** Text style of the label; every size but "medium" and "large" is the small bold body. */
 export function getActionLabelSize(
@@ -44,9 +53,7 @@ export function getActionLabelSize(
   fontType: Loose<ActionLabelFontType> | undefined,
   theme: Theme,
 ): TextStyleToken {
-  const { Body, Label } = theme.typography;
-  const label = fontType === 'label';
-  if (size === 'medium') return label ? Label.Medium : Body.Medium_B;
-  if (size === 'large') return label ? Label.Large : Body.Large_B;
-  return Body.Small_B;
+  const table = sizeTable(theme);
+  const row = isTableKey(table, size) ? table[size] : table.small;
+  return fontType === 'label' ? row.label : row.body;
 }

@@ -1,8 +1,4 @@
 export { ActionLabel } from './ActionLabel';
 export type { ActionLabelProps } from './ActionLabel';
-export {
-  ACTION_LABEL_TYPES,
-  getActionLabelColor,
-  getActionLabelSize,
-} from './getActionLabelStyles';
+export { ACTION_LABEL_SIZES, ACTION_LABEL_TYPES } from './getActionLabelStyles';
 export type { ActionLabelFontType, ActionLabelSize, ActionLabelType } from './getActionLabelStyles';

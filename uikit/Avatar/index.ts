@@ -6,12 +6,4 @@ export type {
   AvatarTextProps,
   AvatarMixProps,
 } from './Avatar';
-export {
-  StyledAvatarContainer,
-  StyledAvatarImage,
-  StyledAvatarText,
-  StyledAvatarIcon,
-} from './StyledAvatar';
-export { getAvatarBorderRadius, getAvatarSizes, DEFAULT_AVATAR_SIZE } from './getAvatarSizes';
-export { getAvatarColors } from './getAvatarColors';
 export type { AvatarType } from './types';

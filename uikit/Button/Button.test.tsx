@@ -21,11 +21,11 @@ describe('getButtonStyles', () => {
     ['primary-tonal', solid.Brand[5], clear, content.InkInverse],
     [undefined, solid.Brand[5], clear, content.InkInverse],
   ])('%s', (type, backgroundColor, borderColor, color) => {
-    expect(getButtonStyles(type, theme, false)).toEqual({
+    expect(getButtonStyles(type, false, theme)).toEqual({
       container: { backgroundColor, borderColor },
       text: { color },
     });
-    expect(getButtonStyles(type, theme, true)).toEqual({
+    expect(getButtonStyles(type, true, theme)).toEqual({
       container: { backgroundColor: background.Primary, borderColor: clear },
       text: { color: content.Disabled },
     });

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { LoadingOverlay, type LoadingOverlayProps } from '../ActionButton/LoadingOverlay';
 import type { IconName, IconProps } from '../Icon';
+import { LoadingIndicator, type LoadingIndicatorBag } from '../LoadingIndicator/LoadingIndicator';
 import type { TextProps } from '../Text';
 import type { TouchableProps } from '../Touchable';
 import {
@@ -18,7 +18,7 @@ export type ButtonProps = Omit<TouchableProps, 'children'> & {
   type?: ButtonType;
   disabled?: boolean;
   loading?: boolean;
-  loadingIndicatorProps?: Omit<LoadingOverlayProps, 'loading' | 'children'>;
+  loadingIndicatorProps?: LoadingIndicatorBag;
   leftIcon?: IconName;
   leftIconProps?: Partial<IconProps>;
   textStyle?: StyleProp<TextStyle>;
@@ -53,13 +53,13 @@ export function Button({
       disabled={inactive || undefined}
       {...rest}
     >
-      <LoadingOverlay loading={loading} {...loadingIndicatorProps}>
+      <LoadingIndicator loading={loading} {...loadingIndicatorProps}>
         <StyledLeftIcon name={leftIcon} $type={type} $disabled={disabled} {...leftIconProps} />
         <StyledButtonText style={textStyle} $type={type} $disabled={disabled} {...textProps}>
           {children}
         </StyledButtonText>
         <StyledRightIcon name={rightIcon} $type={type} $disabled={disabled} {...rightIconProps} />
-      </LoadingOverlay>
+      </LoadingIndicator>
     </StyledButtonContainer>
   );
 }

@@ -20,19 +20,19 @@ export const StyledButtonContainer = styled(Touchable)<ButtonPartProps>(
     height: theme.sizing[48],
     borderWidth: 2,
     borderRadius: 13,
-    ...getButtonStyles($type, theme, $disabled).container,
+    ...getButtonStyles($type, $disabled, theme).container,
   }),
 );
 
 export const StyledButtonText = styled(Text)<ButtonPartProps>(({ theme, $type, $disabled }) => ({
   textAlign: 'center',
   ...theme.typography.Body.Medium_B,
-  ...getButtonStyles($type, theme, $disabled).text,
+  ...getButtonStyles($type, $disabled, theme).text,
 }));
 
 const glyph = styled(Icon).attrs<ButtonPartProps>(({ theme, $type, $disabled, size, color }) => ({
   size: size ?? theme.sizing[24],
-  color: color ?? getButtonStyles($type, theme, $disabled).text.color,
+  color: color ?? getButtonStyles($type, $disabled, theme).text.color,
 }));
 
 export const StyledLeftIcon = glyph(({ theme }) => ({ marginRight: theme.spacing[8] }));

@@ -1,5 +1,5 @@
-import type { Loose } from '../utils/StyleTables';
 import type { Theme } from '../theme';
+import { isTableKey, perTheme, type Loose } from '../utils/StyleTables';
 import type { ButtonType } from './types';
 
 export interface ButtonStyles {
@@ -7,12 +7,7 @@ export interface ButtonStyles {
   text: { color: string };
 }
 
-/** Container and label colours (glyphs take the label colour); disabled wins, unknown types are "primary". */
-export function getButtonStyles(
-  type: Loose<ButtonType> | undefined,
-  theme: Theme,
-  disabled?: boolean,
-): ButtonStyles {
+const colorTable = perTheme((theme) => {
   const { semantic, solid } = theme.color;
   const { content, background } = semantic;
   const clear = solid.Core.Transparent;
@@ -20,8 +15,21 @@ export function getButtonStyles(
     container: { backgroundColor, borderColor },
     text: { color },
   });
-  if (disabled) return row(background.Primary, clear, content.Disabled);
-  if (type === 'secondary') return row(clear, background.Tertiary, content.Ink);
-  if (type === 'ink') return row(solid.Ink[9], clear, content.InkInverse);
-  return row(solid.Brand[5], clear, content.InkInverse);
+  return {
+    primary: row(solid.Brand[5], clear, content.InkInverse),
+    secondary: row(clear, background.Tertiary, content.Ink),
+    ink: row(solid.Ink[9], clear, content.InkInverse),
+    disabled: row(background.Primary, clear, content.Disabled),
+  } satisfies Record<ButtonType | 'disabled', ButtonStyles>;
+});
+
+/** Container and label colours (glyphs take the label colour); disabled wins, unknown types are "primary". */
+export function getButtonStyles(
+  type: Loose<ButtonType> | undefined,
+  disabled: boolean | undefined,
+  theme: Theme,
+): ButtonStyles {
+  const table = colorTable(theme);
+  if (disabled) return table.disabled;
+  return isTableKey(table, type) && type !== 'disabled' ? table[type] : table.primary;
 }

@@ -1,5 +1,4 @@
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
-export { getButtonStyles } from './getButtonStyles';
-export type { ButtonStyles } from './getButtonStyles';
+export { BUTTON_TYPES } from './types';
 export type { ButtonType } from './types';

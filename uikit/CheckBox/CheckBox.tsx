@@ -12,7 +12,7 @@ import type { IconProps } from '../Icon';
 import type { TextProps } from '../Text';
 import type { TouchableProps } from '../Touchable';
 import { getCheckBoxColors, getCheckBoxIconName, type CheckBoxType } from './getCheckBoxStyles';
-import type { SelectionSize } from './selectionMotion';
+import type { SelectionSize } from '../SelectionMotion';
 import {
   StyledCheckBoxContainer,
   StyledCheckBoxIcon,

@@ -1,5 +1,10 @@
+import {
+  getSelectionColors,
+  type SelectionBoxColors,
+  type SelectionSize,
+} from '../SelectionMotion';
 import type { TextStyleToken, Theme } from '../theme';
-import { ramp, type ColorRamp } from './selectionMotion';
+import { perTheme } from '../utils/StyleTables';
 
 export type CheckBoxType = 'check' | 'indeterminate';
 
@@ -10,48 +15,38 @@ export interface CheckBoxSizes {
 }
 
 export interface CheckBoxColors {
-  iconContainer: { backgroundColor: ColorRamp; borderColor: ColorRamp };
+  iconContainer: SelectionBoxColors;
   /** The glyph keeps its place while unchecked, drawn invisible. */
   icon: { checked: string; unchecked: string };
   text: { color: string };
 }
 
-/** Box, label and glyph sizes; every size but "small" draws as "large". */
-export function getCheckBoxSizes(size: string | undefined, theme: Theme): CheckBoxSizes {
+const sizeTable = perTheme((theme) => {
   const { spacing, sizing, typography } = theme;
-  if (size === 'small') {
-    return {
+  return {
+    small: {
       iconContainer: { borderRadius: 4, marginRight: spacing[8] },
       text: typography.Label.Small,
       icon: { fontSize: sizing[16] },
-    };
-  }
-  return {
-    iconContainer: { borderRadius: 6, marginRight: spacing[8] },
-    text: typography.Label.Large,
-    icon: { fontSize: sizing[24] },
-  };
+    },
+    large: {
+      iconContainer: { borderRadius: 6, marginRight: spacing[8] },
+      text: typography.Label.Large,
+      icon: { fontSize: sizing[24] },
+    },
+  } satisfies Record<SelectionSize, CheckBoxSizes>;
+});
+
+/** Box, label and glyph sizes; every size but "small" draws as "large". */
+export function getCheckBoxSizes(size: string | undefined, theme: Theme): CheckBoxSizes {
+  const table = sizeTable(theme);
+  return size === 'small' ? table.small : table.large;
 }
 
 /** Box colours along the check offset; disabled ones are fixed. */
 export function getCheckBoxColors(disabled: boolean | undefined, theme: Theme): CheckBoxColors {
-  const { semantic, solid } = theme.color;
-  const { content, background } = semantic;
-  if (disabled) {
-    return {
-      iconContainer: { backgroundColor: background.Secondary, borderColor: background.Tertiary },
-      icon: { checked: content.Disabled, unchecked: solid.Core.Transparent },
-      text: { color: content.Disabled },
-    };
-  }
-  return {
-    iconContainer: {
-      backgroundColor: ramp([0, 0.3, 1], [solid.Core.White, solid.Brand[1], solid.Brand[5]]),
-      borderColor: ramp([0, 1], [background.Tertiary, solid.Brand[5]]),
-    },
-    icon: { checked: solid.Core.White, unchecked: solid.Core.Transparent },
-    text: { color: content.Ink },
-  };
+  const { box, mark, text } = getSelectionColors(disabled, theme);
+  return { iconContainer: box, icon: { checked: mark.selected, unchecked: mark.unselected }, text };
 }
 
 /** The glyph drawn while checked; an unknown type draws the check. */

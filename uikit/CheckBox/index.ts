@@ -1,12 +1,4 @@
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
-export { getCheckBoxColors, getCheckBoxIconName, getCheckBoxSizes } from './getCheckBoxStyles';
-export type { CheckBoxColors, CheckBoxSizes, CheckBoxType } from './getCheckBoxStyles';
-export type { SelectionSize } from './selectionMotion';
-export { useCheckBoxAnimations } from './useCheckBoxAnimations';
-export {
-  StyledCheckBoxContainer,
-  StyledCheckBoxIcon,
-  StyledCheckBoxIconContainer,
-  StyledCheckBoxText,
-} from './StyledCheckBox';
+export type { CheckBoxType } from './getCheckBoxStyles';
+export type { SelectionSize } from '../SelectionMotion';

@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { LoadingOverlay, type LoadingOverlayProps } from '../ActionButton/LoadingOverlay';
 import type { IconName, IconProps } from '../Icon';
+import { LoadingIndicator, type LoadingIndicatorBag } from '../LoadingIndicator/LoadingIndicator';
 import type { TextProps } from '../Text';
 import type { TouchableProps } from '../Touchable';
 import type { ChipSize, ChipType } from './getChipStyles';
@@ -16,7 +16,7 @@ export type ChipProps = Omit<TouchableProps, 'children'> & {
   icon?: IconName;
   disabled?: boolean;
   loading?: boolean;
-  loadingIndicatorProps?: Omit<LoadingOverlayProps, 'loading' | 'children'>;
+  loadingIndicatorProps?: LoadingIndicatorBag;
   iconProps?: Partial<IconProps>;
   labelStyle?: StyleProp<TextStyle>;
   labelProps?: Partial<TextProps>;
@@ -49,7 +49,7 @@ export function Chip({
       {...part}
       {...rest}
     >
-      <LoadingOverlay
+      <LoadingIndicator
         loading={loading}
         color={resolveChipLook(type, size, theme).colors.text.color}
         {...loadingIndicatorProps}
@@ -58,7 +58,7 @@ export function Chip({
         <StyledChipText style={labelStyle} {...part} {...labelProps}>
           {label}
         </StyledChipText>
-      </LoadingOverlay>
+      </LoadingIndicator>
     </StyledChipContainer>
   );
 }

@@ -11,9 +11,20 @@ const brand = theme.color.solid.Brand[5];
 const background = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style as ViewStyle).backgroundColor;
 
+const MINUS = { 'aria-label': 'Fewer' };
+const PLUS = { 'aria-label': 'More' };
+
 function renderCounter(props: Partial<CounterProps>) {
   const onChangeValue = jest.fn();
-  renderWithTheme(<Counter value={1} onChangeValue={onChangeValue} {...props} />);
+  renderWithTheme(
+    <Counter
+      value={1}
+      onChangeValue={onChangeValue}
+      {...props}
+      decrementButtonProps={{ ...MINUS, ...props.decrementButtonProps }}
+      incrementButtonProps={{ ...PLUS, ...props.incrementButtonProps }}
+    />,
+  );
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   return { onChangeValue, press };
 }
@@ -30,11 +41,11 @@ describe('Counter', () => {
     'value %s within [%s, %s]: minus %s, plus %s',
     (value, minValue, maxValue, minusOn, plusOn) => {
       const { onChangeValue, press } = renderCounter({ value, minValue, maxValue });
-      expect(background('minus')).toBe(minusOn ? brand : Disabled);
-      expect(background('plus')).toBe(plusOn ? brand : Disabled);
+      expect(background('Fewer')).toBe(minusOn ? brand : Disabled);
+      expect(background('More')).toBe(plusOn ? brand : Disabled);
 
-      press('minus');
-      press('plus');
+      press('Fewer');
+      press('More');
       expect(onChangeValue.mock.calls).toEqual([
         ...(minusOn ? [[value - 1]] : []),
         ...(plusOn ? [[value + 1]] : []),
@@ -48,15 +59,22 @@ describe('Counter', () => {
       <Counter
         value={2}
         onChangeValue={(next) => order.push(`change ${next}`)}
-        incrementButtonProps={{ onPress: () => order.push('bag') }}
+        decrementButtonProps={MINUS}
+        incrementButtonProps={{ ...PLUS, onPress: () => order.push('bag') }}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(order).toEqual(['change 3', 'bag']);
 
     const onPress = jest.fn();
-    renderWithTheme(<Counter value={2} decrementButtonProps={{ onPress }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'minus' }));
+    renderWithTheme(
+      <Counter
+        value={2}
+        decrementButtonProps={{ ...MINUS, onPress }}
+        incrementButtonProps={PLUS}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Fewer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -64,15 +82,15 @@ describe('Counter', () => {
     const { onChangeValue, press } = renderCounter({
       value: 1,
       minValue: 1,
-      decrementButtonProps: { disabled: false },
+      decrementButtonProps: { ...MINUS, disabled: false },
     });
-    expect(background('minus')).toBe(brand);
-    press('minus');
+    expect(background('Fewer')).toBe(brand);
+    press('Fewer');
     expect(onChangeValue).toHaveBeenCalledWith(0);
   });
 
   it('lays a caller style over the button look in both states', () => {
     renderCounter({ value: 1, minValue: 1, decrementButtonStyle: { backgroundColor: 'green' } });
-    expect(background('minus')).toBe('green');
+    expect(background('Fewer')).toBe('green');
   });
 });

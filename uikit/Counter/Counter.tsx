@@ -12,17 +12,20 @@ import {
   StyledCounterValue,
 } from './StyledCounter';
 
+/** A button's bag; it must name the button, since a glyph alone is read out as nothing useful. */
+export type CounterButtonProps = Partial<IconButtonProps> & Pick<IconButtonProps, 'aria-label'>;
+
 export type CounterProps = ViewProps & {
   value: number;
   minValue?: number;
   maxValue?: number;
   onChangeValue?: (value: number) => void;
   decrementButtonStyle?: StyleProp<ViewStyle>;
-  decrementButtonProps?: Partial<IconButtonProps>;
+  decrementButtonProps: CounterButtonProps;
   countValueStyle?: StyleProp<TextStyle>;
   countValueProps?: Partial<TextProps>;
   incrementButtonStyle?: StyleProp<ViewStyle>;
-  incrementButtonProps?: Partial<IconButtonProps>;
+  incrementButtonProps: CounterButtonProps;
 };
 
 export function Counter({
@@ -39,8 +42,8 @@ export function Counter({
   ...rest
 }: CounterProps) {
   const theme = useTheme();
-  const bagDecrement = decrementButtonProps?.onPress;
-  const bagIncrement = incrementButtonProps?.onPress;
+  const bagDecrement = decrementButtonProps.onPress;
+  const bagIncrement = incrementButtonProps.onPress;
 
   const decrement = useCallback(
     (event: GestureResponderEvent) => {

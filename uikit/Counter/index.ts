@@ -1,8 +1,2 @@
 export { Counter } from './Counter';
-export type { CounterProps } from './Counter';
-export {
-  StyledCounterContainer,
-  StyledCounterLeftIconButton,
-  StyledCounterRightIconButton,
-  StyledCounterValue,
-} from './StyledCounter';
+export type { CounterButtonProps, CounterProps } from './Counter';

@@ -1,2 +1,2 @@
-export { LocationChip, StyledLocationChip } from './LocationChip';
+export { LocationChip } from './LocationChip';
 export type { LocationChipProps } from './LocationChip';

@@ -5,7 +5,11 @@ import * as Reanimated from 'react-native-reanimated';
 
 import { renderWithTheme, ThemeWrapper } from '../testing/renderWithTheme';
 import { PrimaryTheme as theme } from '../theme';
-import { getRadioButtonColors, getRadioButtonSizes } from './getRadioButtonStyles';
+import {
+  getRadioButtonColors,
+  getRadioButtonSizes,
+  getRadioDotScale,
+} from './getRadioButtonStyles';
 import { RadioGroup } from './RadioGroup';
 import { useRadioButtonAnimations } from './useRadioButtonAnimations';
 
@@ -178,5 +182,32 @@ describe('useRadioButtonAnimations', () => {
     rerender({ value: false });
     expect(spring).toHaveBeenCalledWith(0, { damping: 12.5, stiffness: 100, mass: 1 });
     spring.mockRestore();
+  });
+});
+
+describe('getRadioDotScale', () => {
+  // The spring swings the offset below 0.6 on the way off (and below 0 when it overshoots); the
+  // straight line through (0.6, 0) and (1, 1) would turn the dot inside out there.
+  it.each([
+    [-0.2, 0],
+    [0, 0],
+    [0.3, 0],
+    [0.6, 0],
+    [0.8, 0.5],
+    [1, 1],
+    [1.1, 1.25],
+  ])('offset %p scales the dot by %p', (offset, scale) => {
+    expect(getRadioDotScale(offset)).toBeCloseTo(scale);
+  });
+
+  it('draws a button on its way off with no mirrored dot', () => {
+    const { result } = renderHook(() => useRadioButtonAnimations(false), {
+      wrapper: ThemeWrapper,
+    });
+    expect(result.current.offset.get()).toBe(0);
+    const [{ scale }] = flat(result.current.iconIndicatorAnimatedStyle).transform as [
+      { scale: number },
+    ];
+    expect(scale).toBe(0);
   });
 });

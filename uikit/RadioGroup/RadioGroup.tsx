@@ -2,7 +2,7 @@ import React, { Children, cloneElement, isValidElement, type ReactNode } from 'r
 import type { StyleProp, TextStyle, ViewProps as RNViewProps, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { SelectionSize } from '../CheckBox/selectionMotion';
+import type { SelectionSize } from '../SelectionMotion';
 import type { TextProps } from '../Text';
 import type { TouchableProps } from '../Touchable';
 import type { ViewProps } from '../View';

@@ -1,9 +1,3 @@
 export { SegmentedControl } from './SegmentedControl';
 export type { SegmentedButtonProps, SegmentedTabProps } from './SegmentedControl';
-export {
-  getSegmentedButtonColors,
-  getSegmentedControlSizes,
-  getSegmentedTabColors,
-} from './getSegmentedControlStyles';
-export type { SegmentedItem, SegmentedItemColors } from './getSegmentedControlStyles';
-export { useSegmentedControlAnimations } from './useSegmentedControlAnimations';
+export type { SegmentedItem } from './getSegmentedControlStyles';

@@ -1,5 +1,6 @@
-import { ramp, type ColorRamp } from '../CheckBox/selectionMotion';
+import { ramp, type ColorRamp, type SelectionBoxColors } from '../SelectionMotion';
 import type { Theme } from '../theme';
+import { perTheme } from '../utils/StyleTables';
 
 export interface NumberRamp {
   input: number[];
@@ -7,31 +8,36 @@ export interface NumberRamp {
 }
 
 export interface SwitchColors {
-  container: { backgroundColor: ColorRamp; borderColor: ColorRamp };
+  container: SelectionBoxColors;
   indicator: { backgroundColor: ColorRamp };
   icon: { color: string };
 }
 
-/** Track, knob and glyph colours along the switch offset; disabled ones are fixed. */
-export function getSwitchColors(disabled: boolean | undefined, theme: Theme): SwitchColors {
+const colorTable = perTheme((theme) => {
   const { semantic, solid } = theme.color;
   const { background } = semantic;
-  if (disabled) {
-    return {
+  return {
+    enabled: {
+      container: {
+        backgroundColor: ramp([0, 0.7, 1], [solid.Core.White, solid.Brand[1], solid.Brand[5]]),
+        // The border stays neutral for most of the way on.
+        borderColor: ramp([0, 0.7, 1], [background.Tertiary, background.Tertiary, solid.Brand[5]]),
+      },
+      indicator: { backgroundColor: ramp([0, 1], [solid.Ink[7], solid.Core.White]) },
+      icon: { color: solid.Ink[9] },
+    },
+    disabled: {
       container: { backgroundColor: background.Secondary, borderColor: background.Tertiary },
       indicator: { backgroundColor: background.Quaternary },
       icon: { color: solid.Ink[4] },
-    };
-  }
-  return {
-    container: {
-      backgroundColor: ramp([0, 0.7, 1], [solid.Core.White, solid.Brand[1], solid.Brand[5]]),
-      // The border stays neutral for most of the way on.
-      borderColor: ramp([0, 0.7, 1], [background.Tertiary, background.Tertiary, solid.Brand[5]]),
     },
-    indicator: { backgroundColor: ramp([0, 1], [solid.Ink[7], solid.Core.White]) },
-    icon: { color: solid.Ink[9] },
-  };
+  } satisfies Record<'enabled' | 'disabled', SwitchColors>;
+});
+
+/** Track, knob and glyph colours along the switch offset; disabled ones are fixed. */
+export function getSwitchColors(disabled: boolean | undefined, theme: Theme): SwitchColors {
+  const table = colorTable(theme);
+  return disabled ? table.disabled : table.enabled;
 }
 
 /** Fixed sizes of track, knob and glyph, and how the knob moves and grows along the offset. */
