@@ -1,0 +1,2 @@
+export { ImageGallery } from './ImageGallery';
+export type { ImageGalleryHandle, ImageGalleryProps } from './ImageGallery';
