@@ -34,3 +34,6 @@ export * from './Row';
 export * from './DetailSection';
 export * from './Progress';
 export * from './Feedback';
+export * from './Tooltip';
+export * from './BottomTabBar';
+export * from './ImageGallery';
