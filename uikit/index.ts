@@ -37,3 +37,4 @@ export * from './Feedback';
 export * from './Tooltip';
 export * from './BottomTabBar';
 export * from './ImageGallery';
+export * from './WalletCard';

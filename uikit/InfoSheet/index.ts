@@ -1,0 +1,2 @@
+export { InfoSheet, INFO_SHEET_AVATAR_SIZE } from './InfoSheet';
+export type { InfoSheetProps } from './InfoSheet';
