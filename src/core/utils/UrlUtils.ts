@@ -1,5 +1,7 @@
 import { Environment, RequestConfig } from 'src/core/config';
 import type { IgnoredEndpoint } from 'src/core/config';
+import { DynamicLinks, isBrandWebAddress } from 'src/core/services/dynamicLinks';
+import type { DynamicLinkService } from 'src/core/services/dynamicLinks';
 
 // Any absolute origin will do when the build has no BASE_URL: only the path is read then.
 const FALLBACK_BASE = 'http://localhost/';
@@ -49,4 +51,77 @@ export function checkIsEndpointIgnored(
   return typeof status === 'number' && row.statusCodes.includes(status);
 }
 
-export const UrlUtils = { extractUrlDetails, checkIsEndpointIgnored };
+export type ParsedLink = {
+  scheme: string;
+  host: string;
+  /** The path as written, percent-escapes kept. */
+  path: string;
+  /** Query values decoded, "+" read as a space; of a repeated key the last value counts. */
+  query: Record<string, string>;
+};
+
+const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/is;
+
+/**
+ * Reads "scheme://host/path?query". React Native's URL reads only http(s) addresses and throws
+ * for nothing, so links of the app's own scheme are read here. Undefined for any text that is not
+ * such a link, a malformed percent-escape included.
+ */
+export function parseLink(text: string): ParsedLink | undefined {
+  const match = LINK.exec(text.trim());
+  if (!match) return undefined;
+  const [, scheme, host, path, search = ''] = match;
+  const query: Record<string, string> = {};
+  try {
+    for (const pair of search.split('&')) {
+      if (pair === '') continue;
+      const at = pair.indexOf('=');
+      const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
+      const key = decode(at < 0 ? pair : pair.slice(0, at));
+      query[key] = at < 0 ? '' : decode(pair.slice(at + 1));
+    }
+  } catch {
+    return undefined;
+  }
+  return { scheme: scheme.toLowerCase(), host: host.toLowerCase(), path, query };
+}
+
+/** True for an address on one of the two brand web domains, judged by its host alone. */
+export function checkValidBaseUrl(address: string): boolean {
+  return isBrandWebAddress(address);
+}
+
+/**
+ * For a brand address, the value of the first listed query key that holds a non-empty value;
+ * any other text, or a brand address without such a value, comes back unchanged.
+ */
+export function resolveParamByBaseUrl(address: string, keys: readonly string[]): string {
+  if (!checkValidBaseUrl(address)) return address;
+  const query = parseLink(address)?.query ?? {};
+  for (const key of keys) {
+    const value = query[key];
+    if (value) return value;
+  }
+  return address;
+}
+
+/**
+ * A scanned text expanded as a dynamic link, then read for the listed query values. An expansion
+ * that fails leaves the text as it was scanned.
+ */
+export async function resolveDynamicLink(
+  text: string,
+  keys: readonly string[],
+  links: Pick<DynamicLinkService, 'resolveLink'> = DynamicLinks,
+): Promise<string> {
+  const target = await links.resolveLink(text).catch(() => text);
+  return resolveParamByBaseUrl(target, keys);
+}
+
+export const UrlUtils = {
+  extractUrlDetails,
+  checkIsEndpointIgnored,
+  checkValidBaseUrl,
+  resolveParamByBaseUrl,
+  resolveDynamicLink,
+};

@@ -4,3 +4,11 @@ export { setToastHandler, showToast } from './Toast';
 export type { ToastHandler, ToastRequest, ToastType } from './Toast';
 export { UrlUtils, checkIsEndpointIgnored, extractUrlDetails } from './UrlUtils';
 export type { UrlDetails } from './UrlUtils';
+export { QrUtils, clearPrefixAndSuffix, paymentQrText } from './QrUtils';
+export {
+  checkValidBaseUrl,
+  parseLink,
+  resolveDynamicLink,
+  resolveParamByBaseUrl,
+} from './UrlUtils';
+export type { ParsedLink } from './UrlUtils';

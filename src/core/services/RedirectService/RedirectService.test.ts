@@ -1,0 +1,227 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { baseApi } from 'src/core/api/baseApi';
+import { installRecordingFetch, settle } from 'src/core/api/endpoints/testing/recordingFetch';
+import { createMemoryDynamicLinks } from 'src/core/services/dynamicLinks';
+import {
+  StorageKeys,
+  createLocalStorage,
+  createMemoryBackend,
+} from 'src/core/services/LocalStorage';
+import type { AppStore } from 'src/core/store/store';
+
+import { makeStore } from '../../../../test/render';
+
+import { createLinkingConfig } from './createLinkingConfig';
+import { createRedirectUtils } from './createRedirectUtils';
+import { LINK_SCREENS } from './links';
+import { WalletSubscribeNextLink, decodeNextLink, encodeNextLink } from './nextLink';
+
+let net: ReturnType<typeof installRecordingFetch>;
+let store: AppStore;
+
+// Company 7's wallet is 31; the user holds no wallet of any other company.
+beforeEach(() => {
+  store = makeStore();
+  net = installRecordingFetch((req) =>
+    req.path === '/wallet/by-company/7'
+      ? { body: { data: { id: 31, company_id: 7 } } }
+      : { status: 404, body: { message: 'Wallet not found.' } },
+  );
+});
+afterEach(() => {
+  store.dispatch(baseApi.util.resetApiState());
+  net.restore();
+});
+
+function utilsFor(signedIn: boolean) {
+  const storage = createLocalStorage(createMemoryBackend());
+  if (signedIn) storage.set(StorageKeys.AccessToken, 'token');
+  return createRedirectUtils({ store, storage });
+}
+
+/** What the main tabs do with a pending link: resolve it, then open the route the path maps to. */
+async function open(link: string, signedIn = true) {
+  const utils = utilsFor(signedIn);
+  utils.pushRedirectLink(link);
+  const pending = store.getState().baseSlice.redirectURL!;
+  const path = await utils.takeRedirectLink(pending);
+  await settle(store);
+  const state = path ? getStateFromPath(path, { screens: LINK_SCREENS }) : undefined;
+  const route = state?.routes[0];
+  return {
+    path,
+    route: route ? { name: route.name, params: route.params } : null,
+    pendingAfter: store.getState().baseSlice.redirectURL,
+    lookups: net.calls.map((call) => call.path),
+  };
+}
+
+const subscribe = (companyId: string, next: string) => ({
+  name: 'CompanyWalletSubscribe',
+  params: { companyId, nextLink: encodeNextLink(next) },
+});
+
+describe('the link table, from link text to route', () => {
+  it.each([
+    {
+      link: 'korvessa://redirect/wallet?id=7',
+      route: { name: 'WalletDetail', params: { walletId: '31' } },
+    },
+    {
+      link: 'dunravelle://redirect/coupon?id=7&code=YAZ25',
+      route: { name: 'CouponApply', params: { walletId: '31', code: 'YAZ25' } },
+    },
+    {
+      link: 'korvessa://redirect/payment?id=7&code=123456',
+      route: { name: 'QRRouterReferenceCode', params: { code: '123456' } },
+    },
+    {
+      link: 'https://korvessa.app/wallet?id=7',
+      route: { name: 'WalletDetail', params: { walletId: '31' } },
+    },
+    {
+      link: 'korvessa://redirect/wallet?id=12',
+      route: subscribe('12', '/wallet/walletId'),
+    },
+    {
+      link: 'korvessa://redirect/coupon?id=12&code=YAZ25',
+      route: subscribe('12', '/coupon/walletId/YAZ25'),
+    },
+    {
+      link: 'korvessa://redirect/payment?id=12&code=123456',
+      route: subscribe('12', '/payment/123456'),
+    },
+    {
+      // A code holding "/" stays one segment and comes back whole.
+      link: 'korvessa://redirect/coupon?id=7&code=A%2FB%3F1',
+      route: { name: 'CouponApply', params: { walletId: '31', code: 'A/B?1' } },
+    },
+  ])('$link → $route.name', async ({ link, route }) => {
+    const result = await open(link);
+    expect(result.route).toEqual(route);
+    expect(result.pendingAfter).toBeNull();
+    expect(result.lookups).toHaveLength(1);
+  });
+
+  it('leads through adding the wallet when nobody is signed in, without a lookup', async () => {
+    const result = await open('korvessa://redirect/wallet?id=7', false);
+    expect(result.route).toEqual(subscribe('7', '/wallet/walletId'));
+    expect(result.lookups).toEqual([]);
+  });
+
+  it.each(['messages', 'announcements'])('opens the %s list without any request', async (type) => {
+    const result = await open(`korvessa://redirect/notifications?type=${type}`);
+    expect(result.route).toEqual({ name: 'Notifications', params: { type } });
+    expect(result.lookups).toEqual([]);
+  });
+
+  it.each([
+    ['a name outside the table', 'korvessa://redirect/profile?id=7'],
+    ['a name followed by "/"', 'korvessa://redirect/wallet/?id=7'],
+    ['a wallet link without id', 'korvessa://redirect/wallet'],
+    ['an id that is not all digits', 'korvessa://redirect/wallet?id=7%2F..%2Fuser'],
+    ['a negative id', 'korvessa://redirect/wallet?id=-7'],
+    ['an id with a space', 'korvessa://redirect/wallet?id=7+1'],
+    ['a coupon link without code', 'korvessa://redirect/coupon?id=7'],
+    ['a payment link with an empty code', 'korvessa://redirect/payment?id=7&code='],
+    ['an unknown notifications type', 'korvessa://redirect/notifications?type=..%2Fwallet'],
+    ['text that is no link', 'not a link'],
+    ['a broken percent-escape', 'korvessa://redirect/wallet?id=%E0%A4%A'],
+    ['an empty text', ' '],
+  ])('%s opens nothing, sends nothing and is cleared', async (_label, link) => {
+    const result = await open(link);
+    expect(result).toMatchObject({ path: null, route: null, pendingAfter: null, lookups: [] });
+  });
+
+  it('keeps a newer link that arrived while the older one was resolving', async () => {
+    const utils = utilsFor(true);
+    utils.pushRedirectLink('korvessa://redirect/wallet?id=7');
+    const resolving = utils.takeRedirectLink('korvessa://redirect/wallet?id=7');
+    utils.pushRedirectLink('korvessa://redirect/wallet?id=12');
+    await resolving;
+    expect(store.getState().baseSlice.redirectURL).toBe('korvessa://redirect/wallet?id=12');
+  });
+});
+
+describe('WalletSubscribeNextLink', () => {
+  it('survives a Turkish coupon code and opens the coupon of the new wallet', () => {
+    const path = '/coupon/walletId/İNDİRİM-ŞUBAT-ğüöç';
+    const next = encodeNextLink(path);
+    expect(next).toMatch(/^[A-Za-z0-9_-]+$/);
+    const opened = WalletSubscribeNextLink.fillWalletId(decodeNextLink(next), 31);
+    expect(opened).toBe('/coupon/31/İNDİRİM-ŞUBAT-ğüöç');
+  });
+
+  it('carries a coupon link end to end through the subscription', async () => {
+    const code = 'KAHVE-İÇ?Ş';
+    const result = await open(`korvessa://redirect/coupon?id=12&code=${encodeURIComponent(code)}`);
+    const { nextLink } = result.route!.params as { nextLink: string };
+    const after = WalletSubscribeNextLink.fillWalletId(decodeNextLink(nextLink), 44);
+    const route = getStateFromPath(after, { screens: LINK_SCREENS })!.routes[0];
+    expect(route).toMatchObject({ name: 'CouponApply', params: { walletId: '44', code } });
+  });
+
+  it.each(['', 'a', 'a/b', 'YQ==', 'Zm9v', '_-_-'])('round-trips or rejects %p', (text) => {
+    // Any text either decodes to what encodes back to it, or is refused.
+    let decoded: string | undefined;
+    try {
+      decoded = decodeNextLink(text);
+    } catch {
+      return;
+    }
+    expect(encodeNextLink(decoded)).toBe(text.replace(/=+$/, ''));
+  });
+});
+
+describe('LinkingConfig', () => {
+  function linkingWith(options: { dynamic?: string | null; platform?: string | null }) {
+    const pushed: string[] = [];
+    const urlListeners = new Set<(event: { url: string }) => void>();
+    const dynamicLinks = createMemoryDynamicLinks({}, options.dynamic ?? null);
+    const config = createLinkingConfig({
+      dynamicLinks,
+      linking: {
+        getInitialURL: async () => options.platform ?? null,
+        addEventListener: (_type, handler) => {
+          urlListeners.add(handler);
+          return { remove: () => void urlListeners.delete(handler) };
+        },
+      },
+      pushRedirectLink: (link) => pushed.push(link),
+    });
+    const sendUrl = (url: string) => urlListeners.forEach((listener) => listener({ url }));
+    return { config, pushed, dynamicLinks, sendUrl, urlListeners };
+  }
+
+  it.each([
+    [
+      { dynamic: 'korvessa://redirect/wallet?id=7', platform: 'korvessa://redirect/wallet?id=9' },
+      ['korvessa://redirect/wallet?id=7'],
+    ],
+    [{ platform: 'korvessa://redirect/wallet?id=9' }, ['korvessa://redirect/wallet?id=9']],
+    [{}, []],
+  ])('stores the opening link %p and opens no screen by itself', async (options, pushed) => {
+    const linking = linkingWith(options);
+    expect(await linking.config.getInitialURL!()).toBeNull();
+    expect(linking.pushed).toEqual(pushed);
+  });
+
+  it('stores arriving links, brand web links only once, and never calls the navigator', () => {
+    const linking = linkingWith({});
+    const navigate = jest.fn();
+    const unsubscribe = linking.config.subscribe!(navigate) as () => void;
+    linking.sendUrl('dunravelle://redirect/notifications?type=messages');
+    linking.sendUrl('https://korvessa.app/s/abc');
+    linking.dynamicLinks.emit('korvessa://redirect/wallet?id=7');
+    expect(linking.pushed).toEqual([
+      'dunravelle://redirect/notifications?type=messages',
+      'korvessa://redirect/wallet?id=7',
+    ]);
+    unsubscribe();
+    linking.sendUrl('korvessa://redirect/wallet?id=8');
+    linking.dynamicLinks.emit('korvessa://redirect/wallet?id=9');
+    expect(linking.pushed).toHaveLength(2);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
