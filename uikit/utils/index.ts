@@ -5,3 +5,6 @@ export { ReferenceUtils } from './ReferenceUtils';
 export { ThemeUtils } from './ThemeUtils';
 export { isTableKey, perTheme } from './StyleTables';
 export type { Loose } from './StyleTables';
+export { CurrencyFormatter } from './CurrencyFormatter';
+export type { CurrencyDetails } from './CurrencyFormatter';
+export { RelativeTimeThresholds, fromNow, installRelativeTime } from './RelativeTime';
