@@ -6,6 +6,7 @@ import ToastMessage from 'react-native-toast-message';
 import { Chip } from '../Chip/Chip';
 import { IconButton } from '../IconButton/IconButton';
 import { Layout } from '../Layout/Layout';
+import { Progress } from '../Progress/Progress';
 import { Text } from '../Text';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PrimaryTheme as theme } from '../theme';
@@ -90,18 +91,35 @@ describe('Toast', () => {
   });
 
   it('IconButton defaults to a 24 heart with a wide touch area, all replaceable', () => {
-    const { rerender } = renderWithTheme(<Toast.IconButton type="suggestion" />);
+    const { rerender } = renderWithTheme(<Toast.IconButton aria-label="Like" type="suggestion" />);
     expect(screen.UNSAFE_getByType(IconButton).props).toMatchObject({
       name: 'heart',
       size: 24,
       color: content.Ink,
       hitSlop: { top: 15, bottom: 15, left: 15, right: 15 },
     });
-    rerender(<Toast.IconButton name="close" color="red" hitSlop={2} />);
+    rerender(<Toast.IconButton aria-label="Close" name="close" color="red" hitSlop={2} />);
     expect(screen.UNSAFE_getByType(IconButton).props).toMatchObject({
       name: 'close',
       color: 'red',
       hitSlop: 2,
+    });
+  });
+
+  it.each([
+    ['suggestion', content.Ink, content.Brand, content.Ink],
+    [undefined, tint.White[20], content.Brand, content.InkInverse],
+  ])('Progress of a %s toast is a 40 ring with the value text outside', (type, bg, ind, text) => {
+    renderWithTheme(<Toast.Progress type={type} value={2} totalValue={5} />);
+    expect(screen.UNSAFE_getByType(Progress.Circle).props).toMatchObject({
+      backgroundColor: bg,
+      indicatorColor: ind,
+      valueTextColor: text,
+      size: 40,
+      contentType: 'outside',
+      isValueTextVisible: true,
+      value: 2,
+      totalValue: 5,
     });
   });
 });

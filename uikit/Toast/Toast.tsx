@@ -1,15 +1,21 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Chip, type ChipProps } from '../Chip/Chip';
 import type { IconName, IconProps } from '../Icon';
 import { IconButton, type IconButtonProps } from '../IconButton/IconButton';
+import { Progress, type ProgressCircleProps } from '../Progress/Progress';
 import type { LayoutProps } from '../Layout/Layout';
 import type { TextProps } from '../Text';
 import type { Loose } from '../utils/StyleTables';
 import type { ViewProps } from '../View/View';
-import { getToastChipType, getToastIconButtonColor, type ToastType } from './getToastColors';
+import {
+  getToastChipType,
+  getToastIconButtonColor,
+  getToastProgressColors,
+  type ToastType,
+} from './getToastColors';
 import { StyledToastContainer, StyledToastIcon, StyledToastText } from './StyledToast';
 
 export type ToastRightComponent =
@@ -100,7 +106,27 @@ function ToastIconButton({ type = 'default', size = 24, ...rest }: ToastIconButt
 }
 ToastIconButton.displayName = 'Toast.IconButton';
 
+export type ToastProgressProps = ProgressCircleProps & { type?: Loose<ToastType> };
+
+function ToastProgress({ type = 'default', ...rest }: ToastProgressProps) {
+  const theme = useTheme();
+  const colors = useMemo(() => getToastProgressColors(type, theme), [type, theme]);
+  return (
+    <Progress.Circle
+      backgroundColor={colors.background}
+      indicatorColor={colors.indicator}
+      valueTextColor={colors.text}
+      contentType="outside"
+      isValueTextVisible
+      size={40}
+      {...rest}
+    />
+  );
+}
+ToastProgress.displayName = 'Toast.Progress';
+
 export const Toast = Object.assign(ToastBar, {
   Chip: ToastChip,
   IconButton: ToastIconButton,
+  Progress: ToastProgress,
 });

@@ -2,6 +2,7 @@ export { Toast } from './Toast';
 export type {
   ToastChipProps,
   ToastIconButtonProps,
+  ToastProgressProps,
   ToastProps,
   ToastRightComponent,
 } from './Toast';
