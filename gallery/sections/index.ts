@@ -2,7 +2,9 @@ import { avatarSection } from './avatar';
 import { controlsSection } from './controls';
 import { iconsSection } from './icons';
 import { layoutSection } from './layout';
+import { navigationSection } from './navigation';
 import { primitivesSection } from './primitives';
+import { screenPartsSection } from './screenParts';
 import type { GallerySection } from './types';
 import { typographySection } from './typography';
 
@@ -16,4 +18,6 @@ export const sections: GallerySection[] = [
   layoutSection,
   avatarSection,
   controlsSection,
+  screenPartsSection,
+  navigationSection,
 ];

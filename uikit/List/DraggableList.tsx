@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 import {
   reorderItems,
@@ -68,16 +68,12 @@ export function DraggableList<T>({
   const rows = useFilterList(data, filterList);
   const contentInset = useInsetValues(insets);
 
-  // The worklets below run on the UI thread and hand back to JS through these refs, so they need
-  // no new identity when the caller's handlers or the rows change.
-  const latest = useRef({ rows, onDragBegin, onDragEnd });
-  latest.current = { rows, onDragBegin, onDragEnd };
-
-  const emitBegin = useCallback(() => latest.current.onDragBegin?.(), []);
-  const emitEnd = useCallback((from: number, to: number) => {
-    const { rows: current, onDragEnd: handler } = latest.current;
-    handler?.({ data: from === to ? current : reorderItems(current, from, to), from, to });
-  }, []);
+  const emitBegin = useCallback(() => onDragBegin?.(), [onDragBegin]);
+  const emitEnd = useCallback(
+    (from: number, to: number) =>
+      onDragEnd?.({ data: from === to ? rows : reorderItems(rows, from, to), from, to }),
+    [rows, onDragEnd],
+  );
 
   const handleDragStart = useCallback(() => {
     'worklet';

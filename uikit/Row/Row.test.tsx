@@ -57,6 +57,7 @@ describe('Row.Item', () => {
       />,
     );
     fireEvent.press(screen.getByText('Notifications'));
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('switch'));
     expect(onChangeValue).toHaveBeenCalledWith(true);

@@ -125,7 +125,11 @@ function RowItem({
 }: RowItemProps) {
   const hasRight = isGiven(LayoutRightComponent);
   return (
-    <StyledRowItemContainer {...rest}>
+    <StyledRowItemContainer
+      role={rest.onPress ? 'button' : undefined}
+      aria-label={rest.onPress ? title : undefined}
+      {...rest}
+    >
       <StyledRowItemContainer.Left style={layoutLeftStyle} {...layoutLeftProps}>
         <StyledRowItemIcon name={icon} {...iconProps} />
       </StyledRowItemContainer.Left>

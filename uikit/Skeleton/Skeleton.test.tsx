@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PrimaryTheme as theme } from '../theme';
-import { Skeleton } from './Skeleton';
+import { Skeleton, type SkeletonProps } from './Skeleton';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 
@@ -23,7 +23,7 @@ describe('Skeleton', () => {
         width={48}
         borderRadius={24}
         style={{ height: 60, backgroundColor: white20, opacity: 0.2 }}
-        animatedStyle={{ opacity: 0.7 }}
+        animatedStyle={{ opacity: 0.7 } as unknown as SkeletonProps['animatedStyle']}
       />,
     );
     expect(flat(screen.getByTestId('block').props.style)).toMatchObject({
