@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ActionButton, type ActionIconButtonProps } from '../ActionButton';
+import type { ActionIconButtonProps } from '../ActionButton';
 import { StyledFilterButton, useFilterButtonGlyphStyle } from './StyledFilterButton';
 
 export type FilterButtonProps = Partial<Omit<ActionIconButtonProps, 'aria-label'>> & {

@@ -3,7 +3,6 @@ import type {
   NativeSyntheticEvent,
   StyleProp,
   TargetedEvent,
-  TextInput as RNTextInput,
   TextStyle,
   ViewStyle,
 } from 'react-native';
