@@ -34,6 +34,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zintra.wallet', supportsTablet: false },
   android: { package: 'com.zintra.wallet' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  plugins: [
+    // The push SDK's plugin goes first; its APNs entitlement follows the build's environment.
+    ['onesignal-expo-plugin', { mode: process.env.ENV === 'PROD' ? 'production' : 'development' }],
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+  ],
   extra: { environment: readSettings() },
 });

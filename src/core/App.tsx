@@ -1,4 +1,5 @@
 import 'src/core/locales';
+import 'src/core/services/push/install';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';

@@ -8,3 +8,10 @@ export type {
   PositionError,
   PositionOptions,
 } from './LocationService';
+export { DynamicLinks, createDynamicLinks, createMemoryDynamicLinks } from './dynamicLinks';
+export type { DynamicLinkService } from './dynamicLinks';
+export { RedirectService, WalletSubscribeNextLink } from './RedirectService';
+export type { RedirectParamList } from './RedirectService';
+export { SocketService } from './SocketService';
+export type { SocketEcho } from './SocketService';
+export { PushService, registerPushNavigator } from './push';
