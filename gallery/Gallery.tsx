@@ -1,24 +1,28 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { PrimaryTheme, Text, UIKitProvider, View } from 'uikit';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PrimaryTheme, Text, View, ZintraUIKitProvider } from 'uikit';
 
 import { sampleContent } from './sampleContent';
 import { sections } from './sections';
 
 const { color, spacing, typography } = PrimaryTheme;
+const contents = () => sampleContent;
 
 export default function Gallery() {
   return (
-    <UIKitProvider content={sampleContent}>
-      <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
-        {sections.map(({ title, Component }) => (
-          <View key={title} style={styles.section}>
-            <Text style={styles.title}>{title}</Text>
-            <Component />
-          </View>
-        ))}
-      </ScrollView>
-    </UIKitProvider>
+    <SafeAreaProvider>
+      <ZintraUIKitProvider theme={PrimaryTheme} contents={contents}>
+        <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
+          {sections.map(({ title, Component }) => (
+            <View key={title} style={styles.section}>
+              <Text style={styles.title}>{title}</Text>
+              <Component />
+            </View>
+          ))}
+        </ScrollView>
+      </ZintraUIKitProvider>
+    </SafeAreaProvider>
   );
 }
 

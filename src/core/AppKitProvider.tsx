@@ -1,14 +1,22 @@
-import React from 'react';
-import { PrimaryTheme, UIKitProvider } from 'uikit';
+import React, { useLayoutEffect } from 'react';
+import { PrimaryTheme, ToastProvider, ZintraUIKitProvider } from 'uikit';
 
 import { useContentConfig } from 'src/core/hooks/useContentConfig';
+import { setToastHandler } from 'src/core/utils/Toast';
 
-/** The kit provider with the app's theme and the kit texts in the text language. */
+/**
+ * The kit provider with the app's theme and texts, and the API client's toast seam pointed at
+ * the kit's toast host. A layout effect: it runs before any screen's effect can send a request.
+ */
 export function AppKitProvider({ children }: { children: React.ReactNode }) {
   const contents = useContentConfig();
+  useLayoutEffect(() => {
+    setToastHandler(ToastProvider.show);
+    return () => setToastHandler(undefined);
+  }, []);
   return (
-    <UIKitProvider theme={PrimaryTheme} content={contents(PrimaryTheme)}>
+    <ZintraUIKitProvider theme={PrimaryTheme} contents={contents}>
       {children}
-    </UIKitProvider>
+    </ZintraUIKitProvider>
   );
 }

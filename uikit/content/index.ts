@@ -1,4 +1,4 @@
-export { ZintraUIKitContext, useContent } from './ZintraUIKitContext';
+export { useContent } from './ZintraUIKitContext';
 export type {
   ContentConfig,
   ContentConfigFactory,

@@ -1,8 +1,10 @@
-export type ToastType = 'success' | 'error' | 'info' | 'warning';
+import type { IconName } from 'uikit';
+
+export type ToastType = 'default' | 'success' | 'error' | 'suggestion';
 
 export type ToastRequest = {
   type: ToastType;
-  icon?: string;
+  icon?: IconName;
   message?: string;
   [option: string]: unknown;
 };
@@ -12,8 +14,8 @@ export type ToastHandler = (toast: ToastRequest) => void;
 let handler: ToastHandler | undefined;
 
 /**
- * The kit's toast host registers itself here; code outside the tree (the error middleware,
- * the logout road) shows toasts through `showToast` without importing the kit.
+ * The app's kit provider registers the toast host here; code outside the tree (the error
+ * middleware, the logout road) shows toasts through `showToast` without importing the kit.
  */
 export function setToastHandler(next: ToastHandler | undefined): void {
   handler = next;
