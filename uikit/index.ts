@@ -38,3 +38,7 @@ export * from './Tooltip';
 export * from './BottomTabBar';
 export * from './ImageGallery';
 export * from './WalletCard';
+export * from './Alert';
+export * from './Toast';
+export * from './EmpytSheet';
+export * from './InfoSheet';
