@@ -30,6 +30,17 @@ function TabScreen() {
 
 const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 
+/** A phone with a notch and a home indicator. */
+function Phone({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}
+    >
+      {children}
+    </SafeAreaProvider>
+  );
+}
+
 function renderTabs(
   names: string[],
   {
@@ -46,9 +57,7 @@ function renderTabs(
 ) {
   const Tab = createBottomTabNavigator();
   return renderWithTheme(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}
-    >
+    <Phone>
       <NavigationContainer>
         <Tab.Navigator
           screenOptions={{ headerShown: false }}
@@ -84,7 +93,7 @@ function renderTabs(
           ))}
         </Tab.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </Phone>,
   );
 }
 
@@ -195,15 +204,7 @@ describe('BottomTabBar', () => {
   });
 
   it('stands at the foot of the screen as high as useBottomTabBarHeight says', () => {
-    const { result } = renderHook(() => useBottomTabBarHeight(), {
-      wrapper: ({ children }) => (
-        <SafeAreaProvider
-          initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}
-        >
-          {children}
-        </SafeAreaProvider>
-      ),
-    });
+    const { result } = renderHook(() => useBottomTabBarHeight(), { wrapper: Phone });
     const { width } = Dimensions.get('window');
     expect(result.current).toBe(getBottomTabBarHeight(width, INSETS.bottom));
     renderTabs(FOUR);
