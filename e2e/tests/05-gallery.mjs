@@ -22,5 +22,45 @@ export async function run({ newPage, galleryURL, artifacts }) {
     return ['HK Nova', 'HK Nova SemiBold', 'vozazavavadov'].filter((family) => !loaded.has(family));
   });
   if (faces.length) throw new Error(`fonts not loaded: ${faces.join(', ')}`);
+  const unnamed = await unnamedPressables(page);
+  if (unnamed.length) {
+    throw new Error(
+      `pressables without an accessible name:\n${unnamed.map((u) => `  ${u}`).join('\n')}`,
+    );
+  }
   await page.screenshot({ path: join(artifacts, 'kit-gallery.png'), fullPage: true });
+}
+
+const PRESSABLE_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'link']);
+
+/**
+ * Every pressable the browser's accessibility tree holds without a name, as "section: role
+ * <element>": the names are the ones a screen reader announces, computed by Chromium itself.
+ */
+async function unnamedPressables(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const found = [];
+  for (const node of nodes) {
+    const role = node.role?.value;
+    if (node.ignored || !PRESSABLE_ROLES.has(role) || node.backendDOMNodeId === undefined) continue;
+    if (String(node.name?.value ?? '').trim() !== '') continue;
+    const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      returnByValue: true,
+      functionDeclaration: `function () {
+        let section = this;
+        while (section.parentElement && section.parentElement.parentElement &&
+          section.parentElement.parentElement.dataset.testid !== 'kit-gallery') {
+          section = section.parentElement;
+        }
+        const title = section.firstElementChild ? section.firstElementChild.textContent : '?';
+        return title + ': ' + this.outerHTML.slice(0, 160);
+      }`,
+    });
+    found.push(`${role} in ${result.value}`);
+  }
+  await cdp.detach();
+  return found;
 }

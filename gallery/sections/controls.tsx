@@ -56,6 +56,20 @@ function useLabels() {
   };
 }
 
+function CloseDiscs({ types, size }: { types: ActionIconButtonType[]; size: number }) {
+  const labels = useLabels();
+  return types.map((type) => (
+    <ActionButton.Icon
+      key={type}
+      aria-label={labels.close}
+      type={type}
+      name="close"
+      size={size}
+      onPress={noop}
+    />
+  ));
+}
+
 function ActionButtons() {
   const labels = useLabels();
   return (
@@ -96,30 +110,15 @@ function ActionButtons() {
       </Row>
       <Caption>ActionButton.Icon</Caption>
       <Row>
-        {ACTION_ICON_BUTTON_TYPES.filter((type) => !ON_DARK_ICONS.has(type)).map((type) => (
-          <ActionButton.Icon
-            key={type}
-            aria-label={labels.close}
-            type={type}
-            name="close"
-            size={32}
-            onPress={noop}
-          />
-        ))}
+        <CloseDiscs
+          types={ACTION_ICON_BUTTON_TYPES.filter((type) => !ON_DARK_ICONS.has(type))}
+          size={32}
+        />
         <ActionButton.Icon aria-label={labels.close} name="close" size={32} disabled />
         <ActionButton.Icon aria-label={labels.close} name="close" size={32} loading />
       </Row>
       <Dark>
-        {[...ON_DARK_ICONS].map((type) => (
-          <ActionButton.Icon
-            key={type}
-            aria-label={labels.close}
-            type={type}
-            name="close"
-            size={40}
-            onPress={noop}
-          />
-        ))}
+        <CloseDiscs types={[...ON_DARK_ICONS]} size={40} />
       </Dark>
     </>
   );

@@ -1,5 +1,5 @@
 import type { Theme, TextStyleToken } from '../theme';
-import { isTableKey, perTheme, type Loose } from '../utils/StyleTables';
+import { isTableKey, perTheme, pickColorRow, type Loose } from '../utils/StyleTables';
 import {
   type ActionButtonRadiusType,
   type ActionButtonSize,
@@ -120,9 +120,7 @@ export function getActionButtonColors(
   disabled: boolean | undefined,
   theme: Theme,
 ): ActionButtonColors {
-  const table = colorTable(theme);
-  if (disabled) return table.disabled;
-  return isTableKey(table, type) && type !== 'disabled' ? table[type] : table.primary;
+  return pickColorRow(colorTable(theme), type, 'primary', disabled);
 }
 
 const iconColorTable = perTheme((theme) => {
@@ -158,9 +156,7 @@ export function getActionIconButtonColors(
   disabled: boolean | undefined,
   theme: Theme,
 ): ActionIconButtonColors {
-  const table = iconColorTable(theme);
-  if (disabled) return table.disabled;
-  return isTableKey(table, type) && type !== 'disabled' ? table[type] : table.primary;
+  return pickColorRow(iconColorTable(theme), type, 'primary', disabled);
 }
 
 /** The gap between a glyph and the label. */

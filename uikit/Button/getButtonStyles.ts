@@ -1,5 +1,5 @@
 import type { Theme } from '../theme';
-import { isTableKey, perTheme, type Loose } from '../utils/StyleTables';
+import { perTheme, pickColorRow, type Loose } from '../utils/StyleTables';
 import type { ButtonType } from './types';
 
 export interface ButtonStyles {
@@ -29,7 +29,5 @@ export function getButtonStyles(
   disabled: boolean | undefined,
   theme: Theme,
 ): ButtonStyles {
-  const table = colorTable(theme);
-  if (disabled) return table.disabled;
-  return isTableKey(table, type) && type !== 'disabled' ? table[type] : table.primary;
+  return pickColorRow(colorTable(theme), type, 'primary', disabled);
 }

@@ -20,3 +20,17 @@ export function perTheme<T>(build: (theme: Theme) => T): (theme: Theme) => T {
     return table;
   };
 }
+
+/**
+ * The row of a colour table with a disabled row: `disabled` wins over the type, and a value the
+ * table does not list (the word "disabled" included) falls back to the default row.
+ */
+export function pickColorRow<K extends string, R>(
+  table: Record<K | 'disabled', R>,
+  type: unknown,
+  fallback: K,
+  disabled: boolean | undefined,
+): R {
+  if (disabled) return table.disabled;
+  return isTableKey(table, type) && type !== 'disabled' ? table[type] : table[fallback];
+}
