@@ -42,3 +42,4 @@ export * from './Alert';
 export * from './Toast';
 export * from './EmpytSheet';
 export * from './InfoSheet';
+export * from './WalletSwiper';

@@ -1,0 +1,2 @@
+export { WalletSwiper } from './WalletSwiper';
+export type { WalletSwiperEntry, WalletSwiperProps } from './WalletSwiper';

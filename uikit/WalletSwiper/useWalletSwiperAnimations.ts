@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+import tinycolor from 'tinycolor2';
+
+import { WALLET_SWIPER_STEP, walletSwiperFadeDuration } from './walletSwiperLayout';
+
+/** The lighter shade a card takes while it waits behind the front card. */
+export function getWalletSwiperShade(color: string): string {
+  return tinycolor(color).lighten(35).toRgbString();
+}
+
+/** The shade a card starts its fade from: its own colour, fully transparent. */
+export function getWalletSwiperClearShade(color: string): string {
+  return tinycolor(color).setAlpha(0).toRgbString();
+}
+
+/**
+ * Colour and fade of one card of the stack. A card without a colour of its own takes the brand
+ * colour, so the interpolation always has two real colours to run between.
+ */
+export function useWalletSwiperItemAnimations(offset: SharedValue<number>, color?: string | null) {
+  const theme = useTheme();
+  const base = color || theme.color.semantic.content.Brand;
+  const shade = useSharedValue(getWalletSwiperClearShade(base));
+  const opacity = useSharedValue(0);
+  const last = useRef<{ base: string; position: number } | null>(null);
+
+  // Runs after every draw: the fade starts at mount, and again when the colour or the card's
+  // place in the stack has changed since the last run.
+  useEffect(() => {
+    const position = offset.value;
+    if (last.current && last.current.base === base && last.current.position === position) return;
+    last.current = { base, position };
+    const target = getWalletSwiperShade(base);
+    const duration = walletSwiperFadeDuration(position);
+    if (duration <= 0) {
+      shade.value = target;
+      opacity.value = 1;
+      return;
+    }
+    shade.value = withTiming(target, { duration });
+    opacity.value = withTiming(1, { duration });
+  });
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: WALLET_SWIPER_STEP.edge }],
+    backgroundColor: interpolateColor(offset.value, [-1, 0, 1], [base, base, shade.value]),
+    opacity: opacity.value,
+  }));
+  return { animatedStyle };
+}
+
+/** The add button's stacking order, driven by the carousel's progress reports. */
+export function useWalletSwiperButtonAnimations() {
+  const zIndex = useSharedValue(0);
+  const animatedStyle = useAnimatedStyle(() => ({ zIndex: zIndex.value }));
+  return { zIndex, animatedStyle };
+}
