@@ -45,7 +45,6 @@ import {
   WALLET_SWIPER_HEIGHT,
   WALLET_SWIPER_SETTLE_MS,
   configureWalletSwiperPan,
-  walletSwiperButtonZIndex,
   walletSwiperPlacement,
 } from './walletSwiperLayout';
 
@@ -114,14 +113,6 @@ export function WalletSwiper({
   const { width } = useWindowDimensions();
   const isEmpty = data.length === 0;
   const button = useWalletSwiperButtonAnimations();
-  const { zIndex } = button;
-
-  const onProgressChange = useCallback(
-    (progress: number) => {
-      zIndex.value = walletSwiperButtonZIndex(progress);
-    },
-    [zIndex],
-  );
   const onConfigurePanGesture = useCallback(
     (gesture: CarouselPanGesture) =>
       configureWalletSwiperPan(
@@ -196,7 +187,7 @@ export function WalletSwiper({
         animation={{ type: 'timing', duration: WALLET_SWIPER_SETTLE_MS }}
         itemAnimation={walletSwiperPlacement}
         onConfigurePanGesture={onConfigurePanGesture}
-        onProgressChange={onProgressChange}
+        onProgressChange={button.onProgressChange}
         renderItem={renderItem}
       />
     </StyledWalletSwiperContainer>

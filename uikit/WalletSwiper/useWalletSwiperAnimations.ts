@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   interpolateColor,
   useAnimatedStyle,
@@ -9,7 +9,11 @@ import {
 import { useTheme } from 'styled-components/native';
 import tinycolor from 'tinycolor2';
 
-import { WALLET_SWIPER_STEP, walletSwiperFadeDuration } from './walletSwiperLayout';
+import {
+  WALLET_SWIPER_STEP,
+  walletSwiperButtonZIndex,
+  walletSwiperFadeDuration,
+} from './walletSwiperLayout';
 
 /** The lighter shade a card takes while it waits behind the front card. */
 export function getWalletSwiperShade(color: string): string {
@@ -61,5 +65,9 @@ export function useWalletSwiperItemAnimations(offset: SharedValue<number>, color
 export function useWalletSwiperButtonAnimations() {
   const zIndex = useSharedValue(0);
   const animatedStyle = useAnimatedStyle(() => ({ zIndex: zIndex.value }));
-  return { zIndex, animatedStyle };
+  const onProgressChange = useCallback(
+    (progress: number) => zIndex.set(walletSwiperButtonZIndex(progress)),
+    [zIndex],
+  );
+  return { animatedStyle, onProgressChange };
 }
