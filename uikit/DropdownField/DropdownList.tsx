@@ -1,0 +1,72 @@
+import React, { useCallback } from 'react';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+
+import { Content, type ContentListProps } from '../ScreenContent';
+import { DropdownListItem, type DropdownListItemProps } from './DropdownListItem';
+import { isSelectedItem, type DropdownItem, type DropdownRenderItem } from './types';
+
+export type DropdownListProps = Omit<ContentListProps<DropdownItem>, 'data' | 'renderItem'> & {
+  data?: readonly DropdownItem[];
+  disabled?: boolean;
+  searchText?: string;
+  value?: DropdownItem | null;
+  renderItem?: DropdownRenderItem;
+  onChangeValue: (item: DropdownItem) => void;
+  itemStyle?: StyleProp<ViewStyle>;
+  itemProps?: Partial<DropdownListItemProps>;
+};
+
+const LIST_PADDING = { padding: 8 } as const;
+
+/** Whether a title holds the search text, both lower-cased by the device language's rules. */
+export function matchesSearch(title: string, searchText: string): boolean {
+  if (!searchText) return true;
+  return title.toLocaleLowerCase().includes(searchText.toLocaleLowerCase());
+}
+
+export function DropdownList({
+  data,
+  disabled,
+  searchText = '',
+  value,
+  renderItem,
+  onChangeValue,
+  itemStyle,
+  itemProps,
+  contentContainerStyle,
+  ...rest
+}: DropdownListProps) {
+  const filterList = useCallback(
+    (item: DropdownItem) => matchesSearch(item.title, searchText),
+    [searchText],
+  );
+  const renderRow: ListRenderItem<DropdownItem> = ({ item, index }) => {
+    const isSelected = isSelectedItem(item, value);
+    if (renderItem) return renderItem({ item, index, isSelected, disabled, onChangeValue });
+    return (
+      <DropdownListItem
+        style={itemStyle}
+        item={item}
+        isSelected={isSelected}
+        leftIcon={item.leftIcon}
+        rightIcon={item.rightIcon}
+        LayoutLeftComponent={item.LayoutLeftComponent}
+        LayoutRightComponent={item.LayoutRightComponent}
+        disabled={disabled}
+        onChangeValue={onChangeValue}
+        {...itemProps}
+      />
+    );
+  };
+  return (
+    <Content.List<DropdownItem>
+      data={data}
+      filterList={searchText ? filterList : undefined}
+      keyExtractor={(item, index) => `${item.key}${index}`}
+      renderItem={renderRow}
+      contentContainerStyle={[LIST_PADDING, contentContainerStyle]}
+      {...rest}
+    />
+  );
+}
+DropdownList.displayName = 'DropdownList';
