@@ -33,6 +33,13 @@ export async function run({ newPage, galleryURL, artifacts }) {
 
 const PRESSABLE_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'link']);
 
+// Icon-font glyphs sit in the private use area: Chromium takes them as a name from the content,
+// but a screen reader has nothing to say for them.
+const spoken = (name) =>
+  String(name ?? '')
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .trim();
+
 /**
  * Every pressable the browser's accessibility tree holds without a name, as "section: role
  * <element>": the names are the ones a screen reader announces, computed by Chromium itself.
@@ -44,7 +51,7 @@ async function unnamedPressables(page) {
   for (const node of nodes) {
     const role = node.role?.value;
     if (node.ignored || !PRESSABLE_ROLES.has(role) || node.backendDOMNodeId === undefined) continue;
-    if (String(node.name?.value ?? '').trim() !== '') continue;
+    if (spoken(node.name?.value) !== '') continue;
     const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
     const { result } = await cdp.send('Runtime.callFunctionOn', {
       objectId: object.objectId,
