@@ -34,6 +34,8 @@ export type PhoneFieldProps = Omit<LayoutProps, 'children' | 'ref'> & {
   ref?: React.Ref<RNTextInput>;
 };
 
+const readDefault = (text: string | undefined) => (text ? getPhoneInformation(text) : undefined);
+
 /** Keeps the caller's latest callback without making its identity a reason to act. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -60,33 +62,36 @@ export function PhoneField({
   ...rest
 }: PhoneFieldProps) {
   const { phoneField } = useContent();
-  const [country, setCountry] = useState<PhoneCountry | undefined>(() =>
-    getCountryByCode(defaultCountryCode),
+  const [country, setCountry] = useState<PhoneCountry | undefined>(
+    () => readDefault(defaultValue)?.country ?? getCountryByCode(defaultCountryCode),
   );
-  const [digits, setDigits] = useState('');
-  const [ready, setReady] = useState(!defaultValue);
+  const [digits, setDigits] = useState(() => readDefault(defaultValue)?.nationalNumber ?? '');
+  const [readValue, setReadValue] = useState(defaultValue);
+  // A new default number is read while drawing, so the row never shows the old one for a frame.
+  if (defaultValue !== readValue) {
+    setReadValue(defaultValue);
+    const information = readDefault(defaultValue);
+    if (information) {
+      setCountry(information.country);
+      setDigits(information.nationalNumber);
+    }
+  }
   const changeValue = useLatest(onChangeValue);
   const validation = useLatest(onValidation);
   const input = useRef<RNTextInput>(null);
   const mergedRef = useMemo(() => ReferenceUtils.mergeRefs([input, ref]), [ref]);
   const focusAfterPick = useRef(false);
 
-  // Only a new default number is read again: a caller's new callback must not wipe what was typed.
+  // Only a new default number is reported: a caller's new callback must not wipe what was typed.
   useEffect(() => {
-    if (!defaultValue) return;
-    const information = getPhoneInformation(defaultValue);
-    if (information) {
-      setCountry(information.country);
-      setDigits(information.nationalNumber);
-      changeValue.current?.(information.country.key + information.nationalNumber);
-    }
-    setReady(true);
+    const information = readDefault(defaultValue);
+    if (information) changeValue.current?.(information.country.key + information.nationalNumber);
   }, [defaultValue, changeValue]);
 
+  const key = country?.key;
   const isValid = useMemo(
-    () =>
-      country?.key ? (getPhoneInformation(`+${country.key}${digits}`)?.isValid ?? false) : false,
-    [country?.key, digits],
+    () => (key ? (getPhoneInformation(`+${key}${digits}`)?.isValid ?? false) : false),
+    [key, digits],
   );
   useEffect(() => {
     validation.current?.(isValid);
@@ -110,8 +115,6 @@ export function PhoneField({
     handleNumber('', before);
     focusAfterPick.current = true;
   };
-
-  if (!ready) return null;
 
   return (
     <StyledPhoneFieldContainer {...rest}>
