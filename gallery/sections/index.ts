@@ -3,6 +3,7 @@ import { controlsSection } from './controls';
 import { iconsSection } from './icons';
 import { layoutSection } from './layout';
 import { navigationSection } from './navigation';
+import { overlaysSection } from './overlays';
 import { primitivesSection } from './primitives';
 import { screenPartsSection } from './screenParts';
 import type { GallerySection } from './types';
@@ -20,4 +21,5 @@ export const sections: GallerySection[] = [
   controlsSection,
   screenPartsSection,
   navigationSection,
+  overlaysSection,
 ];

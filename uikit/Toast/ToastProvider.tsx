@@ -18,7 +18,8 @@ export type ToastOptions = {
   [option: string]: unknown;
 };
 
-const BAR_MARGIN = { marginHorizontal: 12 } as const;
+// The library centres its toast; the bar spans the screen less its margins.
+const BAR_MARGIN = { marginHorizontal: 12, alignSelf: 'stretch' } as const;
 const FALLBACK_TOP_OFFSET = 12;
 
 function renderer(type: ToastType) {
