@@ -20,8 +20,9 @@ const files = readdirSync(join(here, 'tests'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
-const sandbox = await startSandbox();
 const app = await serveStatic(process.env.WEB_DIST ?? join(here, '..', 'dist'));
+// The sandbox answers CORS for the web build's own origin only: this run's static server.
+const sandbox = await startSandbox({ ...process.env, SANDBOX_WEB_ORIGIN: app.url });
 const gallery = await serveStatic(join(here, '..', 'dist-gallery'));
 const browser = await launchBrowser();
 let passed = 0;

@@ -28,7 +28,8 @@ export async function run({ newPage, appURL, sandbox, artifacts }) {
       const post = (path, body) =>
         fetch(`${baseUrl}${path}`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json' },
+          // The sandbox, as the service, sends and checks codes only for a named device.
+          headers: { 'content-type': 'application/json', 'X-Device-Id': 'e2e-start-walk' },
           body: JSON.stringify(body),
         }).then((r) => r.json());
       const sent = await post('/login/with-phone', { phone: '905321234567' });

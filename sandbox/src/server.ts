@@ -43,31 +43,41 @@ export type Sandbox = {
 
 export type StartOptions = { clock?: () => number; log?: (line: string) => void };
 
-function jsonApi(deps: Deps, withCors: boolean): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+/** Every body has a limit; the avatar upload sets its own, larger one. */
+const API_BODY_LIMIT = 256 * 1024;
+const CONTROL_BODY_LIMIT = 16 * 1024;
+
+function jsonApi(deps: Deps, withCors: boolean, bodyLimit: number): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit });
 
   if (withCors) {
-    // The web build is served from another port; bearer tokens, not cookies, carry the session,
-    // so any origin may read replies.
+    // The web build is served from another port. Only its own origin may read replies: a
+    // reflected or "null" origin would let any page drive sign-in with the user's codes.
+    const allowed = new Set(deps.settings.webOrigins);
     app.addHook('onRequest', async (req, reply) => {
-      reply.header('access-control-allow-origin', req.headers.origin ?? '*');
+      const origin = req.headers.origin;
+      const known = typeof origin === 'string' && allowed.has(origin);
       reply.header('vary', 'Origin');
-      if (req.method === 'OPTIONS') {
-        reply
-          .code(204)
-          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
-          .header(
-            'access-control-allow-headers',
-            req.headers['access-control-request-headers'] ?? 'authorization, content-type',
-          )
-          .header('access-control-max-age', '600')
-          .send();
+      if (known) reply.header('access-control-allow-origin', origin);
+      if (req.method !== 'OPTIONS') return;
+      if (!known) {
+        return reply.code(403).send({ message: 'This origin may not call the sandbox.' });
       }
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
+        .header(
+          'access-control-allow-headers',
+          req.headers['access-control-request-headers'] ?? 'authorization, content-type',
+        )
+        .header('access-control-max-age', '600')
+        .send();
     });
   }
 
   app.setErrorHandler((err: FastifyError | ApiFailure, _req, reply) => {
     if (err instanceof ApiFailure) {
+      if (err.headers) reply.headers(err.headers);
       return reply
         .code(err.status)
         .send({ message: err.message, ...(err.errors ? { errors: err.errors } : {}) });
@@ -103,6 +113,7 @@ export async function startSandbox(
   const store = new Store(
     { access: settings.accessTtl, refresh: settings.refreshTtl, code: settings.codeTtl },
     options.clock,
+    { perMinute: settings.codesPerMinute, perHour: settings.codesPerHour },
   );
   const channel = new ChannelServer({
     key: settings.pusherKey,
@@ -122,7 +133,7 @@ export async function startSandbox(
   const channelPort = await channel.listen(settings.channelPort, settings.host);
   deps.urls.channelPort = channelPort;
 
-  const api = jsonApi(deps, true);
+  const api = jsonApi(deps, true, API_BODY_LIMIT);
   // Some clients send the JSON content type with an empty body on calls without an argument.
   api.removeContentTypeParser('application/json');
   api.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -133,17 +144,6 @@ export async function startSandbox(
       done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }));
     }
   });
-  api.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
-  );
-  // Only the avatar upload sends a form; its picture is not kept, only acknowledged.
-  api.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 8 * 1024 * 1024 },
-    (_req, body, done) => done(null, { multipart: body as Buffer }),
-  );
   registerAssets(api, store);
   broadcastingRoutes(api, deps);
   await api.register(
@@ -168,10 +168,17 @@ export async function startSandbox(
   const apiPort = (api.server.address() as AddressInfo).port;
   deps.urls.origin = `http://${settings.host}:${apiPort}`;
 
-  const control = jsonApi(deps, false);
-  // Without a text parser a page in a browser cannot post here with a form or a plain-text
-  // request; JSON from another origin needs a preflight that is never granted.
+  const control = jsonApi(deps, false, CONTROL_BODY_LIMIT);
+  // A page in a browser may send a form, a plain text or no body at all without asking first;
+  // JSON from another origin needs a preflight that is never granted. So JSON bodies only.
   control.removeContentTypeParser('text/plain');
+  control.addHook('preHandler', async (req, reply) => {
+    if (req.method === 'GET' || req.method === 'HEAD') return;
+    const json = /^application\/json\b/i.test(req.headers['content-type'] ?? '');
+    if (!json || req.body === null || typeof req.body !== 'object') {
+      return reply.code(415).send({ message: 'The control API takes a JSON body, {} at least.' });
+    }
+  });
   controlRoutes(flags)(control, deps);
   await control.listen({ port: settings.controlPort, host: settings.host });
   const controlPort = (control.server.address() as AddressInfo).port;

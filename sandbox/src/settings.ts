@@ -19,6 +19,14 @@ export type Settings = {
   /** Seconds of silence after which a channel client should ping. */
   activityTimeout: number;
   /**
+   * The web origins whose pages may read the API's replies: the web build's own address, by
+   * default the one `npm start` serves. Never "*" or "null", never whatever a request names.
+   */
+  webOrigins: string[];
+  /** One-time codes sent to one number or address per minute and per hour; 0 lifts a limit. */
+  codesPerMinute: number;
+  codesPerHour: number;
+  /**
    * Also the ENV of a web build pointed here: "PROD" hides one-time codes from replies, as the
    * real service does; the default "DEBUG" makes the app start sign-in with the Turkish prefix
    * that the seeded members' numbers have.
@@ -36,6 +44,30 @@ function int(env: Env, name: string, fallback: number): number {
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number`);
   return value;
+}
+
+/** The address `npm start` serves the web build on. */
+export function startOrigin(env: Env = process.env): string {
+  return `http://127.0.0.1:${int(env, 'WEB_PORT', 8080)}`;
+}
+
+function origins(env: Env, name: string, fallback: string): string[] {
+  const list = text(env, name, fallback)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  for (const origin of list) {
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    if (!parsed || parsed.origin === 'null' || parsed.origin !== origin) {
+      throw new Error(`${name} takes web origins such as http://127.0.0.1:8080, not "${origin}"`);
+    }
+  }
+  return list;
 }
 
 function text(env: Env, name: string, fallback: string): string {
@@ -56,6 +88,9 @@ export function readSettings(env: Env = process.env): Settings {
     refreshTtl: int(env, 'SANDBOX_REFRESH_TTL', 30 * 24 * 3600),
     codeTtl: int(env, 'SANDBOX_CODE_TTL', 180),
     activityTimeout: int(env, 'SANDBOX_ACTIVITY_TIMEOUT', 120),
+    webOrigins: origins(env, 'SANDBOX_WEB_ORIGIN', startOrigin(env)),
+    codesPerMinute: int(env, 'SANDBOX_CODES_PER_MINUTE', 1),
+    codesPerHour: int(env, 'SANDBOX_CODES_PER_HOUR', 5),
     env: text(env, 'SANDBOX_ENV', 'DEBUG'),
     verbose: text(env, 'SANDBOX_QUIET', '') === '',
   };

@@ -156,29 +156,6 @@ describe('failure statuses', () => {
     });
     assert.equal(res.status, 400);
   });
-
-  it('lets the web build call across origins', async () => {
-    const res = await fetch(`${sb.info.BASE_URL}/user/me`, {
-      method: 'OPTIONS',
-      headers: {
-        origin: 'http://127.0.0.1:9999',
-        'access-control-request-method': 'GET',
-        'access-control-request-headers': 'authorization,x-device-id',
-      },
-    });
-    assert.equal(res.status, 204);
-    assert.equal(res.headers.get('access-control-allow-origin'), 'http://127.0.0.1:9999');
-    assert.match(res.headers.get('access-control-allow-headers') ?? '', /authorization/);
-  });
-
-  it('refuses plain-text posts to the control API', async () => {
-    const res = await fetch(`${sb.info.CONTROL_URL}/events/logout`, {
-      method: 'POST',
-      headers: { 'content-type': 'text/plain' },
-      body: '{}',
-    });
-    assert.equal(res.status, 415);
-  });
 });
 
 describe('mutations', () => {

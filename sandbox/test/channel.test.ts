@@ -174,3 +174,62 @@ describe('the real-time channel', () => {
     });
   }
 });
+
+describe('frames the channel cannot read', () => {
+  /** A raw connection that keeps every event it receives, in order. */
+  const open = async () => {
+    const ws = new WebSocket(
+      `ws://${sb.info.PUSHER_HOST}:${sb.info.PUSHER_PORT}/app/${sb.info.PUSHER_KEY}?protocol=7`,
+    );
+    const events: string[] = [];
+    let arrived = () => {};
+    ws.on('message', (raw) => {
+      events.push(JSON.parse(String(raw)).event);
+      arrived();
+    });
+    const next = async () => {
+      while (events.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
+      return events.shift()!;
+    };
+    assert.equal(await next(), 'pusher:connection_established');
+    /** Pings and answers the events that came before the pong. */
+    const ping = async () => {
+      ws.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
+      const before: string[] = [];
+      for (let event = await next(); event !== 'pusher:pong'; event = await next()) {
+        before.push(event);
+      }
+      return before;
+    };
+    return { ws, ping };
+  };
+
+  const frames: [string, string][] = [
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a list', '[1,2]'],
+    ['a text', '"pusher:ping"'],
+    ['no JSON', '{'],
+    ['a subscribe without data', '{"event":"pusher:subscribe","data":null}'],
+    ['a subscribe whose data is a number', '{"event":"pusher:subscribe","data":"7"}'],
+    ['an unsubscribe whose data is null', '{"event":"pusher:unsubscribe","data":"null"}'],
+  ];
+  for (const [label, raw] of frames) {
+    it(`ignores ${label}, and the connection and the others keep being served`, async () => {
+      const sender = await open();
+      const bystander = await open();
+      try {
+        sender.ws.send(raw);
+        const events = await sender.ping();
+        assert.ok(
+          events.every((event) => event === 'pusher:error'),
+          events.join(),
+        );
+        assert.deepEqual(await bystander.ping(), []);
+      } finally {
+        sender.ws.close();
+        bystander.ws.close();
+      }
+    });
+  }
+});

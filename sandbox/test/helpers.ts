@@ -11,6 +11,13 @@ export type Harness = Sandbox & {
   signIn: (phone?: string) => Promise<{ access_token: string; refresh_token: string }>;
 };
 
+/** The device every harness call comes from unless a test names another (or '' for none). */
+export const DEVICE = 'test-device-1';
+
+/**
+ * Code sends are not limited here, since most tests sign in again and again; the tests of the
+ * limits pass the service's own limits in env.
+ */
 export async function harness(env: Record<string, string> = {}): Promise<Harness> {
   let offset = 0;
   const settings = readSettings({
@@ -18,6 +25,8 @@ export async function harness(env: Record<string, string> = {}): Promise<Harness
     SANDBOX_CHANNEL_PORT: '0',
     SANDBOX_CONTROL_PORT: '0',
     SANDBOX_QUIET: '1',
+    SANDBOX_CODES_PER_MINUTE: '0',
+    SANDBOX_CODES_PER_HOUR: '0',
     ...env,
   });
   const sandbox = await startSandbox(settings, { clock: () => Date.now() + offset });
@@ -26,6 +35,7 @@ export async function harness(env: Record<string, string> = {}): Promise<Harness
     const res = await fetch(base + path, {
       method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
       headers: {
+        'x-device-id': DEVICE,
         ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
         ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
         ...init.headers,

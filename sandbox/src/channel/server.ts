@@ -87,7 +87,14 @@ export class ChannelServer {
     this.clients.add(client);
     socket.on('close', () => this.clients.delete(client));
     socket.on('error', () => this.clients.delete(client));
-    socket.on('message', (raw) => this.receive(client, raw.toString()));
+    socket.on('message', (raw) => {
+      try {
+        this.receive(client, raw.toString());
+      } catch {
+        // A frame this server cannot handle ends its own connection, never the server.
+        socket.close(4200, 'Frame not understood');
+      }
+    });
     socket.send(
       frame('pusher:connection_established', {
         socket_id: client.socketId,
@@ -97,10 +104,9 @@ export class ChannelServer {
   }
 
   private receive(client: Client, raw: string) {
-    let message: { event?: unknown; data?: unknown; channel?: unknown };
-    try {
-      message = JSON.parse(raw);
-    } catch {
+    // Not JSON, or JSON that is no frame ("null", a number, a list): refused, the link stays.
+    const message = safeParse(raw);
+    if (!isRecord(message)) {
       client.socket.send(frame('pusher:error', { code: null, message: 'Malformed frame' }));
       return;
     }
@@ -113,10 +119,10 @@ export class ChannelServer {
       case 'pusher:pong':
         return;
       case 'pusher:subscribe':
-        this.subscribe(client, (data ?? {}) as { channel?: unknown; auth?: unknown });
+        this.subscribe(client, isRecord(data) ? data : {});
         return;
       case 'pusher:unsubscribe': {
-        const channel = (data as { channel?: unknown } | null)?.channel;
+        const channel = isRecord(data) ? data.channel : undefined;
         if (typeof channel === 'string') client.channels.delete(channel);
         return;
       }
@@ -159,6 +165,10 @@ export class ChannelServer {
       }),
     );
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function safeParse(text: string): unknown {

@@ -8,6 +8,7 @@ export class ApiFailure extends Error {
     readonly status: number,
     message: string,
     readonly errors?: Record<string, string[]>,
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
   }

@@ -1,10 +1,10 @@
 // Sign-in and registration by telephone number and SMS code, and the token refresh.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { CodePurpose } from '../data/store';
-import { bearerOf, requireUser, type RouteGroup, type Deps } from '../http/context';
+import { badCode, confirmCode, sendCode } from '../http/codes';
+import { bearerOf, requireUser, type RouteGroup } from '../http/context';
 import { fail, failField } from '../http/errors';
-import { langOf, type Lang } from '../http/lang';
+import { langOf } from '../http/lang';
 import { validate, type Shape } from '../http/validate';
 
 const PHONE: Shape = {
@@ -19,34 +19,6 @@ const POTENTIAL_USERS: Record<string, { first_name: string; last_name: string; e
   '905301112233': { first_name: 'Zeynep', last_name: 'Arslan', email: 'zeynep.arslan@example.com' },
 };
 
-const deviceOf = (req: FastifyRequest) => {
-  const id = req.headers['x-device-id'];
-  return typeof id === 'string' && id !== '' ? id : null;
-};
-
-/** Only the last digits reach the log: the number itself is personal data. */
-const masked = (phone: string) => `…${phone.slice(-4)}`;
-
-function sendCode(req: FastifyRequest, deps: Deps, phone: string, purpose: CodePurpose) {
-  const { code, expiresAt } = deps.store.issueCode(phone, purpose, deviceOf(req));
-  deps.log(`${purpose} code ${code} for ${masked(phone)}`);
-  return {
-    data: {
-      expires_at: new Date(expiresAt).toISOString(),
-      server_time: new Date(deps.store.now()).toISOString(),
-      ...(deps.settings.env === 'PROD' ? {} : { code }),
-    },
-  };
-}
-
-/** A wrong or spent one-time code, here and in the account flows. */
-export function badCode(lang: Lang): never {
-  failField('code', lang, {
-    tr: 'Doğrulama kodu geçersiz ya da süresi dolmuş.',
-    en: 'The code is invalid or has expired.',
-  });
-}
-
 export const authRoutes: RouteGroup = (app, deps) => {
   const { store } = deps;
 
@@ -60,13 +32,13 @@ export const authRoutes: RouteGroup = (app, deps) => {
         en: 'No user is registered with this number.',
       });
     }
-    return sendCode(req, deps, phone, 'login');
+    return { data: sendCode(req, deps, 'login', phone) };
   });
 
   app.post('/login/phone-verify', async (req) => {
     const body = validate(req.body, CODE, langOf(req));
-    const phone = store.takeCode(body.code as string, 'login', deviceOf(req));
-    const user = phone ? store.userByPhone(phone) : undefined;
+    const phone = confirmCode(req, deps, 'login', body.code as string);
+    const user = store.userByPhone(phone);
     if (!user) badCode(langOf(req));
     const { access_token, refresh_token } = store.issueTokens(user.id);
     return { data: { access_token, refresh_token } };
@@ -79,13 +51,12 @@ export const authRoutes: RouteGroup = (app, deps) => {
     if (store.userByPhone(phone)) {
       fail(406, lang, { tr: 'Bu numara zaten kayıtlı.', en: 'This number is registered already.' });
     }
-    return sendCode(req, deps, phone, 'register');
+    return { data: sendCode(req, deps, 'register', phone) };
   });
 
   app.post('/register/phone-verify', async (req) => {
     const body = validate(req.body, CODE, langOf(req));
-    const phone = store.takeCode(body.code as string, 'register', deviceOf(req));
-    if (!phone) badCode(langOf(req));
+    const phone = confirmCode(req, deps, 'register', body.code as string);
     return {
       data: {
         verify_id: store.rememberVerifiedPhone(phone),

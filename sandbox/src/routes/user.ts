@@ -2,47 +2,19 @@
 // push token and feedback.
 import type { FastifyRequest } from 'fastify';
 
-import { requireUser, type Deps, type RouteGroup } from '../http/context';
+import { confirmCode, sendCode } from '../http/codes';
+import { requireUser, type RouteGroup } from '../http/context';
 import { fail, failField } from '../http/errors';
 import { langOf } from '../http/lang';
 import { validate } from '../http/validate';
 import { user } from '../http/wire';
-import { badCode } from './auth';
+
+const AVATAR_LIMIT = 8 * 1024 * 1024;
 
 const CODE = { code: { kind: 'digits', required: true, min: 4, max: 6 } } as const;
 
-type Pending = { code: string; value: string; expiresAt: number };
-
-/** Codes of the account flows, one per user and purpose; a new one replaces the old. */
-class AccountCodes {
-  private pending = new Map<string, Pending>();
-  constructor(private readonly deps: Deps) {}
-
-  issue(userId: number, purpose: string, value: string, digits = 6) {
-    const code = String(Math.floor(Math.random() * 10 ** digits)).padStart(digits, '0');
-    const expiresAt = this.deps.store.now() + this.deps.settings.codeTtl * 1000;
-    this.pending.set(`${userId}:${purpose}`, { code, value, expiresAt });
-    this.deps.log(`${purpose} code ${code} for user ${userId}`);
-    return {
-      expires_at: new Date(expiresAt).toISOString(),
-      server_time: new Date(this.deps.store.now()).toISOString(),
-      ...(this.deps.settings.env === 'PROD' ? {} : { code }),
-    };
-  }
-
-  /** The value the code confirms, once; null for a wrong or expired code. */
-  take(userId: number, purpose: string, code: string): string | null {
-    const key = `${userId}:${purpose}`;
-    const entry = this.pending.get(key);
-    if (!entry || entry.code !== code || entry.expiresAt <= this.deps.store.now()) return null;
-    this.pending.delete(key);
-    return entry.value;
-  }
-}
-
 export const userRoutes: RouteGroup = (app, deps) => {
   const { store } = deps;
-  const codes = new AccountCodes(deps);
   const view = (req: FastifyRequest) => ({ store, origin: deps.urls.origin, lang: langOf(req) });
 
   app.put('/user/update/me', async (req) => {
@@ -74,16 +46,25 @@ export const userRoutes: RouteGroup = (app, deps) => {
     return { data: user(view(req), me) };
   });
 
-  app.post('/user/file/upload', async (req) => {
-    requireUser(req, deps);
-    const form = (req.body as { multipart?: Buffer } | undefined)?.multipart;
-    if (!form || !form.includes('name="file"')) {
-      failField('file', langOf(req), {
-        tr: 'Dosya zorunludur.',
-        en: 'The file field is required.',
-      });
-    }
-    return { data: { file_name: `avatars/${Date.now().toString(36)}.jpg` } };
+  // The one form body of the API, with a limit of its own; no other route parses one.
+  void app.register(async (upload) => {
+    upload.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: AVATAR_LIMIT },
+      (_req, body, done) => done(null, { multipart: body as Buffer }),
+    );
+    // The picture is not kept, only acknowledged.
+    upload.post('/user/file/upload', async (req) => {
+      requireUser(req, deps);
+      const form = (req.body as { multipart?: Buffer } | undefined)?.multipart;
+      if (!form || !form.includes('name="file"')) {
+        failField('file', langOf(req), {
+          tr: 'Dosya zorunludur.',
+          en: 'The file field is required.',
+        });
+      }
+      return { data: { file_name: `avatars/${Date.now().toString(36)}.jpg` } };
+    });
   });
 
   app.put('/user/update/phone', async (req) => {
@@ -98,15 +79,14 @@ export const userRoutes: RouteGroup = (app, deps) => {
     if (store.world.users.some((u) => u.phone === phone && u.id !== me.id)) {
       failField('phone', lang, { tr: 'Bu numara kullanılıyor.', en: 'This number is taken.' });
     }
-    return { data: codes.issue(me.id, 'phone', phone) };
+    return { data: sendCode(req, deps, 'phone', phone, me.id) };
   });
 
   app.post('/user/phone-verify', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const body = validate(req.body, CODE, lang);
-    const phone = codes.take(me.id, 'phone', body.code as string);
-    if (!phone) badCode(lang);
+    const phone = confirmCode(req, deps, 'phone', body.code as string, me.id);
     me.phone = phone;
     return { data: { success: true } };
   });
@@ -126,15 +106,14 @@ export const userRoutes: RouteGroup = (app, deps) => {
         en: 'This e-mail address is taken.',
       });
     }
-    return { data: codes.issue(me.id, 'email', email) };
+    return { data: sendCode(req, deps, 'email', email, me.id) };
   });
 
   app.post('/user/update/email/verify', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const body = validate(req.body, CODE, lang);
-    const email = codes.take(me.id, 'email', body.code as string);
-    if (!email) badCode(lang);
+    const email = confirmCode(req, deps, 'email', body.code as string, me.id);
     me.email = email;
     me.emailVerified = true;
     return { data: { success: true } };
@@ -142,7 +121,7 @@ export const userRoutes: RouteGroup = (app, deps) => {
 
   app.get('/user/resend-email-verify', async (req) => {
     const me = requireUser(req, deps);
-    return { data: codes.issue(me.id, 'email', me.email) };
+    return { data: sendCode(req, deps, 'email', me.email, me.id) };
   });
 
   app.get('/user/pin-recovery/send-mail', async (req) => {
@@ -153,14 +132,14 @@ export const userRoutes: RouteGroup = (app, deps) => {
         en: 'Verify your e-mail address before recovering the PIN.',
       });
     }
-    return { data: codes.issue(me.id, 'pin', me.email) };
+    return { data: sendCode(req, deps, 'pin', me.email, me.id) };
   });
 
   app.post('/user/pin-recovery/verify', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const body = validate(req.body, CODE, lang);
-    if (!codes.take(me.id, 'pin', body.code as string)) badCode(lang);
+    confirmCode(req, deps, 'pin', body.code as string, me.id);
     return { data: { success: true } };
   });
 
