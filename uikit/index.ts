@@ -43,3 +43,8 @@ export * from './Toast';
 export * from './EmpytSheet';
 export * from './InfoSheet';
 export * from './WalletSwiper';
+export * from './PersonItem';
+export * from './EarnedItem';
+export * from './DepositCard';
+export * from './HistoryItem';
+export * from './NotificationItem';

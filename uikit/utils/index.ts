@@ -8,3 +8,4 @@ export type { Loose } from './StyleTables';
 export { CurrencyFormatter } from './CurrencyFormatter';
 export type { CurrencyDetails } from './CurrencyFormatter';
 export { RelativeTimeThresholds, fromNow, installRelativeTime } from './RelativeTime';
+export { ROW_DATE_PATTERN, formatRowDate } from './DateFormats';

@@ -1,0 +1,3 @@
+export { DepositCard } from './DepositCard';
+export type { DepositCardOtherProps, DepositCardProps } from './DepositCard';
+export * from './StyledDepositCard';

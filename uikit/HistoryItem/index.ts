@@ -1,0 +1,3 @@
+export { HistoryItem } from './HistoryItem';
+export type { HistoryItemProps } from './HistoryItem';
+export * from './StyledHistoryItem';

@@ -1,0 +1,3 @@
+export { NotificationItem } from './NotificationItem';
+export type { NotificationItemProps } from './NotificationItem';
+export * from './StyledNotificationItem';

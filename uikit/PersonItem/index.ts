@@ -1,0 +1,3 @@
+export { PersonItem } from './PersonItem';
+export type { PersonItemProps, PersonItemDetailProps } from './PersonItem';
+export * from './StyledPersonItem';
