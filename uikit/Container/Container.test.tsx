@@ -7,7 +7,7 @@ import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Text } from '../Text/Text';
 import { PrimaryTheme as theme } from '../theme';
-import { ToastProvider } from '../Toast';
+import { ToastProvider } from '../Toast/ToastProvider';
 import { Container } from './Container';
 import { getContainerBackgroundColor } from './getContainerStyles';
 import type { InsetFlags } from './insets';

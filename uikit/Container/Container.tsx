@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingIndicator, type LoadingBarProps } from '../LoadingIndicator/LoadingIndicator';
-import { ToastProvider } from '../Toast';
+import { ToastProvider } from '../Toast/ToastProvider';
 import type { ViewProps } from '../View/View';
 import type { ContainerType } from './getContainerStyles';
 import { useInsetPadding, type InsetFlags } from './insets';

@@ -6,7 +6,6 @@ export type {
   ToastProps,
   ToastRightComponent,
 } from './Toast';
-export { ToastProvider } from './ToastProvider';
 export type { ToastOptions } from './ToastProvider';
 export {
   getToastChipType,
