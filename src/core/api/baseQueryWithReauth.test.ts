@@ -1,5 +1,8 @@
 import type { BaseQueryApi, FetchArgs } from '@reduxjs/toolkit/query';
+import * as fc from 'fast-check';
+
 import {
+  clearUserKeys,
   createLocalStorage,
   createMemoryBackend,
   StorageKeys,
@@ -14,6 +17,7 @@ import type {
 
 import { createBaseQueryWithReauth, REFRESH_TOKEN_PATH } from './baseQueryWithReauth';
 import type { ReauthOptions } from './baseQueryWithReauth';
+import { apiPath } from './path';
 
 type Seen = SeenRequest;
 type Reply = ServiceReply;
@@ -121,6 +125,21 @@ describe('request headers', () => {
   });
 });
 
+describe('requests that cannot be encoded', () => {
+  it.each<[string, FetchArgs]>([
+    ['a ".." path parameter', { url: apiPath`/wallet/details/${'..'}` }],
+    ['an empty path parameter', { url: apiPath`/company/${''}/details` }],
+    ['a lone surrogate in a path parameter', { url: apiPath`/wallet/details/${'\uD800'}` }],
+    ['a lone surrogate in a query value', { url: '/company/list', params: { q: 'a\uDC00' } }],
+    ['an invalid date', { url: '/wallet/balance-history', params: { from: new Date(NaN) } }],
+  ])('fails at once and sends nothing for %s', async (_, args) => {
+    const { call } = setup();
+    const result = await call(args);
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: expect.any(String) });
+    expect(seen).toHaveLength(0);
+  });
+});
+
 describe('token refresh', () => {
   it('passes any result other than 401 through untouched', async () => {
     handler = () => ({ status: 422, body: { message: 'Invalid', errors: { phone: ['Bad'] } } });
@@ -131,42 +150,6 @@ describe('token refresh', () => {
       data: { message: 'Invalid', errors: { phone: ['Bad'] } },
     });
     expect(seen).toHaveLength(1);
-    expect(onLogout).not.toHaveBeenCalled();
-  });
-
-  it('refreshes once for concurrent 401s and resends each once with the new token', async () => {
-    // The three 401s leave together, so all are back before the refresh can be answered.
-    const allArrived = deferred();
-    let stale = 0;
-    const service = tokenService();
-    handler = async (request) => {
-      if (bearer(request) === 'Bearer stale' && ++stale === 3) allArrived.resolve();
-      if (bearer(request) === 'Bearer stale') await allArrived.promise;
-      return service(request);
-    };
-    const { storage, call, onTokensRefreshed, onLogout } = setup();
-    storage.set(StorageKeys.AccessToken, 'stale');
-    storage.set(StorageKeys.RefreshToken, 'r1');
-
-    const results = await Promise.all([call('/user/me'), call('/wallet/list'), call('/qr/status')]);
-
-    expect(results.map((result) => result.data)).toEqual([
-      { data: { path: '/v2/user/me' } },
-      { data: { path: '/v2/wallet/list' } },
-      { data: { path: '/v2/qr/status' } },
-    ]);
-    const refreshes = requestsTo(`/v2${REFRESH_TOKEN_PATH}`);
-    expect(refreshes).toHaveLength(1);
-    expect(refreshes[0]).toMatchObject({
-      method: 'POST',
-      body: { client_id: 1, refresh_token: 'r1' },
-    });
-    for (const path of ['/v2/user/me', '/v2/wallet/list', '/v2/qr/status']) {
-      expect(requestsTo(path).map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
-    }
-    expect(storage.getString(StorageKeys.AccessToken)).toBe('fresh');
-    expect(storage.getString(StorageKeys.RefreshToken)).toBe('r2');
-    expect(onTokensRefreshed).toHaveBeenCalledTimes(1);
     expect(onLogout).not.toHaveBeenCalled();
   });
 
@@ -203,7 +186,7 @@ describe('token refresh', () => {
     expect(onLogout).not.toHaveBeenCalled();
   });
 
-  it('starts a new refresh, with the newer refresh token, for a 401 after one has finished', async () => {
+  it('refreshes again, with the newer refresh token, once the renewed token is refused', async () => {
     const { storage, call } = setup();
     storage.set(StorageKeys.AccessToken, 'stale');
     storage.set(StorageKeys.RefreshToken, 'r1');
@@ -214,6 +197,28 @@ describe('token refresh', () => {
       { client_id: 1, refresh_token: 'r1' },
       { client_id: 1, refresh_token: 'r2' },
     ]);
+  });
+
+  it('resends without refreshing when the token was replaced after the request left', async () => {
+    // A sign-in stores new tokens while an old request is still on its way.
+    const arrived = deferred();
+    const back = deferred();
+    handler = async (request) => {
+      if (bearer(request) === 'Bearer stale') {
+        arrived.resolve();
+        await back.promise;
+      }
+      return tokenService()(request);
+    };
+    const { storage, call } = setup();
+    storage.set(StorageKeys.AccessToken, 'stale');
+    const pending = call('/user/me');
+    await arrived.promise;
+    storage.set(StorageKeys.AccessToken, 'fresh');
+    back.resolve();
+    expect((await pending).data).toEqual({ data: { path: '/v2/user/me' } });
+    expect(requestsTo('/v2/user/me').map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
+    expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)).toHaveLength(0);
   });
 
   it.each([
@@ -241,71 +246,245 @@ describe('token refresh', () => {
   });
 });
 
-describe('refresh failure', () => {
-  it.each<[string, Reply]>([
-    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }],
-    ['a server error', { status: 500, body: { message: 'Server Error' } }],
-    ['an empty success', { status: 200, raw: '' }],
-    ['a success without tokens', { status: 200, body: { access_token: 'fresh' } }],
-    ['a reply that is not JSON', { status: 200, raw: '<html>' }],
-  ])('after %s logs out once and every caller ends with its 401', async (_, reply) => {
-    const gate = deferred();
-    const refreshSeen = deferred();
-    const service = tokenService(async () => {
-      refreshSeen.resolve();
-      await gate.promise;
-      return reply;
-    });
-    // The second request's 401 comes back while the refresh is running.
-    handler = async (request) => {
-      if (request.path === '/v2/wallet/list') await refreshSeen.promise;
-      return service(request);
-    };
-    const { storage, call, onLogout, onTokensRefreshed } = setup({
-      // The logout road deletes the user's tokens inside the emission.
-      onLogout: jest.fn(() => storage.delete(StorageKeys.AccessToken)),
-    });
-    storage.set(StorageKeys.AccessToken, 'stale');
-    storage.set(StorageKeys.RefreshToken, 'r1');
+type Kind = 'renewed' | 'refused' | 'failed';
 
-    const first = call('/user/me');
-    const waiting = call('/wallet/list');
-    await refreshSeen.promise;
-    gate.resolve();
-    const results = await Promise.all([first, waiting]);
+/** Node's fetch, except that the refresh cannot reach the service while `offline.on` is set. */
+function offlineRefresh(offline: { on: boolean; reached?: () => void; gate?: Promise<void> }) {
+  return async (input: RequestInfo, init?: RequestInit) => {
+    if (offline.on && new Request(input, init).url.endsWith(REFRESH_TOKEN_PATH)) {
+      offline.reached?.();
+      await offline.gate;
+      throw new TypeError('Network request failed');
+    }
+    return nodeFetch(input, init);
+  };
+}
 
-    expect(results.map((result) => result.error?.status)).toEqual([401, 401]);
-    expect(onLogout).toHaveBeenCalledTimes(1);
-    expect(onTokensRefreshed).not.toHaveBeenCalled();
-    expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)).toHaveLength(1);
-    expect(requestsTo('/v2/user/me')).toHaveLength(1);
-    expect(requestsTo('/v2/wallet/list')).toHaveLength(1);
-    expect(storage.getString(StorageKeys.RefreshToken)).toBe('r1');
-  });
+const REFRESH_REPLIES: [string, Reply | 'offline', Kind][] = [
+  ['new tokens', { status: 200, body: freshTokens }, 'renewed'],
+  ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, 'refused'],
+  ['a 400 invalid_grant', { status: 400, body: { error: 'invalid_grant' } }, 'refused'],
+  ['a 200 without a refresh token', { status: 200, body: { access_token: 'fresh' } }, 'refused'],
+  [
+    'a 200 with empty tokens',
+    { status: 200, body: { access_token: '', refresh_token: '' } },
+    'refused',
+  ],
+  [
+    'a 200 with a token that is not text',
+    { status: 200, body: { access_token: 'fresh', refresh_token: 7 } },
+    'refused',
+  ],
+  ['an empty 200', { status: 200, raw: '' }, 'refused'],
+  ['a 200 that is not JSON', { status: 200, raw: '<html>' }, 'refused'],
+  ['a 500', { status: 500, body: { message: 'Server Error' } }, 'failed'],
+  ['a 503 page that is not JSON', { status: 503, raw: '<html>' }, 'failed'],
+  ['a 429', { status: 429, body: { message: 'Slow down' } }, 'failed'],
+  ['no connection', 'offline', 'failed'],
+];
 
-  it('logs out when the refresh cannot reach the service', async () => {
-    const offline = jest.fn(async (input: RequestInfo, init?: RequestInit) => {
-      const url = new Request(input, init).url;
-      if (url.endsWith(REFRESH_TOKEN_PATH)) throw new TypeError('Network request failed');
-      return nodeFetch(input, init);
-    });
-    const { call, onLogout } = setup({ fetchFn: offline });
-    const result = await call('/user/me');
-    expect(result.error?.status).toBe(401);
-    expect(onLogout).toHaveBeenCalledTimes(1);
-  });
+const LISTENERS = [
+  ['deletes the tokens', true],
+  ['leaves the tokens', false],
+] as const;
 
-  it('releases the lock when the logout listener throws', async () => {
-    handler = tokenService(() => ({ status: 500, body: {} }));
-    const { call } = setup({
+describe.each(LISTENERS)('refresh answered, when the logout listener %s', (_, deletes) => {
+  it.each(REFRESH_REPLIES)(
+    'after %s: one refresh for the early, waiting and late 401s',
+    async (_name, reply, kind) => {
+      const gate = deferred();
+      const refreshSeen = deferred();
+      const firstDone = deferred();
+      const service = tokenService(async () => {
+        refreshSeen.resolve();
+        await gate.promise;
+        return reply === 'offline' ? { status: 500 } : reply;
+      });
+      handler = async (request) => {
+        // /wallet/list comes back while the refresh runs, /qr/status only after it settled.
+        if (request.path === '/v2/wallet/list') await refreshSeen.promise;
+        if (request.path === '/v2/qr/status') await firstDone.promise;
+        return service(request);
+      };
+      const offline = { on: reply === 'offline', reached: refreshSeen.resolve, gate: gate.promise };
+      const { storage, call, onLogout, onTokensRefreshed } = setup({
+        fetchFn: offlineRefresh(offline),
+        onLogout: jest.fn(() => {
+          if (deletes) clearUserKeys(storage);
+        }),
+      });
+      storage.set(StorageKeys.AccessToken, 'stale');
+      storage.set(StorageKeys.RefreshToken, 'r1');
+
+      const first = call('/user/me');
+      const waiting = call('/wallet/list');
+      const late = call('/qr/status');
+      await refreshSeen.promise;
+      gate.resolve();
+      const firstResult = await first;
+      firstDone.resolve();
+      const results = [firstResult, await waiting, await late];
+
+      expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`).length).toBe(reply === 'offline' ? 0 : 1);
+      const paths = ['/v2/user/me', '/v2/wallet/list', '/v2/qr/status'];
+      if (kind === 'renewed') {
+        expect(results.map((r) => r.data)).toEqual(paths.map((path) => ({ data: { path } })));
+        for (const path of paths) {
+          expect(requestsTo(path).map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
+        }
+        expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)[0]).toMatchObject({
+          method: 'POST',
+          body: { client_id: 1, refresh_token: 'r1' },
+        });
+        expect(storage.getString(StorageKeys.AccessToken)).toBe('fresh');
+        expect(storage.getString(StorageKeys.RefreshToken)).toBe('r2');
+        expect(onTokensRefreshed).toHaveBeenCalledTimes(1);
+        expect(onLogout).not.toHaveBeenCalled();
+        return;
+      }
+      // Nothing goes out again with the old token.
+      for (const path of paths) expect(requestsTo(path).map(bearer)).toEqual(['Bearer stale']);
+      expect(onTokensRefreshed).not.toHaveBeenCalled();
+      if (kind === 'refused') {
+        expect(results.map((r) => r.error?.status)).toEqual([401, 401, 401]);
+        expect(onLogout).toHaveBeenCalledTimes(1);
+      } else {
+        const refreshError = results[0].error;
+        expect(refreshError?.status).not.toBe(401);
+        expect(results.map((r) => r.error)).toEqual([refreshError, refreshError, refreshError]);
+        expect(onLogout).not.toHaveBeenCalled();
+        expect(storage.getString(StorageKeys.AccessToken)).toBe('stale');
+        expect(storage.getString(StorageKeys.RefreshToken)).toBe('r1');
+      }
+    },
+  );
+
+  it.each(REFRESH_REPLIES.filter(([, , kind]) => kind !== 'renewed'))(
+    'after %s: the next request refreshes again only if the refresh could not be made',
+    async (_name, reply, kind) => {
+      handler = tokenService(() => (reply === 'offline' ? { status: 500 } : reply));
+      const offline = { on: reply === 'offline' };
+      const { storage, call, onLogout } = setup({
+        fetchFn: offlineRefresh(offline),
+        onLogout: jest.fn(() => {
+          if (deletes) clearUserKeys(storage);
+        }),
+      });
+      storage.set(StorageKeys.AccessToken, 'stale');
+      storage.set(StorageKeys.RefreshToken, 'r1');
+      await call('/user/me');
+      handler = tokenService();
+      offline.on = false;
+      const next = await call('/wallet/list');
+
+      if (kind === 'failed') {
+        // The tokens were kept, so the next 401 tries again and this time succeeds.
+        expect(next.data).toEqual({ data: { path: '/v2/wallet/list' } });
+        expect(onLogout).not.toHaveBeenCalled();
+      } else {
+        expect(next.error?.status).toBe(401);
+        expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)).toHaveLength(1);
+        expect(onLogout).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+});
+
+describe('refresh faults', () => {
+  it('reports a throwing logout listener to the request that met it and frees the lock', async () => {
+    handler = tokenService(() => ({ status: 401, body: {} }));
+    const { storage, call } = setup({
       onLogout: () => {
         throw new Error('listener failed');
       },
     });
-    await expect(call('/user/me')).rejects.toThrow('listener failed');
+    storage.set(StorageKeys.RefreshToken, 'r1');
+    const [first, second] = await Promise.allSettled([call('/user/me'), call('/wallet/list')]);
+    expect(first).toMatchObject({ status: 'rejected', reason: new Error('listener failed') });
+    expect(second).toMatchObject({ status: 'fulfilled', value: { error: { status: 401 } } });
     handler = () => ({ status: 200, body: { data: 'ok' } });
     await expect(call('/user/me')).resolves.toEqual(
       expect.objectContaining({ data: { data: 'ok' } }),
+    );
+  });
+});
+
+describe('random orderings', () => {
+  /** The network as a scheduler: fast-check decides when each reply comes back. */
+  function scheduledService(
+    s: fc.Scheduler,
+    refreshReply: () => { status: number; body: unknown },
+  ) {
+    const log: { path: string; bearer: string }[] = [];
+    const fetchFn = async (input: RequestInfo, init?: RequestInit) => {
+      const request = new Request(input, init);
+      const path = new URL(request.url).pathname;
+      const auth = request.headers.get('authorization') ?? '';
+      log.push({ path, bearer: auth });
+      const reply =
+        path === `/v2${REFRESH_TOKEN_PATH}`
+          ? refreshReply()
+          : auth === 'Bearer fresh'
+            ? { status: 200, body: { data: path } }
+            : { status: 401, body: { message: 'Unauthenticated.' } };
+      const json = JSON.stringify(reply.body);
+      const headers = { 'content-type': 'application/json' };
+      return s.schedule(Promise.resolve(new Response(json, { status: reply.status, headers })));
+    };
+    return { log, fetchFn };
+  }
+
+  const orderings = fc.record({
+    s: fc.scheduler(),
+    // How many scheduling steps each request waits before it starts; 0 starts at once.
+    starts: fc.array(fc.nat(6), { minLength: 2, maxLength: 8 }),
+  });
+
+  it.each<[Kind, { status: number; body: unknown }]>([
+    ['renewed', { status: 200, body: freshTokens }],
+    ['refused', { status: 401, body: {} }],
+    ['failed', { status: 502, body: {} }],
+  ])('%s: one refresh per token and no resend with a dead token', async (kind, refreshReply) => {
+    await fc.assert(
+      fc.asyncProperty(orderings, async ({ s, starts }) => {
+        const { log, fetchFn } = scheduledService(s, () => refreshReply);
+        const { storage, call, onLogout } = setup({
+          fetchFn,
+          onLogout: jest.fn(() => clearUserKeys(storage)),
+        });
+        storage.set(StorageKeys.AccessToken, 'stale');
+        storage.set(StorageKeys.RefreshToken, 'r1');
+        const calls = starts.map(async (wait, i) => {
+          for (let step = 0; step < wait; step++) await s.schedule(Promise.resolve());
+          return call(`/item/${i}`);
+        });
+        const results = await s.waitFor(Promise.all(calls));
+
+        const refreshes = log.filter((r) => r.path === `/v2${REFRESH_TOKEN_PATH}`);
+        const sent = log.filter((r) => r.path !== `/v2${REFRESH_TOKEN_PATH}`);
+        const count = (list: typeof log) =>
+          list.reduce((n, r) => n.set(r.path, (n.get(r.path) ?? 0) + 1), new Map<string, number>());
+        // Each request goes out with the old token at most once, and at most twice in all.
+        const stale = sent.filter((r) => r.bearer === 'Bearer stale');
+        expect([...count(stale).values()].every((n) => n === 1)).toBe(true);
+        expect([...count(sent).values()].every((n) => n <= 2)).toBe(true);
+        if (kind === 'renewed') {
+          expect(refreshes).toHaveLength(1);
+          expect(onLogout).not.toHaveBeenCalled();
+          expect(results.every((r) => r.data !== undefined)).toBe(true);
+        } else if (kind === 'refused') {
+          expect(refreshes).toHaveLength(1);
+          expect(onLogout).toHaveBeenCalledTimes(1);
+          expect(results.every((r) => r.error?.status === 401)).toBe(true);
+        } else {
+          // Requests that start after a failed refresh may try once more; the tokens stay.
+          expect(refreshes.length).toBeGreaterThanOrEqual(1);
+          expect(onLogout).not.toHaveBeenCalled();
+          expect(storage.getString(StorageKeys.RefreshToken)).toBe('r1');
+          expect(results.every((r) => r.error?.status === 502)).toBe(true);
+        }
+      }),
+      { numRuns: 50 },
     );
   });
 });

@@ -6,13 +6,13 @@ import type {
   FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
-import { Mutex } from 'async-mutex';
 
 import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
 import type { KeyValueStorage } from 'src/core/services/LocalStorage/types';
 import type { AuthTokens } from 'src/core/types';
 
 import { serializeParams } from './encoding';
+import { invalidPathReason } from './path';
 
 // Free of device modules, so the benchmark can run it under plain Node; the app's instance,
 // wired to the device, is `baseQueryWithReauth` in ./baseApi.
@@ -24,6 +24,8 @@ export type ApiBaseQuery = BaseQueryFn<
   object,
   FetchBaseQueryMeta
 >;
+
+type Result = Awaited<ReturnType<ApiBaseQuery>>;
 
 export type DeviceLookup = {
   getUserAgent(): Promise<string>;
@@ -38,17 +40,16 @@ export type ReauthOptions = {
   storage: Pick<KeyValueStorage, 'getString' | 'set'>;
   device: DeviceLookup;
   getLocale: () => string;
-  /** Emits "user-logout"; its listeners finish before the lock is released. */
+  /** Emits "user-logout"; its listeners finish before waiting requests go on. */
   onLogout: () => void;
   /** Started after a successful refresh and not awaited. */
   onTokensRefreshed?: () => void | Promise<unknown>;
-  mutex?: Mutex;
 };
 
 export const REFRESH_TOKEN_PATH = '/oauth/refresh_token';
 const CLIENT_ID = 1;
 
-function isAuthTokens(value: unknown): value is AuthTokens {
+export function isAuthTokens(value: unknown): value is AuthTokens {
   if (value === null || typeof value !== 'object') return false;
   const { access_token, refresh_token } = value as Record<string, unknown>;
   return (
@@ -59,30 +60,62 @@ function isAuthTokens(value: unknown): value is AuthTokens {
   );
 }
 
-const isUnauthorized = (result: { error?: FetchBaseQueryError }) => result.error?.status === 401;
+/**
+ * What a refresh came to. Only the service's refusal (a 4xx, or a success without both tokens)
+ * ends the session; a refresh that could not be made (no connection, 5xx, 408, 429) keeps the
+ * tokens, so the next request tries again.
+ */
+export type RefreshOutcome =
+  | { kind: 'renewed'; tokens: AuthTokens }
+  | { kind: 'refused' }
+  | { kind: 'failed'; error: FetchBaseQueryError };
+
+const RETRYABLE = new Set([408, 429]);
+
+export function refreshOutcome(result: Result): RefreshOutcome {
+  if (!result.error) {
+    return isAuthTokens(result.data)
+      ? { kind: 'renewed', tokens: result.data }
+      : { kind: 'refused' };
+  }
+  const { error } = result;
+  const status = error.status === 'PARSING_ERROR' ? error.originalStatus : error.status;
+  if (typeof status !== 'number' || status >= 500 || RETRYABLE.has(status)) {
+    return { kind: 'failed', error };
+  }
+  return { kind: 'refused' };
+}
+
+const isUnauthorized = (result: Result) => result.error?.status === 401;
+
+const customError = (error: string): Result => ({ error: { status: 'CUSTOM_ERROR', error } });
+
+/** thrown: what the logout listener or storage threw while the attempt ran. */
+/** The token a request goes out with, handed to the header step beside the cache's options. */
+type SendOptions = { accessToken: string };
+
+type Attempt = { seq: number; done: Promise<RefreshOutcome>; fault: { thrown?: unknown } };
 
 /**
- * The service's base query: the six standard headers, and on 401 one token refresh under one
- * app-wide lock followed by one resend. Requests that begin while a refresh runs wait for it,
- * so they leave with the new token.
+ * The service's base query: the six standard headers, and on 401 one token refresh shared by
+ * every request that the old token failed, followed by one resend with the new token. Each
+ * request keeps the token it was sent with and the refresh attempt it was sent after, so a 401
+ * that arrives late is answered by the refresh already made instead of starting another.
  */
 export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery {
   const { storage, device, getLocale, onLogout } = options;
-  const mutex = options.mutex ?? new Mutex();
+  const accessToken = () => storage.getString(StorageKeys.AccessToken) ?? '';
+  const refreshToken = () => storage.getString(StorageKeys.RefreshToken) ?? '';
 
   const rawBaseQuery = fetchBaseQuery({
     baseUrl: options.baseUrl,
     fetchFn: options.fetchFn,
-    paramsSerializer: serializeParams,
-    prepareHeaders: async (headers) => {
-      // The values are taken in header order; a request that waited on a refresh gets here only
-      // after the wait, so it still reads the new token.
-      const accessToken = storage.getString(StorageKeys.AccessToken) ?? '';
+    prepareHeaders: async (headers, { extraOptions }) => {
+      headers.set('Authorization', `Bearer ${(extraOptions as SendOptions).accessToken}`);
       const [userAgent, deviceId] = await Promise.all([
         device.getUserAgent(),
         device.getUniqueId(),
       ]);
-      headers.set('Authorization', `Bearer ${accessToken}`);
       headers.set('user-agent', userAgent);
       headers.set('X-Device-Id', deviceId);
       headers.set('X-App-Version', device.getVersion());
@@ -91,6 +124,23 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
       return headers;
     },
   });
+
+  /** The latest refresh attempt, running or settled; seq counts attempts from 1. */
+  let latest: Attempt | undefined;
+  let running = false;
+  /** Refresh tokens the service refused, and what the logout left stored: never sent again. */
+  const refused = new Set<string>();
+
+  type Sent = { result: Result; token: string; seq: number };
+
+  // Token and attempt are read in the same step as the send, so they describe this request.
+  const send = async (request: FetchArgs, api: BaseQueryApi, extra: object): Promise<Sent> => {
+    const token = accessToken();
+    const seq = latest?.seq ?? 0;
+    const sendOptions: SendOptions = { ...extra, accessToken: token };
+    const result = await rawBaseQuery(request, api, sendOptions);
+    return { result, token, seq };
+  };
 
   // Started before the resend and never awaited; its failure must not fail the resend.
   const startReconnect = () => {
@@ -101,52 +151,106 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
     }
   };
 
-  const refreshAndResend = async (
-    args: string | FetchArgs,
+  const refresh = async (
+    fault: Attempt['fault'],
     api: BaseQueryApi,
-    extraOptions: object,
-    firstResult: Awaited<ReturnType<ApiBaseQuery>>,
-  ) => {
-    const release = await mutex.acquire();
-    try {
-      const refreshResult = await rawBaseQuery(
-        {
-          url: REFRESH_TOKEN_PATH,
-          method: 'POST',
-          body: {
-            client_id: CLIENT_ID,
-            refresh_token: storage.getString(StorageKeys.RefreshToken),
-          },
-        },
-        api,
-        extraOptions,
-      );
-      // A success without both tokens would leave the user with nothing usable: treat it as failed.
-      if (!refreshResult.error && isAuthTokens(refreshResult.data)) {
-        storage.set(StorageKeys.RefreshToken, refreshResult.data.refresh_token);
-        storage.set(StorageKeys.AccessToken, refreshResult.data.access_token);
-        startReconnect();
-        return await rawBaseQuery(args, api, extraOptions);
+    extra: object,
+  ): Promise<RefreshOutcome> => {
+    const used = refreshToken();
+    // Its own signal: the request that started it may be dropped while others still wait.
+    const own = { ...api, signal: new AbortController().signal };
+    const body = { client_id: CLIENT_ID, refresh_token: used || undefined };
+    const { result } = await send({ url: REFRESH_TOKEN_PATH, method: 'POST', body }, own, extra);
+    const outcome = refreshOutcome(result);
+    if (outcome.kind === 'renewed') {
+      storage.set(StorageKeys.RefreshToken, outcome.tokens.refresh_token);
+      storage.set(StorageKeys.AccessToken, outcome.tokens.access_token);
+      startReconnect();
+    } else if (outcome.kind === 'refused') {
+      refused.add(used);
+      try {
+        // Listeners run inside the emission: the logout has finished before anyone goes on.
+        onLogout();
+      } catch (error) {
+        fault.thrown = error;
       }
-      // Listeners run inside the emission: the logout has finished before the lock is released.
-      onLogout();
-      return firstResult;
-    } finally {
-      release();
+      refused.add(refreshToken());
     }
+    return outcome;
   };
 
-  return async (args, api, extraOptions) => {
-    await mutex.waitForUnlock();
-    const result = await rawBaseQuery(args, api, extraOptions);
-    if (!isUnauthorized(result)) return result;
+  const startAttempt = (api: BaseQueryApi, extra: object): Attempt => {
+    const fault: Attempt['fault'] = {};
+    running = true;
+    const done = refresh(fault, api, extra)
+      .catch((error: unknown): RefreshOutcome => {
+        // Storage or the network layer threw: nothing was refused, so the tokens stay.
+        return { kind: 'failed', error: { status: 'CUSTOM_ERROR', error: String(error) } };
+      })
+      .finally(() => {
+        running = false;
+      });
+    latest = { seq: (latest?.seq ?? 0) + 1, done, fault };
+    return latest;
+  };
 
-    // Test and take in one synchronous step, so only one refresh ever runs at a time.
-    if (!mutex.isLocked()) return refreshAndResend(args, api, extraOptions, result);
+  /** How a 401 ends once the refresh that answers it has settled. */
+  const afterRefresh = async (
+    outcome: RefreshOutcome,
+    first: Sent,
+    request: FetchArgs,
+    api: BaseQueryApi,
+    extra: object,
+  ): Promise<Result> => {
+    if (outcome.kind === 'failed') return { error: outcome.error, meta: first.result.meta };
+    // A refused token is never sent again, whatever the logout left in storage.
+    if (outcome.kind === 'refused') return first.result;
+    const now = accessToken();
+    if (now === '' || now === first.token) return first.result;
+    return (await send(request, api, extra)).result;
+  };
 
-    await mutex.waitForUnlock();
-    // No token after the wait means the refresh failed and the logout removed it.
-    if (!storage.getString(StorageKeys.AccessToken)) return result;
-    return rawBaseQuery(args, api, extraOptions);
+  const unauthorized = async (
+    first: Sent,
+    request: FetchArgs,
+    api: BaseQueryApi,
+    extra: object,
+  ): Promise<Result> => {
+    // A refresh began after this request left: it answers this 401 too.
+    if (latest && latest.seq > first.seq) {
+      return afterRefresh(await latest.done, first, request, api, extra);
+    }
+    const now = accessToken();
+    if (now !== first.token) {
+      // Replaced since it was sent (a sign-in): resend with the new one; removed: signed out.
+      return now === '' ? first.result : (await send(request, api, extra)).result;
+    }
+    if (refused.has(refreshToken())) return first.result;
+    // Tested and taken in one synchronous step: at most one refresh runs at a time.
+    const attempt = startAttempt(api, extra);
+    const outcome = await attempt.done;
+    // A throwing logout listener is a fault of the app: the request that met it reports it.
+    if (attempt.fault.thrown !== undefined) throw attempt.fault.thrown;
+    return afterRefresh(outcome, first, request, api, extra);
+  };
+
+  return async (args, api, extra) => {
+    const request: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
+    const refusedPath = invalidPathReason(request.url);
+    if (refusedPath !== undefined) return customError(refusedPath);
+    if (request.params !== undefined) {
+      const encoded = serializeParams(request.params);
+      if (!encoded.ok) return customError(encoded.error);
+      if (encoded.query !== '') {
+        request.url += (request.url.includes('?') ? '&' : '?') + encoded.query;
+      }
+      delete request.params;
+    }
+
+    // A request that begins while a refresh runs leaves only after it, with the new token.
+    while (running && latest) await latest.done;
+    const first = await send(request, api, extra);
+    if (!isUnauthorized(first.result)) return first.result;
+    return unauthorized(first, request, api, extra);
   };
 }

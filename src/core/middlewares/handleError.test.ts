@@ -8,6 +8,7 @@ import type { LocalService, ServiceReply } from 'src/core/utils/testing/localSer
 import { setToastHandler } from 'src/core/utils/Toast';
 
 import { handleError } from './handleError';
+import { apiPath } from 'src/core/api/path';
 
 let service: LocalService;
 let reply: ServiceReply;
@@ -119,6 +120,30 @@ describe('handleError', () => {
       { status: 404, body: {} },
       null,
     ],
+    [
+      "429 shows the service's own words",
+      '/login/with-phone',
+      { status: 429, body: { message: 'Çok fazla kod istendi. 60 saniye sonra tekrar deneyin.' } },
+      toast('Çok fazla kod istendi. 60 saniye sonra tekrar deneyin.'),
+    ],
+    [
+      '422 whose errors are not a record keeps the message',
+      '/register',
+      { status: 422, body: { message: 'Invalid', errors: ['Bad'] } },
+      toast('Invalid'),
+    ],
+    [
+      '422 whose first field is not a list keeps the message',
+      '/register',
+      { status: 422, body: { message: 'Invalid', errors: { email: 'Taken' } } },
+      toast('Invalid'),
+    ],
+    [
+      'a message that is not text is left out',
+      '/wallet/list',
+      { status: 500, body: { message: 42 } },
+      toast(undefined),
+    ],
     ['a success', '/wallet/list', { status: 200, body: { data: [] } }, null],
   ])('%s', async (_, url, given, expected) => {
     reply = given;
@@ -142,6 +167,41 @@ describe('handleError', () => {
     const result = await store.dispatch(api.endpoints.send.initiate('/register/send-sms'));
     expect(result.error).toEqual({ status: 406, data: { message: 'Wait' } });
     expect(toasts).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a request that was refused before sending, and the cache learns of it', async () => {
+    const { api, store } = setup();
+    const result = await store.dispatch(api.endpoints.read.initiate(apiPath`/wallet/${'..'}`));
+    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(toasts).toHaveBeenCalledWith(toast(undefined));
+  });
+
+  it('lets the failure reach the cache when the toast host throws', async () => {
+    setToastHandler(() => {
+      throw new Error('no host');
+    });
+    reply = { status: 500, body: { message: 'Boom' } };
+    const { api, store } = setup();
+    const result = await store.dispatch(api.endpoints.read.initiate('/wallet/list'));
+    expect(result.error).toEqual({ status: 500, data: { message: 'Boom' } });
+    expect(api.endpoints.read.select('/wallet/list')(store.getState()).isError).toBe(true);
+  });
+
+  it.each([
+    ['no payload', undefined],
+    ['a payload that is not a record', 'nope'],
+    ['a null payload', null],
+  ])('passes a failure with %s on without throwing', (_, payload) => {
+    const seen: unknown[] = [];
+    const next = (action: unknown) => seen.push(action);
+    const action = {
+      type: 'baseApi/executeQuery/rejected',
+      payload,
+      meta: { requestId: '1', requestStatus: 'rejected', rejectedWithValue: true },
+    };
+    expect(() => handleError({} as never)(next)(action)).not.toThrow();
+    expect(seen).toEqual([action]);
+    expect(toasts).toHaveBeenCalledWith(toast(undefined));
   });
 
   it('shows a toast without text when the service cannot be reached', async () => {

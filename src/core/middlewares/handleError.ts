@@ -8,8 +8,8 @@ import { showToast } from 'src/core/utils/Toast';
 type Failure = { status?: number | string; data?: unknown };
 
 type FailureAction = UnknownAction & {
-  payload: Failure;
-  meta: { baseQueryMeta?: { request?: { url?: string } } };
+  payload?: unknown;
+  meta?: { baseQueryMeta?: { request?: { url?: unknown } } };
 };
 
 function isApiFailure(action: unknown): action is FailureAction {
@@ -33,27 +33,44 @@ function firstFieldError(data: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+// An address that cannot be read is no listed path: the failure is shown.
+function isIgnored(requestUrl: string, status: Failure['status']): boolean {
+  try {
+    return checkIsEndpointIgnored(requestUrl, status);
+  } catch {
+    return false;
+  }
+}
+
 /** The message a failure would show, or nothing when it stays silent. */
 export function failureToastMessage(
-  failure: Failure,
+  failure: Failure | undefined,
   requestUrl: string | undefined,
 ): { show: boolean; message?: string } {
-  const { status, data } = failure;
+  const { status, data } =
+    failure !== null && typeof failure === 'object' ? failure : ({} as Failure);
   if (status === 401) return { show: false };
   let message = serviceMessage(data);
   if (status === 422) message = firstFieldError(data) ?? message;
-  if (requestUrl !== undefined && checkIsEndpointIgnored(requestUrl, status)) {
-    return { show: false };
-  }
+  if (requestUrl !== undefined && isIgnored(requestUrl, status)) return { show: false };
   return { show: true, message };
 }
 
-/** Shows every failed service call once, centrally; screens never show their own copy. */
+/**
+ * Shows every failed service call once, centrally; screens never show their own copy. Whatever
+ * the failure looks like, the action goes on: if it stopped here the cache would never learn
+ * that its request ended.
+ */
 export const handleError: Middleware = () => (next) => (action) => {
   if (isApiFailure(action)) {
-    const requestUrl = action.meta.baseQueryMeta?.request?.url;
-    const { show, message } = failureToastMessage(action.payload, requestUrl);
-    if (show) showToast({ type: 'error', icon: 'warning', message });
+    try {
+      const url = action.meta?.baseQueryMeta?.request?.url;
+      const requestUrl = typeof url === 'string' ? url : undefined;
+      const { show, message } = failureToastMessage(action.payload as Failure, requestUrl);
+      if (show) showToast({ type: 'error', icon: 'warning', message });
+    } catch {
+      // An unreadable address or a failing toast host must not hold the action back.
+    }
   }
   return next(action);
 };
