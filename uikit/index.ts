@@ -48,3 +48,5 @@ export * from './EarnedItem';
 export * from './DepositCard';
 export * from './HistoryItem';
 export * from './NotificationItem';
+export * from './PersonField';
+export * from './WalletField';

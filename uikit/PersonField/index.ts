@@ -1,0 +1,2 @@
+export { PersonField } from './PersonField';
+export type { PersonFieldItem, PersonFieldProps } from './PersonField';
