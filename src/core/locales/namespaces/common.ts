@@ -45,6 +45,9 @@ export const common = {
       login_button: 'Log In',
       register_button: 'Register',
     },
+    RouterBackButton: {
+      back_button: 'Back',
+    },
     Privacy: {
       route_header_title: 'Privacy and Personal Data',
       individual_user_agreement: 'Individual User Agreement',
@@ -137,6 +140,9 @@ export const common = {
         'Harcamanı Korvessa ViravIzo üzerinden gerçekleştir,\nQR kod ile güvenle öde!',
       login_button: 'Giriş Yap',
       register_button: 'Kayıt Ol',
+    },
+    RouterBackButton: {
+      back_button: 'Geri',
     },
     Privacy: {
       route_header_title: 'Gizlilik ve Kişisel Veriler',
