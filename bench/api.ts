@@ -2,7 +2,9 @@
  * API client benchmark, against a local HTTP server:
  *  1. per-request overhead of baseQueryWithReauth over bare fetch (1,000 sequential requests);
  *  2. a refresh storm: 100 concurrent requests that all get 401, counting refreshes and resends,
- *     beside a naive client that refreshes for every 401 without a lock.
+ *     beside a naive client that refreshes for every 401 without a lock;
+ *  3. the same storm when the service refuses the refresh, and when it cannot make one (503),
+ *     with half the 401s coming back only after the refresh was answered.
  * Run: npm run bench:api
  */
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
@@ -20,27 +22,45 @@ const REFRESH_PATH = '/v2/oauth/refresh_token';
 
 type Counters = { refreshes: number; resends: number; stale: number };
 
-function startServer(counters: Counters) {
+type RefreshReply = { status: number; body: unknown };
+
+const renewed = (n: number): RefreshReply => ({
+  status: 200,
+  body: { access_token: `fresh-${n}`, refresh_token: `r-${n}` },
+});
+
+/**
+ * Every stale request waits until the whole storm has arrived, so all 401s are in flight; with
+ * `late`, half of them come back only once the refresh has been answered.
+ */
+function startServer(counters: Counters, refreshReply = renewed, late = false) {
   let heldStale: (() => void)[] = [];
+  let heldLate: (() => void)[] = [];
   return startLocalService((request) => {
     if (request.path === REFRESH_PATH) {
       counters.refreshes += 1;
-      const n = counters.refreshes;
-      return { status: 200, body: { access_token: `fresh-${n}`, refresh_token: `r-${n}` } };
+      const reply = refreshReply(counters.refreshes);
+      setTimeout(() => heldLate.splice(0).forEach((release) => release()), 5);
+      return reply;
     }
     const auth = request.headers.authorization ?? '';
     if (auth.startsWith('Bearer fresh')) {
       if (auth !== 'Bearer fresh') counters.resends += 1;
       return { status: 200, body: { data: { ok: true } } };
     }
-    // Every stale request waits until the whole storm has arrived, so all 401s are in flight.
+    if (counters.stale >= STORM) {
+      counters.resends += 1;
+      return { status: 401, body: { message: 'Unauthenticated.' } };
+    }
     counters.stale += 1;
     return new Promise((resolve) => {
       heldStale.push(() => resolve({ status: 401, body: { message: 'Unauthenticated.' } }));
       if (heldStale.length === STORM) {
         const release = heldStale;
         heldStale = [];
-        release.forEach((reply) => reply());
+        const now = late ? release.splice(0, STORM / 2) : release.splice(0);
+        heldLate = release;
+        now.forEach((reply) => reply());
       }
     });
   });
@@ -172,9 +192,37 @@ async function storm() {
   return pass;
 }
 
+/** The lock client when the refresh does not renew: nothing is resent, logout only on refusal. */
+async function failedStorm(label: string, reply: RefreshReply, expectedLogouts: number) {
+  const counters: Counters = { refreshes: 0, resends: 0, stale: 0 };
+  const server = await startServer(counters, () => reply, true);
+  const reauth = client(server.baseUrl, 'stale');
+  await Promise.all(Array.from({ length: STORM }, (_, i) => reauth.call(`/wallet/${i}`)));
+  await server.close();
+  const logouts = reauth.logouts();
+  console.log(
+    `${pad(label, 28)}${pad(counters.refreshes, 12)}${pad(counters.resends, 10)}${logouts}`,
+  );
+  return counters.refreshes === 1 && counters.resends === 0 && logouts === expectedLogouts;
+}
+
+async function failedStorms() {
+  console.log(`\nrefresh storm that does not renew, half the 401s late (with lock)`);
+  console.log(`${pad('', 28)}${pad('refreshes', 12)}${pad('resends', 10)}logouts`);
+  const refused = await failedStorm('refused (401)', { status: 401, body: {} }, 1);
+  const failed = await failedStorm('cannot be made (503)', { status: 503, body: {} }, 0);
+  const pass = refused && failed;
+  console.log(
+    pass
+      ? '\nOK: 1 refresh each, nothing resent, 1 logout for the refusal only'
+      : '\nFAIL: expected 1 refresh each, nothing resent, 1 logout for the refusal only',
+  );
+  return pass;
+}
+
 async function main() {
   await overhead();
-  const pass = await storm();
+  const pass = (await storm()) && (await failedStorms());
   if (!pass) process.exitCode = 1;
 }
 
