@@ -216,8 +216,8 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
     api: BaseQueryApi,
     extra: object,
   ): Promise<Result> => {
-    // A refresh began after this request left: it answers this 401 too.
-    if (latest && latest.seq > first.seq) {
+    // A refresh began after this request left (or still runs): it answers this 401 too.
+    if (latest && (latest.seq > first.seq || running)) {
       return afterRefresh(await latest.done, first, request, api, extra);
     }
     const now = accessToken();

@@ -125,6 +125,59 @@ describe('page merge with companies', () => {
   });
 });
 
+describe('the eight share and gift-card lists', () => {
+  const lists = [
+    'walletShareSharedWithMe',
+    'walletShareMyShares',
+    'walletSharedWithMeHistory',
+    'walletShareMySharesHistory',
+    'giftCardMySent',
+    'giftCardSentToMe',
+    'giftCardMySentHistory',
+    'giftCardSentToMeHistory',
+  ] as const;
+
+  it.each(lists)('%s appends the companies of every page', async (name) => {
+    const endpoint = walletApi.endpoints[name];
+    for (const page of [1, 2]) {
+      await store.dispatch(endpoint.initiate({ company_id: 3, is_expired: '0', page } as never));
+    }
+    const entry = endpoint.select({ company_id: 3, is_expired: '0' } as never)(store.getState());
+    expect(entry.data?.data).toHaveLength(4);
+    expect(entry.data?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }, { id: 2 }, { id: 9 }]);
+  });
+
+  it('keeps the companies so far when a later page brings none', async () => {
+    await shares({ page: 1 });
+    net.setHandler((req) => {
+      const reply = pageReply(req.query);
+      return { body: { ...reply.body, meta: { paginate: reply.body.meta.paginate } } };
+    });
+    await shares({ page: 2 });
+    expect(sharesEntry()?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }]);
+  });
+});
+
+describe('a page that fails', () => {
+  it.each([
+    ['a page list', () => shares({ page: 2 }), () => sharesEntry()?.data],
+    [
+      'a cursor list',
+      () => store.dispatch(userApi.endpoints.notifications.initiate({ next_cursor: 42 })),
+      () =>
+        userApi.endpoints.notifications.select({ next_cursor: null })(store.getState()).data?.data,
+    ],
+  ])('on %s ends with its error and keeps the rows loaded so far', async (_name, next, rows) => {
+    await shares({ page: 1 });
+    await store.dispatch(userApi.endpoints.notifications.initiate({ next_cursor: null }));
+    const before = rows();
+    net.setHandler(() => ({ status: 500, body: { message: 'Boom' } }));
+    const result = await next();
+    expect(result.error).toEqual({ status: 500, data: { message: 'Boom' } });
+    expect(rows()).toEqual(before);
+  });
+});
+
 describe('page merge', () => {
   it('appends rows without making a companies list', async () => {
     const mapList = companyApi.endpoints.mapList;
@@ -140,6 +193,13 @@ describe('page merge', () => {
 describe('cursor merge', () => {
   const notifications = userApi.endpoints.notifications;
   const entry = () => notifications.select({ next_cursor: 'any' })(store.getState()).data;
+
+  it('asks for the next cursor without being forced, into the same entry', async () => {
+    await store.dispatch(notifications.initiate({ next_cursor: null }));
+    await store.dispatch(notifications.initiate({ next_cursor: 42 }));
+    expect(net.calls.map((c) => c.query)).toEqual(['', 'cursor=42']);
+    expect(entry()?.data).toEqual(['v1:c0', 'v1:c42']);
+  });
 
   it.each([
     ['first page', [null], ['v1:c0'], ['']],
