@@ -1,4 +1,5 @@
 import { avatarSection } from './avatar';
+import { contentSection } from './content';
 import { controlsSection } from './controls';
 import { iconsSection } from './icons';
 import { layoutSection } from './layout';
@@ -22,4 +23,5 @@ export const sections: GallerySection[] = [
   screenPartsSection,
   navigationSection,
   overlaysSection,
+  contentSection,
 ];

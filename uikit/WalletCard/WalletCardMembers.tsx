@@ -164,6 +164,9 @@ export type WalletCardMinimalProps = Base &
   Part<'logo', ViewStyle, AvatarImageProps> &
   Part<'name' | 'campaign', TextStyle, TextProps> & { campaign?: number };
 
+// The card is as wide as its texts: the body keeps its own width instead of sharing the row's.
+const MINIMAL_BODY = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 /** A compact company card with its campaign count, for the dashboard's scrolling rows. */
 export function WalletCardMinimal({
   logo,
@@ -193,7 +196,7 @@ export function WalletCardMinimal({
         <Avatar.Image size={48} uri={logo} style={logoStyle} {...logoProps} />
       </StyledWalletCardMinimalContainer.Left>
       <StyledWalletCardMinimalContainer.Body
-        style={[{ flex: 0 }, layoutBodyStyle]}
+        style={[MINIMAL_BODY, layoutBodyStyle]}
         {...layoutBodyProps}
       >
         <StyledWalletCardMinimalName style={nameStyle} {...nameProps}>
