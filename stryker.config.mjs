@@ -1,4 +1,7 @@
 // @ts-check
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 // `npm run test:mutation`: mutation testing of the API client's pure modules. Each mutant runs
 // the tests that import its module, with per-test coverage analysis off: Stryker then never
 // skips a test it wrongly believes cannot see the mutant, so a survivor is a real gap (or an
@@ -28,10 +31,11 @@ const config = {
   },
   ignorePatterns: ['dist', 'dist-*', 'e2e/artifacts', '.expo', 'coverage'],
   concurrency: 8,
-  timeoutMS: 20000,
+  timeoutMS: 5000,
   reporters: ['clear-text', 'progress'],
   thresholds: { high: 90, low: 75, break: null },
-  tempDirName: '.stryker-tmp',
+  // Outside the checkout, so Jest, tsc and lint in the tree never meet the mutated copies.
+  tempDirName: join(tmpdir(), 'zintra-stryker'),
 };
 
 export default config;
