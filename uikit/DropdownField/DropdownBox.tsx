@@ -16,7 +16,13 @@ export type DropdownBoxProps = Omit<ComponentProps<typeof StyledDropdownBoxConta
   onChangeValue: (item: DropdownItem) => void;
   listStyle?: StyleProp<ViewStyle>;
   listProps?: Partial<DropdownListProps>;
+  /** A folded box stays laid out, but out of reach of touches, the tab key and screen readers. */
+  open?: boolean;
 };
+
+const FOLDED_ROW = { tabIndex: -1 } as const;
+// The list takes its rows' height up to the open box's, and scrolls beyond it.
+const LIST_SIZE = { flexGrow: 0, flexBasis: 'auto', maxHeight: 308 } as const;
 
 /** The list box under the field; it is always laid out and unfolds with the animation. */
 export function DropdownBox({
@@ -28,10 +34,16 @@ export function DropdownBox({
   onChangeValue,
   listStyle,
   listProps,
+  open = true,
   ...rest
 }: DropdownBoxProps) {
   return (
-    <StyledDropdownBoxContainer $type={type} {...rest}>
+    <StyledDropdownBoxContainer
+      $type={type}
+      aria-hidden={!open}
+      pointerEvents={open ? 'auto' : 'none'}
+      {...rest}
+    >
       <DropdownList
         data={items}
         value={value}
@@ -39,8 +51,9 @@ export function DropdownBox({
         renderItem={renderItem}
         onChangeValue={onChangeValue}
         showsVerticalScrollIndicator={false}
-        style={listStyle}
+        style={[LIST_SIZE, listStyle]}
         {...listProps}
+        itemProps={open ? listProps?.itemProps : { ...listProps?.itemProps, ...FOLDED_ROW }}
       />
     </StyledDropdownBoxContainer>
   );

@@ -66,7 +66,12 @@ describe('DropdownField', () => {
     const value = { key: '5', text: 'Five', title: 'Numbered five' };
     renderWithTheme(<Picker mode="modal" value={value} />);
     fireEvent.press(field());
-    expect(rows().map((row) => row.props.accessibilityState?.selected)).toEqual([false, false, false, false]);
+    expect(rows().map((row) => row.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('filters the modal list 500 ms after the last key and keeps the search on reopening', () => {
@@ -88,10 +93,12 @@ describe('DropdownField', () => {
   it('toggles the box on presses of the content row, ignoring a caller press handler', () => {
     const callerPress = jest.fn();
     renderWithTheme(<Picker contentProps={{ testID: 'field', onPress: callerPress }} />);
-    // The box and its rows are laid out even while closed.
-    expect(rows()).toHaveLength(4);
+    // The box and its rows are laid out even while closed, hidden from assistive technology.
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryAllByRole('option', { includeHiddenElements: true })).toHaveLength(4);
     fireEvent.press(field());
     expect(field().props.accessibilityState?.expanded).toBe(true);
+    expect(rows()).toHaveLength(4);
     fireEvent.press(field());
     expect(field().props.accessibilityState?.expanded).toBe(false);
     expect(callerPress).not.toHaveBeenCalled();
@@ -116,7 +123,7 @@ describe('DropdownField', () => {
 
   it('draws a disabled row grey and ignores its presses', () => {
     const onChangeValue = jest.fn();
-    renderWithTheme(<Picker disabled onChangeValue={onChangeValue} />);
+    renderWithTheme(<DropdownField.Item item={ITEMS[1]} disabled onChangeValue={onChangeValue} />);
     fireEvent.press(screen.getByRole('option', { name: 'Male' }));
     expect(onChangeValue).not.toHaveBeenCalled();
     expect(flat(screen.getByText('Also on the ID card').props.style).color).toBe(content.Disabled);

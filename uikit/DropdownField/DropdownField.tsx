@@ -173,6 +173,7 @@ function DropdownFieldBase({
                 disabled={disabled}
                 renderItem={renderItem}
                 onChangeValue={choose}
+                open={visible}
                 {...boxProps}
                 style={[boxStyle, animatedBoxContainerStyle]}
               />

@@ -9,7 +9,6 @@ import {
 
 import type { ContainerProps } from '../Container/Container';
 import { IconButton, type IconButtonProps } from '../IconButton';
-import type { LayoutProps } from '../Layout/Layout';
 import { SearchField, type SearchFieldProps } from '../SearchField';
 import type { TextProps } from '../Text';
 import type { ViewProps } from '../View/View';
@@ -36,7 +35,7 @@ export type DropdownModalProps = Omit<ModalProps, 'children'> & {
   contentStyle?: StyleProp<ViewStyle>;
   contentProps?: Partial<ViewProps>;
   headerStyle?: StyleProp<ViewStyle>;
-  headerProps?: Partial<LayoutProps>;
+  headerProps?: Partial<ViewProps>;
   headerLayoutBodyStyle?: StyleProp<ViewStyle>;
   headerLayoutBodyProps?: Partial<ViewProps>;
   headerLayoutRightStyle?: StyleProp<ViewStyle>;

@@ -78,8 +78,13 @@ export const StyledDropdownModalContent = styled(View)(({ theme }) => ({
   gap: theme.spacing[12],
 }));
 
+// A plain row: a handler-less pressable one would mark the close button disabled on the web.
 export const StyledDropdownModalHeader = withLayoutSlots(
-  styled(Layout)(({ theme }) => ({ minHeight: theme.sizing[40], alignItems: 'center' })),
+  styled(View)(({ theme }) => ({
+    flexDirection: 'row',
+    minHeight: theme.sizing[40],
+    alignItems: 'center',
+  })),
 );
 
 export const StyledDropdownModalHeaderTitle = styled(Text)(({ theme }) => ({

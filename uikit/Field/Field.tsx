@@ -11,6 +11,7 @@ import {
   StyledFieldContainer,
   StyledFieldContent,
   StyledFieldContentLeftIcon,
+  StyledFieldContentRow,
   StyledFieldContentRightIcon,
   StyledFieldFooterContainer,
   StyledFieldFooterLimit,
@@ -131,8 +132,11 @@ function FieldContent({
     (rightIcon ? (
       <StyledFieldContentRightIcon name={rightIcon} $type={type} {...rightIconProps} />
     ) : null);
+  const pressable = Boolean(rest.onPress || rest.onPressIn || rest.onPressOut || rest.onLongPress);
+  // The plain row takes the same properties; a handler-less box passes none it would need.
+  const Box = (pressable ? StyledFieldContent : StyledFieldContentRow) as typeof StyledFieldContent;
   return (
-    <StyledFieldContent $type={type} disabled={type === 'disabled' || undefined} {...rest}>
+    <Box $type={type} disabled={type === 'disabled' || undefined} {...rest}>
       {left ? (
         <StyledFieldContent.Left style={layoutLeftStyle} {...layoutLeftProps}>
           {left}
@@ -146,7 +150,7 @@ function FieldContent({
           {right}
         </StyledFieldContent.Right>
       ) : null}
-    </StyledFieldContent>
+    </Box>
   );
 }
 FieldContent.displayName = 'Field.Content';

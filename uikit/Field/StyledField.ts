@@ -1,4 +1,4 @@
-import { styled } from 'styled-components/native';
+import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { Icon } from '../Icon/Icon';
 import { Layout, withLayoutSlots } from '../Layout/Layout';
@@ -37,8 +37,9 @@ export const StyledFieldLabelText = styled(Text)<FieldPartProps>(({ theme, $type
   color: getFieldColors($type, theme).label.text,
 }));
 
-export const StyledFieldContent = withLayoutSlots(
-  styled(Layout)<FieldPartProps>(({ theme, $type }) => ({
+function fieldContentStyle({ theme, $type }: FieldPartProps & { theme: DefaultTheme }) {
+  return {
+    flexDirection: 'row' as const,
     height: theme.sizing[52],
     paddingHorizontal: theme.spacing[16],
     gap: theme.spacing[12],
@@ -47,8 +48,21 @@ export const StyledFieldContent = withLayoutSlots(
     // 1.6 on purpose: the design's hairline between 1 and 2.
     borderWidth: 1.6,
     borderColor: getFieldColors($type, theme).content.border,
-    alignItems: 'center',
-  })),
+    alignItems: 'center' as const,
+  };
+}
+
+/** The box of a field that opens something on press (a list, a calendar). */
+export const StyledFieldContent = withLayoutSlots(
+  styled(Layout)<FieldPartProps>(fieldContentStyle),
+);
+
+/**
+ * The same box without presses. A pressable row with no handler is a disabled one, and on the
+ * web that marks everything inside, the input too, as disabled for assistive technology.
+ */
+export const StyledFieldContentRow = withLayoutSlots(
+  styled(View)<FieldPartProps>(fieldContentStyle),
 );
 
 const contentGlyph = styled(Icon).attrs<FieldPartProps>(({ theme, $type, size, color }) => ({

@@ -3,7 +3,6 @@ import type { StyleProp, TextInput as RNTextInput, ViewStyle } from 'react-nativ
 
 import { useContent } from '../content';
 import { DropdownField, type DropdownFieldProps } from '../DropdownField';
-import type { LayoutProps } from '../Layout/Layout';
 import { TextField, type TextFieldProps } from '../TextField';
 import { ReferenceUtils } from '../utils/ReferenceUtils';
 import type { ViewProps } from '../View/View';
@@ -14,8 +13,10 @@ import { StyledPhoneFieldContainer } from './StyledPhoneField';
 const COUNTRY_SHARE = 0.4;
 const NUMBER_SHARE = 0.6;
 const FIRST_ROWS = 10;
+// Longer than the modal window's slide-out.
+const FOCUS_AFTER_LIST_CLOSES = 300;
 
-export type PhoneFieldProps = Omit<LayoutProps, 'children' | 'ref'> & {
+export type PhoneFieldProps = Omit<ViewProps, 'children' | 'ref'> & {
   /** "+", calling code and digits. */
   defaultValue?: string;
   /** ISO 3166-1 alpha-2; read only when the field is created. */
@@ -100,7 +101,9 @@ export function PhoneField({
   useEffect(() => {
     if (!focusAfterPick.current) return;
     focusAfterPick.current = false;
-    input.current?.focus();
+    // The list's window is still sliding away and keeps the focus until it has gone.
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_AFTER_LIST_CLOSES);
+    return () => clearTimeout(timer);
   }, [country]);
 
   const handleNumber = (text: string, chosen: PhoneCountry | undefined = country) => {

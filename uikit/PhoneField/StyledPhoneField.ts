@@ -1,7 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { Layout, withLayoutSlots } from '../Layout/Layout';
+import { withLayoutSlots } from '../Layout/Layout';
+import { View } from '../View/View';
 
+// A plain row: a pressable one without a handler would mark both inputs disabled on the web.
 export const StyledPhoneFieldContainer = withLayoutSlots(
-  styled(Layout)(({ theme }) => ({ gap: theme.spacing[8] })),
+  styled(View)(({ theme }) => ({ flexDirection: 'row', gap: theme.spacing[8] })),
 );

@@ -4,7 +4,6 @@ import { useTheme } from 'styled-components/native';
 
 import { FilterButton, type FilterButtonProps } from '../FilterButton';
 import type { IconProps } from '../Icon';
-import type { LayoutProps } from '../Layout/Layout';
 import { LoadingIndicator, type LoadingIndicatorBag } from '../LoadingIndicator';
 import type { TextInputProps } from '../TextInput';
 import type { ViewProps } from '../View/View';
@@ -31,7 +30,7 @@ export type SearchFieldProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
-  containerProps?: Partial<LayoutProps>;
+  containerProps?: Partial<ViewProps>;
   layoutLeftStyle?: StyleProp<ViewStyle>;
   layoutLeftProps?: Partial<ViewProps>;
   layoutBodyStyle?: StyleProp<ViewStyle>;

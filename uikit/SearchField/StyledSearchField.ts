@@ -1,11 +1,14 @@
 import { styled } from 'styled-components/native';
 
 import { Icon } from '../Icon/Icon';
-import { Layout, withLayoutSlots } from '../Layout/Layout';
+import { withLayoutSlots } from '../Layout/Layout';
 import { TextInput } from '../TextInput/TextInput';
+import { View } from '../View/View';
 
+// A plain row, not a pressable one: a handler-less pressable would mark the input disabled on the web.
 export const StyledSearchFieldContainer = withLayoutSlots(
-  styled(Layout)<{ $focused?: boolean }>(({ theme, $focused }) => ({
+  styled(View)<{ $focused?: boolean }>(({ theme, $focused }) => ({
+    flexDirection: 'row',
     // 56 plus the border, so the box keeps its inner height.
     height: 57.6,
     paddingHorizontal: theme.spacing[4],
