@@ -43,6 +43,23 @@ export * from './Toast';
 export * from './EmpytSheet';
 export * from './InfoSheet';
 export * from './WalletSwiper';
+export * from './Field';
+export * from './TextInput';
+export * from './TextField';
+export * from './SearchField';
+export * from './FilterButton';
+export * from './PhoneField';
+export * from './PinInput';
+export { DropdownField } from './DropdownField';
+export type {
+  DropdownFieldMode,
+  DropdownFieldProps,
+  DropdownItem,
+  DropdownRenderItem,
+  DropdownRenderItemArgument,
+} from './DropdownField';
+export { DateTimeField } from './DateTimeField';
+export type { DateTimeFieldProps } from './DateTimeField';
 export * from './PersonItem';
 export * from './EarnedItem';
 export * from './DepositCard';

@@ -1,6 +1,7 @@
 import { avatarSection } from './avatar';
 import { contentSection } from './content';
 import { controlsSection } from './controls';
+import { fieldsSection } from './fields';
 import { iconsSection } from './icons';
 import { layoutSection } from './layout';
 import { navigationSection } from './navigation';
@@ -20,6 +21,7 @@ export const sections: GallerySection[] = [
   layoutSection,
   avatarSection,
   controlsSection,
+  fieldsSection,
   screenPartsSection,
   navigationSection,
   overlaysSection,
