@@ -111,6 +111,7 @@ export async function run({ newPage, galleryURL, artifacts }) {
   // The calendar: the next month's 15th by mouse, saved; then cleared.
   await page.getByTestId('field-date').click();
   await page.getByText('Done', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: join(artifacts, 'fields-calendar.png') });
   await page.locator('[data-testid$="header.rightArrow"]').click();
   await page.getByText('15', { exact: true }).first().click();

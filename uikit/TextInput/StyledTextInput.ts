@@ -1,4 +1,4 @@
-import { TextInput as RNTextInput } from 'react-native';
+import { Platform, TextInput as RNTextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { styled, type DefaultTheme } from 'styled-components/native';
 
@@ -12,7 +12,7 @@ function baseInputStyle({ theme }: { theme: DefaultTheme }) {
     color: theme.color.semantic.content.Ink,
     padding: 0,
     // The field frame draws the focus; the browser's own ring would sit inside it.
-    outlineWidth: 0,
+    ...Platform.select({ web: { outlineStyle: 'none' as const }, default: {} }),
   };
 }
 
