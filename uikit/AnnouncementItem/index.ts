@@ -1,0 +1,2 @@
+export { AnnouncementItem } from './AnnouncementItem';
+export type { AnnouncementItemProps } from './AnnouncementItem';
