@@ -37,7 +37,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // The push SDK's plugin goes first; its APNs entitlement follows the build's environment.
     ['onesignal-expo-plugin', { mode: process.env.ENV === 'PROD' ? 'production' : 'development' }],
-    'expo-font',
+    // The kit's faces go into the app binary, so a device never fetches one before drawing.
+    [
+      'expo-font',
+      {
+        fonts: [
+          'node_modules/@expo-google-fonts/hanken-grotesk/400Regular/HankenGrotesk_400Regular.ttf',
+          'node_modules/@expo-google-fonts/hanken-grotesk/600SemiBold/HankenGrotesk_600SemiBold.ttf',
+          'uikit/assets/fonts/vozazavavadov.ttf',
+        ],
+      },
+    ],
     'expo-secure-store',
     'expo-localization',
   ],

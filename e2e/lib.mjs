@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -21,8 +22,13 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a folder on 127.0.0.1; unknown paths fall back to index.html, as a single-page app needs. */
-export function serveStatic(root, port = 0) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf']);
+
+/**
+ * Serves a folder on 127.0.0.1; unknown paths fall back to index.html, as a single-page app needs.
+ * With `gzip`, text files go out compressed to clients that accept it, as a real host sends them.
+ */
+export function serveStatic(root, port = 0, { gzip = false } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -32,8 +38,17 @@ export function serveStatic(root, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const compress =
+      gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, {
+      'content-type': type,
+      ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
+    const body = createReadStream(file);
+    (compress ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((ok) =>
     server.listen(port, '127.0.0.1', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import React, { useContext } from 'react';
-import { Text as RNText } from 'react-native';
+import { Platform, Text as RNText } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 import { ThemeContext } from 'styled-components/native';
 
@@ -21,11 +21,16 @@ const content = { locale: 'en' } as ContentConfig;
 const same = () => content;
 
 describe('ZintraUIKitProvider', () => {
+  let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+  afterEach(() => platform?.restore());
+
   it.each([
-    { fonts: 'still loading', loaded: false, error: null, drawn: false },
-    { fonts: 'loaded', loaded: true, error: null, drawn: true },
-    { fonts: 'failed', loaded: false, error: new Error('bad font'), drawn: true },
-  ])('fonts $fonts: the tree is drawn: $drawn', ({ loaded, error, drawn }) => {
+    { os: 'ios', fonts: 'still loading', loaded: false, error: null, drawn: false },
+    { os: 'ios', fonts: 'loaded', loaded: true, error: null, drawn: true },
+    { os: 'ios', fonts: 'failed', loaded: false, error: new Error('bad font'), drawn: true },
+    { os: 'web', fonts: 'still loading', loaded: false, error: null, drawn: true },
+  ] as const)('$os, fonts $fonts: the tree is drawn: $drawn', ({ os, loaded, error, drawn }) => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
     jest.mocked(useFonts).mockReturnValueOnce([loaded, error]);
     render(
       <ZintraUIKitProvider theme={PrimaryTheme} contents={same}>

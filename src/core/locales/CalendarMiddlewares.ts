@@ -1,21 +1,17 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar keeps its locale tables on the date object of xdate, which it exports as its
+// LocaleConfig. Setting them there directly keeps the calendar library (with lodash and moment)
+// off the start-up path: it loads with the first screen that draws a calendar, already localized.
+import XDate from 'xdate';
 
-import { calendarLocales, type CalendarLocale } from './calendarLocales';
+import { calendarLocales } from './calendarLocales';
 import { getSupportedLocale } from './supportedLocales';
 
-interface CalendarLocaleConfig {
-  locales: Record<string, CalendarLocale>;
-  defaultLocale: string;
-}
-
-const config = LocaleConfig as CalendarLocaleConfig;
-
-config.locales.tr = calendarLocales.tr;
-config.locales.en = calendarLocales.en;
+XDate.locales.tr = calendarLocales.tr;
+XDate.locales.en = calendarLocales.en;
 
 export const CalendarMiddlewares = {
   /** Makes the month calendar show month and weekday names of the text language. */
   applyDefaultLocale(): void {
-    config.defaultLocale = getSupportedLocale();
+    XDate.defaultLocale = getSupportedLocale();
   },
 };

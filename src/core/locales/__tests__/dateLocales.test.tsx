@@ -59,3 +59,26 @@ describe.each(cases)('text language $lang', (c) => {
     expect(dayjs('2024-03-05').format('D MMMM')).toBe(c.dayHeading);
   });
 });
+
+describe('calendar locale at start-up', () => {
+  it.each(['en', 'tr'])(
+    'with "%s" chosen, the tables are set without loading the calendar, which then finds them',
+    (lang) => {
+      jest.isolateModules(() => {
+        let calendarLoaded = false;
+        jest.doMock('react-native-calendars', () => {
+          calendarLoaded = true;
+          return jest.requireActual('react-native-calendars');
+        });
+        require('src/core/services/LocalStorage').LocalStorage.set('settings.locale', lang);
+        require('src/core/locales/CalendarMiddlewares').CalendarMiddlewares.applyDefaultLocale();
+        expect(calendarLoaded).toBe(false);
+
+        const calendar: typeof LocaleConfig = require('react-native-calendars').LocaleConfig;
+        expect(calendar.defaultLocale).toBe(lang);
+        expect(calendar.locales[lang].dayNames[0]).toBe(lang === 'tr' ? 'Pazar' : 'Sunday');
+      });
+      jest.dontMock('react-native-calendars');
+    },
+  );
+});

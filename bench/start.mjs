@@ -1,0 +1,136 @@
+/**
+ * Start-up benchmark: how much later the app's first screen is interactive than a bare app on
+ * the same stack (bench/bare: Expo web, React Native Web, one trivial screen), and how much more
+ * script the browser must fetch before it can draw.
+ *
+ *  1. builds both with scripts/build-web.mjs (the app to dist/, the bare app to dist-bare/);
+ *  2. serves both on 127.0.0.1 with gzip, as a real host would;
+ *  3. runs Lighthouse (mobile emulation, simulated throttling) on each, alternating, BENCH_RUNS
+ *     times (default 5), on the system's Chromium;
+ *  4. prints the median time-to-interactive of each, the start-up script sizes (the scripts the
+ *     page names; split-off chunks load later) and both ratios.
+ *
+ * Run: npm run bench:start (--no-build measures the builds already there).
+ * Offline: Lighthouse and Chromium reach only the two local servers.
+ */
+import { spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { findChromium, serveStatic } from '../e2e/lib.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const AIM = 1.2;
+
+const builds = [
+  { name: 'app', dir: join(root, 'dist'), args: [] },
+  { name: 'bare', dir: join(root, 'dist-bare'), args: ['--bare'] },
+];
+
+if (!process.argv.includes('--no-build')) {
+  for (const build of builds) {
+    console.log(`building ${build.name} ...`);
+    const made = spawnSync('node', [join(root, 'scripts', 'build-web.mjs'), ...build.args], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (made.status !== 0) {
+      console.error(`build of ${build.name} failed`);
+      process.exit(made.status ?? 1);
+    }
+  }
+}
+
+/** The scripts index.html names: what the browser must fetch and run before the first draw. */
+function startupScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const bytes = files.map((src) => readFileSync(join(dir, src.replace(/^\//, ''))));
+  return {
+    files: files.length,
+    raw: files.reduce((sum, src) => sum + statSync(join(dir, src.replace(/^\//, ''))).size, 0),
+    gzip: bytes.reduce((sum, b) => sum + gzipSync(b).length, 0),
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const chrome = await chromeLauncher.launch({
+  chromePath: process.env.CHROMIUM_PATH ?? findChromium(),
+  // No profile state, updates, sync or field trials: each run starts the same, and offline.
+  chromeFlags: [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--disable-extensions',
+    '--disable-field-trial-config',
+    '--disable-quic',
+    '--metrics-recording-only',
+  ],
+});
+const servers = [];
+try {
+  for (const build of builds) {
+    const server = await serveStatic(build.dir, 0, { gzip: true });
+    servers.push(server);
+    build.url = server.url + '/';
+    build.tti = [];
+    build.fcp = [];
+    build.scripts = startupScripts(build.dir);
+  }
+  for (let run = 1; run <= RUNS; run += 1) {
+    for (const build of builds) {
+      const result = await lighthouse(build.url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const { audits, runtimeError } = result.lhr;
+      if (runtimeError)
+        throw new Error(`${build.name}: ${runtimeError.code} ${runtimeError.message}`);
+      build.tti.push(audits.interactive.numericValue);
+      build.fcp.push(audits['first-contentful-paint'].numericValue);
+      console.log(
+        `run ${run} ${build.name.padEnd(4)} TTI ${(audits.interactive.numericValue / 1000).toFixed(2)} s`,
+      );
+    }
+  }
+} finally {
+  await chrome.kill();
+  for (const server of servers) await server.close();
+}
+
+const [app, bare] = builds;
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const ratio = (a, b) => (a / b).toFixed(2);
+console.log('');
+console.log(`                       app         bare        ratio (aim <= ${AIM})`);
+console.log(
+  `TTI, median of ${RUNS}     ${s(median(app.tti)).padEnd(11)} ${s(median(bare.tti)).padEnd(11)} ${ratio(median(app.tti), median(bare.tti))}`,
+);
+console.log(
+  `FCP, median           ${s(median(app.fcp)).padEnd(11)} ${s(median(bare.fcp)).padEnd(11)} ${ratio(median(app.fcp), median(bare.fcp))}`,
+);
+console.log(
+  `start-up script       ${kb(app.scripts.raw).padEnd(11)} ${kb(bare.scripts.raw).padEnd(11)} ${ratio(app.scripts.raw, bare.scripts.raw)}`,
+);
+console.log(
+  `  gzipped             ${kb(app.scripts.gzip).padEnd(11)} ${kb(bare.scripts.gzip).padEnd(11)} ${ratio(app.scripts.gzip, bare.scripts.gzip)}`,
+);
