@@ -65,7 +65,8 @@ function setup(overrides: Partial<ReauthOptions> = {}) {
     endpoint: 'test',
     type: 'query',
   } as unknown as BaseQueryApi;
-  const call = (args: string | FetchArgs) => baseQuery(args, api, {});
+  const call = (args: string | FetchArgs, signal = api.signal) =>
+    baseQuery(args, { ...api, signal }, {});
   return { storage, onLogout, onTokensRefreshed, call };
 }
 
@@ -221,6 +222,51 @@ describe('token refresh', () => {
     expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)).toHaveLength(0);
   });
 
+  it('ends a 401 whose token was removed since it left without refreshing or resending', async () => {
+    const arrived = deferred();
+    const back = deferred();
+    handler = async (request) => {
+      arrived.resolve();
+      await back.promise;
+      return tokenService()(request);
+    };
+    const { storage, call, onLogout } = setup();
+    storage.set(StorageKeys.AccessToken, 'stale');
+    const pending = call('/user/me');
+    await arrived.promise;
+    // Signed out meanwhile, by the channel's logout event.
+    clearUserKeys(storage);
+    back.resolve();
+    expect((await pending).error?.status).toBe(401);
+    expect(seen.map((request) => request.path)).toEqual(['/v2/user/me']);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('finishes the refresh for the others when the request that started it is dropped', async () => {
+    const gate = deferred();
+    const refreshSeen = deferred();
+    const service = tokenService(async () => {
+      refreshSeen.resolve();
+      await gate.promise;
+      return { status: 200, body: freshTokens };
+    });
+    handler = async (request) => {
+      if (request.path === '/v2/wallet/list') await refreshSeen.promise;
+      return service(request);
+    };
+    const { storage, call } = setup();
+    storage.set(StorageKeys.AccessToken, 'stale');
+    const dropped = new AbortController();
+    const starter = call('/user/me', dropped.signal);
+    const waiting = call('/wallet/list');
+    await refreshSeen.promise;
+    dropped.abort();
+    gate.resolve();
+    await starter;
+    expect((await waiting).data).toEqual({ data: { path: '/v2/wallet/list' } });
+    expect(storage.getString(StorageKeys.AccessToken)).toBe('fresh');
+  });
+
   it.each([
     [
       'throws',
@@ -280,6 +326,7 @@ const REFRESH_REPLIES: [string, Reply | 'offline', Kind][] = [
   ['a 500', { status: 500, body: { message: 'Server Error' } }, 'failed'],
   ['a 503 page that is not JSON', { status: 503, raw: '<html>' }, 'failed'],
   ['a 429', { status: 429, body: { message: 'Slow down' } }, 'failed'],
+  ['a 408', { status: 408, body: {} }, 'failed'],
   ['no connection', 'offline', 'failed'],
 ];
 

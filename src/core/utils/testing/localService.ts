@@ -38,6 +38,13 @@ export async function nodeFetch(input: RequestInfo, init?: RequestInit): Promise
       });
     });
     outgoing.on('error', reject);
+    // As fetch does: a dropped request stops waiting for its reply.
+    const abort = () => {
+      outgoing.destroy();
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    };
+    if (request.signal.aborted) return abort();
+    request.signal.addEventListener('abort', abort, { once: true });
     if (body) outgoing.write(body);
     outgoing.end();
   });
