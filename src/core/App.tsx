@@ -1,20 +1,36 @@
+// Loading these first (the store below with them) builds the API client, fixes the text language
+// and installs the push handlers, so a notification that started the app is handled on delivery.
 import 'src/core/locales';
 import 'src/core/services/push/install';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { Text, View } from 'uikit';
 
 import { AppKitProvider } from 'src/core/AppKitProvider';
+import { Environment, isProductionBuild } from 'src/core/config/Environment';
+import { useCodePush } from 'src/core/hooks/useCodePush';
 import { CalendarMiddlewares, DateMiddlewares, ValidationMiddlewares } from 'src/core/middlewares';
+import AppRouter from 'src/core/router/AppRouter';
+import { BKMExpressService } from 'src/core/services/BKMExpress';
+import { ErrorReportingService } from 'src/core/services/errorReporting';
 import { LocationService } from 'src/core/services/LocationService';
 import type { LocationConfiguration } from 'src/core/services/LocationService';
+import { CheckFrequency, withOverTheAirUpdates } from 'src/core/services/updates';
 import { store } from 'src/core/store/store';
+
+if (__DEV__) {
+  LogBox.ignoreLogs([
+    'requires main queue setup since it overrides `init`',
+    'Possible Unhandled Promise Rejection',
+    // Screens pass callbacks (contact picker, wallet picker) as route parameters.
+    'Non-serializable values were found in the navigation state',
+  ]);
+}
 
 // The text language is fixed for the life of the process (a language change restarts the app),
 // so the date, calendar and validation locales are set once, before anything renders.
@@ -22,22 +38,25 @@ DateMiddlewares.setLocale();
 CalendarMiddlewares.applyDefaultLocale();
 ValidationMiddlewares.setErrorMessagesByLocale();
 
+// Exact comparison: a build without ENV, or with any other value, is a debug build here.
+const production = isProductionBuild();
+BKMExpressService.setDebugMode(!production);
+if (production) {
+  ErrorReportingService.start({
+    dsn: Environment.SENTRY_DSN,
+    environment: Environment.ENV,
+    tracesSampleRate: 1,
+  });
+}
+
 export const LOCATION_CONFIGURATION: LocationConfiguration = {
   skipPermissionRequests: false,
   authorizationLevel: 'always',
   locationProvider: 'auto',
 };
 
-// Stands in for the root stack until the navigation shell lands.
-function StartView() {
-  return (
-    <View testID="app-root" style={styles.start}>
-      <Text>Zintra</Text>
-    </View>
-  );
-}
-
-export default function App() {
+export function App() {
+  useCodePush();
   useEffect(() => {
     LocationService.setConfiguration(LOCATION_CONFIGURATION);
   }, []);
@@ -47,19 +66,23 @@ export default function App() {
       {/* Edge-to-edge: the bar is always transparent over the screen; only its icons are set. */}
       <StatusBar style="dark" />
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <AppKitProvider>
-            <NavigationContainer>
-              <StartView />
-            </NavigationContainer>
-          </AppKitProvider>
-        </SafeAreaProvider>
+        {/* The kit's keyboard-aware bodies need it on devices; in the browser it is a plain view. */}
+        <KeyboardProvider>
+          <SafeAreaProvider>
+            <AppKitProvider>
+              <AppRouter />
+            </AppKitProvider>
+          </SafeAreaProvider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const Root = withOverTheAirUpdates(production ? ErrorReportingService.wrap(App) : App, {
+  checkFrequency: CheckFrequency.MANUAL,
 });
+
+export default Root;

@@ -4,3 +4,17 @@ export { ROUTER_BACK_BUTTON_LABEL_KEY, RouterBackButton } from './RouterBackButt
 export type { RouterBackButtonProps } from './RouterBackButton';
 export { useNavigationOptions } from './useNavigationOptions';
 export type { ScreenNavigation } from './useNavigationOptions';
+export { default, default as AppRouter } from './AppRouter';
+export { AppStack } from './AppStack';
+export { MAIN_TABS, MainTabs, QR_BUTTON_LABEL_KEY } from './MainTabs';
+export { navigationRef } from './navigationRef';
+export { Stack } from './Stack';
+export { lazyScreen } from './lazyScreen';
+export { RoutePlaceholder } from './RoutePlaceholder';
+export { AppLinking, createAppLinking } from './linking';
+export { MAIN_TAB_PATHS, ROOT_PATHS } from './webPaths';
+export { openPendingLink, usePendingLink } from './pendingLink';
+export type { PendingLinkDeps } from './pendingLink';
+export type { OpenParams, RouteId } from './params';
+export type { ScreenEntry, ScreenTable } from './screenGroup';
+export type * from './types';

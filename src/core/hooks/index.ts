@@ -1,0 +1,15 @@
+export { useCodePush } from './useCodePush';
+export type { CodePushState } from './useCodePush';
+export { useContentConfig } from './useContentConfig';
+export { useCursorPagination } from './useCursorPagination';
+export { useElementRefs } from './useElementRefs';
+export { EXIT_NOTICE, EXIT_WINDOW_MS, useExitApp } from './useExitApp';
+export { useNavigationOptions } from 'src/core/router/useNavigationOptions';
+export { usePagination } from './usePagination';
+export {
+  REFUND_ALERT_DELAY_MS,
+  SOCKET_EVENTS,
+  useSocketListener,
+  userChannel,
+} from './useSocketListener';
+export type { QrErrorEvent, QrInfoEvent, RefundRequestEvent } from './useSocketListener';

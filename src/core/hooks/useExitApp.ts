@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform, ToastAndroid } from 'react-native';
+
+import { navigationRef } from 'src/core/router/navigationRef';
+
+export const EXIT_WINDOW_MS = 3000;
+/** Shown in Turkish whatever the text language. */
+export const EXIT_NOTICE = 'Çıkmak için bir kez daha basınız.';
+
+/**
+ * The Android back key at the root of navigation: the first press shows a notice and keeps the
+ * app open, a second press within the window closes it. Anywhere the navigation can go back,
+ * the key goes back as usual.
+ */
+export function useExitApp(): void {
+  const presses = useRef(0);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
+      if (presses.current === 1) {
+        presses.current = 0;
+        BackHandler.exitApp();
+        return false;
+      }
+      presses.current += 1;
+      if (Platform.OS === 'android') ToastAndroid.show(EXIT_NOTICE, ToastAndroid.SHORT);
+      setTimeout(() => {
+        presses.current = 0;
+      }, EXIT_WINDOW_MS);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}

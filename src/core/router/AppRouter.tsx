@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+
+import { registerPushNavigator } from 'src/core/services/push';
+import { NearMeProvider } from 'src/modules/company';
+
+import { AppStack } from './AppStack';
+import { AppLinking } from './linking';
+import { navigationRef } from './navigationRef';
+
+/** The navigation container with the app's reference and links, the near-me value, the stack. */
+export default function AppRouter() {
+  useEffect(() => {
+    registerPushNavigator(navigationRef);
+    return () => registerPushNavigator(undefined);
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={AppLinking}>
+      <NearMeProvider>
+        <AppStack />
+      </NearMeProvider>
+    </NavigationContainer>
+  );
+}

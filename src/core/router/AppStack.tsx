@@ -1,0 +1,71 @@
+import React, { useEffect, useRef } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { useExitApp } from 'src/core/hooks/useExitApp';
+import { useSocketListener } from 'src/core/hooks/useSocketListener';
+import { SocketService } from 'src/core/services/SocketService';
+import { AppEvents } from 'src/core/utils/AppEvents';
+import { CampaignStack } from 'src/modules/campaign';
+import { CommonStack } from 'src/modules/common';
+import { CompanyStack } from 'src/modules/company';
+import { DepositStack } from 'src/modules/deposit';
+import { PaymentStack } from 'src/modules/payment';
+import { UserStack, useLogout } from 'src/modules/user';
+import { WalletStack } from 'src/modules/wallet';
+
+import { MainTabs } from './MainTabs';
+import { RouterBackButton } from './RouterBackButton';
+import { Stack } from './Stack';
+
+/** The root stack: every screen group, the main tabs, and the listeners that have no screen. */
+export function AppStack() {
+  const theme = useTheme();
+  const { init: logout } = useLogout();
+  useSocketListener();
+  useExitApp();
+
+  // One listener for the life of the stack, however often it renders.
+  const latestLogout = useRef(logout);
+  useEffect(() => {
+    latestLogout.current = logout;
+  });
+  useEffect(() => {
+    const subscription = AppEvents.addListener('user-logout', () => {
+      SocketService.disconnect();
+      latestLogout.current();
+    });
+    return subscription.remove;
+  }, []);
+
+  const { Ink } = theme.color.semantic.content;
+  const { fontFamily, fontSize } = theme.typography.Label.Large;
+
+  return (
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerTintColor: Ink,
+        headerTitleStyle: { fontFamily, fontSize, fontWeight: '600', color: Ink },
+        headerLeft: ({ canGoBack, tintColor }) => (
+          <RouterBackButton canGoBack={canGoBack} tintColor={tintColor} />
+        ),
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      {CommonStack()}
+      {CompanyStack()}
+      {CampaignStack()}
+      {UserStack()}
+      {WalletStack()}
+      {PaymentStack()}
+      {DepositStack()}
+      <Stack.Screen
+        name="MainTabs"
+        component={MainTabs}
+        options={{ headerShown: false, animation: 'fade' }}
+      />
+    </Stack.Navigator>
+  );
+}
+AppStack.displayName = 'AppStack';

@@ -1,0 +1,36 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { PinLock } from 'src/core/services/PinLock';
+import { RedirectService } from 'src/core/services/RedirectService';
+
+import type { RootStackParamList } from './types';
+import { MAIN_TAB_PATHS, ROOT_PATHS } from './webPaths';
+
+type Linking = LinkingOptions<RootStackParamList>;
+
+/**
+ * The link service's configuration with an address for every screen. On a device arriving links
+ * are only stored as the pending link; the paths are what a resolved link is opened by. In the
+ * browser the address bar is read directly: while a PIN waits to be entered, no address opens a
+ * screen past the PIN check.
+ */
+export function createAppLinking(
+  base: Pick<Linking, 'prefixes' | 'getInitialURL' | 'subscribe'> = RedirectService.LinkingConfig,
+) {
+  const linking: Linking = {
+    prefixes: base.prefixes,
+    getInitialURL: base.getInitialURL,
+    subscribe: base.subscribe,
+    config: {
+      screens: {
+        ...ROOT_PATHS,
+        MainTabs: { screens: MAIN_TAB_PATHS },
+      },
+    },
+    getStateFromPath: (path, options) =>
+      PinLock.isLocked() ? undefined : getStateFromPath(path, options),
+  };
+  return linking;
+}
+
+export const AppLinking = createAppLinking();

@@ -1,0 +1,48 @@
+import { useLinkTo } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
+import { useStorageString } from 'src/core/services/LocalStorage/hooks';
+import { usePinLocked } from 'src/core/services/PinLock';
+import { RedirectService } from 'src/core/services/RedirectService';
+import { useAppSelector } from 'src/core/store/hooks';
+
+export type PendingLinkDeps = {
+  /** Resolves the link to an in-app path and clears it from the store once settled. */
+  take: (link: string) => Promise<string | null>;
+  open: (path: string) => void;
+};
+
+// Links whose resolution is running. A token refresh or a second main-tabs screen re-renders
+// with the same pending link while it resolves; without the mark each would open it again.
+const inFlight = new Set<string>();
+
+/** Resolves one pending link and opens its path, at most once while it is being resolved. */
+export async function openPendingLink(link: string, { take, open }: PendingLinkDeps) {
+  if (inFlight.has(link)) return;
+  inFlight.add(link);
+  try {
+    const path = await take(link);
+    if (path) open(path);
+  } catch {
+    // A path the link table cannot map opens nothing; the link is already cleared.
+  } finally {
+    inFlight.delete(link);
+  }
+}
+
+/**
+ * Opens the pending link once someone is signed in and, when a PIN guards this run, only after
+ * it was entered: a locked phone never opens a screen by a link.
+ */
+export function usePendingLink(): void {
+  const linkTo = useLinkTo();
+  const token = useStorageString(StorageKeys.AccessToken);
+  const link = useAppSelector((state) => state.baseSlice.redirectURL);
+  const locked = usePinLocked();
+
+  useEffect(() => {
+    if (!token || !link || locked) return;
+    void openPendingLink(link, { take: RedirectService.Utils.takeRedirectLink, open: linkTo });
+  }, [token, link, locked, linkTo]);
+}

@@ -1,0 +1,34 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
+
+import { Stack } from './Stack';
+import type { RouteName } from './types';
+
+export type ScreenEntry = {
+  // A screen takes the navigator's props for its own route; the table cannot spell each one.
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+/** A group's screens in registration order, one entry per route of its parameter list. */
+export type ScreenTable<ParamList> = { [Name in keyof ParamList & RouteName]: ScreenEntry };
+
+/** The route names of a group's table, in its order. */
+export const routeNamesOf = <ParamList,>(table: ScreenTable<ParamList>) =>
+  Object.keys(table) as (keyof ParamList & RouteName)[];
+
+/** One group of the root stack, as the root stack declares it among its children. */
+export function screenGroup<ParamList>(key: string, table: ScreenTable<ParamList>) {
+  return (
+    <Stack.Group key={key}>
+      {routeNamesOf(table).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={table[name].component}
+          options={table[name].options}
+        />
+      ))}
+    </Stack.Group>
+  );
+}

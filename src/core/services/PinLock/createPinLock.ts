@@ -1,0 +1,54 @@
+import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
+import type { KeyValueStorage } from 'src/core/services/LocalStorage/types';
+
+export type PinLockDeps = { storage: Pick<KeyValueStorage, 'getString' | 'addListener'> };
+
+/**
+ * Whether this run still waits for the PIN. A PIN stored when the run began locks it until the
+ * PIN screen reports a match; a PIN set later in the run was just typed by its owner, and a PIN
+ * deleted (logout, removal) leaves nothing to wait for. Navigation that nobody asked for (links,
+ * real-time events, push) waits while the run is locked.
+ */
+export function createPinLock({ storage }: PinLockDeps) {
+  const listeners = new Set<() => void>();
+  let pinAtStart = false;
+  let verified = false;
+
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  function isLocked(): boolean {
+    return pinAtStart && !verified && !!storage.getString(StorageKeys.Pin);
+  }
+
+  /** The PIN screen calls this once the typed PIN matched. */
+  function unlock(): void {
+    if (verified) return;
+    verified = true;
+    notify();
+  }
+
+  /** Reads the stored PIN as the start of a run does (a new run, or a test that stores one). */
+  function restart(): void {
+    pinAtStart = !!storage.getString(StorageKeys.Pin);
+    verified = false;
+    notify();
+  }
+
+  function subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    const pin = storage.addListener((key) => {
+      if (key === StorageKeys.Pin) listener();
+    });
+    return () => {
+      listeners.delete(listener);
+      pin.remove();
+    };
+  }
+
+  restart();
+  return { isLocked, unlock, restart, subscribe };
+}
+
+export type PinLockApi = ReturnType<typeof createPinLock>;

@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+
+import { LocalStorage } from 'src/core/services/LocalStorage/LocalStorage';
+
+import { createPinLock } from './createPinLock';
+
+export const PinLock = createPinLock({ storage: LocalStorage });
+
+/** True while this run waits for the PIN; the caller re-renders when that changes. */
+export function usePinLocked(): boolean {
+  return useSyncExternalStore(PinLock.subscribe, PinLock.isLocked, PinLock.isLocked);
+}
+
+export { createPinLock } from './createPinLock';
+export type { PinLockApi, PinLockDeps } from './createPinLock';

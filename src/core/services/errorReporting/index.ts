@@ -1,0 +1,13 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { ErrorReporting } from './types';
+
+/** Error reporting over Sentry's React Native SDK; the root starts it in production only. */
+export const ErrorReportingService: ErrorReporting = {
+  start({ dsn, environment, tracesSampleRate }) {
+    Sentry.init({ dsn, environment, tracesSampleRate });
+  },
+  wrap: (Root) => Sentry.wrap(Root),
+};
+
+export type { ErrorReporting, ErrorReportingOptions } from './types';

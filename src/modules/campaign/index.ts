@@ -1,0 +1,2 @@
+export { CampaignRoutes, CampaignStack } from './CampaignStack';
+export type * from './routes';

@@ -1,0 +1,23 @@
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+
+import type { CompanyParamList } from './routes';
+
+const screens: ScreenTable<CompanyParamList> = {
+  Companies: { component: RoutePlaceholder },
+  CompanyBranches: { component: RoutePlaceholder },
+  CompanyDetail: { component: RoutePlaceholder },
+  CompaniesFeaturesFilters: { component: RoutePlaceholder },
+  CompanyMenu: { component: RoutePlaceholder },
+  CompanySearch: { component: RoutePlaceholder },
+  CompanyWalletSubscribe: { component: RoutePlaceholder },
+  Map: { component: RoutePlaceholder },
+  MapPermission: { component: RoutePlaceholder },
+};
+
+export const CompanyRoutes = routeNamesOf(screens);
+
+/** The brand screens: lists, detail, branches, the map and adding a wallet. */
+export function CompanyStack() {
+  return screenGroup('company', screens);
+}

@@ -1,0 +1,22 @@
+import type { OpenParams, RouteId } from 'src/core/router/params';
+
+export type CompanyDetailParams = { companyId: RouteId };
+
+/** nextLink: the base64 in-app path to open once the new wallet exists. */
+export type CompanyWalletSubscribeParams = { companyId: RouteId; nextLink?: string };
+
+export type CompanySearchParams = { onlyUnsubscribed: boolean };
+
+export type MapPermissionParams = { companyId?: RouteId } | undefined;
+
+export type CompanyParamList = {
+  Companies: OpenParams;
+  CompanyBranches: OpenParams;
+  CompanyDetail: CompanyDetailParams;
+  CompaniesFeaturesFilters: OpenParams;
+  CompanyMenu: OpenParams;
+  CompanySearch: CompanySearchParams;
+  CompanyWalletSubscribe: CompanyWalletSubscribeParams;
+  Map: OpenParams;
+  MapPermission: MapPermissionParams;
+};

@@ -1,0 +1,18 @@
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+
+import type { PaymentParamList } from './routes';
+
+const screens: ScreenTable<PaymentParamList> = {
+  Capture: { component: RoutePlaceholder },
+  PaymentAssign: { component: RoutePlaceholder },
+  PaymentRefund: { component: RoutePlaceholder },
+  PaymentRefundEftPos: { component: RoutePlaceholder },
+};
+
+export const PaymentRoutes = routeNamesOf(screens);
+
+/** QR payment and refunds. */
+export function PaymentStack() {
+  return screenGroup('payment', screens);
+}

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import { useTranslation } from 'src/core/locales';
+import { navigationRef } from 'src/core/router/navigationRef';
+import { clearUserKeys } from 'src/core/services/LocalStorage/LocalStorage';
+import { useAppDispatch } from 'src/core/store/hooks';
+import { resetState } from 'src/core/store/resetState';
+import { showToast } from 'src/core/utils/Toast';
+
+/**
+ * The logout steps every cause shares (a failed refresh, the channel's logout event, the account
+ * screen's button). Synchronous, so a refresh that raised it finds the tokens gone on return.
+ */
+export function useLogout() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const init = useCallback(() => {
+    clearUserKeys();
+    dispatch(resetState());
+    showToast({
+      type: 'default',
+      icon: 'warning',
+      message: t('@user.Account.logout_success_message'),
+    });
+    if (navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
+    }
+  }, [dispatch, t]);
+  return { init };
+}

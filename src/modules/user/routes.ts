@@ -1,0 +1,33 @@
+import type { OpenParams } from 'src/core/router/params';
+import type { PopupAnnouncement } from 'src/core/services/push/createPushHandlers';
+import type { NotificationsType } from 'src/core/services/RedirectService/links';
+import type { Announcement } from 'src/core/types';
+
+/** A link path hands the type over as text; only the two known values are opened. */
+export type NotificationsParams = { type: NotificationsType };
+
+/** From the list, or built from a popup push with only its image and address. */
+export type AnnouncementDetailParams = { announcement: Announcement | PopupAnnouncement };
+
+/** "verify" checks the PIN at start; "remove" deletes it once it matches. */
+export type PinVerifyParams = { type: 'verify' | 'remove' };
+
+export type PinResetParams = { activeBiometricID?: boolean } | undefined;
+
+export type UserParamList = {
+  AccountEdit: undefined;
+  AccountInformation: undefined;
+  AnnouncementDetail: AnnouncementDetailParams;
+  Auth: OpenParams;
+  EmailEdit: OpenParams;
+  Feedback: OpenParams;
+  Notifications: NotificationsParams;
+  OTPVerify: OpenParams;
+  EmailVerify: OpenParams;
+  Register: OpenParams;
+  Permissions: OpenParams;
+  PinInfo: OpenParams;
+  PinVerify: PinVerifyParams;
+  PinMailVerify: OpenParams;
+  PinReset: PinResetParams;
+};

@@ -1,0 +1,37 @@
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+
+import type { WalletParamList } from './routes';
+
+const screens: ScreenTable<WalletParamList> = {
+  AccountActivities: { component: RoutePlaceholder },
+  AccountActivitiesFilter: { component: RoutePlaceholder },
+  AccountActivityDetail: { component: RoutePlaceholder },
+  CouponApply: { component: RoutePlaceholder },
+  CouponCamera: { component: RoutePlaceholder },
+  Earned: { component: RoutePlaceholder },
+  FavoriteWalletAdd: { component: RoutePlaceholder },
+  FavoriteWallets: { component: RoutePlaceholder },
+  WalletAgreement: { component: RoutePlaceholder },
+  WalletDetail: { component: RoutePlaceholder },
+  WalletFilter: { component: RoutePlaceholder },
+  WalletModules: { component: RoutePlaceholder },
+  WalletSearch: { component: RoutePlaceholder },
+  GiftCardTabs: { component: RoutePlaceholder },
+  GiftCardHistoryTabs: { component: RoutePlaceholder },
+  WalletShareTabs: { component: RoutePlaceholder },
+  WalletShareHistoryTabs: { component: RoutePlaceholder },
+  WalletShareDetail: { component: RoutePlaceholder },
+  WalletShareHistoryDetail: { component: RoutePlaceholder },
+  WalletShareUpdate: { component: RoutePlaceholder },
+  GiftCardDetail: { component: RoutePlaceholder },
+  GiftCardHistoryDetail: { component: RoutePlaceholder },
+  Tickets: { component: RoutePlaceholder },
+};
+
+export const WalletRoutes = routeNamesOf(screens);
+
+/** A wallet's detail and modules, activities, coupons, sharing, gift cards and tickets. */
+export function WalletStack() {
+  return screenGroup('wallet', screens);
+}

@@ -1,0 +1,91 @@
+import type { OpenParams, RouteId } from 'src/core/router/params';
+import type { CompanySummary, GiftCardRecord, Wallet, WalletShareRecord } from 'src/core/types';
+
+/** A chosen activity filter: a kind of activity, or a start or end date as "DD.MM.YYYY". */
+export type ActivityFilter =
+  | { category: string; type: string; labelType: string }
+  | { type: 'started_date' | 'end_date'; date: string };
+
+export type AccountActivitiesParams =
+  | {
+      walletId?: RouteId;
+      filters?: ActivityFilter[];
+      balanceFilters?: ActivityFilter[];
+      startedDate?: string;
+      endDate?: string;
+    }
+  | undefined;
+
+export type AccountActivitiesFilterParams = {
+  walletId?: RouteId;
+  filters: ActivityFilter[];
+  startedDate?: string;
+  endDate?: string;
+};
+
+export type AccountActivityDetailParams = { id: RouteId };
+
+/** From a link both are texts, passed on unchanged. */
+export type CouponApplyParams = { walletId: RouteId; code?: string };
+
+export type WalletOnlyParams = { walletId: RouteId };
+
+export type WalletAgreementParams = { companyId: RouteId; isWallet: boolean };
+
+export type WalletDetailParams = { walletId: RouteId; wallet?: Wallet };
+
+export type WalletFilterParams = { filterKey: string; callback: (value: unknown) => void };
+
+/** The picker hands the chosen wallet, or null after "Clear", to the callback and goes back. */
+export type WalletSearchParams =
+  { selectedWalletId?: RouteId; onSubmit?: (wallet: Wallet | null) => void } | undefined;
+
+/** Names the tab to open first and its parameters; the ids go to every tab. */
+export type SharingTabsParams =
+  { screen?: string; walletId?: RouteId; companyId?: RouteId; params?: OpenParams } | undefined;
+
+export type ShareKind = 'my-shares' | 'shared-with-me';
+export type GiftCardKind = 'my-sent' | 'sent-to-me';
+
+export type WalletShareDetailParams = {
+  type: ShareKind;
+  data: WalletShareRecord;
+  company: CompanySummary;
+};
+
+export type GiftCardDetailParams = {
+  type: GiftCardKind;
+  data: GiftCardRecord;
+  company: CompanySummary;
+};
+
+export type WalletParamList = {
+  AccountActivities: AccountActivitiesParams;
+  AccountActivitiesFilter: AccountActivitiesFilterParams;
+  AccountActivityDetail: AccountActivityDetailParams;
+  CouponApply: CouponApplyParams;
+  CouponCamera: WalletOnlyParams;
+  Earned: WalletOnlyParams;
+  FavoriteWalletAdd: undefined;
+  FavoriteWallets: { initialFavorites?: Wallet[] } | undefined;
+  WalletAgreement: WalletAgreementParams;
+  WalletDetail: WalletDetailParams;
+  WalletFilter: WalletFilterParams;
+  WalletModules: { walletId: RouteId; companyId: RouteId };
+  WalletSearch: WalletSearchParams;
+  GiftCardTabs: SharingTabsParams;
+  GiftCardHistoryTabs: { screen: string; companyId: RouteId; params: { companyId: RouteId } };
+  WalletShareTabs: SharingTabsParams;
+  WalletShareHistoryTabs: {
+    screen: string;
+    walletId: RouteId;
+    companyId: RouteId;
+    params: OpenParams;
+  };
+  WalletShareDetail: WalletShareDetailParams;
+  WalletShareHistoryDetail: WalletShareDetailParams;
+  WalletShareUpdate: { data: WalletShareRecord; company: CompanySummary };
+  GiftCardDetail: GiftCardDetailParams;
+  GiftCardHistoryDetail: GiftCardDetailParams;
+  Tickets: { companyId: RouteId; walletId: RouteId };
+};

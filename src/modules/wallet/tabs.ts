@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+
+/** The home and wallet-list tabs of the main tabs. */
+export const Dashboard = RoutePlaceholder;
+export const Wallets = RoutePlaceholder;
