@@ -1,10 +1,56 @@
 import { join } from 'node:path';
 
-export const name = 'the first screen renders without a page error';
+import { tsImport } from 'tsx/esm/api';
+
+export const name = 'the real root starts on Splash and every route opens by its address';
+
+// Sample values for the path parameters of the linked routes.
+const SAMPLES = {
+  walletId: '5',
+  code: 'ABC123',
+  companyId: '3',
+  nextLink: 'L3dhbGxldC93YWxsZXRJZA',
+  type: 'messages',
+  campaignId: '7',
+  id: '9',
+};
+
+const address = (pattern) => '/' + pattern.replace(/:(\w+)/g, (_, key) => SAMPLES[key]);
 
 export async function run({ newPage, appURL, artifacts }) {
+  const { ROOT_PATHS, MAIN_TAB_PATHS } = await tsImport(
+    '../../src/core/router/webPaths.ts',
+    import.meta.url,
+  );
+  const routes = [...Object.entries(ROOT_PATHS), ...Object.entries(MAIN_TAB_PATHS)];
   const page = await newPage();
+
   await page.goto(appURL);
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.getByTestId('placeholder-Splash').waitFor({ timeout: 20000 });
   await page.screenshot({ path: join(artifacts, 'first-screen.png') });
+
+  const missed = [];
+  for (const [route, pattern] of routes) {
+    await page.goto(appURL + address(pattern));
+    try {
+      await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 10000 });
+    } catch {
+      missed.push(`${route} at ${address(pattern)}`);
+    }
+  }
+  if (missed.length) throw new Error(`routes not reached by address: ${missed.join(', ')}`);
+
+  // The main tabs, their QR button, and the browser's back button walking the history.
+  await page.goto(`${appURL}/${MAIN_TAB_PATHS.Dashboard}`);
+  await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 10000 });
+  const tabs = await page.getByRole('tab').count();
+  if (tabs !== 4) throw new Error(`main tabs show ${tabs} tabs`);
+  await page.screenshot({ path: join(artifacts, 'main-tabs.png') });
+  await page.getByRole('button', { name: /Read QR|QR Okut/ }).click();
+  await page.getByTestId('placeholder-QRRouterTabs').waitFor({ timeout: 10000 });
+  const at = new URL(page.url()).pathname;
+  if (at !== `/${ROOT_PATHS.QRRouterTabs}`) throw new Error(`the QR button opened ${at}`);
+  await page.screenshot({ path: join(artifacts, 'placeholder.png') });
+  await page.goBack();
+  await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 10000 });
 }
