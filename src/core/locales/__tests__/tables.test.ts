@@ -134,3 +134,57 @@ describe('quoted Turkish texts', () => {
     expect(trText.get(key)).toBe(text);
   });
 });
+
+// The app speaks to the user as "sen". These are the endings of the polite plural "siz": a
+// second-person plural anywhere in a word (-nız/-niz/-nuz/-nüz: "kodunuz", "edebilirsiniz",
+// "misiniz"), a plural imperative after a vowel ("ekleyin", "deneyin") or after the stems the
+// texts use ("girin", "seçin", "keşfedin"), and the pronoun itself.
+const FORMAL_ENDINGS = [
+  /n[ıiuü]z/,
+  /[aeıioöuü]y[ıiuü]n$/,
+  /^(gir|seç|ver|gönder|dokun|okut|gid|al|bak|yap|kullan|oluştur|yaz|aç|tut|sil|paylaş|göster|yararlan|ulaş|kazan|bul|getir|öğren)[ıiuü]n$/,
+  /^(keşf|kayd|hiss)?edin$/,
+  /^(kayd)?olun$/,
+  /^siz(e|i|in|den|de|inle)?$/,
+];
+
+// Words that merely end so.
+const NOT_FORMAL = new Set(['yalnız', 'yalnızca', 'deniz', 'oyun', 'ayın']);
+
+// A text whose agreed wording is in the plural; it stays as written.
+const FORMAL_AS_GIVEN = new Set(['@company.CompanyWalletSubscribe.agreement_description']);
+
+function formalWords(text: string): string[] {
+  return text
+    .toLocaleLowerCase('tr-TR')
+    .split(/[^\p{L}]+/u)
+    .filter((word) => !NOT_FORMAL.has(word) && FORMAL_ENDINGS.some((ending) => ending.test(word)));
+}
+
+describe('Turkish voice', () => {
+  it('addresses the user as "sen" in every text', () => {
+    const formal = (tr as [string, string][])
+      .filter(([key]) => !FORMAL_AS_GIVEN.has(key))
+      .map(([key, text]) => [key, formalWords(text)] as const)
+      .filter(([, words]) => words.length > 0);
+    expect(formal).toEqual([]);
+  });
+
+  it.each`
+    text                                                          | words
+    ${'Kod Numarasını Girin'}                                     | ${['girin']}
+    ${'Cüzdan Seçin'}                                             | ${['seçin']}
+    ${'Markaları keşfedin, fırsatları kaçırmayın!'}               | ${['keşfedin', 'kaçırmayın']}
+    ${'Telefonunuza gönderilen kodu girin'}                       | ${['telefonunuza', 'girin']}
+    ${'İşleme devam edebilirsiniz'}                               | ${['edebilirsiniz']}
+    ${'Konum izni vermek ister misiniz?'}                         | ${['misiniz']}
+    ${'Size özel fırsatlar'}                                      | ${['size']}
+    ${'Kayıt olmak için dokunun'}                                 | ${['dokunun']}
+    ${'Kod Numarasını Gir'}                                       | ${[]}
+    ${'Markanın sana en yakın şubesi için uygulamanı güncelle'}   | ${[]}
+    ${'İzin ver, sorun yaşarsan yalnızca bir kez dene'}           | ${[]}
+    ${'{{phone_number}} numaralı telefonuna gönderilen kodu gir'} | ${[]}
+  `('finds $words in "$text"', ({ text, words }) => {
+    expect(formalWords(text)).toEqual(words);
+  });
+});

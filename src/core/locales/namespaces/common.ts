@@ -102,40 +102,40 @@ export const common = {
   tr: {
     ContactList: {
       route_header_title: 'Kişi Ekle',
-      search_field_placeholder: 'Arayın veya numara ekleyin',
-      permission_message: 'Bu uygulama kişilerinizi görüntülemek istiyor',
+      search_field_placeholder: 'Ara veya numara ekle',
+      permission_message: 'Bu uygulama kişilerini görüntülemek istiyor',
       permission_button_positive: 'Kabul Et',
       permission_button_negative: 'Reddet',
-      person_item_description: 'Kişiyi seçmek için dokunun',
+      person_item_description: 'Kişiyi seçmek için dokun',
     },
     Discovery: {
       route_tab_label: 'Keşfet',
       header_title: 'Keşfet',
-      header_description: 'Markaları ve kampanyaları keşfedin, fırsatları kaçırmayın!',
+      header_description: 'Markaları ve kampanyaları keşfet, fırsatları kaçırma!',
       discovery_gift_list_title: 'Yükle Kazan',
       discovery_gift_list_description: 'Bakiye yükledikçe kazandıran kampanyalar',
       payment_count_gift_list_title: 'Harca Kazan',
       payment_count_gift_list_description: 'Harcadıkça kazandıran kampanyalar',
     },
     ForceUpdate: {
-      title: 'Uygulamanızın Sürümü Eski',
-      description: 'Yeni özellikleri kullanmak için uygulamanızı güncellemeniz gerekiyor',
+      title: 'Uygulaman Güncel Değil',
+      description: 'Yeni özellikleri kullanmak için uygulamanı güncellemen gerekiyor',
       button: 'Şimdi Güncelle',
     },
     FollowUs: {
-      route_header_title: 'Bizi Takip Edin',
+      route_header_title: 'Bizi Takip Et',
     },
     Languages: {
       route_header_title: 'Dil Tercihi',
       submit_button: 'Değişiklikleri Uygula',
     },
     Onboarding: {
-      swiper_items_1_title: 'Fırsatları Keşfedin',
+      swiper_items_1_title: 'Fırsatları Keşfet',
       swiper_items_1_description:
         'Markaların dijital cüzdanlarını\ntek bir uygulamada kullan, fırsatları kaçırma!',
-      swiper_items_2_title: 'Cüzdanınızı Oluşturun',
+      swiper_items_2_title: 'Cüzdanını Oluştur',
       swiper_items_2_description: 'Dilediğin markayı seç,\ndijital cüzdanını anında oluştur!',
-      swiper_items_3_title: 'Hızlı ve Güvenli Ödeyin',
+      swiper_items_3_title: 'Hızlı ve Güvenli Öde',
       swiper_items_3_description:
         'Harcamanı Korvessa ViravIzo üzerinden gerçekleştir,\nQR kod ile güvenle öde!',
       login_button: 'Giriş Yap',
@@ -159,11 +159,11 @@ export const common = {
     QRRouter: {
       tab_label_read_qr: 'QR Okut',
       tab_label_generate_qr: 'QR Göster',
-      read_qr_footer_button: 'Kod Numarasını Girin',
+      read_qr_footer_button: 'Kod Numarasını Gir',
     },
     QRRouterReferenceCode: {
-      section_bar_title: 'Kod Numarasını Girin',
-      section_bar_description: 'Kod numarasını girerek işleme devam edebilirsiniz',
+      section_bar_title: 'Kod Numarasını Gir',
+      section_bar_description: 'Kod numarasını girerek işleme devam edebilirsin',
       submit_button: 'Devam Et',
     },
     Support: {
@@ -177,22 +177,22 @@ export const common = {
       route_header_title: 'WhatsApp Destek Hattı',
       question_topup_title: 'Bakiye Yükleyemiyorum',
       question_topup_message:
-        'Merhaba, cüzdanıma bakiye yüklerken sorun yaşıyorum. Yardımcı olabilir misiniz?',
+        'Merhaba, cüzdanıma bakiye yüklerken sorun yaşıyorum. Yardım alabilir miyim?',
       question_capture_title: 'Bakiyemle Ödeme Yapamıyorum',
       question_capture_message:
-        'Merhaba, cüzdan bakiyemle ödeme yapamıyorum. Yardımcı olabilir misiniz?',
+        'Merhaba, cüzdan bakiyemle ödeme yapamıyorum. Yardım alabilir miyim?',
       question_point_title: 'Puanlarımı Kullanamıyorum',
       question_point_message:
-        'Merhaba, ödeme yaparken cüzdanımdaki puanları kullanamıyorum. Yardımcı olabilir misiniz?',
+        'Merhaba, ödeme yaparken cüzdanımdaki puanları kullanamıyorum. Yardım alabilir miyim?',
       question_campaign_title: 'Kampanya Detayları Hakkında',
       question_campaign_message:
-        'Merhaba, bir kampanyanın detayları hakkında bilgi almak istiyorum. Yardımcı olabilir misiniz?',
+        'Merhaba, bir kampanyanın detayları hakkında bilgi almak istiyorum. Yardım alabilir miyim?',
       question_wallet_share_title: 'Cüzdan Paylaşımı Hakkında',
       question_wallet_share_message:
-        'Merhaba, cüzdanımı paylaşırken sorun yaşıyorum. Yardımcı olabilir misiniz?',
+        'Merhaba, cüzdanımı paylaşırken sorun yaşıyorum. Yardım alabilir miyim?',
       question_other_title: 'Başka Bir Sorun Yaşıyorum',
       question_other_message:
-        "Merhaba, Korvessa ViravIzo'yu kullanırken bir sorun yaşıyorum. Yardımcı olabilir misiniz?",
+        "Merhaba, Korvessa ViravIzo'yu kullanırken bir sorun yaşıyorum. Yardım alabilir miyim?",
       support_whatsApp_submit_button: 'Mesaj Gönder',
     },
   },

@@ -161,18 +161,18 @@ export const deposit = {
       respond_reject_message: 'Nakit yükleme işlemi iptal edildi',
       respond_success_message: 'Nakit yükleme işlemi başarıyla tamamlandı',
       cancel_alert_title: 'Yüklemeyi İptal Et',
-      cancel_alert_message: 'Nakit yükleme işlemini iptal etmek istediğinize emin misiniz?',
+      cancel_alert_message: 'Nakit yükleme işlemini iptal etmek istediğine emin misin?',
       alert_cancel_button: 'Vazgeç',
       alert_approve_button: 'Evet',
       action_button_cancel_title: 'İptal Et',
       action_button_respond_title: 'Onayla',
       respond_price_header_title: 'Yüklenecek Tutar',
-      respond_price_header_description: 'Lütfen nakit yükleme bilgilerini kontrol edin',
+      respond_price_header_description: 'Lütfen nakit yükleme bilgilerini kontrol et',
     },
     DepositCards: {
       route_header_title: 'Ödeme Yöntemlerim',
       content_header_description:
-        'Tercih ettiğiniz ödeme yöntemlerini seçebilir ve düzenleyebilirsiniz',
+        'Tercih ettiğin ödeme yöntemlerini seçebilir ve düzenleyebilirsin',
     },
     MasterPass3D: {
       route_header_title: 'Masterpass 3D Doğrulama',
@@ -181,10 +181,10 @@ export const deposit = {
     MasterPassCardRegister: {
       route_header_title: 'Kart Ekle',
       content_header_title: 'Masterpass ile Kart Ekle',
-      content_header_description: 'Kart bilgileriniz Masterpass ile güvenle saklanır',
+      content_header_description: 'Kart bilgilerin Masterpass ile güvenle saklanır',
       form_label_card_number: 'Kart Numarası',
       form_label_expiry_date: 'Son Kullanma Tarihi',
-      form_label_account_alias_name: 'Kartınıza Bir İsim Verin',
+      form_label_account_alias_name: 'Kartına Bir İsim Ver',
       form_placeholder_expiry_date: 'AA/YY',
       form_placeholder_account_alias_name: 'Örn. Kartım',
       form_agreement_checkbox_title: `Masterpass <0 href="${ContactSettings.masterPassUserAgreementUrl}">Kullanıcı Sözleşmesi</0>‘ni okudum ve kartımı Masterpass altyapısında saklamak istiyorum`,
@@ -195,7 +195,7 @@ export const deposit = {
     MasterPassCards: {
       route_header_title: 'Masterpass Kartlarım',
       content_header_description:
-        'Tercih ettiğiniz ödeme yöntemlerini seçebilir ve düzenleyebilirsiniz',
+        'Tercih ettiğin ödeme yöntemlerini seçebilir ve düzenleyebilirsin',
       mp_delete_alert_title: 'Kartı Sil',
       mp_delete_alert_message: "Masterpass'e kayıtlı kartını\nsilmek istediğine emin misin?",
       mp_delete_alert_approve_button: 'Evet',
@@ -206,17 +206,17 @@ export const deposit = {
     MasterPassLink: {
       route_header_title: 'Kart Eşleştirme',
       info_sheet_title: 'Masterpass Kart Eşleştirme',
-      info_sheet_description: 'Daha hızlı yükleme için Masterpass hesabınızı eşleştirebilirsiniz',
-      info_sheet_question: 'Devam etmek istiyor musunuz?',
+      info_sheet_description: 'Daha hızlı yükleme için Masterpass hesabını eşleştirebilirsin',
+      info_sheet_question: 'Devam etmek istiyor musun?',
       info_sheet_approve_button: 'Kartı Eşleştir',
       info_sheet_cancel_button: 'Vazgeç',
     },
     MasterPassOTP: {
       route_header_title: 'Masterpass Doğrulama',
       content_header_title: 'Masterpass Doğrulama',
-      content_header_description: 'Telefonunuza gönderilen 6 haneli kodu girin',
+      content_header_description: 'Telefonuna gönderilen 6 haneli kodu gir',
       resend_otp_toast_message: 'Doğrulama kodu yeniden gönderildi',
-      success_type_link: 'Masterpass hesabınız başarıyla eşleştirildi',
+      success_type_link: 'Masterpass hesabın başarıyla eşleştirildi',
       success_type_register: 'Kart ekleme işlemin başarıyla gerçekleştirildi',
       resend_otp_button: 'Tekrar Gönder',
       error_message: 'Ödeme işlemi başarısız oldu',
@@ -229,7 +229,7 @@ export const deposit = {
     PaycellCards: {
       route_header_title: 'Paycell Kartlarım',
       content_header_description:
-        'Tercih ettiğiniz ödeme yöntemlerini seçebilir ve düzenleyebilirsiniz',
+        'Tercih ettiğin ödeme yöntemlerini seçebilir ve düzenleyebilirsin',
       paycell_delete_alert_title: 'Kartı Sil',
       paycell_delete_alert_message: "Paycell'e kayıtlı kartını\nsilmek istediğine emin misin?",
       paycell_delete_alert_approve_button: 'Evet',
@@ -240,11 +240,11 @@ export const deposit = {
     PaycellCardRegister: {
       route_header_title: 'Kart Ekle',
       content_header_title: 'Paycell ile Kart Ekle',
-      content_header_description: 'Kart bilgileriniz Paycell ile güvenle saklanır',
+      content_header_description: 'Kart bilgilerin Paycell ile güvenle saklanır',
       form_label_credit_card_no: 'Kart Numarası',
       form_label_expire_date: 'Son Kullanma Tarihi',
       form_label_cvc_no: 'Güvenlik Kodu',
-      form_label_name: 'Kartınıza Bir İsim Verin',
+      form_label_name: 'Kartına Bir İsim Ver',
       form_placeholder_expire_date: 'AA/YY',
       form_placeholder_cvc_no: 'CVC/CVV',
       form_placeholder_name: 'Örn. Kartım',
@@ -264,13 +264,13 @@ export const deposit = {
       other_payment_method_section_title: 'DİĞER ÖDEME YÖNTEMLERİ',
       other_payment_method_deposit_card_title: 'Nakit Yükleme',
       empty_payment_method_title: 'İşlem Bilgisi',
-      empty_payment_method_description: 'Bu markada çok yakında bakiye yükleyebileceksiniz',
-      empty_payment_method_question: 'Dilerseniz kupon ekleyerek alışveriş yapabilirsiniz',
+      empty_payment_method_description: 'Bu markada çok yakında bakiye yükleyebileceksin',
+      empty_payment_method_question: 'Dilersen kupon ekleyerek alışveriş yapabilirsin',
       empty_payment_method_coupon_button: 'Kupon Ekle',
     },
     TopUpCustomAmount: {
-      content_header_title: 'Farklı Tutar Belirleyin',
-      content_header_description: 'Yüklemek istediğiniz tutarı kendiniz belirleyebilirsiniz',
+      content_header_title: 'Farklı Tutar Belirle',
+      content_header_description: 'Yüklemek istediğin tutarı kendin belirleyebilirsin',
       submit_button: 'Tamam',
     },
     BKMDepositCard: {
@@ -287,7 +287,7 @@ export const deposit = {
       unlink_toast_message: '{{method}} ile eşleştirme kaldırıldı',
     },
     EarnablePoint: {
-      point_title: 'Kazanacağınız hediye puan',
+      point_title: 'Kazanacağın hediye puan',
       point_label: 'Puan',
       up_has_toast_message:
         '<0>{{formattedIncreaseAmount}}</0> daha fazla yükle,\n<0>{{formattedHasPoint}} puan</0> kazan!',
