@@ -1,0 +1,2 @@
+export { SectionItem } from './SectionItem';
+export type { SectionItemProps } from './SectionItem';
