@@ -36,6 +36,8 @@ const config = {
   thresholds: { high: 90, low: 75, break: null },
   // Outside the checkout, so Jest, tsc and lint in the tree never meet the mutated copies.
   tempDirName: join(tmpdir(), 'zintra-stryker'),
+  // Jest compiles with Babel, which checks no types; nothing to switch off.
+  disableTypeChecks: false,
 };
 
 export default config;

@@ -116,6 +116,24 @@ describe('request headers', () => {
     expect(seen[0].headers.authorization).toMatch(/^Bearer/);
   });
 
+  it.each<[string, FetchArgs, string]>([
+    [
+      'no bare "?" when every field is absent',
+      { url: '/wallet/list', params: { q: undefined } },
+      '/v2/wallet/list',
+    ],
+    [
+      '"&" after a path that holds "?"',
+      { url: '/company/list?sort=a', params: { page: 2 } },
+      '/v2/company/list?sort=a&page=2',
+    ],
+  ])('query: %s', async (_, args, path) => {
+    handler = () => ({ status: 200, body: { data: null } });
+    const { call } = setup();
+    await call(args);
+    expect(seen[0].path).toBe(path);
+  });
+
   it('puts query fields after the path and sends JSON bodies', async () => {
     handler = () => ({ status: 200, body: { data: null } });
     const { call } = setup();
@@ -317,6 +335,21 @@ const REFRESH_REPLIES: [string, Reply | 'offline', Kind][] = [
     'refused',
   ],
   [
+    'a 200 with an empty access token',
+    { status: 200, body: { access_token: '', refresh_token: 'r2' } },
+    'refused',
+  ],
+  [
+    'a 200 with an empty refresh token',
+    { status: 200, body: { access_token: 'fresh', refresh_token: '' } },
+    'refused',
+  ],
+  [
+    'a 200 whose access token is not text',
+    { status: 200, body: { access_token: 5, refresh_token: 'r2' } },
+    'refused',
+  ],
+  [
     'a 200 with a token that is not text',
     { status: 200, body: { access_token: 'fresh', refresh_token: 7 } },
     'refused',
@@ -438,6 +471,22 @@ describe.each(LISTENERS)('refresh answered, when the logout listener %s', (_, de
 });
 
 describe('refresh faults', () => {
+  it('fails every waiting request, without a logout, when storing the new tokens throws', async () => {
+    const { storage, call, onLogout } = setup();
+    storage.set(StorageKeys.AccessToken, 'stale');
+    const set = storage.set.bind(storage);
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (key === StorageKeys.RefreshToken) throw new Error('disk full');
+      set(key, value);
+    });
+    const results = await Promise.all([call('/user/me'), call('/wallet/list')]);
+    expect(results.map((r) => r.error)).toEqual([
+      { status: 'CUSTOM_ERROR', error: 'Error: disk full' },
+      { status: 'CUSTOM_ERROR', error: 'Error: disk full' },
+    ]);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
   it('reports a throwing logout listener to the request that met it and frees the lock', async () => {
     handler = tokenService(() => ({ status: 401, body: {} }));
     const { storage, call } = setup({

@@ -9,6 +9,7 @@ describe('serializeParams', () => {
     ['absent fields dropped', { q: undefined, x: null, page: 1 }, 'page=1'],
     ['booleans as words', { on: true, off: false }, 'on=true&off=false'],
     ['numbers as decimal text', { lat: 41.0082, n: 0 }, 'lat=41.0082&n=0'],
+    ['big integers as decimal text', { id: BigInt('9007199254740993') }, 'id=9007199254740993'],
     [
       'bracket keys literal',
       { 'location[lat]': 1, 'location[lng]': 2 },
@@ -58,8 +59,17 @@ describe('serializeParams', () => {
   for (let i = 0; i < 40; i++) deep = deep.next = {};
 
   it.each([
-    ['a lone surrogate in a value', { q: 'ab\uD83D' }, /lone surrogate/],
-    ['a lone surrogate in a key', { ['k\uDE00']: 1 }, /lone surrogate/],
+    ['a lone surrogate in a value', { q: 'ab\uD83D' }, /value of "q" .*lone surrogate/],
+    ['a lone surrogate in a key', { ['k\uDE00']: 1 }, /key "k\uDE00" .*lone surrogate/],
+    [
+      'a value that cannot be read',
+      {
+        get q(): string {
+          throw new Error('no');
+        },
+      },
+      /could not be read/,
+    ],
     ['an invalid date', { from: new Date('not a date') }, /invalid date/],
     ['a record that holds itself', { filter: circular }, /holds itself/],
     ['a runaway nesting', { filter: deepRoot }, /nested too deeply/],

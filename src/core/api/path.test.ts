@@ -29,7 +29,7 @@ describe('apiPath', () => {
   ])('refuses a parameter that is %s, without throwing', (_name, id, reason) => {
     const path = apiPath`/wallet/${id as string}/details`;
     expect(invalidPathReason(path)).toMatch(reason);
-    expect(invalidPathReason(path)).toMatch(/the request was not sent/);
+    expect(invalidPathReason(path)).toMatch(/^Path parameter .*; the request was not sent\.$/);
   });
 
   it('names the parameter that was refused', () => {

@@ -7,7 +7,7 @@ import { nodeFetch, startLocalService } from 'src/core/utils/testing/localServic
 import type { LocalService, ServiceReply } from 'src/core/utils/testing/localService';
 import { setToastHandler } from 'src/core/utils/Toast';
 
-import { handleError } from './handleError';
+import { failureToastMessage, handleError } from './handleError';
 import { apiPath } from 'src/core/api/path';
 
 let service: LocalService;
@@ -138,6 +138,26 @@ describe('handleError', () => {
       { status: 422, body: { message: 'Invalid', errors: { email: 'Taken' } } },
       toast('Invalid'),
     ],
+    ['a reply whose body is null', '/wallet/list', { status: 500, raw: 'null' }, toast(undefined)],
+    ['a 422 whose body is null', '/register', { status: 422, raw: 'null' }, toast(undefined)],
+    [
+      '422 whose errors are null keeps the message',
+      '/register',
+      { status: 422, body: { message: 'Invalid', errors: null } },
+      toast('Invalid'),
+    ],
+    [
+      '422 whose first text is not text keeps the message',
+      '/register',
+      { status: 422, body: { message: 'Invalid', errors: { email: [5] } } },
+      toast('Invalid'),
+    ],
+    [
+      'field errors of another status do not replace its message',
+      '/wallet/list',
+      { status: 500, body: { message: 'Boom', errors: { a: ['field'] } } },
+      toast('Boom'),
+    ],
     [
       'a message that is not text is left out',
       '/wallet/list',
@@ -202,6 +222,13 @@ describe('handleError', () => {
     expect(() => handleError({} as never)(next)(action)).not.toThrow();
     expect(seen).toEqual([action]);
     expect(toasts).toHaveBeenCalledWith(toast(undefined));
+  });
+
+  it('shows a failure whose address cannot be read', () => {
+    expect(failureToastMessage({ status: 500, data: { message: 'x' } }, 'http://[')).toEqual({
+      show: true,
+      message: 'x',
+    });
   });
 
   it('shows a toast without text when the service cannot be reached', async () => {

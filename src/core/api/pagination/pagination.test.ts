@@ -3,6 +3,8 @@ import { companyApi, userApi, walletApi } from 'src/core/api/endpoints';
 import { installRecordingFetch, settle } from 'src/core/api/endpoints/testing/recordingFetch';
 import type { AppStore } from 'src/core/store/store';
 
+import { contentKey, isFirstCursor } from './pagination';
+
 import { makeStore } from '../../../../test/render';
 
 const LAST_PAGE = 3;
@@ -178,6 +180,52 @@ describe('a page that fails', () => {
   });
 });
 
+describe('requests of a page list', () => {
+  it.each([
+    ['the same page again', [{}, { page: 1 }, { page: 1 }], ['is_expired=0']],
+    ['a first request for a later page', [{ page: 2 }], ['is_expired=0&page=2']],
+    [
+      'a null argument counts as absent',
+      [{ page: 1 }, { wallet_id: null, page: 2 }],
+      ['is_expired=0&page=1', 'is_expired=0&page=2'],
+    ],
+  ])('%s', async (_name, list, queries) => {
+    for (const args of list) await shares(args as { page?: number });
+    expect(net.calls.map((c) => c.query)).toEqual(queries);
+    expect(sharesEntry()?.data).toHaveLength(2 * queries.length);
+  });
+});
+
+describe('isFirstCursor and contentKey', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [0, true],
+    ['0', true],
+    [42, false],
+    ['42', false],
+  ])('cursor %p first: %p', (cursor, first) => {
+    expect(isFirstCursor(cursor)).toBe(first);
+  });
+
+  it.each([
+    ['field order', { a: 1, b: 2 }, { b: 2, a: 1 }, true],
+    ['absent fields', { a: 1, b: undefined, c: null }, { a: 1 }, true],
+    ['nested records', { f: { y: 1, x: 2 } }, { f: { x: 2, y: 1 } }, true],
+    ['list order counts', { l: [1, 2] }, { l: [2, 1] }, false],
+    ['other values', { a: 1 }, { a: 2 }, false],
+    ['a present field', { a: 1 }, { a: 1, b: 0 }, false],
+    ['keys that sort apart', { ab: 1, b: 2, a: 3 }, { a: 3, b: 2, ab: 1 }, true],
+  ])('%s: same key %p', (_name, one, other, same) => {
+    expect(contentKey(one) === contentKey(other)).toBe(same);
+  });
+
+  it('keeps a list of records as a list', () => {
+    expect(contentKey({ l: [{ b: 1, a: 2 }] })).toBe('{"l":[{"a":2,"b":1}]}');
+  });
+});
+
 describe('page merge', () => {
   it('appends rows without making a companies list', async () => {
     const mapList = companyApi.endpoints.mapList;
@@ -198,6 +246,17 @@ describe('cursor merge', () => {
     await store.dispatch(notifications.initiate({ next_cursor: null }));
     await store.dispatch(notifications.initiate({ next_cursor: 42 }));
     expect(net.calls.map((c) => c.query)).toEqual(['', 'cursor=42']);
+    expect(entry()?.data).toEqual(['v1:c0', 'v1:c42']);
+    expect(entry()?.meta?.companies).toBeUndefined();
+  });
+
+  it('after a restart the next cursor is merged again', async () => {
+    await store.dispatch(notifications.initiate({ next_cursor: null }));
+    await store.dispatch(notifications.initiate({ next_cursor: 42 }));
+    // Repeating the merged cursor starts over; the entry then holds the first page only.
+    await store.dispatch(notifications.initiate({ next_cursor: 42 }, { forceRefetch: true }));
+    await store.dispatch(notifications.initiate({ next_cursor: 42 }));
+    expect(net.calls.map((c) => c.query)).toEqual(['', 'cursor=42', '', 'cursor=42']);
     expect(entry()?.data).toEqual(['v1:c0', 'v1:c42']);
   });
 
