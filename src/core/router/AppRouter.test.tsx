@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { i18n } from 'src/core/locales';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
+import { PinLock } from 'src/core/services/PinLock';
+import { SocketService } from 'src/core/services/SocketService';
+import { store } from 'src/core/store/store';
+import { setRedirectURL } from 'src/core/store/slices/baseSlice';
+import { AppEvents } from 'src/core/utils/AppEvents';
+
+import { renderWithProviders } from '../../../test/render';
+
+import AppRouter from './AppRouter';
+import { AppLinking } from './linking';
+import { MAIN_TABS, QR_BUTTON_LABEL_KEY } from './MainTabs';
+import { navigationRef } from './navigationRef';
+import { openPendingLink } from './pendingLink';
+import type { MainTabsParams } from './types';
+
+const NOTIFICATIONS_LINK = 'korvessa://redirect/notifications?type=messages';
+
+async function renderRouter() {
+  renderWithProviders(<AppRouter />, { store, navigation: false });
+  await screen.findByTestId('placeholder-Splash');
+}
+
+const showMainTabs = (params?: MainTabsParams) =>
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTabs', params }] }));
+
+const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+afterEach(() => {
+  LocalStorage.delete(StorageKeys.AccessToken);
+  LocalStorage.delete(StorageKeys.Pin);
+  PinLock.restart();
+  store.dispatch({ type: 'RESET_STATE' });
+});
+
+describe('MainTabs', () => {
+  it('shows the four tabs in order and the QR button', async () => {
+    await renderRouter();
+    await showMainTabs();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(MAIN_TABS.length);
+    MAIN_TABS.forEach((tab, position) =>
+      expect(within(tabs[position]).getByText(i18n.t(tab.label))).toBeTruthy(),
+    );
+    expect(screen.getByRole('button', { name: i18n.t(QR_BUTTON_LABEL_KEY) })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
+  });
+
+  it.each(['Dashboard', 'Discovery', 'Wallets', 'Account'] as const)(
+    'opens on %s when asked, and the QR button opens the scanner from there',
+    async (tab) => {
+      await renderRouter();
+      await showMainTabs({ screen: tab });
+      expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: i18n.t(QR_BUTTON_LABEL_KEY) }));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'QRRouterTabs',
+        params: { screen: 'ReadQR' },
+      });
+      expect(routeNames()).toEqual(['MainTabs', 'QRRouterTabs']);
+    },
+  );
+});
+
+describe('the pending link', () => {
+  it('waits through sign-in and opens once the main tabs show with a token', async () => {
+    await renderRouter();
+    act(() => void store.dispatch(setRedirectURL(NOTIFICATIONS_LINK)));
+    await showMainTabs();
+    expect(routeNames()).toEqual(['MainTabs']);
+
+    await act(async () => LocalStorage.set(StorageKeys.AccessToken, 'token-1'));
+    // A token refresh re-renders the tabs while the link is still pending.
+    await act(async () => LocalStorage.set(StorageKeys.AccessToken, 'token-2'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Notifications',
+      params: { type: 'messages' },
+    });
+    expect(routeNames()).toEqual(['MainTabs', 'Notifications']);
+    expect(store.getState().baseSlice.redirectURL).toBeNull();
+  });
+
+  it('waits while the PIN of this run is not entered, then opens', async () => {
+    LocalStorage.set(StorageKeys.Pin, '1234');
+    LocalStorage.set(StorageKeys.AccessToken, 'token-1');
+    PinLock.restart();
+    await renderRouter();
+    act(() => void store.dispatch(setRedirectURL(NOTIFICATIONS_LINK)));
+    await showMainTabs();
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['MainTabs']);
+    expect(store.getState().baseSlice.redirectURL).toBe(NOTIFICATIONS_LINK);
+
+    await act(async () => PinLock.unlock());
+    expect(routeNames()).toEqual(['MainTabs', 'Notifications']);
+  });
+
+  it('is resolved and opened once while a resolution of it is running', async () => {
+    let settle: (path: string) => void = () => undefined;
+    const take = jest.fn(() => new Promise<string>((resolve) => (settle = resolve)));
+    const open = jest.fn();
+    const first = openPendingLink('link', { take, open });
+    const second = openPendingLink('link', { take, open });
+    settle('/wallet/5');
+    await Promise.all([first, second]);
+    expect(take).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('/wallet/5');
+    expect(open).toHaveBeenCalledTimes(1);
+
+    // Settled, the same link arriving again is a new arrival.
+    const again = openPendingLink('link', { take, open });
+    settle('/wallet/5');
+    await again;
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the logout listener', () => {
+  it('disconnects the channel before the road deletes the tokens, once per event', async () => {
+    await renderRouter();
+    LocalStorage.set(StorageKeys.AccessToken, 'token-1');
+    await showMainTabs();
+    const seen: (string | undefined)[] = [];
+    const disconnect = jest
+      .spyOn(SocketService, 'disconnect')
+      .mockImplementation(() => void seen.push(LocalStorage.getString(StorageKeys.AccessToken)));
+    // Renders before the event must not add listeners.
+    await showMainTabs({ screen: 'Account' });
+    act(() => AppEvents.emit('user-logout'));
+    expect(seen).toEqual(['token-1']);
+    expect(LocalStorage.getString(StorageKeys.AccessToken)).toBeUndefined();
+    expect(routeNames()).toEqual(['Onboarding']);
+    disconnect.mockRestore();
+  });
+});
+
+describe('addresses in the browser', () => {
+  const read = (path: string) => AppLinking.getStateFromPath?.(path, AppLinking.config);
+
+  it('read an address to its screen, but to nothing while the PIN waits', () => {
+    expect(read('/capture')?.routes[0].name).toBe('Capture');
+    LocalStorage.set(StorageKeys.Pin, '1234');
+    PinLock.restart();
+    expect(read('/capture')).toBeUndefined();
+    PinLock.unlock();
+    expect(read('/capture')?.routes[0].name).toBe('Capture');
+  });
+});
