@@ -18,9 +18,7 @@ beforeEach(() => {
   finish = undefined;
   // The library's mock makes a new value on every render; the real one keeps it, as this does.
   stable = jest.spyOn(Reanimated, 'useSharedValue').mockImplementation(((init: unknown) => {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from a component's render
     const ref = React.useRef<unknown>(null);
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- the same hook, on every render
     ref.current ??= useSharedValue(init);
     return ref.current;
   }) as never);
