@@ -140,11 +140,14 @@ describe('the eight share and gift-card lists', () => {
   ] as const;
 
   it.each(lists)('%s appends the companies of every page', async (name) => {
-    const endpoint = walletApi.endpoints[name];
+    // The eight share one shape of arguments and reply; a union of them is not callable.
+    const endpoint = walletApi.endpoints[
+      name
+    ] as unknown as typeof walletApi.endpoints.giftCardMySent;
     for (const page of [1, 2]) {
-      await store.dispatch(endpoint.initiate({ company_id: 3, is_expired: '0', page } as never));
+      await store.dispatch(endpoint.initiate({ company_id: 3, is_expired: '0', page }));
     }
-    const entry = endpoint.select({ company_id: 3, is_expired: '0' } as never)(store.getState());
+    const entry = endpoint.select({ company_id: 3, is_expired: '0' })(store.getState());
     expect(entry.data?.data).toHaveLength(4);
     expect(entry.data?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }, { id: 2 }, { id: 9 }]);
   });
