@@ -34,6 +34,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zintra.wallet', supportsTablet: false },
   android: { package: 'com.zintra.wallet' },
   web: { output: 'single', bundler: 'metro' },
+  // Fixed in the native build; an over-the-air update cannot change them. Updates apply only to
+  // builds of the same app version, and the app looks for them only when it asks.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: { checkAutomatically: 'NEVER' },
   plugins: [
     // The push SDK's plugin goes first; its APNs entitlement follows the build's environment.
     ['onesignal-expo-plugin', { mode: process.env.ENV === 'PROD' ? 'production' : 'development' }],
