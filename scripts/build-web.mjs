@@ -28,10 +28,43 @@ const fonts = readdirSync(join(out, 'assets'), { recursive: true, withFileTypes:
   .map((entry) => '/' + relative(out, join(entry.parentPath, entry.name)).split(sep).join('/'))
   .sort();
 const page = join(out, 'index.html');
+let html = readFileSync(page, 'utf8');
+
+// Expo's export gathers every module that two lazily loaded parts share (the animation and
+// drawing libraries, most of the kit) into one common chunk, and has the page load it at start-up.
+// Nothing on the start-up path needs it (those modules are left out of the entry chunk by
+// construction), so the page drops it and a small script fetches it before the first lazily
+// loaded part instead, by wrapping the loader Expo's runtime installs.
+const common = html.match(
+  /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/,
+);
+if (common) {
+  const loader = '/_expo/static/js/web/common-on-demand.js';
+  writeFileSync(
+    join(out, loader),
+    `(function () {
+  var common = ${JSON.stringify(common[1])};
+  var load;
+  var ready;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () { return load; },
+    set: function (loadBundle) {
+      load = function (path) {
+        ready = ready || loadBundle(common).catch(function (error) { ready = undefined; throw error; });
+        return ready.then(function () { return loadBundle(path); });
+      };
+    },
+  });
+})();
+`,
+  );
+  html = html.replace(common[0], `<script src="${loader}" defer></script>`);
+}
 const preloads = fonts
   .map(
     (href) =>
       `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/${href.split('.').pop()}" crossorigin>`,
   )
   .join('');
-writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads}</head>`));
+writeFileSync(page, html.replace('</head>', `${preloads}</head>`));

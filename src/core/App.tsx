@@ -6,13 +6,12 @@ import 'src/core/services/push/install';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppKitProvider } from 'src/core/AppKitProvider';
 import { Environment, isProductionBuild } from 'src/core/config/Environment';
+import { GestureHandlerRootView, KeyboardProvider } from 'src/core/deviceRoots';
 import { useCodePush } from 'src/core/hooks/useCodePush';
 import { CalendarMiddlewares, DateMiddlewares, ValidationMiddlewares } from 'src/core/middlewares';
 import AppRouter from 'src/core/router/AppRouter';

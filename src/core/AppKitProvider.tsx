@@ -1,5 +1,7 @@
 import React, { useLayoutEffect } from 'react';
-import { PrimaryTheme, ToastProvider, ZintraUIKitProvider } from 'uikit';
+// Kit parts by their folders: the kit's index would bring every component onto the start-up path.
+import { ToastProvider, ZintraUIKitProvider } from 'uikit/provider';
+import { PrimaryTheme } from 'uikit/theme';
 
 import { useContentConfig } from 'src/core/hooks/useContentConfig';
 import { setToastHandler } from 'src/core/utils/Toast';

@@ -1,9 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LoadingIndicator, type LoadingBarProps } from '../LoadingIndicator/LoadingIndicator';
+import type { LoadingBarProps } from '../LoadingIndicator/LoadingIndicator';
 import { ToastProvider } from '../Toast/ToastProvider';
 import type { ViewProps } from '../View/View';
+import { ContainerLoadingBar } from './ContainerLoadingBar';
 import type { ContainerType } from './getContainerStyles';
 import { useInsetPadding, type InsetFlags } from './insets';
 import { StyledContainer } from './StyledContainer';
@@ -37,7 +38,7 @@ export function Container({
   return (
     <StyledContainer $type={type} $padding={padding} {...rest}>
       {loading ? (
-        <LoadingIndicator.Bar style={loadingIndicatorStyle} {...loadingIndicatorProps} />
+        <ContainerLoadingBar style={loadingIndicatorStyle} {...loadingIndicatorProps} />
       ) : null}
       {loading && loadingHiddenContent ? null : children}
       {presentation === 'modal' ? <ToastProvider /> : null}

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '../Icon';
 import type { Loose } from '../utils/StyleTables';
 import { resolveToastType, TOAST_TYPES, type ToastType } from './getToastColors';
-import { Toast, type ToastRightComponent } from './Toast';
+import type { ToastRightComponent } from './Toast';
+import { ToastBar } from './ToastBar';
 
 export type ToastOptions = {
   type?: Loose<ToastType>;
@@ -22,10 +23,21 @@ export type ToastOptions = {
 const BAR_MARGIN = { marginHorizontal: 12, alignSelf: 'stretch' } as const;
 const FALLBACK_TOP_OFFSET = 12;
 
+// The library draws its current renderer even while no toast is up; until the first toast the
+// bar is left out, so in the browser its code is fetched only when a toast is shown.
+let shownOnce = false;
+
 function renderer(type: ToastType) {
   function ToastRenderer({ props }: ToastConfigParams<ToastOptions>) {
+    if (!shownOnce) return null;
     return (
-      <Toast style={BAR_MARGIN} type={type} icon={props.icon} message={props.message} {...props} />
+      <ToastBar
+        style={BAR_MARGIN}
+        type={type}
+        icon={props.icon}
+        message={props.message}
+        {...props}
+      />
     );
   }
   ToastRenderer.displayName = `ToastProvider.${type}`;
@@ -63,6 +75,7 @@ ToastProvider.displayName = 'ToastProvider';
 
 /** With no host mounted yet the library drops the call; the kit keeps no toast of its own. */
 ToastProvider.show = (options: ToastOptions): void => {
+  shownOnce = true;
   ToastMessage.show(toLibraryRecord(options));
 };
 ToastProvider.hide = (): void => {

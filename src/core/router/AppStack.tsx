@@ -13,9 +13,12 @@ import { PaymentStack } from 'src/modules/payment';
 import { UserStack, useLogout } from 'src/modules/user';
 import { WalletStack } from 'src/modules/wallet';
 
-import { MainTabs } from './MainTabs';
+import { lazyScreen } from './lazyScreen';
 import { RouterBackButton } from './RouterBackButton';
 import { Stack } from './Stack';
+
+// The tabs bring the tab navigator and the kit's drawn tab bar: fetched once signed in.
+const MainTabs = lazyScreen(() => import('./MainTabs').then((m) => ({ default: m.MainTabs })));
 
 /** The root stack: every screen group, the main tabs, and the listeners that have no screen. */
 export function AppStack() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
-import { Text } from 'uikit';
+import { Text } from 'uikit/Text';
 
 export interface MaterialTabLabelProps {
   focused: boolean;

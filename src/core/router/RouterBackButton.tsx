@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
-import { IconButton } from 'uikit';
+import { IconButton } from 'uikit/IconButton';
 
 import { useTranslation } from 'src/core/locales';
 

@@ -1,8 +1,10 @@
-import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
 
 import type { CommonParamList } from './routes';
+// The first screen of every start is part of the start-up script: loading it lazily would only
+// add a round trip before the first draw.
+import Splash from './Splash';
 
 // Routes reached only by replacing the whole history draw no header, so no back arrow either.
 const NO_HEADER = { headerShown: false } as const;
@@ -16,7 +18,7 @@ const screens: ScreenTable<CommonParamList> = {
   Languages: { component: RoutePlaceholder },
   Onboarding: { component: RoutePlaceholder, options: NO_HEADER },
   Privacy: { component: RoutePlaceholder },
-  Splash: { component: lazyScreen(() => import('./Splash')), options: NO_HEADER },
+  Splash: { component: Splash, options: NO_HEADER },
   Support: { component: RoutePlaceholder },
   SupportWhatsApp: { component: RoutePlaceholder },
   WebLink: { component: RoutePlaceholder },

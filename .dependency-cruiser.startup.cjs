@@ -1,0 +1,48 @@
+/**
+ * What the first screen loads: everything the root reaches through static imports. Screens are
+ * loaded with import() when first opened, so dynamic imports are left out here. The kit's index
+ * pulls every component with the animation and gesture libraries; the heavy libraries below
+ * serve later screens only.
+ */
+const base = require('./.dependency-cruiser.cjs');
+
+const ROOT = '^src/core/App\\.tsx$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'startup-off-kit-index',
+      severity: 'error',
+      comment:
+        "The start-up path imports kit parts by their folders ('uikit/provider'), not 'uikit'.",
+      from: { path: ROOT },
+      to: { path: '^uikit/index\\.ts$', reachable: true },
+    },
+    {
+      name: 'startup-without-later-libraries',
+      severity: 'error',
+      comment: 'Only screens that use these libraries load them, when first opened.',
+      from: { path: ROOT },
+      to: {
+        path: 'node_modules/(react-native-calendars|moment|lodash|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-svg|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller)/',
+        reachable: true,
+      },
+    },
+  ],
+  options: {
+    ...base.options,
+    // The path measured is the browser's: its twins (x.web.ts) stand in for the device files.
+    enhancedResolveOptions: {
+      ...base.options.enhancedResolveOptions,
+      extensions: [
+        '.web.ts',
+        '.web.tsx',
+        '.web.js',
+        ...base.options.enhancedResolveOptions.extensions,
+      ],
+    },
+    exclude: { ...base.options.exclude, dynamic: true },
+    // Type-only imports leave nothing in the bundle.
+    tsPreCompilationDeps: false,
+  },
+};
