@@ -1,0 +1,3 @@
+export { Timer } from './Timer';
+export type { TimerBarProps, TimerCircleProps } from './Timer';
+export type { TimerHandle } from './useTimerClock';
