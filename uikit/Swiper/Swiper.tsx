@@ -47,8 +47,8 @@ export function Swiper({
   const pageKey = pages.map((page, i) => (React.isValidElement(page) ? page.key : i)).join('|');
   const count = pages.length;
   const [index, setIndex] = useState(initialIndex);
+  // The page the bars are on; only the advance step moves it, and it needs it between renders.
   const indexRef = useRef(index);
-  indexRef.current = index;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- fresh handles whenever the pages change
   const handles = useMemo(() => pages.map(() => createRef<TimerHandle>()), [pageKey]);
@@ -70,7 +70,9 @@ export function Swiper({
   }, [handles, initialIndex]);
 
   const changeIndex = useRef(onChangeIndex);
-  changeIndex.current = onChangeIndex;
+  useEffect(() => {
+    changeIndex.current = onChangeIndex;
+  });
 
   const advance = useCallback(() => {
     const i = indexRef.current;
@@ -85,7 +87,7 @@ export function Swiper({
       indexRef.current = 0;
       setIndex(0);
     }
-  }, [count, handles, isLoop]);
+  }, [count, handles, isLoop, setIndex]);
 
   return (
     <StyledSwiperContainer {...rest}>

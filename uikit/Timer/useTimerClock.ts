@@ -42,7 +42,9 @@ export function useTimerClock({ duration, auto, onFinished, ref, tickSeconds }: 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ticker = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const finished = useRef(onFinished);
-  finished.current = onFinished;
+  useEffect(() => {
+    finished.current = onFinished;
+  });
   const [clock, setClock] = useState<TimerClock>({
     value: 0,
     running: false,
@@ -68,14 +70,20 @@ export function useTimerClock({ duration, auto, onFinished, ref, tickSeconds }: 
 
   const scheduleTick = useCallback(() => {
     if (!tickSeconds) return;
-    const { value, running, startedAt } = state.current;
-    if (!running) return;
-    const remaining = total * (1 - value) - (Date.now() - startedAt);
-    const untilNextSecond = remaining % 1000 || 1000;
-    ticker.current = setTimeout(() => {
-      publish();
-      scheduleTick();
-    }, untilNextSecond);
+    // Wakes at each whole second left, so the count never shows a second too many.
+    const tick = () => {
+      const { value, running, startedAt } = state.current;
+      if (!running) return;
+      const remaining = total * (1 - value) - (Date.now() - startedAt);
+      ticker.current = setTimeout(
+        () => {
+          publish();
+          tick();
+        },
+        remaining % 1000 || 1000,
+      );
+    };
+    tick();
   }, [publish, tickSeconds, total]);
 
   /** Freezes the time gone into the value, so that a later start runs on from it. */
