@@ -59,9 +59,12 @@ describe('useExitApp', () => {
 
 describe('useElementRefs', () => {
   it('keeps the same references across renders until the count changes', () => {
-    const { result, rerender } = renderHook(({ count }) => useElementRefs(count), {
-      initialProps: { count: 3 },
-    });
+    const { result, rerender } = renderHook(
+      ({ count }: { count: number }) => useElementRefs(count),
+      {
+        initialProps: { count: 3 },
+      },
+    );
     const first = result.current;
     rerender({ count: 3 });
     expect(result.current).toBe(first);

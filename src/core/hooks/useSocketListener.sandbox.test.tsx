@@ -121,7 +121,7 @@ async function handledSoFar() {
 }
 
 const routes = () =>
-  app.navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  app.navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
 
 describe('useSocketListener on the sandbox channel', () => {
   it('QR info replaces the history with the payment on top of the main tabs', async () => {

@@ -28,7 +28,7 @@ async function renderRouter() {
 const showMainTabs = (params?: MainTabsParams) =>
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTabs', params }] }));
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 afterEach(() => {
   LocalStorage.delete(StorageKeys.AccessToken);
