@@ -1,0 +1,2 @@
+export { MapPin } from './MapPin';
+export type { MapPinImageProps, MapPinTextProps } from './MapPin';
