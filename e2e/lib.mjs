@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: a static server for the web build and a Chromium launcher.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -130,4 +131,42 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
     },
     close: () => sandbox.close(),
   };
+}
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * The serious and critical accessibility faults axe-core finds on the page as it stands, as
+ * { rule, text }: the rule's id, and a line naming it with the nodes it found.
+ */
+export async function accessibilityFaults(page) {
+  if (page.isClosed()) return [];
+  await page.waitForLoadState('load');
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+  return violations
+    .filter((v) => BLOCKING.has(v.impact))
+    .map((v) => ({
+      rule: v.id,
+      text:
+        `${v.impact} ${v.id} (${v.help}) on ${page.url()}:\n` +
+        v.nodes
+          .slice(0, 8)
+          .map((n) => `       ${n}`)
+          .join('\n') +
+        (v.nodes.length > 8 ? `\n       ... and ${v.nodes.length - 8} more` : ''),
+    }));
 }

@@ -1,18 +1,24 @@
 // Runs every browser test in e2e/tests against the exported web build (dist/).
 // Each test module exports `name` and `run(ctx)`; ctx has the browser, the app's address and
-// a `newPage` that fails the test on any uncaught page error. The kit gallery build
+// a `newPage` that fails the test on any uncaught page error. Every page a test opened is checked
+// with axe-core once the test has run (and wherever a test calls ctx.checkAccessibility(page)):
+// a serious or critical fault fails the test, naming the rule and the nodes. The kit gallery build
 // (dist-gallery/) is served beside it at ctx.galleryURL. The sandbox runs for the whole run on
 // the ports of its settings, which the web build was pointed at: ctx.sandbox holds its
 // addresses and its control API (see startSandbox in lib.mjs).
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, serveStatic, startSandbox } from './lib.mjs';
+import { accessibilityFaults, launchBrowser, serveStatic, startSandbox } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const artifacts = join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
+
+// Faults found when the check came in, per test file and rule: reported, not failing, until mended.
+// The list may only shrink; a rule not on it fails its test.
+const knownFaults = JSON.parse(readFileSync(join(here, 'accessibility-baseline.json'), 'utf8'));
 
 const only = process.argv.slice(2);
 const files = readdirSync(join(here, 'tests'))
@@ -30,6 +36,15 @@ let failed = 0;
 for (const file of files) {
   const mod = await import(join(here, 'tests', file));
   const pageErrors = [];
+  const pages = [];
+  const faults = [];
+  const known = new Set(knownFaults[file] ?? []);
+  const checkAccessibility = async (page) => {
+    for (const fault of await accessibilityFaults(page)) {
+      if (known.has(fault.rule)) console.log(`     known accessibility fault: ${fault.text}`);
+      else if (!faults.includes(fault.text)) faults.push(fault.text);
+    }
+  };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const ctx = {
     browser,
@@ -40,13 +55,17 @@ for (const file of files) {
     async newPage() {
       const page = await context.newPage();
       page.on('pageerror', (err) => pageErrors.push(err));
+      pages.push(page);
       return page;
     },
+    checkAccessibility,
   };
   const started = Date.now();
   try {
     await mod.run(ctx);
     if (pageErrors.length) throw pageErrors[0];
+    for (const page of pages) await checkAccessibility(page);
+    if (faults.length) throw new Error(`accessibility:\n     ${faults.join('\n     ')}`);
     passed += 1;
     console.log(`ok   ${mod.name ?? file} (${Date.now() - started} ms)`);
   } catch (err) {
