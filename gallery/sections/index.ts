@@ -1,5 +1,6 @@
 import { avatarSection } from './avatar';
 import { contentSection } from './content';
+import { contentTwoSection } from './content2';
 import { controlsSection } from './controls';
 import { fieldsSection } from './fields';
 import { iconsSection } from './icons';
@@ -26,4 +27,5 @@ export const sections: GallerySection[] = [
   navigationSection,
   overlaysSection,
   contentSection,
+  contentTwoSection,
 ];
