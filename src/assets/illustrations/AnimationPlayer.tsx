@@ -1,0 +1,22 @@
+import LottieView from 'lottie-react-native';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+
+import type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer.types';
+
+/** Plays a Lottie file with the platform's native renderer. */
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function AnimationPlayer(props, ref) {
+    const view = useRef<LottieView>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        play: (startFrame, endFrame) => view.current?.play(startFrame, endFrame),
+        reset: () => view.current?.reset(),
+        pause: () => view.current?.pause(),
+        resume: () => view.current?.resume(),
+      }),
+      [],
+    );
+    return <LottieView ref={view} {...props} />;
+  },
+);

@@ -1,0 +1,98 @@
+import type { AnimationItem } from 'lottie-web';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer.types';
+
+const ASPECT: Record<NonNullable<AnimationPlayerProps['resizeMode']>, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+};
+
+type Command = (item: AnimationItem) => void;
+
+/**
+ * Plays a Lottie file in the browser with lottie-web's SVG renderer, which needs no WebAssembly
+ * or network fetch. The player library is loaded on first use, so pages without an animation
+ * never download it; commands given before it is ready run once it is.
+ */
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function AnimationPlayer(
+    {
+      source,
+      style,
+      resizeMode = 'contain',
+      autoPlay = false,
+      loop = false,
+      onAnimationFinish,
+      onAnimationFailure,
+      testID,
+    },
+    ref,
+  ) {
+    const host = useRef<View>(null);
+    const item = useRef<AnimationItem | null>(null);
+    const pending = useRef<Command | null>(null);
+    const callbacks = useRef({ onAnimationFinish, onAnimationFailure });
+    useEffect(() => {
+      callbacks.current = { onAnimationFinish, onAnimationFailure };
+    });
+
+    useEffect(() => {
+      let cancelled = false;
+      let loaded: AnimationItem | null = null;
+      import('lottie-web/build/player/lottie_light')
+        .then(({ default: lottie }) => {
+          if (cancelled) return;
+          loaded = lottie.loadAnimation({
+            container: host.current as unknown as Element,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            // lottie-web rewrites the data it is given; the module's copy stays as loaded.
+            animationData: JSON.parse(JSON.stringify(source)),
+            rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+          });
+          loaded.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
+          loaded.addEventListener('data_failed', () =>
+            callbacks.current.onAnimationFailure?.('The animation data could not be read.'),
+          );
+          item.current = loaded;
+          const command = pending.current;
+          pending.current = null;
+          command?.(loaded);
+        })
+        .catch((error: unknown) => {
+          if (!cancelled) callbacks.current.onAnimationFailure?.(String(error));
+        });
+      return () => {
+        cancelled = true;
+        item.current = null;
+        loaded?.destroy();
+      };
+    }, [source, resizeMode, autoPlay, loop]);
+
+    useImperativeHandle(ref, () => {
+      const run = (command: Command) => {
+        if (item.current) command(item.current);
+        else pending.current = command;
+      };
+      return {
+        play: (startFrame, endFrame) =>
+          run((animation) => {
+            if (startFrame !== undefined && endFrame !== undefined && startFrame !== endFrame) {
+              animation.playSegments([startFrame, endFrame], true);
+            } else {
+              animation.goToAndPlay(startFrame ?? 0, true);
+            }
+          }),
+        reset: () => run((animation) => animation.goToAndStop(0, true)),
+        pause: () => run((animation) => animation.pause()),
+        resume: () => run((animation) => animation.play()),
+      };
+    }, []);
+
+    return <View ref={host} style={[{ overflow: 'hidden' }, style]} testID={testID} />;
+  },
+);
