@@ -55,7 +55,6 @@ function renderBlock(props: Partial<React.ComponentProps<typeof ReadMore>> = {})
 
 const layout = (height: number) =>
   fireEvent(screen.getByTestId('content'), 'layout', { nativeEvent: { layout: { height } } });
-const block = (name: string) => screen.getAllByRole('button', { name })[0]!;
 const pressButton = () =>
   fireEvent.press(screen.UNSAFE_getAllByProps({ type: 'ghost-on-light' })[0]!);
 const end = (finished = true) =>
@@ -112,7 +111,7 @@ describe('ReadMore', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(timing).not.toHaveBeenCalled();
     layout(300);
-    fireEvent.press(block('Read more'));
+    fireEvent.press(screen.getByText('Terms'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(timing).toHaveBeenCalledTimes(1);
   });

@@ -61,13 +61,9 @@ export function ReadMore({
 
   const label = opened ? buttonText.hide : buttonText.more;
   return (
-    <StyledReadMoreContainer
-      role="button"
-      aria-label={label}
-      aria-expanded={opened}
-      onPress={handlePress}
-      {...rest}
-    >
+    // The button is the control a screen reader offers; a press anywhere on the block is a
+    // pointer's shortcut to it, so the block takes no role of its own (no button in a button).
+    <StyledReadMoreContainer onPress={handlePress} {...rest}>
       <StyledLinearGradient
         colors={GradientColors}
         pointerEvents="none"
@@ -94,6 +90,7 @@ export function ReadMore({
         <StyledReadMoreActionButton
           style={actionButtonStyle}
           onPress={handlePress}
+          aria-expanded={opened}
           {...actionButtonProps}
           type="ghost-on-light"
           size="tiny"

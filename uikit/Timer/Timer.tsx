@@ -69,6 +69,7 @@ function TimerBar({
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={clock.value}
+      aria-label={`${Math.round(clock.value * 100)}%`}
       {...rest}
     >
       <StyledTimerBarFill $color={indicatorColor} style={fillStyle} />
@@ -126,6 +127,7 @@ function TimerCircle({
         totalValue={total}
         indicatorColor={indicatorColor ?? theme.color.semantic.content.Brand}
         backgroundColor={backgroundColor}
+        aria-label={`${seconds}${durationSuffix}`}
       />
       {inside ? <StyledTimerCircleInsideText>{text}</StyledTimerCircleInsideText> : text}
     </StyledTimerCircleContainer>
