@@ -16,11 +16,18 @@ const COMPONENTS = [
   'Content',
   'ContentHeader',
   'Counter',
+  'DateTimeField',
+  'DepositCard',
   'DetailSection',
   'Divider',
   'DraggableList',
+  'DropdownField',
+  'EarnedItem',
   'EmpytSheet',
   'Feedback',
+  'Field',
+  'FilterButton',
+  'HistoryItem',
   'Icon',
   'IconButton',
   'Image',
@@ -31,11 +38,17 @@ const COMPONENTS = [
   'LoadingIndicator',
   'LocationChip',
   'MapPin',
+  'NotificationItem',
+  'PersonField',
+  'PersonItem',
+  'PhoneField',
+  'PinInput',
   'Progress',
   'RadioGroup',
   'ReadMore',
   'RewardChart',
   'Row',
+  'SearchField',
   'SectionBar',
   'SectionItem',
   'SegmentedControl',
@@ -43,6 +56,8 @@ const COMPONENTS = [
   'Swiper',
   'Switch',
   'Text',
+  'TextField',
+  'TextInput',
   'Timer',
   'Toast',
   'ToolBar',
@@ -50,26 +65,8 @@ const COMPONENTS = [
   'Touchable',
   'View',
   'WalletCard',
-  'WalletSwiper',
-];
-
-const PENDING_COMPONENTS = [
-  'DateTimeField',
-  'DepositCard',
-  'DropdownField',
-  'EarnedItem',
-  'Field',
-  'FilterButton',
-  'HistoryItem',
-  'NotificationItem',
-  'PersonField',
-  'PersonItem',
-  'PhoneField',
-  'PinInput',
-  'SearchField',
-  'TextField',
-  'TextInput',
   'WalletField',
+  'WalletSwiper',
 ];
 
 const PROVIDERS = [
@@ -96,16 +93,13 @@ const HOOKS_AND_UTILITIES = [
 const exported = kit as Record<string, unknown>;
 
 describe('kit index', () => {
-  it('lists 66 components, built or pending, once each', () => {
-    const all = [...COMPONENTS, ...PENDING_COMPONENTS];
-    expect(new Set(all).size).toBe(66);
+  it('lists 66 components, once each', () => {
+    expect(new Set(COMPONENTS).size).toBe(66);
   });
 
   it.each(COMPONENTS)('exports the component %s', (name) => {
     expect(['function', 'object']).toContain(typeof exported[name]);
   });
-
-  PENDING_COMPONENTS.forEach((name) => it.todo(`exports the component ${name}`));
 
   it.each([...PROVIDERS, ...HOOKS_AND_UTILITIES, 'PrimaryTheme'])('exports %s', (name) => {
     expect(exported[name]).toBeDefined();
