@@ -77,16 +77,16 @@ export default function MapSectionIllustration(props: SvgProps) {
       </G>
       <G stroke={palette.ink} strokeWidth="1.6" strokeLinejoin="round" strokeLinecap="round">
         <Path d="M160 110a8 9 0 0 1 16 0v6a8 8 0 0 1-16 0z" fill={palette.white} />
-        <Path d="M163 104v-18a3 3 0 0 1 6 0v18" fill={palette.white} />
+        <Path d="M163 104v-12a3 3 0 0 1 6 0v12" fill={palette.white} />
         <Path
-          d="M146 28h36a10 10 0 0 1 10 10v18a10 10 0 0 1-10 10h-14l-4 12-8-12h-10a10 10 0 0 1-10-10v-18a10 10 0 0 1 10-10z"
+          d="M146 38h36a10 10 0 0 1 10 10v16a10 10 0 0 1-10 10h-14l-4 10-8-10h-10a10 10 0 0 1-10-10v-16a10 10 0 0 1 10-10z"
           fill={palette.white}
         />
         <Path
-          d="M164 33a10 10 0 0 1 10 10c0 8-10 17-10 17s-10-9-10-17a10 10 0 0 1 10-10z"
+          d="M164 42a9.5 9.5 0 0 1 9.5 9.5c0 7.5-9.5 16.5-9.5 16.5s-9.5-9-9.5-16.5a9.5 9.5 0 0 1 9.5-9.5z"
           fill={palette.brand}
         />
-        <Path d="M160.2 43a3.8 3.8 0 1 1 7.6 0a3.8 3.8 0 1 1-7.6 0z" fill={palette.white} />
+        <Path d="M160.4 51.5a3.6 3.6 0 1 1 7.2 0a3.6 3.6 0 1 1-7.2 0z" fill={palette.white} />
       </G>
       <G stroke={palette.ink} strokeWidth="1.6" strokeLinejoin="round" strokeLinecap="round">
         <Path d="M154 216l4-24h28l4 24z" fill={palette.white} />

@@ -14,6 +14,7 @@ const mockAnimation = {
   goToAndPlay: jest.fn(),
   goToAndStop: jest.fn(),
   playSegments: jest.fn(),
+  setSpeed: jest.fn(),
   pause: jest.fn(),
   play: jest.fn(),
   destroy: jest.fn(),
