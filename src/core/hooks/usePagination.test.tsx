@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { baseApi } from 'src/core/api/baseApi';
 import { useNotificationsQuery, useWalletShareMySharesQuery } from 'src/core/api/endpoints';
-import { installRecordingFetch, settle } from 'src/core/api/endpoints/testing/recordingFetch';
+import { settle, useTestServer } from '../../../test/network';
 import type { AppStore } from 'src/core/store/store';
 
 import { makeStore } from '../../../test/render';
@@ -14,13 +14,13 @@ import { usePagination } from './usePagination';
 
 let lastPage = 3;
 let version = 1;
-let net: ReturnType<typeof installRecordingFetch>;
+const net = useTestServer();
 let store: AppStore;
 
 beforeEach(() => {
   lastPage = 3;
   version = 1;
-  net = installRecordingFetch((req) => {
+  net.handle((req) => {
     const params = new URLSearchParams(req.query);
     if (req.path === '/user/notifications') {
       const at = Number(params.get('cursor') ?? 0);
@@ -41,7 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.dispatch(baseApi.util.resetApiState());
-  net.restore();
 });
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -58,7 +57,7 @@ function renderShares(initial: ShareArgs, options?: { skip?: boolean }) {
 }
 
 const flush = () => act(() => settle(store));
-const queries = () => net.calls.map((c) => c.query);
+const queries = () => net.requests.map((c) => c.query);
 
 describe('usePagination', () => {
   it('asks page 1, then each next page while there is more, and stops at the end', async () => {
@@ -155,7 +154,7 @@ describe('usePagination', () => {
     await flush();
     act(() => result.current.more());
     await flush();
-    expect(net.calls).toHaveLength(0);
+    expect(net.requests).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
   });
 });

@@ -11,8 +11,8 @@ import {
   userApi,
   walletApi,
 } from '.';
-import { installRecordingFetch, settle } from './testing/recordingFetch';
-import type { RecordedRequest } from './testing/recordingFetch';
+import { settle, useTestServer } from '../../../../test/network';
+import type { RecordedRequest } from '../../../../test/network';
 
 const POLYGON =
   '&polygon[]=41.005,29.005&polygon[]=41.005,28.995&polygon[]=40.995,28.995&polygon[]=40.995,29.005&polygon[]=41.005,29.005&';
@@ -22,11 +22,11 @@ const walletDetailsReply = (payment_methods: Record<string, boolean> | undefined
   meta: { modules_sort_available: [{ name: 'deposit', status: true }] },
 });
 
-let net: ReturnType<typeof installRecordingFetch>;
+const net = useTestServer();
 let store: AppStore;
 
 beforeEach(() => {
-  net = installRecordingFetch((req) =>
+  net.handle((req) =>
     req.path.startsWith('/wallet/details/')
       ? { body: walletDetailsReply({ masterpass: true }) }
       : { body: { data: [], meta: { paginate: { has_more: false } } } },
@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.dispatch(baseApi.util.resetApiState());
-  net.restore();
 });
 
 type Row = [string, (s: AppStore) => unknown, Partial<RecordedRequest>];
@@ -460,10 +459,10 @@ describe('request encoding', () => {
   it.each(encodingRows)('%s', async (_name, run, expected) => {
     run(store);
     await settle(store);
-    expect(net.calls).toHaveLength(1);
-    expect(net.calls[0]).toMatchObject(expected);
+    expect(net.requests).toHaveLength(1);
+    expect(net.requests[0]).toMatchObject(expected);
     if ('body' in expected && expected.body === undefined)
-      expect(net.calls[0].body).toBeUndefined();
+      expect(net.requests[0].body).toBeUndefined();
   });
 
   it('fileUpload posts the form as multipart with a "file" part', async () => {
@@ -471,9 +470,9 @@ describe('request encoding', () => {
       userApi.endpoints.fileUpload.initiate({ formData: buildAvatarFormData('file:///a.jpg') }),
     );
     await settle(store);
-    expect(net.calls[0]).toMatchObject({ method: 'POST', url: '/user/file/upload' });
-    expect(net.calls[0].contentType).toMatch(/^multipart\/form-data/);
-    expect(String(net.calls[0].body)).toContain('name="file"');
+    expect(net.requests[0]).toMatchObject({ method: 'POST', url: '/user/file/upload' });
+    expect(net.requests[0].contentType).toMatch(/^multipart\/form-data/);
+    expect(String(net.requests[0].body)).toContain('name="file"');
   });
 });
 
@@ -485,7 +484,7 @@ describe('walletDetails reply', () => {
     ],
     [{ zeta: true, paycell: true }, ['masterpass', 'paycell', 'bkm', 'zeta']],
   ])('puts the providers first: %j', async (methods, keys) => {
-    net.setHandler(() => ({ body: walletDetailsReply(methods) }));
+    net.handle(() => ({ body: walletDetailsReply(methods) }));
     const result = await store.dispatch(
       walletApi.endpoints.walletDetails.initiate({ wallet_id: 7 }),
     );
@@ -498,7 +497,7 @@ describe('walletDetails reply', () => {
   });
 
   it('a reply without payment methods counts as failed', async () => {
-    net.setHandler(() => ({ body: walletDetailsReply(undefined) }));
+    net.handle(() => ({ body: walletDetailsReply(undefined) }));
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await store.dispatch(
       walletApi.endpoints.walletDetails.initiate({ wallet_id: 7 }),

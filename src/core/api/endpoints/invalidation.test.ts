@@ -4,10 +4,10 @@ import type { AppStore } from 'src/core/store/store';
 import { makeStore } from '../../../../test/render';
 
 import { companyApi, depositApi, paymentApi, userApi, walletApi } from '.';
-import { installRecordingFetch, settle } from './testing/recordingFetch';
-import type { Reply } from './testing/recordingFetch';
+import { settle, useTestServer } from '../../../../test/network';
+import type { Reply } from '../../../../test/network';
 
-let net: ReturnType<typeof installRecordingFetch>;
+const net = useTestServer();
 let store: AppStore;
 
 const detailsReply = { data: { id: 1, company: { id: 1, payment_methods: {} } } };
@@ -17,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.dispatch(baseApi.util.resetApiState());
-  net.restore();
 });
 
 type Provider = { path: string; start: (s: AppStore) => unknown };
@@ -276,7 +275,7 @@ const rows: Row[] = [
 describe('invalidation', () => {
   it.each(rows)('%s', async (_name, mutate, reply, refetched, untouched) => {
     let mutationReply: Reply = { body: { data: [], meta: { paginate: { has_more: false } } } };
-    net = installRecordingFetch((req) => {
+    net.handle((req) => {
       if (req.path.startsWith('/wallet/details/')) return { body: detailsReply };
       if ([...refetched, ...untouched].some((p) => p.path === req.path)) {
         return { body: { data: [], meta: { paginate: { has_more: false } } } };
@@ -286,7 +285,7 @@ describe('invalidation', () => {
     const watched = [...refetched, ...untouched];
     watched.forEach((p) => p.start(store));
     await settle(store);
-    const count = (p: Provider) => net.calls.filter((c) => c.path === p.path).length;
+    const count = (p: Provider) => net.requests.filter((c) => c.path === p.path).length;
     watched.forEach((p) => expect(count(p)).toBe(1));
 
     mutationReply = reply;

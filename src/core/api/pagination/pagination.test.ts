@@ -1,6 +1,6 @@
 import { baseApi } from 'src/core/api/baseApi';
 import { companyApi, userApi, walletApi } from 'src/core/api/endpoints';
-import { installRecordingFetch, settle } from 'src/core/api/endpoints/testing/recordingFetch';
+import { settle, useTestServer } from '../../../../test/network';
 import type { AppStore } from 'src/core/store/store';
 
 import { contentKey, isFirstCursor } from './pagination';
@@ -9,7 +9,7 @@ import { makeStore } from '../../../../test/render';
 
 const LAST_PAGE = 3;
 let version = 1;
-let net: ReturnType<typeof installRecordingFetch>;
+const net = useTestServer();
 let store: AppStore;
 
 /** Rows tell which reply they came from: "v<version>:p<page>:<n>". */
@@ -40,14 +40,13 @@ function cursorReply(query: string) {
 
 beforeEach(() => {
   version = 1;
-  net = installRecordingFetch((req) =>
+  net.handle((req) =>
     req.path.startsWith('/user/notifications') ? cursorReply(req.query) : pageReply(req.query),
   );
   store = makeStore();
 });
 afterEach(() => {
   store.dispatch(baseApi.util.resetApiState());
-  net.restore();
 });
 
 const myShares = walletApi.endpoints.walletShareMyShares;
@@ -100,7 +99,7 @@ describe('page merge with companies', () => {
     await pages([1], 5);
     expect(sharesEntry()?.data).toHaveLength(4);
     expect(sharesEntry(5)?.data).toEqual(['v1:p1:1', 'v1:p1:2']);
-    expect(net.calls.at(-1)?.query).toBe('is_expired=0&wallet_id=5&page=1');
+    expect(net.requests.at(-1)?.query).toBe('is_expired=0&wallet_id=5&page=1');
   });
 
   it.each([
@@ -110,10 +109,10 @@ describe('page merge with companies', () => {
   ])('a tag refetch restarts the entry from a fresh page 1 (%s)', async (_name, list) => {
     await pages(list);
     version = 2;
-    net.calls.length = 0;
+    net.requests.length = 0;
     store.dispatch(baseApi.util.invalidateTags(['WalletShareMyShares']));
     await settle(store);
-    expect(net.calls.map((c) => c.query)).toEqual(['is_expired=0&page=1']);
+    expect(net.requests.map((c) => c.query)).toEqual(['is_expired=0&page=1']);
     expect(sharesEntry()?.data).toEqual(['v2:p1:1', 'v2:p1:2']);
     expect(sharesEntry()?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }]);
   });
@@ -154,7 +153,7 @@ describe('the eight share and gift-card lists', () => {
 
   it('keeps the companies so far when a later page brings none', async () => {
     await shares({ page: 1 });
-    net.setHandler((req) => {
+    net.handle((req) => {
       const reply = pageReply(req.query);
       return { body: { ...reply.body, meta: { paginate: reply.body.meta.paginate } } };
     });
@@ -176,7 +175,7 @@ describe('a page that fails', () => {
     await shares({ page: 1 });
     await store.dispatch(userApi.endpoints.notifications.initiate({ next_cursor: null }));
     const before = rows();
-    net.setHandler(() => ({ status: 500, body: { message: 'Boom' } }));
+    net.handle(() => ({ status: 500, body: { message: 'Boom' } }));
     const result = await next();
     expect(result.error).toEqual({ status: 500, data: { message: 'Boom' } });
     expect(rows()).toEqual(before);
@@ -194,7 +193,7 @@ describe('requests of a page list', () => {
     ],
   ])('%s', async (_name, list, queries) => {
     for (const args of list) await shares(args as { page?: number });
-    expect(net.calls.map((c) => c.query)).toEqual(queries);
+    expect(net.requests.map((c) => c.query)).toEqual(queries);
     expect(sharesEntry()?.data).toHaveLength(2 * queries.length);
   });
 });
@@ -248,7 +247,7 @@ describe('cursor merge', () => {
   it('asks for the next cursor without being forced, into the same entry', async () => {
     await store.dispatch(notifications.initiate({ next_cursor: null }));
     await store.dispatch(notifications.initiate({ next_cursor: 42 }));
-    expect(net.calls.map((c) => c.query)).toEqual(['', 'cursor=42']);
+    expect(net.requests.map((c) => c.query)).toEqual(['', 'cursor=42']);
     expect(entry()?.data).toEqual(['v1:c0', 'v1:c42']);
     expect(entry()?.meta?.companies).toBeUndefined();
   });
@@ -259,7 +258,7 @@ describe('cursor merge', () => {
     // Repeating the merged cursor starts over; the entry then holds the first page only.
     await store.dispatch(notifications.initiate({ next_cursor: 42 }, { forceRefetch: true }));
     await store.dispatch(notifications.initiate({ next_cursor: 42 }));
-    expect(net.calls.map((c) => c.query)).toEqual(['', 'cursor=42', '', 'cursor=42']);
+    expect(net.requests.map((c) => c.query)).toEqual(['', 'cursor=42', '', 'cursor=42']);
     expect(entry()?.data).toEqual(['v1:c0', 'v1:c42']);
   });
 
@@ -278,6 +277,6 @@ describe('cursor merge', () => {
       await store.dispatch(notifications.initiate({ next_cursor }, { forceRefetch: true }));
     }
     expect(entry()?.data).toEqual(rows);
-    expect(net.calls.map((c) => c.query)).toEqual(queries);
+    expect(net.requests.map((c) => c.query)).toEqual(queries);
   });
 });

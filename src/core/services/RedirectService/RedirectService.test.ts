@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { baseApi } from 'src/core/api/baseApi';
-import { installRecordingFetch, settle } from 'src/core/api/endpoints/testing/recordingFetch';
+import { settle, useTestServer } from '../../../../test/network';
 import { createMemoryDynamicLinks } from 'src/core/services/dynamicLinks';
 import {
   StorageKeys,
@@ -17,13 +17,13 @@ import { createRedirectUtils } from './createRedirectUtils';
 import { LINK_SCREENS } from './links';
 import { WalletSubscribeNextLink, decodeNextLink, encodeNextLink } from './nextLink';
 
-let net: ReturnType<typeof installRecordingFetch>;
+const net = useTestServer();
 let store: AppStore;
 
 // Company 7's wallet is 31; the user holds no wallet of any other company.
 beforeEach(() => {
   store = makeStore();
-  net = installRecordingFetch((req) =>
+  net.handle((req) =>
     req.path === '/wallet/by-company/7'
       ? { body: { data: { id: 31, company_id: 7 } } }
       : { status: 404, body: { message: 'Wallet not found.' } },
@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.dispatch(baseApi.util.resetApiState());
-  net.restore();
 });
 
 function utilsFor(signedIn: boolean) {
@@ -53,7 +52,7 @@ async function open(link: string, signedIn = true) {
     path,
     route: route ? { name: route.name, params: route.params } : null,
     pendingAfter: store.getState().baseSlice.redirectURL,
-    lookups: net.calls.map((call) => call.path),
+    lookups: net.requests.map((call) => call.path),
   };
 }
 

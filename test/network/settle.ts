@@ -1,0 +1,46 @@
+import { answerDue, nextActivity } from './activity';
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => resolve())
+      : setImmediate(resolve),
+  );
+
+type Entries = Record<string, { status?: string } | undefined>;
+
+/**
+ * Lets the client's queries and mutations run until none is pending: waits for every answer on
+ * its way, then for the client's own steps (headers, body, cache) between them.
+ */
+export async function settle(store: { getState(): unknown }): Promise<void> {
+  const busy = () => {
+    const { queries, mutations } = (
+      store.getState() as { baseApi: { queries: Entries; mutations: Entries } }
+    ).baseApi;
+    return [...Object.values(queries), ...Object.values(mutations)].some(
+      (entry) => entry?.status === 'pending',
+    );
+  };
+  // Bounded by turns of the event loop spent without an answer due, not by time, so a slow
+  // machine only takes longer; a request the test holds ends the wait with an error.
+  for (let turn = 0; turn < 5000; ) {
+    if (answerDue()) {
+      await nextActivity();
+      continue;
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+    turn += 1;
+    if (busy()) continue;
+    // The store tells its subscribers at the next frame: let it pass, since what they do then
+    // (a screen asking the next page) may send more.
+    await nextFrame();
+    if (!busy() && !answerDue()) return;
+  }
+  throw new Error('requests still pending');
+}
+
+/** Resolves once no request is on its way but those the test server holds. */
+export async function quiet(): Promise<void> {
+  while (answerDue()) await nextActivity();
+}
