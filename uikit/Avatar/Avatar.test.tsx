@@ -71,7 +71,9 @@ describe('Avatar.Text', () => {
 describe('Avatar.Icon', () => {
   it('draws the glyph at half the box size', () => {
     renderWithTheme(<Avatar.Icon icon="person" size={48} iconColor="#123456" />);
-    const glyph = screen.getByText(String.fromCharCode(glyphCodes.person));
+    const glyph = screen.getByText(String.fromCharCode(glyphCodes.person), {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 24, color: '#123456' });
   });
 });
@@ -94,7 +96,7 @@ describe('Avatar.Mix', () => {
     );
     const drawn = [
       screen.queryByTestId('pic') && 'pic',
-      screen.queryByText(glyph) && glyph,
+      screen.queryByText(glyph, { includeHiddenElements: true }) && glyph,
       screen.queryByText('A') && 'A',
     ].filter(Boolean);
     expect(drawn).toEqual(shown ? [shown] : []);

@@ -131,7 +131,7 @@ describe('glyph map', () => {
 });
 
 describe('Icon', () => {
-  const glyph = () => screen.getByText(/./);
+  const glyph = () => screen.getByText(/./, { includeHiddenElements: true });
   const styleOf = () => StyleSheet.flatten(glyph().props.style);
 
   it.each([
@@ -158,6 +158,17 @@ describe('Icon', () => {
   ])('with %s', (_, props, expected) => {
     renderWithTheme(<Icon name={'star' as IconName} {...props} />);
     expect(styleOf().color).toBe(expected);
+  });
+
+  it('is hidden from assistive technology, so its code point is never spoken or a name', () => {
+    renderWithTheme(<Icon name="check" />);
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(glyph()).not.toBeVisible();
+  });
+
+  it('speaks as a picture when the caller names it', () => {
+    renderWithTheme(<Icon name="warning" aria-label="Warning" />);
+    expect(screen.getByRole('img', { name: 'Warning' })).toBeOnTheScreen();
   });
 
   it('lets a style font size win over size', () => {

@@ -43,9 +43,14 @@ export function Icon({ name, ...rest }: IconProps) {
     color: theme.color.semantic.content.Ink as ColorValue | undefined,
     ...rest,
   };
+  // A glyph is drawing, not text: a screen reader would spell its private code point, and on the
+  // web it would become the name of the button around it. One given a label speaks as a picture.
+  const labelled = Boolean(glyphProps['aria-label'] ?? glyphProps.accessibilityLabel);
   return (
     <RNText
       selectable={false}
+      aria-hidden={!labelled}
+      role={labelled ? 'img' : undefined}
       {...glyphProps}
       style={[{ fontSize: size, color }, style, GLYPH_FACE]}
     >

@@ -78,7 +78,9 @@ describe('AnimatedUtils.tranformClassComponent', () => {
     const AnimatableIcon = AnimatedUtils.tranformClassComponent(Icon);
     expect(AnimatableIcon.prototype).toBeInstanceOf(React.Component);
     render(<AnimatableIcon name="close" size={18} color="#123456" />);
-    const glyph = screen.getByText(String.fromCharCode(glyphCodes.close));
+    const glyph = screen.getByText(String.fromCharCode(glyphCodes.close), {
+      includeHiddenElements: true,
+    });
     expect(glyph).toHaveStyle({ fontSize: 18, color: '#123456' });
   });
 });
