@@ -23,6 +23,8 @@ export type AvatarProps = TouchableProps & {
 export type AvatarImageProps = AvatarProps & {
   uri?: string | null;
   source?: ImageProps['source'];
+  /** What the picture shows, for a screen reader; without it the picture is decoration. */
+  alt?: string;
   imageProps?: Partial<ImageProps>;
 };
 
@@ -56,7 +58,7 @@ AvatarBox.displayName = 'Avatar';
 
 // The box's own props go to the box as given: its styles already fall back to a 60 point circle
 // without a border, so the forms pass on only what the glyph inside must match.
-function AvatarImage({ uri, source, imageProps, ...box }: AvatarImageProps) {
+function AvatarImage({ uri, source, alt, imageProps, ...box }: AvatarImageProps) {
   return (
     <StyledAvatarContainer {...box}>
       <StyledAvatarImage
@@ -65,6 +67,7 @@ function AvatarImage({ uri, source, imageProps, ...box }: AvatarImageProps) {
         border={box.border}
         source={uri ? { uri } : source}
         resizeMode="contain"
+        alt={alt}
         {...imageProps}
       />
     </StyledAvatarContainer>

@@ -19,6 +19,15 @@ describe('Image', () => {
     expect(screen.getByTestId('pic').props.contentFit).toBe(fit ?? 'cover');
   });
 
+  it.each([
+    ['is decoration without a text', {}, ''],
+    ['says what it shows with alt', { alt: 'Shop logo' }, 'Shop logo'],
+    ['says what it shows with a label', { accessibilityLabel: 'Shop logo' }, 'Shop logo'],
+  ])('%s', (_, label, spoken) => {
+    renderWithTheme(<Image testID="pic" source={{ uri: 'https://cdn.test/a.png' }} {...label} />);
+    expect(screen.getByTestId('pic').props.accessibilityLabel).toBe(spoken);
+  });
+
   it('lays children over the picture', () => {
     renderWithTheme(
       <Image source={{ uri: 'https://cdn.test/a.png' }} style={{ width: 10, height: 10 }}>

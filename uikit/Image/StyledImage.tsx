@@ -23,8 +23,19 @@ export type BaseImageProps = Omit<ExpoImageProps, 'resizeMode'> & {
   children?: React.ReactNode;
 };
 
-function BaseImage({ resizeMode, contentFit, children, style, ...rest }: BaseImageProps) {
+function BaseImage({
+  resizeMode,
+  contentFit,
+  children,
+  style,
+  alt,
+  accessibilityLabel,
+  ...picture
+}: BaseImageProps) {
   const fit = contentFit ?? (resizeMode ? RESIZE_MODE_FIT[resizeMode] : undefined);
+  // A picture is decoration unless the caller says what it shows: an empty text keeps a screen
+  // reader from reading out the file's address (the browser's `alt=""`).
+  const rest = { ...picture, accessibilityLabel: accessibilityLabel ?? alt ?? '' };
   // The caching view draws no children of its own; the background form lays them over the picture.
   if (children === undefined || children === null) {
     return <ExpoImage {...rest} style={style} contentFit={fit} />;

@@ -18,7 +18,6 @@ const heldStyle = () => {
 
 describe('Layout', () => {
   it.each<[string, Partial<LayoutProps>, number]>([
-    ['no handler at all', {}, 1],
     ['only onPressIn', { onPressIn: jest.fn() }, 1],
     ['only onLongPress', { onLongPress: jest.fn() }, 1],
     ['an activeOpacity but no onPress', { activeOpacity: 0.3, onLongPress: jest.fn() }, 1],
@@ -27,6 +26,20 @@ describe('Layout', () => {
   ])('dims while held only with onPress: %s', (_, props, opacity) => {
     renderWithTheme(<Layout {...props} />);
     expect(heldStyle().opacity).toBe(opacity);
+  });
+
+  it('is a plain row without a press handler, so nothing inside it is marked disabled', () => {
+    renderWithTheme(
+      <Layout testID="row" disabled activeOpacity={0.3}>
+        <Text>row</Text>
+      </Layout>,
+    );
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityState).toBeUndefined();
+    expect(row.props.accessible).toBeUndefined();
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function')).toEqual(
+      [],
+    );
   });
 
   it('lays its children side by side, stretched unless told otherwise', () => {

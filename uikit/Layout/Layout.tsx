@@ -8,6 +8,7 @@ import {
   StyledLayoutBody,
   StyledLayoutItem,
   StyledLayoutLeft,
+  StyledLayoutPlainRow,
   StyledLayoutRight,
   StyledLayoutRow,
 } from './StyledLayout';
@@ -41,13 +42,35 @@ function Absolute(props: AbsoluteProps) {
 }
 Absolute.displayName = 'Layout.Absolute';
 
-/** The kit's row; it dims while pressed only when it has onPress. */
-function LayoutRow({ alignItems = 'stretch', onPress, activeOpacity, ...rest }: LayoutProps) {
+/**
+ * The kit's row; it dims while pressed only when it has onPress. Without any press handler it is
+ * a plain view: a handler-less pressable is disabled, and on the web that marks the row and every
+ * input inside it disabled, out of reach of clicks and the tab key.
+ */
+function LayoutRow({
+  alignItems = 'stretch',
+  onPress,
+  onPressIn,
+  onPressOut,
+  onLongPress,
+  activeOpacity,
+  disabled,
+  delayLongPress,
+  ...rest
+}: LayoutProps) {
+  if (!onPress && !onPressIn && !onPressOut && !onLongPress) {
+    return <StyledLayoutPlainRow alignItems={alignItems} {...(rest as ViewProps)} />;
+  }
   return (
     <StyledLayoutRow
       alignItems={alignItems}
       activeOpacity={onPress ? activeOpacity : 1}
+      disabled={disabled}
+      delayLongPress={delayLongPress}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onLongPress={onLongPress}
       {...rest}
     />
   );

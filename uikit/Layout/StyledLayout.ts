@@ -11,6 +11,13 @@ export const StyledLayoutRow = styled(Touchable)<{ alignItems?: FlexAlignType }>
   }),
 );
 
+export const StyledLayoutPlainRow = styled(View)<{ alignItems?: FlexAlignType }>(
+  ({ alignItems }) => ({
+    flexDirection: 'row',
+    alignItems,
+  }),
+);
+
 export const StyledLayoutLeft = styled(View)({ flexShrink: 0 });
 
 export const StyledLayoutBody = styled(View)({ flex: 1, flexDirection: 'column' });

@@ -65,14 +65,16 @@ describe('Row.Item', () => {
   });
 
   it.each([
-    ['dims', jest.fn(), 0.8],
-    ['does not dim', undefined, 1],
-  ])('%s while held, by its onPress', (_, onPress, opacity) => {
+    ['dims while held with', jest.fn(), [0.8]],
+    ['is a plain row, never held, without', undefined, []],
+  ])('%s an onPress', (_, onPress, opacities) => {
     renderWithTheme(<Row.Item testID="row" title="Support" onPress={onPress} />);
-    const pressable = screen.UNSAFE_root.findAll(
+    const pressables = screen.UNSAFE_root.findAll(
       (node) => node.props.testID === 'row' && typeof node.props.style === 'function',
-    )[0];
-    expect(StyleSheet.flatten(pressable.props.style({ pressed: true })).opacity).toBe(opacity);
+    );
+    expect(
+      pressables.map((node) => StyleSheet.flatten(node.props.style({ pressed: true })).opacity),
+    ).toEqual(opacities);
   });
 });
 
