@@ -97,10 +97,29 @@ function renderTabs(
   );
 }
 
-/** The bar's pressables in drawing order, by their accessible names. */
+/** The bar's tab list: a container, which role queries pass over. */
+function tabList() {
+  const [list] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'tablist',
+  );
+  return list;
+}
+
+/**
+ * The bar's pressables in drawing order, by their accessible names: the tab list's tabs, with the
+ * centre button put back at the slot its position covers.
+ */
 function barOrder() {
   const bar = within(screen.getByTestId('tab-bar'));
-  return bar.getAllByRole(/^(tab|button)$/).map((node) => node.props.accessibilityLabel);
+  const order = within(tabList())
+    .getAllByRole('tab')
+    .map((node) => node.props.accessibilityLabel);
+  const button = bar.queryByRole('button');
+  if (button) {
+    const left = parseFloat(String(flat(button.props.style).left));
+    order.splice(Math.round((left * (order.length + 1)) / 100), 0, button.props.accessibilityLabel);
+  }
+  return order;
 }
 
 const FOUR = ['Dashboard', 'Discovery', 'Wallets', 'Account'];
@@ -115,6 +134,14 @@ describe('BottomTabBar', () => {
   ])('with %i tabs puts the centre button at its slot', (count, order) => {
     renderTabs(['A', 'B', 'C', 'D', 'E'].slice(0, count));
     expect(barOrder()).toEqual(order);
+  });
+
+  it('keeps only tabs in its tab list, with the centre button outside it', () => {
+    renderTabs(FOUR);
+    const list = within(tabList());
+    expect(list.getAllByRole('tab')).toHaveLength(4);
+    expect(list.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Scan QR code' })).toBeOnTheScreen();
   });
 
   it('has no centre slot without routes', () => {
@@ -182,7 +209,7 @@ describe('BottomTabBar', () => {
     const glyphs = within(screen.getByTestId('tab-bar'))
       .UNSAFE_getAllByType(Icon)
       .map((icon) => icon.props.name);
-    expect(glyphs).toEqual(['app-logo', 'qr-scan', 'wallet', 'app-logo']);
+    expect(glyphs).toEqual(['app-logo', 'wallet', 'app-logo', 'qr-scan']);
   });
 
   it('tints only the active glyph with the route colour; the active label stays ink', () => {

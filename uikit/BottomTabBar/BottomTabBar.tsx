@@ -8,11 +8,16 @@ import { BottomTabBarBackground } from './BottomTabBarBackground';
 import { BottomTabButton, type BottomTabButtonProps } from './BottomTabButton';
 import { BottomTabItem, type BottomTabItemProps } from './BottomTabItem';
 import {
+  getBottomTabButtonSlot,
   getBottomTabCenterPosition,
   getBottomTabItemColors,
   getBottomTabItemContent,
 } from './getBottomTabBarStyles';
-import { StyledBottomTabBarContainer } from './StyledBottomTabBar';
+import {
+  StyledBottomTabBarContainer,
+  StyledBottomTabBarSlot,
+  StyledBottomTabBarTabs,
+} from './StyledBottomTabBar';
 import { useBottomTabBarHeight } from './useBottomTabBarHeight';
 
 export type BottomTabBarProps = Omit<ViewProps, 'children'> &
@@ -45,42 +50,48 @@ export function BottomTabBar({
   const routeCount = state.routes.length;
   const centre = useMemo(() => getBottomTabCenterPosition(routeCount), [routeCount]);
 
+  // The tab list holds only its tabs, as assistive technology expects of one: the centre button
+  // stands outside it, laid over the empty slot the list keeps for it.
   return (
-    <StyledBottomTabBarContainer role="tablist" $containerHeight={height} {...rest}>
+    <StyledBottomTabBarContainer $containerHeight={height} {...rest}>
       <BottomTabBarBackground />
-      {state.routes.map((route, position) => {
-        const { options } = descriptors[route.key];
-        const focused = position === state.index;
-        const { label, icon } = getBottomTabItemContent(route.name, options, focused, theme);
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <React.Fragment key={route.name}>
-            <BottomTabItem
-              isActive={focused}
-              label={label}
-              icon={icon}
-              {...getBottomTabItemColors(options, theme)}
-              onPress={onPress}
-              {...tabItemProps}
-            />
-            {position === centre ? (
-              <BottomTabButton
-                aria-label={tabButtonLabel}
-                icon={tabButtonIcon}
-                onPress={onTabButtonPress}
-                {...tabButtonProps}
+      <StyledBottomTabBarTabs role="tablist">
+        {state.routes.map((route, position) => {
+          const { options } = descriptors[route.key];
+          const focused = position === state.index;
+          const { label, icon } = getBottomTabItemContent(route.name, options, focused, theme);
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <React.Fragment key={route.name}>
+              <BottomTabItem
+                isActive={focused}
+                label={label}
+                icon={icon}
+                {...getBottomTabItemColors(options, theme)}
+                onPress={onPress}
+                {...tabItemProps}
               />
-            ) : null}
-          </React.Fragment>
-        );
-      })}
+              {position === centre ? <StyledBottomTabBarSlot /> : null}
+            </React.Fragment>
+          );
+        })}
+      </StyledBottomTabBarTabs>
+      {centre >= 0 ? (
+        <BottomTabButton
+          aria-label={tabButtonLabel}
+          icon={tabButtonIcon}
+          onPress={onTabButtonPress}
+          {...tabButtonProps}
+          style={[getBottomTabButtonSlot(centre, routeCount), tabButtonProps?.style]}
+        />
+      ) : null}
     </StyledBottomTabBarContainer>
   );
 }

@@ -19,6 +19,11 @@ export const StyledBottomTabBarContainer = styled(View)<{ $containerHeight: numb
   }),
 );
 
+export const StyledBottomTabBarTabs = styled(View)({ flex: 1, flexDirection: 'row' });
+
+/** The centre button's share of the row, kept empty inside the tab list. */
+export const StyledBottomTabBarSlot = styled(View)({ flex: 1 });
+
 export const StyledBottomTabBarBackground = styled(Svg)({
   position: 'absolute',
   top: 0,

@@ -21,6 +21,18 @@ export function getBottomTabCenterPosition(routeCount: number): number {
   return Math.floor(routeCount / 2) - 1;
 }
 
+/** The centre button over the slot after tab `position`: every slot of the row is as wide. */
+export function getBottomTabButtonSlot(position: number, routeCount: number): ViewStyle {
+  const share = 100 / (routeCount + 1);
+  return {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: `${share * (position + 1)}%`,
+    width: `${share}%`,
+  };
+}
+
 /** A tab's label and glyph from its route options; the route's name when no label is set. */
 export function getBottomTabItemContent(
   routeName: string,
