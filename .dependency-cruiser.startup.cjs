@@ -2,7 +2,7 @@
  * What the first screen loads: everything the root reaches through static imports. Screens are
  * loaded with import() when first opened, so dynamic imports are left out here. The kit's index
  * pulls every component with the animation and gesture libraries; the heavy libraries below
- * serve later screens only.
+ * serve later screens or a signed-in user only.
  */
 const base = require('./.dependency-cruiser.cjs');
 
@@ -21,10 +21,11 @@ module.exports = {
     {
       name: 'startup-without-later-libraries',
       severity: 'error',
-      comment: 'Only screens that use these libraries load them, when first opened.',
+      comment:
+        'Only what uses these libraries loads them, when first needed: screens when first opened, the real-time channel client with the first connect.',
       from: { path: ROOT },
       to: {
-        path: 'node_modules/(react-native-calendars|moment|lodash|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-svg|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller)/',
+        path: 'node_modules/(react-native-calendars|moment|lodash|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-svg|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller|pusher-js|laravel-echo)/',
         reachable: true,
       },
     },

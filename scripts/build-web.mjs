@@ -2,7 +2,7 @@
 // or with --bare the benchmark's bare app (bench/bare) to dist-bare/; all three with the same
 // export settings. Build settings (BASE_URL and the rest) come from the environment.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,7 +23,11 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 // The kit's faces are otherwise asked for only once the script has run: the page names them in
 // its head, so they arrive while the script loads. Their file names carry the export's hashes.
-const fonts = readdirSync(join(out, 'assets'), { recursive: true, withFileTypes: true })
+// The bare app has no assets at all.
+const assets = join(out, 'assets');
+const fonts = (
+  existsSync(assets) ? readdirSync(assets, { recursive: true, withFileTypes: true }) : []
+)
   .filter((entry) => entry.isFile() && /\.(ttf|otf)$/.test(entry.name))
   .map((entry) => '/' + relative(out, join(entry.parentPath, entry.name)).split(sep).join('/'))
   .sort();

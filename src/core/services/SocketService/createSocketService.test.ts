@@ -45,9 +45,11 @@ class FakeEcho implements SocketClient {
 
 const fullEnv: PusherEnv = { host: 'ws.service.test', key: 'app-key', port: 6001 };
 
-function setup(options: { token?: string; env?: PusherEnv | null } = {}) {
+function setup(options: { token?: string; env?: PusherEnv | null; onDemand?: boolean } = {}) {
   const log: string[] = [];
   const clients: FakeEcho[] = [];
+  // With onDemand, each client is built only once the test lets its code arrive (or fail).
+  const loads: { arrive(): void; fail(): void }[] = [];
   const state = { token: 'token' in options ? options.token : 'tok-1', env: options.env };
   const pending: { callback: () => void; ms: number }[] = [];
   const renew = jest.fn(async () => undefined);
@@ -56,9 +58,15 @@ function setup(options: { token?: string; env?: PusherEnv | null } = {}) {
     getPusherEnv: () => ('env' in options ? state.env : fullEnv),
     getAuthUrl: () => 'https://service.test/broadcasting/auth',
     createClient: (clientOptions) => {
-      const client = new FakeEcho(clientOptions, log, clients.length + 1);
-      clients.push(client);
-      return client;
+      const build = () => {
+        const client = new FakeEcho(clientOptions, log, clients.length + 1);
+        clients.push(client);
+        return client;
+      };
+      if (!options.onDemand) return build();
+      return new Promise<FakeEcho>((resolve, reject) =>
+        loads.push({ arrive: () => resolve(build()), fail: () => reject(new Error('offline')) }),
+      );
     },
     renewAccessToken: renew,
     emit: (name: AppEventName) => log.push(name),
@@ -77,7 +85,7 @@ function setup(options: { token?: string; env?: PusherEnv | null } = {}) {
   });
   const runTimer = () => pending.shift()!.callback();
   const latest = () => clients[clients.length - 1];
-  return { log, clients, state, pending, renew, service, runTimer, latest };
+  return { log, clients, loads, state, pending, renew, service, runTimer, latest };
 }
 
 describe('connect and disconnect', () => {
@@ -151,6 +159,71 @@ describe('connect and disconnect', () => {
   it('resolves with what the callback makes of the new client', async () => {
     const { service } = setup();
     expect(await service.connect((client) => client.name)).toBe('echo1');
+  });
+});
+
+describe('a client whose code is fetched on demand', () => {
+  it('is announced only once its code has arrived', async () => {
+    const { log, loads, service, clients } = setup({ onDemand: true });
+    const connected = service.connect((client) => client.name);
+    expect(log).toEqual(['socket-disconnected']);
+    expect(service.getInstance()).toBeUndefined();
+    loads[0].arrive();
+    expect(await connected).toBe('echo1');
+    expect(log).toEqual(['socket-disconnected', 'new echo1', 'socket-connected']);
+    expect(service.getInstance()).toBe(clients[0]);
+  });
+
+  it('is closed unannounced when a disconnect came while it loaded', async () => {
+    const { log, loads, service } = setup({ onDemand: true });
+    const connected = service.connect(() => 'called');
+    service.disconnect();
+    loads[0].arrive();
+    expect(await connected).toBeUndefined();
+    expect(log).toEqual([
+      'socket-disconnected',
+      'socket-disconnected',
+      'new echo1',
+      'leave echo1',
+      'disconnect echo1',
+    ]);
+    expect(service.getInstance()).toBeUndefined();
+  });
+
+  it('gives way to a newer connect, even when it arrives after the newer one', async () => {
+    const { log, loads, service, clients } = setup({ onDemand: true });
+    const older = service.connect();
+    const newer = service.connect();
+    // The newer connect's code arrives first and builds echo1; the older one's late echo2 is closed.
+    loads[1].arrive();
+    loads[0].arrive();
+    await Promise.all([older, newer]);
+    expect(service.getInstance()).toBe(clients[0]);
+    expect(log.slice(2)).toEqual([
+      'new echo1',
+      'new echo2',
+      'socket-connected',
+      'leave echo2',
+      'disconnect echo2',
+    ]);
+  });
+
+  it('is fetched again, as a lost link is reconnected, when its code could not be fetched', async () => {
+    const { loads, pending, runTimer, service, clients } = setup({ onDemand: true });
+    const connected = service.connect();
+    loads[0].fail();
+    await connected;
+    // The first failure tries again at once, the next after the back-off.
+    expect(loads).toHaveLength(2);
+    loads[1].fail();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(pending.map((entry) => entry.ms)).toEqual([1000]);
+    runTimer();
+    loads[2].arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(service.getInstance()).toBe(clients[0]);
   });
 });
 

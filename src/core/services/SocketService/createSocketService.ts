@@ -47,7 +47,8 @@ export type SocketDeps<Client extends SocketClient> = {
   getAccessToken(): string | undefined;
   getPusherEnv(): PusherEnv | null | undefined;
   getAuthUrl(): string | undefined;
-  createClient(options: SocketClientOptions): Client;
+  /** Builds the client; it may first fetch the client's code, which the browser loads on demand. */
+  createClient(options: SocketClientOptions): Client | Promise<Client>;
   /**
    * Sends a request through the API client, whose 401 answer renews the tokens (and reconnects
    * through the client's reconnect seam). Failures are its own to report.
@@ -71,6 +72,9 @@ const realTimers: Timers = {
   clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as Promise<T> | null)?.then === 'function';
+
 function completeEnv(env: PusherEnv | null | undefined) {
   if (!env) return undefined;
   const port = Number(env.port);
@@ -88,7 +92,11 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
   const maxRefusals = deps.maxRefusals ?? DEFAULT_MAX_REFUSALS;
 
   let echo: Client | undefined;
+  // The token of the newest connection, set as soon as it is asked for (its client may still load).
   let echoToken: string | undefined;
+  // Counts connects and disconnects, so a client that finishes loading after a newer one was
+  // asked for (or the channel was closed) is dropped instead of taking over.
+  let generation = 0;
   let retry: unknown;
   let lostInARow = 0;
   let refusedToken: string | undefined;
@@ -123,6 +131,7 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
   }
 
   async function connect<R>(callback?: (client: Client) => R): Promise<R | undefined> {
+    const attempt = ++generation;
     cancelRetry();
     teardown();
     deps.emit('socket-disconnected');
@@ -133,7 +142,8 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
     if (!env) return undefined;
 
     const authUrl = deps.getAuthUrl() ?? '';
-    const client = deps.createClient({
+    echoToken = token;
+    const made = deps.createClient({
       broadcaster: 'pusher',
       key: env.key,
       wsHost: env.host,
@@ -152,8 +162,24 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
       },
       withoutInterceptors: true,
     });
+    let client: Client;
+    if (isPromise(made)) {
+      try {
+        client = await made;
+      } catch {
+        // The client's code could not be fetched: tried again as a lost link is.
+        if (attempt === generation) reconnectAfterLoss();
+        return undefined;
+      }
+      if (attempt !== generation) {
+        client.leaveAllChannels();
+        client.disconnect();
+        return undefined;
+      }
+    } else {
+      client = made;
+    }
     echo = client;
-    echoToken = token;
     deps.emit('socket-connected');
 
     client.connector.pusher.connection.bind('state_change', ({ current }) => {
@@ -171,6 +197,7 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
   }
 
   function disconnect(callback?: () => void): void {
+    generation += 1;
     cancelRetry();
     lostInARow = 0;
     teardown();

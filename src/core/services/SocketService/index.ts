@@ -1,5 +1,5 @@
-import Echo from 'laravel-echo';
-import Pusher from 'pusher-js';
+import type Echo from 'laravel-echo';
+import type Pusher from 'pusher-js';
 
 import { baseApi, registerSocketReconnect } from 'src/core/api/baseApi';
 import { Environment } from 'src/core/config';
@@ -9,6 +9,7 @@ import { store } from 'src/core/store/store';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { createSocketService } from './createSocketService';
+import type { SocketClientOptions } from './createSocketService';
 
 export type SocketEcho = Echo<'pusher'>;
 
@@ -22,11 +23,35 @@ async function renewThroughClient(): Promise<void> {
   }
 }
 
+type ClientCode = { Echo: typeof Echo; Pusher: typeof Pusher };
+
+let clientCode: ClientCode | undefined;
+let loadingClientCode: Promise<ClientCode> | undefined;
+
+// The channel client is fetched with the first connect (a signed-in user), so it is not part of
+// the first screen's script; a failed fetch is tried again with the next connect.
+function loadClientCode(): Promise<ClientCode> {
+  loadingClientCode ??= Promise.all([import('laravel-echo'), import('pusher-js')]).then(
+    ([echo, pusher]) => (clientCode = { Echo: echo.default, Pusher: pusher.default }),
+    (error: unknown) => {
+      loadingClientCode = undefined;
+      throw error;
+    },
+  );
+  return loadingClientCode;
+}
+
+function createClient(options: SocketClientOptions): SocketEcho | Promise<SocketEcho> {
+  const build = ({ Echo: Client, Pusher: Transport }: ClientCode) =>
+    new Client({ ...options, Pusher: Transport }) as SocketEcho;
+  return clientCode ? build(clientCode) : loadClientCode().then(build);
+}
+
 export const SocketService = createSocketService<SocketEcho>({
   getAccessToken: () => LocalStorage.getString(StorageKeys.AccessToken),
   getPusherEnv: () => store.getState().baseSlice.pusherEnv,
   getAuthUrl: () => Environment.PUSHER_BROADCASTING_AUTH_URL,
-  createClient: (options) => new Echo({ ...options, Pusher }) as SocketEcho,
+  createClient,
   renewAccessToken: renewThroughClient,
   emit: (name) => AppEvents.emit(name),
 });
