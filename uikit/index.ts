@@ -8,6 +8,8 @@ export * from './View';
 export * from './Text';
 export * from './Touchable';
 export * from './Icon';
+// The outlines are for the gallery and font tools; kit parts draw by code point (uikit/Icon).
+export { glyphMap } from './Icon/glyphMap';
 export * from './Image';
 export * from './Layout';
 export * from './Divider';

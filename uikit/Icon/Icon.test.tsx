@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { glyphMap } from './glyphMap';
 import { Icon, type IconProps } from './Icon';
-import { glyphCodes, type IconName } from './types';
+import { ICON_FONT_FAMILY, glyphCodes, type IconName } from './types';
 
 const FIRST_43 = [
   'app-logo',
@@ -118,6 +118,13 @@ describe('glyph map', () => {
     expect(new Set(codes).size).toBe(codes.length);
     expect(Math.min(...codes)).toBe(0xe800);
     expect(Math.max(...codes)).toBeLessThanOrEqual(0xf8ff);
+  });
+
+  it('draws by the code points and face of the map', () => {
+    expect(glyphCodes).toEqual(
+      Object.fromEntries(glyphMap.glyphs.map((glyph) => [glyph.css, glyph.code])),
+    );
+    expect(ICON_FONT_FAMILY).toBe(glyphMap.name);
   });
 
   it('records each glyph as the font tool does', () => {

@@ -1,5 +1,4 @@
 export { Icon, DEFAULT_ICON_SIZE } from './Icon';
 export type { IconProps } from './Icon';
-export { glyphMap } from './glyphMap';
 export { glyphCodes, isIconName, ICON_FONT_FAMILY } from './types';
 export type { IconName } from './types';

@@ -1,13 +1,11 @@
-import { glyphMap } from './glyphMap';
+import { ICON_FONT_FAMILY, glyphCodes as codePoints } from './glyphCodes';
 
-export type IconName = (typeof glyphMap.glyphs)[number]['css'];
+export type IconName = keyof typeof codePoints;
 
 /** Code point of every glyph by name. */
-export const glyphCodes = Object.fromEntries(
-  glyphMap.glyphs.map((glyph) => [glyph.css, glyph.code]),
-) as Record<IconName, number>;
+export const glyphCodes: Record<IconName, number> = codePoints;
 
-export const ICON_FONT_FAMILY = glyphMap.name;
+export { ICON_FONT_FAMILY };
 
 export function isIconName(name: unknown): name is IconName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(glyphCodes, name);
