@@ -1,6 +1,5 @@
 import * as ExpoApplication from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 let webDeviceId: string | undefined;
@@ -11,7 +10,10 @@ function randomId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-function composedUserAgent(): string {
+// Only a device without a web view agent needs the device facts; in the browser expo-device
+// would bring a user-agent parser into the first screen's script to say what the browser says.
+async function composedUserAgent(): Promise<string> {
+  const Device = await import('expo-device');
   const app = ExpoApplication.applicationName ?? Constants.expoConfig?.name ?? 'app';
   const system = [Device.osName, Device.osVersion].filter(Boolean).join(' ');
   const model = Device.modelName ?? 'unknown';
