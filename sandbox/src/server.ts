@@ -11,6 +11,7 @@ import { Store } from './data/store';
 import { registerAssets } from './http/assets';
 import type { Deps } from './http/context';
 import { ApiFailure } from './http/errors';
+import { RecaptchaTokens, registerRecaptcha } from './http/recaptcha';
 import { appFlags, appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { broadcastingRoutes } from './routes/broadcasting';
@@ -28,6 +29,8 @@ export type SandboxInfo = {
   ENV: string;
   BASE_URL: string;
   PUSHER_BROADCASTING_AUTH_URL: string;
+  RECAPTCHA_BASE_URL: string;
+  RECAPTCHA_SITE_KEY: string;
   PUSHER_HOST: string;
   PUSHER_PORT: number;
   PUSHER_KEY: string;
@@ -37,6 +40,8 @@ export type SandboxInfo = {
 export type Sandbox = {
   info: SandboxInfo;
   store: Store;
+  /** The stand-in challenge's tokens: a test can issue one as the page would. */
+  recaptcha: RecaptchaTokens;
   channel: ChannelServer;
   close: () => Promise<void>;
 };
@@ -122,6 +127,7 @@ export async function startSandbox(
     log,
   });
   const flags = appFlags();
+  const recaptcha = new RecaptchaTokens(options.clock);
   const deps: Deps = {
     store,
     settings,
@@ -145,12 +151,13 @@ export async function startSandbox(
     }
   });
   registerAssets(api, store);
+  registerRecaptcha(api, settings, recaptcha);
   broadcastingRoutes(api, deps);
   await api.register(
     async (v2) => {
       for (const group of [
         appRoutes(flags),
-        authRoutes,
+        authRoutes(flags, recaptcha),
         userRoutes,
         walletRoutes,
         walletExtraRoutes,
@@ -194,6 +201,7 @@ export async function startSandbox(
   return {
     info,
     store,
+    recaptcha,
     channel,
     close: async () => {
       await Promise.all([api.close(), control.close(), channel.close()]);

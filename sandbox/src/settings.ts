@@ -32,6 +32,8 @@ export type Settings = {
    * that the seeded members' numbers have.
    */
   env: string;
+  /** The site key the stand-in challenge page answers for; the app sends it as its own. */
+  recaptchaSiteKey: string;
   /** Prints requests and codes; off in tests. */
   verbose: boolean;
 };
@@ -92,6 +94,7 @@ export function readSettings(env: Env = process.env): Settings {
     codesPerMinute: int(env, 'SANDBOX_CODES_PER_MINUTE', 1),
     codesPerHour: int(env, 'SANDBOX_CODES_PER_HOUR', 5),
     env: text(env, 'SANDBOX_ENV', 'DEBUG'),
+    recaptchaSiteKey: text(env, 'SANDBOX_RECAPTCHA_SITE_KEY', 'zintra-sandbox-site-key'),
     verbose: text(env, 'SANDBOX_QUIET', '') === '',
   };
 }
@@ -103,5 +106,7 @@ export function appSettings(settings: Settings, apiPort: number) {
     ENV: settings.env,
     BASE_URL: `${origin}/v2`,
     PUSHER_BROADCASTING_AUTH_URL: `${origin}/broadcasting/auth`,
+    RECAPTCHA_BASE_URL: `${origin}/recaptcha/`,
+    RECAPTCHA_SITE_KEY: settings.recaptchaSiteKey,
   };
 }
