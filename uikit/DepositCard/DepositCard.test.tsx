@@ -29,12 +29,26 @@ describe('DepositCard', () => {
 
   it('presses reach the card over its whole face, and not while disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<DepositCard title="Card" selected onPress={onPress} />);
+    const { rerender } = renderWithTheme(<DepositCard title="Card" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Card' }));
-    rerender(<DepositCard title="Card" selected onPress={onPress} disabled />);
+    rerender(<DepositCard title="Card" onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Card' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])(
+    'with a ring is itself the radio, checked %s, and the ring is hidden inside it',
+    (selected) => {
+      const onPress = jest.fn();
+      renderWithTheme(<DepositCard title="Card" selected={selected} onPress={onPress} />);
+      const radios = screen.getAllByRole('radio');
+      expect(radios).toHaveLength(1);
+      expect(radios[0]).toHaveAccessibleName('Card');
+      expect(radios[0].props.accessibilityState?.checked).toBe(selected);
+      fireEvent.press(radios[0]);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('Other shows its glyph at 16 on a 32 circle; Loader keeps the height of 80', () => {
     renderWithTheme(

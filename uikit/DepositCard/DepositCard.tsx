@@ -42,6 +42,12 @@ function Caret(props: Partial<IconProps>) {
   return <Icon name="caret-right" size={24} color={content.InkLight} {...props} />;
 }
 
+/** A card with a ring is one choice among the sources; one without is a link onward. */
+function getDepositCardRole(selected: boolean | undefined, pressable: boolean) {
+  if (selected !== undefined) return 'radio';
+  return pressable ? 'button' : undefined;
+}
+
 /** One payment source on the top-up road: logo, name, masked number, and a caret or action. */
 function DepositCardBase({
   title,
@@ -68,9 +74,9 @@ function DepositCardBase({
   const { background } = useTheme().color.semantic;
   return (
     <StyledDepositCardContainer
-      role={rest.onPress ? 'button' : undefined}
+      role={getDepositCardRole(selected, Boolean(rest.onPress))}
       aria-label={title}
-      aria-selected={selected}
+      aria-checked={selected}
       alignItems="center"
       {...rest}
     >
@@ -80,7 +86,15 @@ function DepositCardBase({
         {...layoutLeftProps}
       >
         {selected !== undefined ? (
-          <RadioGroup.Button size="small" value={selected} {...radioButtonProps} />
+          // The card is the radio: its ring only draws the state, and a second radio inside it
+          // would be a control nested in a control, reached by nobody.
+          <RadioGroup.Button
+            size="small"
+            value={selected}
+            role="none"
+            aria-hidden
+            {...radioButtonProps}
+          />
         ) : null}
         <StyledDepositCardAvatar
           size={48}

@@ -48,6 +48,16 @@ describe('Progress', () => {
     expect(flat(screen.getByTestId('bar').props.style)).toMatchObject({ height: 3 });
   });
 
+  it.each([
+    ['bar', Progress.Bar],
+    ['ring', Progress.Circle],
+  ])('names a %s by its count unless the caller names it', (_, Part) => {
+    const { rerender } = renderWithTheme(<Part testID="p" value={3} totalValue={5} />);
+    expect(screen.getByTestId('p')).toHaveAccessibleName('3/5');
+    rerender(<Part testID="p" value={3} totalValue={5} aria-label="Stamps" />);
+    expect(screen.getByTestId('p')).toHaveAccessibleName('Stamps');
+  });
+
   it('draws a ring’s value text outside or inside', () => {
     const { rerender } = renderWithTheme(
       <Progress.Circle

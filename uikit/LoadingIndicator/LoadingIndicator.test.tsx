@@ -54,6 +54,14 @@ describe('LoadingIndicator', () => {
     expect(flat(screen.getByText('Later').props.style).opacity).toBe(0);
   });
 
+  it('leaves the busy state to the control around it, unless the caller names the spinner', () => {
+    const { rerender } = renderWithTheme(<LoadingIndicator loading testID="spinner" />);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('spinner', { includeHiddenElements: true })).toBeTruthy();
+    rerender(<LoadingIndicator loading testID="spinner" aria-label="Loading offers" />);
+    expect(screen.getByTestId('spinner')).toHaveAccessibleName('Loading offers');
+  });
+
   it('lets a caller’s colour, size and style win over the kit’s', () => {
     renderWithTheme(
       <LoadingIndicator

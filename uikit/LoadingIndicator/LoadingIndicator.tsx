@@ -54,8 +54,11 @@ function LoadingIndicatorBase({ loading, children, ...spinnerProps }: LoadingInd
   if (!loading) return <>{children}</>;
   return (
     <>
+      {/* The busy control around the spinner says it is busy; an unnamed spinner of its own would
+          be a second, nameless progress bar. A caller that names it makes it one. */}
       <StyledLoadingIndicatorLoader
         color={theme.color.semantic.content.InkMedium}
+        aria-hidden={!(spinnerProps['aria-label'] ?? spinnerProps.accessibilityLabel)}
         {...spinnerProps}
       />
       {Children.map(children, (child) => {

@@ -45,6 +45,7 @@ export type ProgressCircleProps = ViewProps &
     valueTextProps?: Partial<TextProps>;
   };
 
+// Without a caller's name a bar is named by its count ("3/5"); a screen reader adds the share.
 function ProgressBar({
   value,
   totalValue,
@@ -64,6 +65,7 @@ function ProgressBar({
       $color={backgroundColor ?? colors.background}
       style={[containerStyle, style]}
       role="progressbar"
+      aria-label={getProgressValueText(value, totalValue)}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={share}
@@ -106,6 +108,7 @@ function ProgressCircle({
     <StyledProgressCircleContainer
       $inside={inside}
       role="progressbar"
+      aria-label={getProgressValueText(value, totalValue)}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={share}

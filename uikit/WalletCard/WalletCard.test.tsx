@@ -65,14 +65,14 @@ describe('WalletCard', () => {
     });
   });
 
-  it('selectable: a small check box that reports its new value', () => {
+  it('selectable: a small check box named after the wallet that reports its new value', () => {
     const onChangeValue = jest.fn();
     renderWithContent(
       <WalletCard name="Kahve" selectable checkBoxProps={{ value: false, onChangeValue }} />,
     );
     const box = screen.UNSAFE_getByType(CheckBox);
     expect(box.props.size).toBe('small');
-    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Kahve' }));
     expect(onChangeValue).toHaveBeenCalledWith(true);
   });
 

@@ -158,6 +158,7 @@ export function WalletCard({
         {...layoutLeftProps}
       >
         <LeftPart
+          name={name}
           selectable={selectable}
           logo={logo}
           checkBoxStyle={checkBoxStyle}
@@ -201,6 +202,7 @@ export function WalletCard({
 WalletCard.displayName = 'WalletCard';
 
 function LeftPart({
+  name,
   selectable,
   logo,
   checkBoxStyle,
@@ -209,14 +211,14 @@ function LeftPart({
   logoProps,
 }: Pick<
   WalletCardProps,
-  'selectable' | 'logo' | 'checkBoxStyle' | 'checkBoxProps' | 'logoStyle' | 'logoProps'
+  'name' | 'selectable' | 'logo' | 'checkBoxStyle' | 'checkBoxProps' | 'logoStyle' | 'logoProps'
 >) {
   return (
     <>
       {selectable ? (
         <StyledWalletCardCheckBox
           size="small"
-          aria-label={logoProps?.['aria-label']}
+          aria-label={logoProps?.['aria-label'] ?? name}
           style={checkBoxStyle}
           {...checkBoxProps}
         />
