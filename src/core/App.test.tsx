@@ -24,7 +24,7 @@ function lineage(node: Node): unknown[] {
 describe('App', () => {
   it('starts on the splash route with every provider around it, outer to inner', async () => {
     render(<Root />);
-    const splash = await screen.findByTestId('placeholder-Splash');
+    const splash = await screen.findByTestId('screen-Splash');
     const types = lineage(splash as unknown as Node);
     const order = [
       Provider,

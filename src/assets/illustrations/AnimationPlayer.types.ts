@@ -20,6 +20,8 @@ export interface AnimationPlayerProps {
   resizeMode?: 'cover' | 'contain' | 'center';
   autoPlay?: boolean;
   loop?: boolean;
+  /** Playback rate; 1 is the file's own pace. */
+  speed?: number;
   /** `isCancelled` is false when the animation ran to its last frame. */
   onAnimationFinish?: (isCancelled: boolean) => void;
   onAnimationFailure?: (error: string) => void;

@@ -25,6 +25,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
       resizeMode = 'contain',
       autoPlay = false,
       loop = false,
+      speed = 1,
       onAnimationFinish,
       onAnimationFailure,
       testID,
@@ -34,6 +35,8 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
     const host = useRef<View>(null);
     const item = useRef<AnimationItem | null>(null);
     const pending = useRef<Command | null>(null);
+    // Apart from the loading, so a new rate does not load the animation again.
+    const rate = useRef(speed);
     const callbacks = useRef({ onAnimationFinish, onAnimationFailure });
     useEffect(() => {
       callbacks.current = { onAnimationFinish, onAnimationFailure };
@@ -58,6 +61,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
           loaded.addEventListener('data_failed', () =>
             callbacks.current.onAnimationFailure?.('The animation data could not be read.'),
           );
+          loaded.setSpeed(rate.current);
           item.current = loaded;
           const command = pending.current;
           pending.current = null;
@@ -72,6 +76,11 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
         loaded?.destroy();
       };
     }, [source, resizeMode, autoPlay, loop]);
+
+    useEffect(() => {
+      rate.current = speed;
+      item.current?.setSpeed(speed);
+    }, [speed]);
 
     useImperativeHandle(ref, () => {
       const run = (command: Command) => {

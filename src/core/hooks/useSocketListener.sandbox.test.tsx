@@ -99,7 +99,7 @@ async function signedIn() {
   LocalStorage.set(StorageKeys.RefreshToken, tokens.refresh_token);
   LocalStorage.set(StorageKeys.AccessToken, tokens.access_token);
   app.renderWithProviders(<app.AppRouter />, { store, navigation: false });
-  await screen.findByTestId('placeholder-Splash');
+  await screen.findByTestId('screen-Splash');
   await act(() =>
     store.dispatch(baseApi.endpoints.appInfo.initiate({ platform: 'ios', version: '1.0.0' })),
   );

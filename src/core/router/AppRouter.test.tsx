@@ -22,7 +22,7 @@ const NOTIFICATIONS_LINK = 'korvessa://redirect/notifications?type=messages';
 
 async function renderRouter() {
   renderWithProviders(<AppRouter />, { store, navigation: false });
-  await screen.findByTestId('placeholder-Splash');
+  await screen.findByTestId('screen-Splash');
 }
 
 const showMainTabs = (params?: MainTabsParams) =>

@@ -7,7 +7,8 @@ import type { RouteName } from './types';
 export type ScreenEntry = {
   // A screen takes the navigator's props for its own route; the table cannot spell each one.
   component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
+  /** A function is called when the header draws, so its texts follow the language in force. */
+  options?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
 };
 
 /** A group's screens in registration order, one entry per route of its parameter list. */

@@ -1,3 +1,5 @@
+import { t } from 'src/core/locales';
+import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
 
@@ -6,22 +8,42 @@ import type { CommonParamList } from './routes';
 // add a round trip before the first draw.
 import Splash from './Splash';
 
-// Routes reached only by replacing the whole history draw no header, so no back arrow either.
-const NO_HEADER = { headerShown: false } as const;
+// Titles are read when the header draws, so they follow the language in force.
+const titled = (key: string) => () => ({ title: t(key) });
+
+const SUPPORT_TITLE = titled('@common.Support.route_header_title');
 
 const screens: ScreenTable<CommonParamList> = {
-  ContactList: { component: RoutePlaceholder },
-  FollowUs: { component: RoutePlaceholder },
-  ForceUpdate: { component: RoutePlaceholder, options: NO_HEADER },
-  QRRouterTabs: { component: RoutePlaceholder },
-  QRRouterReferenceCode: { component: RoutePlaceholder },
-  Languages: { component: RoutePlaceholder },
-  Onboarding: { component: RoutePlaceholder, options: NO_HEADER },
-  Privacy: { component: RoutePlaceholder },
-  Splash: { component: Splash, options: NO_HEADER },
-  Support: { component: RoutePlaceholder },
-  SupportWhatsApp: { component: RoutePlaceholder },
-  WebLink: { component: RoutePlaceholder },
+  ContactList: {
+    component: RoutePlaceholder,
+    options: () => ({
+      title: t('@common.ContactList.route_header_title'),
+      presentation: 'containedModal',
+    }),
+  },
+  FollowUs: { component: RoutePlaceholder, options: titled('@common.FollowUs.route_header_title') },
+  // Routes reached only by replacing the whole history draw no header, so no back arrow either.
+  ForceUpdate: {
+    component: lazyScreen(() => import('./ForceUpdate')),
+    options: { headerShown: false, animation: 'fade_from_bottom' },
+  },
+  QRRouterTabs: { component: RoutePlaceholder, options: { title: '' } },
+  QRRouterReferenceCode: { component: RoutePlaceholder, options: { title: '' } },
+  Languages: {
+    component: RoutePlaceholder,
+    options: titled('@common.Languages.route_header_title'),
+  },
+  Onboarding: {
+    component: lazyScreen(() => import('./Onboarding')),
+    options: { headerShown: false, animation: 'fade' },
+  },
+  Privacy: { component: RoutePlaceholder, options: titled('@common.Privacy.route_header_title') },
+  Splash: { component: Splash, options: { headerShown: false } },
+  Support: { component: RoutePlaceholder, options: SUPPORT_TITLE },
+  // The WhatsApp line is a part of support and keeps its title.
+  SupportWhatsApp: { component: RoutePlaceholder, options: SUPPORT_TITLE },
+  // The page titles itself from its parameters.
+  WebLink: { component: RoutePlaceholder, options: { presentation: 'modal' } },
 };
 
 export const CommonRoutes = routeNamesOf(screens);

@@ -1,24 +1,68 @@
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+import { t } from 'src/core/locales';
 
 import type { UserParamList } from './routes';
 
+// Titles are read when the header draws, so they follow the language in force.
+const titled = (key: string) => () => ({ title: t(key) });
+
 const screens: ScreenTable<UserParamList> = {
-  AccountEdit: { component: RoutePlaceholder },
-  AccountInformation: { component: RoutePlaceholder },
-  AnnouncementDetail: { component: RoutePlaceholder },
+  AccountEdit: {
+    component: RoutePlaceholder,
+    options: titled('@user.AccountEdit.route_header_title'),
+  },
+  AccountInformation: {
+    component: RoutePlaceholder,
+    options: titled('@user.AccountInformation.route_header_title'),
+  },
+  // Drawn over the screen below it, which stays in view through the transparent background.
+  AnnouncementDetail: {
+    component: RoutePlaceholder,
+    options: {
+      headerShown: false,
+      presentation: 'containedTransparentModal',
+      animation: 'fade',
+    },
+  },
+  // The screen titles itself by its mode.
   Auth: { component: RoutePlaceholder },
-  EmailEdit: { component: RoutePlaceholder },
-  Feedback: { component: RoutePlaceholder },
-  Notifications: { component: RoutePlaceholder },
-  OTPVerify: { component: RoutePlaceholder },
-  EmailVerify: { component: RoutePlaceholder },
-  Register: { component: RoutePlaceholder },
-  Permissions: { component: RoutePlaceholder },
-  PinInfo: { component: RoutePlaceholder },
-  PinVerify: { component: RoutePlaceholder },
-  PinMailVerify: { component: RoutePlaceholder },
-  PinReset: { component: RoutePlaceholder },
+  EmailEdit: {
+    component: RoutePlaceholder,
+    options: titled('@user.EmailEdit.route_header_title'),
+  },
+  Feedback: { component: RoutePlaceholder, options: { title: '', headerShadowVisible: false } },
+  Notifications: {
+    component: RoutePlaceholder,
+    options: titled('@user.Notifications.route_header_title'),
+  },
+  OTPVerify: {
+    component: RoutePlaceholder,
+    options: titled('@user.OTPVerify.route_header_title'),
+  },
+  // The same code screen as the sign-in one, under its title.
+  EmailVerify: {
+    component: RoutePlaceholder,
+    options: titled('@user.OTPVerify.route_header_title'),
+  },
+  Register: {
+    component: RoutePlaceholder,
+    options: titled('@user.Register.route_header_title'),
+  },
+  Permissions: {
+    component: RoutePlaceholder,
+    options: titled('@user.Permissions.route_header_title'),
+  },
+  PinInfo: { component: RoutePlaceholder, options: titled('@user.PinInfo.route_header_title') },
+  PinVerify: {
+    component: RoutePlaceholder,
+    options: () => ({ title: t('@user.PinVerify.route_header_title'), headerShadowVisible: false }),
+  },
+  PinMailVerify: {
+    component: RoutePlaceholder,
+    options: titled('@user.PinMailVerify.route_header_title'),
+  },
+  PinReset: { component: RoutePlaceholder, options: titled('@user.PinReset.route_header_title') },
 };
 
 export const UserRoutes = routeNamesOf(screens);

@@ -2,3 +2,5 @@ export { UserRoutes, UserStack } from './UserStack';
 export type * from './routes';
 export { Account } from './tabs';
 export { useLogout } from './hooks/useLogout';
+export { BiometricsUtils, BiometryTypes, TimerUtils } from './utils';
+export type { BiometricsContent, BiometryType } from './utils';

@@ -10,7 +10,16 @@ export type NotificationsParams = { type: NotificationsType };
 export type AnnouncementDetailParams = { announcement: Announcement | PopupAnnouncement };
 
 /** "verify" checks the PIN at start; "remove" deletes it once it matches. */
-export type PinVerifyParams = { type: 'verify' | 'remove' };
+export type PinVerifyParams = { actionType: 'verify' | 'remove' };
+
+/** Why the phone-number screen is open: signing in, registering, or changing the number. */
+export type AuthActionType = 'login' | 'register' | 'update';
+
+export type AuthParams = {
+  actionType: AuthActionType;
+  /** "+", the calling code and the national number; the current number when changing it. */
+  defaultPhoneNumber?: string;
+};
 
 export type PinResetParams = { activeBiometricID?: boolean } | undefined;
 
@@ -18,7 +27,7 @@ export type UserParamList = {
   AccountEdit: undefined;
   AccountInformation: undefined;
   AnnouncementDetail: AnnouncementDetailParams;
-  Auth: OpenParams;
+  Auth: AuthParams;
   EmailEdit: OpenParams;
   Feedback: OpenParams;
   Notifications: NotificationsParams;

@@ -70,6 +70,11 @@ export const common = {
       section_bar_description: 'You can continue the process by entering the code number',
       submit_button: 'Continue',
     },
+    Splash: {
+      load_failed_title: "We Couldn't Connect",
+      load_failed_description: 'Check your internet connection and try again',
+      retry_button: 'Try Again',
+    },
     Support: {
       route_header_title: 'Help and Support',
       whatsapp_support: 'WhatsApp Support Line',
@@ -165,6 +170,11 @@ export const common = {
       section_bar_title: 'Kod Numarasını Gir',
       section_bar_description: 'Kod numarasını girerek işleme devam edebilirsin',
       submit_button: 'Devam Et',
+    },
+    Splash: {
+      load_failed_title: 'Bağlantı Kurulamadı',
+      load_failed_description: 'İnternet bağlantını kontrol et ve tekrar dene',
+      retry_button: 'Tekrar Dene',
     },
     Support: {
       route_header_title: 'Yardım ve Destek',

@@ -1,7 +1,67 @@
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Container } from 'uikit/Container';
+
+// By file, not the illustrations' index: the first screen must not load the vector drawings.
+import { AnimationPlayer } from 'src/assets/illustrations/AnimationPlayer';
+import { SplashAnimation } from 'src/assets/illustrations/SplashAnimation';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
+import { SocketService } from 'src/core/services/SocketService';
+
+import { firstRoute, hasStoredValue } from './firstRoute';
+import { useStartupSettings } from './useStartupSettings';
+
+export const SPLASH_ANIMATION_SPEED = 1.75;
+
+// Only a start that failed needs the button and its texts: fetched then, off the start-up path.
+const SplashFailure = lazy(() => import('./SplashFailure'));
 
 /**
- * The first route. Until the start-up screen lands it shows its name; the screen's issue puts
- * the start-up settings, the channel connection and the replacing navigation here.
+ * The first route: plays the start-up animation once while the start-up settings arrive, then
+ * replaces the history with the screen the start leads to. The start never takes less than the
+ * animation; a failed settings request is retried, and shown with a way to try again.
  */
-export default RoutePlaceholder;
+export default function Splash() {
+  const navigation = useNavigation();
+  const [animationFinished, setAnimationFinished] = useState(false);
+  const { settings, failed, retrying, retry } = useStartupSettings();
+  const decided = useRef(false);
+
+  useEffect(() => {
+    if (!animationFinished || !settings || decided.current) return;
+    decided.current = true;
+    const accessToken = LocalStorage.getString(StorageKeys.AccessToken);
+    const route = firstRoute({
+      forceUpdate: settings.force_update === true,
+      accessToken,
+      pin: LocalStorage.getString(StorageKeys.Pin),
+    });
+    // Before the reset, and also when the update screen follows.
+    if (hasStoredValue(accessToken)) void SocketService.connect();
+    navigation.reset({ index: 0, routes: [route] });
+  }, [animationFinished, settings, navigation]);
+
+  const finish = () => setAnimationFinished(true);
+
+  return (
+    <Container testID="screen-Splash">
+      <AnimationPlayer
+        source={SplashAnimation}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        autoPlay
+        loop={false}
+        speed={SPLASH_ANIMATION_SPEED}
+        onAnimationFinish={finish}
+        // A player that cannot play must not hold the start.
+        onAnimationFailure={finish}
+      />
+      {failed && animationFinished ? (
+        <Suspense fallback={null}>
+          <SplashFailure retrying={retrying} onRetry={retry} />
+        </Suspense>
+      ) : null}
+    </Container>
+  );
+}

@@ -1,0 +1,87 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { Easing, withTiming } from 'react-native-reanimated';
+import type { TextProps } from 'uikit/Text';
+import type { ViewProps } from 'uikit/View';
+
+import { AnimationPlayer } from 'src/assets/illustrations/AnimationPlayer';
+import type {
+  AnimationData,
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+} from 'src/assets/illustrations/AnimationPlayer.types';
+
+import {
+  StyledOnboardingItemAnimatedContent,
+  StyledOnboardingItemHeaderContainer,
+  StyledOnboardingItemHeaderDescription,
+  StyledOnboardingItemHeaderTitle,
+} from './StyledOnboarding';
+import { useOnboardingItemAnimations } from './useOnboardingAnimations';
+
+export type OnboardingItemProps = ViewProps & {
+  source: AnimationData;
+  title: string;
+  description: string;
+  duration: number;
+  titleStyle?: StyleProp<TextStyle>;
+  titleProps?: Partial<TextProps>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  descriptionProps?: Partial<TextProps>;
+  animatedLottieViewProps?: Partial<AnimationPlayerProps>;
+  animatedLottieViewStyle?: StyleProp<ViewStyle>;
+};
+
+/** One page: its title, its description and its animation, all timed by the page's duration. */
+export function OnboardingItem({
+  source,
+  title,
+  description,
+  duration,
+  titleStyle,
+  titleProps,
+  descriptionStyle,
+  descriptionProps,
+  animatedLottieViewProps,
+  animatedLottieViewStyle,
+  ...rest
+}: OnboardingItemProps) {
+  const player = useRef<AnimationPlayerHandle>(null);
+  const started = useRef(false);
+  const { offset, animatedTitleStyle, animatedDescriptionStyle, animatedContentStyle } =
+    useOnboardingItemAnimations();
+
+  // The player plays once it has a size; later layouts (a rotation) do not start it again.
+  const start = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    player.current?.play();
+    offset.set(withTiming(1, { duration, easing: Easing.linear }));
+  }, [duration, offset]);
+
+  return (
+    <StyledOnboardingItemHeaderContainer {...rest}>
+      <Animated.View style={animatedTitleStyle}>
+        <StyledOnboardingItemHeaderTitle role="heading" style={titleStyle} {...titleProps}>
+          {title}
+        </StyledOnboardingItemHeaderTitle>
+      </Animated.View>
+      <Animated.View style={animatedDescriptionStyle}>
+        <StyledOnboardingItemHeaderDescription style={descriptionStyle} {...descriptionProps}>
+          {description}
+        </StyledOnboardingItemHeaderDescription>
+      </Animated.View>
+      <StyledOnboardingItemAnimatedContent style={animatedContentStyle} onLayout={start}>
+        <AnimationPlayer
+          ref={player}
+          source={source}
+          loop={false}
+          autoPlay={false}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, animatedLottieViewStyle]}
+          {...animatedLottieViewProps}
+        />
+      </StyledOnboardingItemAnimatedContent>
+    </StyledOnboardingItemHeaderContainer>
+  );
+}

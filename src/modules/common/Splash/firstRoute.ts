@@ -1,0 +1,30 @@
+import type { RootStackParamList } from 'src/core/router/types';
+
+export type StartFacts = {
+  forceUpdate: boolean;
+  accessToken?: string | null;
+  pin?: string | null;
+};
+
+type FirstRoute = {
+  [Name in 'ForceUpdate' | 'PinVerify' | 'MainTabs' | 'Onboarding']: {
+    name: Name;
+    params?: RootStackParamList[Name];
+  };
+}['ForceUpdate' | 'PinVerify' | 'MainTabs' | 'Onboarding'];
+
+// An empty text is what a half-written or cleared key leaves: it counts as nothing stored.
+const present = (value?: string | null): boolean => typeof value === 'string' && value !== '';
+
+/**
+ * The screen a start opens on. A demanded update wins over everything; a PIN guards only a
+ * signed-in user, so a PIN left without a token leads to onboarding.
+ */
+export function firstRoute({ forceUpdate, accessToken, pin }: StartFacts): FirstRoute {
+  if (forceUpdate) return { name: 'ForceUpdate' };
+  if (!present(accessToken)) return { name: 'Onboarding' };
+  if (present(pin)) return { name: 'PinVerify', params: { actionType: 'verify' } };
+  return { name: 'MainTabs' };
+}
+
+export const hasStoredValue = present;

@@ -1,0 +1,3 @@
+export { BiometricsUtils, BiometryTypes } from './BiometricsUtils';
+export type { BiometricsContent, BiometryType } from './BiometricsUtils';
+export { TimerUtils } from './TimerUtils';
