@@ -14,11 +14,12 @@ import { createBaseQueryWithReauth } from '../src/core/api/baseQueryWithReauth';
 import { createLocalStorage } from '../src/core/services/LocalStorage/createLocalStorage';
 import { createMemoryBackend } from '../src/core/services/LocalStorage/memoryBackend';
 import { StorageKeys } from '../src/core/services/LocalStorage/StorageKeys';
-import { startLocalService } from '../src/core/utils/testing/localService';
+import { startTestServer } from '../test/network/server';
 
 const REQUESTS = 1000;
 const STORM = 100;
-const REFRESH_PATH = '/v2/oauth/refresh_token';
+// Recorded below the base address, as the build's BASE_URL ends in "/v2".
+const REFRESH_PATH = '/oauth/refresh_token';
 
 type Counters = { refreshes: number; resends: number; stale: number };
 
@@ -36,7 +37,7 @@ const renewed = (n: number): RefreshReply => ({
 function startServer(counters: Counters, refreshReply = renewed, late = false) {
   let heldStale: (() => void)[] = [];
   let heldLate: (() => void)[] = [];
-  return startLocalService((request) => {
+  return startTestServer((request) => {
     if (request.path === REFRESH_PATH) {
       counters.refreshes += 1;
       const reply = refreshReply(counters.refreshes);

@@ -1,6 +1,6 @@
 /**
  * The network of every Jest test: one real local server standing in for the service. Use
- * `useTestServer()` at the top of a test file; the app's client then reaches it over HTTP.
+ * `testServer()` at the top of a test file; the app's client then reaches it over HTTP.
  */
 import { pointAppAt } from './app';
 import { quiet } from './settle';
@@ -11,17 +11,10 @@ export { nodeFetch } from './fetch';
 export { pointAppAt } from './app';
 export { quiet, settle } from './settle';
 export { DEFAULT_REPLY, TestServer, matches, startTestServer } from './server';
-export type {
-  Answer,
-  Handler,
-  Match,
-  RecordedRequest,
-  Reply,
-  ServedRequest,
-} from './server';
+export type { Answer, Handler, Match, RecordedRequest, Reply, ServedRequest } from './server';
 export { deferred } from './deferred';
 
-export type UseTestServerOptions = {
+export type TestServerOptions = {
   /** Answers what no route takes; 200 `{ data: {} }` by default. */
   handler?: Handler;
   /** Point the app's own client (the build's BASE_URL) at the server. True by default. */
@@ -32,7 +25,7 @@ export type UseTestServerOptions = {
  * Starts a server for this test file and closes it after the last test. After each test it
  * waits for answers still on their way, then forgets the test's routes, handler and requests.
  */
-export function useTestServer({ handler, app = true }: UseTestServerOptions = {}): TestServer {
+export function testServer({ handler, app = true }: TestServerOptions = {}): TestServer {
   const server = new TestServer(handler);
   let restore: (() => void) | undefined;
   beforeAll(async () => {

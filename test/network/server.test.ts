@@ -1,6 +1,6 @@
-import { nodeFetch, quiet, useTestServer } from '.';
+import { nodeFetch, quiet, testServer } from '.';
 
-const server = useTestServer({ app: false });
+const server = testServer({ app: false });
 
 const send = (path: string, init?: RequestInit) => nodeFetch(`${server.baseUrl}${path}`, init);
 
@@ -42,10 +42,7 @@ describe('the test server', () => {
     server.route('/a', { body: { data: 'first' } });
     server.route('/a', { body: { data: 'second' } });
     const [a, b] = await Promise.all([send('/a'), send('/b')]);
-    expect([await a.json(), await b.json()]).toEqual([
-      { data: 'second' },
-      { data: 'handler /b' },
-    ]);
+    expect([await a.json(), await b.json()]).toEqual([{ data: 'second' }, { data: 'handler /b' }]);
   });
 
   it('holds a hanging request until the test releases it', async () => {

@@ -71,7 +71,8 @@ export function matches(match: Match, request: RecordedRequest): boolean {
 
 function record(req: http.IncomingMessage, text: string): RecordedRequest {
   const full = req.url ?? '';
-  const url = full.startsWith(`${API_PREFIX}/`) || full === API_PREFIX ? full.slice(API_PREFIX.length) : full;
+  const url =
+    full.startsWith(`${API_PREFIX}/`) || full === API_PREFIX ? full.slice(API_PREFIX.length) : full;
   const q = url.indexOf('?');
   const contentType = req.headers['content-type'] ?? null;
   let body: unknown;
@@ -193,11 +194,15 @@ export class TestServer {
     req.on('end', () => {
       const recorded = record(req, Buffer.concat(chunks).toString('utf8'));
       let held: ((reply: Reply) => void) | undefined;
+      let decided = false;
+      // A release may come before the route's answer is known (a handler may be async).
+      let early: Reply | undefined;
       const request: ServedRequest = {
         ...recorded,
         release: (reply = DEFAULT_REPLY) => {
-          if (!held) throw new Error(`${recorded.method} ${recorded.url} is not held`);
-          held(reply);
+          if (held) held(reply);
+          else if (!decided) early = reply;
+          else throw new Error(`${recorded.method} ${recorded.url} is not held`);
         },
       };
       this.requests.push(recorded);
@@ -207,7 +212,9 @@ export class TestServer {
 
       const generation = this.generation;
       void this.answerFor(recorded).then((reply) => {
+        decided = true;
         if (reply.hang && generation !== this.generation) return send(res, { drop: true });
+        if (reply.hang && early) return send(res, early);
         if (!reply.hang) return send(res, reply);
         noteHeld(1);
         let open = true;

@@ -24,7 +24,7 @@ export async function settle(store: { getState(): unknown }): Promise<void> {
   };
   // Bounded by turns of the event loop spent without an answer due, not by time, so a slow
   // machine only takes longer; a request the test holds ends the wait with an error.
-  for (let turn = 0; turn < 5000; ) {
+  for (let turn = 0; turn < 5000;) {
     if (answerDue()) {
       await nextActivity();
       continue;

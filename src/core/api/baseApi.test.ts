@@ -5,33 +5,17 @@ import { LocalStorage, StorageKeys, clearUserKeys } from 'src/core/services/Loca
 import { AppEvents } from 'src/core/utils/AppEvents';
 import { setToastHandler } from 'src/core/utils/Toast';
 
+import { testServer } from '../../../test/network';
+import type { Handler } from '../../../test/network';
+
 import { appInfoArgs, baseApi, registerSocketReconnect } from './baseApi';
 
-type Sent = { method: string; url: string; body: string; authorization: string | null };
-type Answer = (sent: Sent) => { status: number; body: unknown };
-
-let sent: Sent[];
-let answer: Answer;
-const originalFetch = global.fetch;
+let answer: Handler;
+const net = testServer({ handler: (request) => answer(request) });
+const sent = net.requests;
 
 beforeEach(() => {
-  sent = [];
   answer = () => ({ status: 200, body: { data: {} } });
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(String(input), init);
-    const entry: Sent = {
-      method: request.method,
-      url: request.url,
-      body: await request.text(),
-      authorization: request.headers.get('authorization'),
-    };
-    sent.push(entry);
-    const { status, body } = answer(entry);
-    return new Response(JSON.stringify(body), {
-      status,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as typeof fetch;
 });
 
 const cleanups: (() => void)[] = [];
@@ -40,9 +24,6 @@ afterEach(async () => {
   clearUserKeys();
   registerSocketReconnect(undefined);
   await new Promise((resolve) => requestAnimationFrame(resolve));
-});
-afterAll(() => {
-  global.fetch = originalFetch;
 });
 
 function makeStore() {
@@ -56,32 +37,26 @@ function makeStore() {
 
 describe("the client's own endpoints", () => {
   it.each([
-    [
-      'appInfo',
-      'POST',
-      '/v2/app-info',
-      () => baseApi.endpoints.appInfo.initiate(appInfoArgs()),
-      null,
-    ],
-    ['qrGenerate', 'GET', '/v2/qr/generate', () => baseApi.endpoints.qrGenerate.initiate(), null],
+    ['appInfo', 'POST', '/app-info', () => baseApi.endpoints.appInfo.initiate(appInfoArgs()), null],
+    ['qrGenerate', 'GET', '/qr/generate', () => baseApi.endpoints.qrGenerate.initiate(), null],
     [
       'qrRead',
       'POST',
-      '/v2/qr/read',
+      '/qr/read',
       () => baseApi.endpoints.qrRead.initiate({ qr_content: 'A1' }),
       { qr_content: 'A1' },
     ],
     [
       'qrStatus',
       'GET',
-      '/v2/qr/status?qr_content=A%201',
+      '/qr/status?qr_content=A%201',
       () => baseApi.endpoints.qrStatus.initiate({ qr_content: 'A 1' }),
       null,
     ],
     [
       'checkSocket',
       'GET',
-      '/v2/user/check-socket',
+      '/user/check-socket',
       () => baseApi.endpoints.checkSocket.initiate(),
       null,
     ],
@@ -90,13 +65,13 @@ describe("the client's own endpoints", () => {
     await store.dispatch(start() as never);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
-    expect(sent[0].url).toBe(`https://service.test${path}`);
-    if (body) expect(JSON.parse(sent[0].body)).toEqual(body);
+    expect(sent[0].url).toBe(path);
+    if (body) expect(sent[0].body).toEqual(body);
   });
 
   it('posts the platform and version for the start-up settings', async () => {
     await makeStore().dispatch(baseApi.endpoints.appInfo.initiate(appInfoArgs()));
-    expect(JSON.parse(sent[0].body)).toEqual({ platform: 'ios', version: '1.0.0' });
+    expect(sent[0].body).toEqual({ platform: 'ios', version: '1.0.0' });
   });
 });
 
@@ -106,10 +81,10 @@ describe('token refresh in the app', () => {
     registerSocketReconnect(reconnect);
     LocalStorage.set(StorageKeys.AccessToken, 'stale');
     answer = (request) => {
-      if (request.url.endsWith('/oauth/refresh_token')) {
+      if (request.path === '/oauth/refresh_token') {
         return { status: 200, body: { access_token: 'fresh', refresh_token: 'r2' } };
       }
-      return request.authorization === 'Bearer fresh'
+      return request.headers.authorization === 'Bearer fresh'
         ? { status: 200, body: { data: {} } }
         : { status: 401, body: {} };
     };

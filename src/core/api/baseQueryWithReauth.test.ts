@@ -7,33 +7,19 @@ import {
   createMemoryBackend,
   StorageKeys,
 } from 'src/core/services/LocalStorage';
-import { deferred, nodeFetch, startLocalService } from 'src/core/utils/testing/localService';
-import type {
-  LocalService,
-  SeenRequest,
-  ServiceHandler,
-  ServiceReply,
-} from 'src/core/utils/testing/localService';
+
+import { deferred, nodeFetch, testServer } from '../../../test/network';
+import type { Handler, RecordedRequest, Reply } from '../../../test/network';
 
 import { createBaseQueryWithReauth, REFRESH_TOKEN_PATH } from './baseQueryWithReauth';
 import type { ReauthOptions } from './baseQueryWithReauth';
 import { apiPath } from './path';
 
-type Seen = SeenRequest;
-type Reply = ServiceReply;
-type Handler = ServiceHandler;
+type Seen = RecordedRequest;
 
-let service: LocalService;
-let baseUrl: string;
 let seen: Seen[];
 let handler: Handler;
-
-beforeAll(async () => {
-  service = await startLocalService((request) => handler(request));
-  baseUrl = service.baseUrl;
-});
-
-afterAll(() => service.close());
+const service = testServer({ app: false, handler: (request) => handler(request) });
 
 const device = {
   getUserAgent: async () => 'Zintra-Test/1.0',
@@ -47,7 +33,7 @@ function setup(overrides: Partial<ReauthOptions> = {}) {
   const onLogout = (overrides.onLogout as jest.Mock | undefined) ?? jest.fn();
   const onTokensRefreshed = jest.fn();
   const baseQuery = createBaseQueryWithReauth({
-    baseUrl,
+    baseUrl: service.baseUrl,
     fetchFn: nodeFetch,
     storage,
     device,
@@ -76,7 +62,7 @@ const requestsTo = (path: string) => seen.filter((request) => request.path === p
 /** A service whose only valid access token is "fresh", renewed from refresh token "r1". */
 function tokenService(refresh: Handler = () => ({ status: 200, body: freshTokens })): Handler {
   return (request) => {
-    if (request.path === `/v2${REFRESH_TOKEN_PATH}`) return refresh(request);
+    if (request.path === REFRESH_TOKEN_PATH) return refresh(request);
     return bearer(request) === 'Bearer fresh'
       ? { status: 200, body: { data: { path: request.path } } }
       : { status: 401, body: { message: 'Unauthenticated.' } };
@@ -86,8 +72,7 @@ function tokenService(refresh: Handler = () => ({ status: 200, body: freshTokens
 const freshTokens = { access_token: 'fresh', refresh_token: 'r2' };
 
 beforeEach(() => {
-  service.seen.length = 0;
-  seen = service.seen;
+  seen = service.requests;
   handler = tokenService();
 });
 
@@ -120,18 +105,18 @@ describe('request headers', () => {
     [
       'no bare "?" when every field is absent',
       { url: '/wallet/list', params: { q: undefined } },
-      '/v2/wallet/list',
+      '/wallet/list',
     ],
     [
       '"&" after a path that holds "?"',
       { url: '/company/list?sort=a', params: { page: 2 } },
-      '/v2/company/list?sort=a&page=2',
+      '/company/list?sort=a&page=2',
     ],
   ])('query: %s', async (_, args, path) => {
     handler = () => ({ status: 200, body: { data: null } });
     const { call } = setup();
     await call(args);
-    expect(seen[0].path).toBe(path);
+    expect(seen[0].url).toBe(path);
   });
 
   it('puts query fields after the path and sends JSON bodies', async () => {
@@ -139,7 +124,7 @@ describe('request headers', () => {
     const { call } = setup();
     await call({ url: '/wallet/list', params: { page: 2, is_favorite: true, q: undefined } });
     await call({ url: '/qr/read', method: 'POST', body: { qr_content: 'ZIN-1-TRA' } });
-    expect(seen[0].path).toBe('/v2/wallet/list?page=2&is_favorite=true');
+    expect(seen[0].url).toBe('/wallet/list?page=2&is_favorite=true');
     expect(seen[1]).toMatchObject({ method: 'POST', body: { qr_content: 'ZIN-1-TRA' } });
   });
 });
@@ -189,19 +174,19 @@ describe('token refresh', () => {
     gate.resolve();
     await Promise.all([first, late]);
 
-    expect(requestsTo('/v2/wallet/list').map(bearer)).toEqual(['Bearer fresh']);
+    expect(requestsTo('/wallet/list').map(bearer)).toEqual(['Bearer fresh']);
   });
 
   it('returns the second 401 of a resent request without another refresh', async () => {
     handler = (request) =>
-      request.path === `/v2${REFRESH_TOKEN_PATH}`
+      request.path === REFRESH_TOKEN_PATH
         ? { status: 200, body: freshTokens }
         : { status: 401, body: { message: 'Unauthenticated.' } };
     const { call, onLogout } = setup();
     const result = await call('/user/me');
     expect(result.error?.status).toBe(401);
-    expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)).toHaveLength(1);
-    expect(requestsTo('/v2/user/me')).toHaveLength(2);
+    expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(1);
+    expect(requestsTo('/user/me')).toHaveLength(2);
     expect(onLogout).not.toHaveBeenCalled();
   });
 
@@ -212,7 +197,7 @@ describe('token refresh', () => {
     await call('/user/me');
     storage.set(StorageKeys.AccessToken, 'expired-again');
     await call('/user/me');
-    expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`).map((r) => r.body)).toEqual([
+    expect(requestsTo(REFRESH_TOKEN_PATH).map((r) => r.body)).toEqual([
       { client_id: 1, refresh_token: 'r1' },
       { client_id: 1, refresh_token: 'r2' },
     ]);
@@ -235,9 +220,9 @@ describe('token refresh', () => {
     await arrived.promise;
     storage.set(StorageKeys.AccessToken, 'fresh');
     back.resolve();
-    expect((await pending).data).toEqual({ data: { path: '/v2/user/me' } });
-    expect(requestsTo('/v2/user/me').map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
-    expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)).toHaveLength(0);
+    expect((await pending).data).toEqual({ data: { path: '/user/me' } });
+    expect(requestsTo('/user/me').map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
+    expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(0);
   });
 
   it('ends a 401 whose token was removed since it left without refreshing or resending', async () => {
@@ -256,7 +241,7 @@ describe('token refresh', () => {
     clearUserKeys(storage);
     back.resolve();
     expect((await pending).error?.status).toBe(401);
-    expect(seen.map((request) => request.path)).toEqual(['/v2/user/me']);
+    expect(seen.map((request) => request.path)).toEqual(['/user/me']);
     expect(onLogout).not.toHaveBeenCalled();
   });
 
@@ -269,7 +254,7 @@ describe('token refresh', () => {
       return { status: 200, body: freshTokens };
     });
     handler = async (request) => {
-      if (request.path === '/v2/wallet/list') await refreshSeen.promise;
+      if (request.path === '/wallet/list') await refreshSeen.promise;
       return service(request);
     };
     const { storage, call } = setup();
@@ -281,7 +266,7 @@ describe('token refresh', () => {
     dropped.abort();
     gate.resolve();
     await starter;
-    expect((await waiting).data).toEqual({ data: { path: '/v2/wallet/list' } });
+    expect((await waiting).data).toEqual({ data: { path: '/wallet/list' } });
     expect(storage.getString(StorageKeys.AccessToken)).toBe('fresh');
   });
 
@@ -297,15 +282,15 @@ describe('token refresh', () => {
     const { storage, call } = setup({ onTokensRefreshed: reconnect });
     storage.set(StorageKeys.AccessToken, 'stale');
     const result = await call('/user/me');
-    expect(result.data).toEqual({ data: { path: '/v2/user/me' } });
-    expect(requestsTo('/v2/user/me').map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
+    expect(result.data).toEqual({ data: { path: '/user/me' } });
+    expect(requestsTo('/user/me').map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
   });
 
   it('sends client_id alone when no refresh token is stored', async () => {
     handler = tokenService(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     const { call, onLogout } = setup();
     await call('/user/me');
-    expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)[0].body).toEqual({ client_id: 1 });
+    expect(requestsTo(REFRESH_TOKEN_PATH)[0].body).toEqual({ client_id: 1 });
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 });
@@ -382,8 +367,8 @@ describe.each(LISTENERS)('refresh answered, when the logout listener %s', (_, de
       });
       handler = async (request) => {
         // /wallet/list comes back while the refresh runs, /qr/status only after it settled.
-        if (request.path === '/v2/wallet/list') await refreshSeen.promise;
-        if (request.path === '/v2/qr/status') await firstDone.promise;
+        if (request.path === '/wallet/list') await refreshSeen.promise;
+        if (request.path === '/qr/status') await firstDone.promise;
         return service(request);
       };
       const offline = { on: reply === 'offline', reached: refreshSeen.resolve, gate: gate.promise };
@@ -405,14 +390,14 @@ describe.each(LISTENERS)('refresh answered, when the logout listener %s', (_, de
       firstDone.resolve();
       const results = [firstResult, await waiting, await late];
 
-      expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`).length).toBe(reply === 'offline' ? 0 : 1);
-      const paths = ['/v2/user/me', '/v2/wallet/list', '/v2/qr/status'];
+      expect(requestsTo(REFRESH_TOKEN_PATH).length).toBe(reply === 'offline' ? 0 : 1);
+      const paths = ['/user/me', '/wallet/list', '/qr/status'];
       if (kind === 'renewed') {
         expect(results.map((r) => r.data)).toEqual(paths.map((path) => ({ data: { path } })));
         for (const path of paths) {
           expect(requestsTo(path).map(bearer)).toEqual(['Bearer stale', 'Bearer fresh']);
         }
-        expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)[0]).toMatchObject({
+        expect(requestsTo(REFRESH_TOKEN_PATH)[0]).toMatchObject({
           method: 'POST',
           body: { client_id: 1, refresh_token: 'r1' },
         });
@@ -459,11 +444,11 @@ describe.each(LISTENERS)('refresh answered, when the logout listener %s', (_, de
 
       if (kind === 'failed') {
         // The tokens were kept, so the next 401 tries again and this time succeeds.
-        expect(next.data).toEqual({ data: { path: '/v2/wallet/list' } });
+        expect(next.data).toEqual({ data: { path: '/wallet/list' } });
         expect(onLogout).not.toHaveBeenCalled();
       } else {
         expect(next.error?.status).toBe(401);
-        expect(requestsTo(`/v2${REFRESH_TOKEN_PATH}`)).toHaveLength(1);
+        expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(1);
         expect(onLogout).toHaveBeenCalledTimes(1);
       }
     },

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { baseApi } from 'src/core/api/baseApi';
 import { useNotificationsQuery, useWalletShareMySharesQuery } from 'src/core/api/endpoints';
-import { settle, useTestServer } from '../../../test/network';
+import { settle, testServer } from '../../../test/network';
 import type { AppStore } from 'src/core/store/store';
 
 import { makeStore } from '../../../test/render';
@@ -14,7 +14,7 @@ import { usePagination } from './usePagination';
 
 let lastPage = 3;
 let version = 1;
-const net = useTestServer();
+const net = testServer();
 let store: AppStore;
 
 beforeEach(() => {

@@ -5,7 +5,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Sandbox } from '../../../sandbox/src/server';
+// Not the harness's index: that reads the build's settings, which exist only once the
+// sandbox has started.
+import { nodeFetch } from '../../../test/network/fetch';
+import { control, startTestSandbox } from '../../../test/network/sandbox';
+import type { Sandbox } from '../../../test/network/sandbox';
 
 type App = {
   AppRouter: typeof import('src/core/router/AppRouter').default;
@@ -42,22 +46,12 @@ let app: App;
 const originalFetch = global.fetch;
 
 beforeAll(async () => {
-  const { startSandbox } = require('../../../sandbox/src/server');
-  const { readSettings } = require('../../../sandbox/src/settings');
-  sandbox = await startSandbox(
-    readSettings({
-      SANDBOX_API_PORT: '0',
-      SANDBOX_CHANNEL_PORT: '0',
-      SANDBOX_CONTROL_PORT: '0',
-      SANDBOX_QUIET: '1',
-    }),
-  );
+  sandbox = await startTestSandbox();
   (globalThis as { sandboxEnv?: object }).sandboxEnv = {
     ENV: 'TEST',
     BASE_URL: sandbox.info.BASE_URL,
     PUSHER_BROADCASTING_AUTH_URL: sandbox.info.PUSHER_BROADCASTING_AUTH_URL,
   };
-  const { nodeFetch } = require('src/core/utils/testing/localService');
   global.fetch = nodeFetch;
   app = {
     AppRouter: require('src/core/router/AppRouter').default,
@@ -83,15 +77,6 @@ afterEach(() => {
   app.PinLock.restart();
 });
 
-async function post(path: string, body: unknown = {}) {
-  const res = await global.fetch(`${sandbox.info.CONTROL_URL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
 /** Signs user 1 in, shows the main tabs and waits until the private channel is subscribed. */
 async function signedIn() {
   const { LocalStorage, StorageKeys, store, baseApi, navigationRef, SocketService } = app;
@@ -111,7 +96,13 @@ async function signedIn() {
 }
 
 const trigger = (event: string, data?: unknown) =>
-  act(() => post(`/events/${event}`, { user_id: 1, ...(data ? { data } : {}) }));
+  act(async () => {
+    const sent = await control(sandbox, `/events/${event}`, {
+      user_id: 1,
+      ...(data ? { data } : {}),
+    });
+    return sent.body;
+  });
 
 /** Events arrive in order: once a later marker toast shows, every earlier event was handled. */
 async function handledSoFar() {

@@ -3,21 +3,17 @@ import { createApi } from '@reduxjs/toolkit/query';
 
 import { createBaseQueryWithReauth } from 'src/core/api/baseQueryWithReauth';
 import { createLocalStorage, createMemoryBackend } from 'src/core/services/LocalStorage';
-import { nodeFetch, startLocalService } from 'src/core/utils/testing/localService';
-import type { LocalService, ServiceReply } from 'src/core/utils/testing/localService';
 import { setToastHandler } from 'src/core/utils/Toast';
 
 import { failureToastMessage, handleError } from './handleError';
 import { apiPath } from 'src/core/api/path';
 
-let service: LocalService;
-let reply: ServiceReply;
-const toasts = jest.fn();
+import { nodeFetch, testServer } from '../../../test/network';
+import type { Reply } from '../../../test/network';
 
-beforeAll(async () => {
-  service = await startLocalService(() => reply);
-});
-afterAll(() => service.close());
+let reply: Reply;
+const service = testServer({ app: false, handler: () => reply });
+const toasts = jest.fn();
 
 beforeEach(() => {
   toasts.mockClear();
@@ -67,7 +63,7 @@ function setup(fetchFn = nodeFetch) {
 const toast = (message?: string) => ({ type: 'error', icon: 'warning', message });
 
 describe('handleError', () => {
-  it.each<[string, string, ServiceReply, ReturnType<typeof toast> | null]>([
+  it.each<[string, string, Reply, ReturnType<typeof toast> | null]>([
     ['service message', '/wallet/list', { status: 500, body: { message: 'Boom' } }, toast('Boom')],
     [
       '422: first text of the first field only',

@@ -1,6 +1,8 @@
 import { baseApi } from 'src/core/api/baseApi';
 import { setToastHandler } from 'src/core/utils/Toast';
 
+import { testServer } from '../../../test/network';
+
 import type { AppStore } from './index';
 import {
   RESET_STATE,
@@ -38,41 +40,14 @@ afterEach(async () => {
   await new Promise((resolve) => requestAnimationFrame(resolve));
 });
 
-type Pending = { path: string; release: (status: number, body: unknown) => void };
-let pending: Pending[];
-const originalFetch = global.fetch;
+// Every request waits at the server until the test answers it.
+const net = testServer();
+beforeEach(() => net.route(() => true, { hang: true }));
 
-beforeEach(() => {
-  pending = [];
-  global.fetch = jest.fn(
-    (input: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        const request = input instanceof Request ? input : new Request(String(input), init);
-        pending.push({
-          path: new URL(request.url).pathname,
-          release: (status, body) =>
-            resolve(
-              new Response(JSON.stringify(body), {
-                status,
-                headers: { 'content-type': 'application/json' },
-              }),
-            ),
-        });
-      }),
-  ) as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = originalFetch;
-});
-
-/** Waits until the store's request has left, then answers it. */
+/** Waits until the store's next request to `path` has arrived, then answers it. */
 async function answer(path: string, status: number, body: unknown) {
-  for (let i = 0; i < 50 && !pending.some((p) => p.path === path); i++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  const request = pending.find((p) => p.path === path);
-  if (!request) throw new Error(`no request to ${path}`);
-  request.release(status, body);
+  const request = await net.next(path);
+  request.release({ status, body });
 }
 
 const pusher = { host: 'ws.test', key: 'k', port: 6001 };
@@ -91,7 +66,7 @@ describe('RESET_STATE', () => {
     const initial = store.getState();
     fill(store);
     const query = store.dispatch(baseApi.endpoints.appInfo.initiate(appInfoArgs));
-    await answer('/v2/app-info', 200, { data: { pusher } });
+    await answer('/app-info', 200, { data: { pusher } });
     await query;
     query.unsubscribe();
     expect(store.getState().baseSlice.pusherEnv).toEqual(pusher);
@@ -111,7 +86,7 @@ describe('RESET_STATE', () => {
     const query = store.dispatch(cardsApi.endpoints.userCardList.initiate());
     await new Promise((resolve) => setImmediate(resolve));
     store.dispatch({ type: RESET_STATE });
-    await answer('/v2/user/card/list', 200, {
+    await answer('/user/card/list', 200, {
       data: [{ id: 1 }],
       meta: { paycell: { eula_id: 7 } },
     });
@@ -126,7 +101,7 @@ describe('RESET_STATE', () => {
     const query = store.dispatch(baseApi.endpoints.appInfo.initiate(appInfoArgs));
     await new Promise((resolve) => setImmediate(resolve));
     store.dispatch({ type: RESET_STATE });
-    await answer('/v2/app-info', 200, { data: { pusher } });
+    await answer('/app-info', 200, { data: { pusher } });
     await query;
 
     expect(store.getState().baseSlice.pusherEnv).toEqual(pusher);
@@ -137,7 +112,7 @@ describe('RESET_STATE', () => {
     const store = createAppStore();
     store.dispatch({ type: RESET_STATE });
     const query = store.dispatch(cardsApi.endpoints.userCardList.initiate());
-    await answer('/v2/user/card/list', 200, { data: [], meta: { paycell: { eula_id: 7 } } });
+    await answer('/user/card/list', 200, { data: [], meta: { paycell: { eula_id: 7 } } });
     await query;
     expect(store.getState().depositSlice.paycellMeta).toEqual({ eula_id: 7 });
   });
@@ -160,13 +135,12 @@ describe('baseSlice', () => {
   ])('replaces the channel settings with every start-up reply, also %s', async (_, body) => {
     const store = createAppStore();
     const first = store.dispatch(baseApi.endpoints.appInfo.initiate(appInfoArgs));
-    await answer('/v2/app-info', 200, { data: { pusher } });
+    await answer('/app-info', 200, { data: { pusher } });
     await first;
     const again = store.dispatch(
       baseApi.endpoints.appInfo.initiate(appInfoArgs, { forceRefetch: true }),
     );
-    pending = [];
-    await answer('/v2/app-info', 200, body);
+    await answer('/app-info', 200, body);
     await again;
     expect(store.getState().baseSlice.pusherEnv).toBeUndefined();
   });
@@ -208,7 +182,7 @@ describe('middleware', () => {
     setToastHandler(toasts);
     const store = createAppStore();
     const result = store.dispatch(baseApi.endpoints.qrGenerate.initiate());
-    await answer('/v2/qr/generate', 500, { message: 'Boom' });
+    await answer('/qr/generate', 500, { message: 'Boom' });
     await result;
     expect(toasts.mock.calls).toEqual([[{ type: 'error', icon: 'warning', message: 'Boom' }]]);
   });

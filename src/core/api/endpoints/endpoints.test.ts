@@ -11,7 +11,7 @@ import {
   userApi,
   walletApi,
 } from '.';
-import { settle, useTestServer } from '../../../../test/network';
+import { settle, testServer } from '../../../../test/network';
 import type { RecordedRequest } from '../../../../test/network';
 
 const POLYGON =
@@ -22,7 +22,7 @@ const walletDetailsReply = (payment_methods: Record<string, boolean> | undefined
   meta: { modules_sort_available: [{ name: 'deposit', status: true }] },
 });
 
-const net = useTestServer();
+const net = testServer();
 let store: AppStore;
 
 beforeEach(() => {

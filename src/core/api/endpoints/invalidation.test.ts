@@ -4,10 +4,10 @@ import type { AppStore } from 'src/core/store/store';
 import { makeStore } from '../../../../test/render';
 
 import { companyApi, depositApi, paymentApi, userApi, walletApi } from '.';
-import { settle, useTestServer } from '../../../../test/network';
+import { settle, testServer } from '../../../../test/network';
 import type { Reply } from '../../../../test/network';
 
-const net = useTestServer();
+const net = testServer();
 let store: AppStore;
 
 const detailsReply = { data: { id: 1, company: { id: 1, payment_methods: {} } } };

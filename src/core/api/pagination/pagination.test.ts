@@ -1,6 +1,6 @@
 import { baseApi } from 'src/core/api/baseApi';
 import { companyApi, userApi, walletApi } from 'src/core/api/endpoints';
-import { settle, useTestServer } from '../../../../test/network';
+import { settle, testServer } from '../../../../test/network';
 import type { AppStore } from 'src/core/store/store';
 
 import { contentKey, isFirstCursor } from './pagination';
@@ -9,7 +9,7 @@ import { makeStore } from '../../../../test/render';
 
 const LAST_PAGE = 3;
 let version = 1;
-const net = useTestServer();
+const net = testServer();
 let store: AppStore;
 
 /** Rows tell which reply they came from: "v<version>:p<page>:<n>". */

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { baseApi } from 'src/core/api/baseApi';
-import { settle, useTestServer } from '../../../../test/network';
+import { settle, testServer } from '../../../../test/network';
 import { createMemoryDynamicLinks } from 'src/core/services/dynamicLinks';
 import {
   StorageKeys,
@@ -17,7 +17,7 @@ import { createRedirectUtils } from './createRedirectUtils';
 import { LINK_SCREENS } from './links';
 import { WalletSubscribeNextLink, decodeNextLink, encodeNextLink } from './nextLink';
 
-const net = useTestServer();
+const net = testServer();
 let store: AppStore;
 
 // Company 7's wallet is 31; the user holds no wallet of any other company.

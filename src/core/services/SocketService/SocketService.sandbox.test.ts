@@ -13,11 +13,10 @@ import {
   createMemoryBackend,
 } from 'src/core/services/LocalStorage';
 import { createEventBus } from 'src/core/utils/AppEvents';
-import { nodeFetch } from 'src/core/utils/testing/localService';
 
-import { startSandbox } from '../../../../sandbox/src/server';
-import type { Sandbox } from '../../../../sandbox/src/server';
-import { readSettings } from '../../../../sandbox/src/settings';
+import { nodeFetch } from '../../../../test/network';
+import { control, startTestSandbox } from '../../../../test/network/sandbox';
+import type { Sandbox } from '../../../../test/network/sandbox';
 
 import { createSocketService } from './createSocketService';
 import type { SocketServiceApi } from './createSocketService';
@@ -27,31 +26,15 @@ type Client = Echo<'pusher'>;
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox(
-    readSettings({
-      SANDBOX_API_PORT: '0',
-      SANDBOX_CHANNEL_PORT: '0',
-      SANDBOX_CONTROL_PORT: '0',
-      SANDBOX_QUIET: '1',
-    }),
-  );
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-
-async function post(url: string, body: unknown = {}) {
-  const res = await nodeFetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
 
 // Tokens straight from the sandbox's store: the sign-in flow has tests of its own.
 const signIn = (userId = 1) => sandbox.store.issueTokens(userId);
 
 const sendEvent = (name: string, data: unknown) =>
-  post(`${sandbox.info.CONTROL_URL}/events/${name}`, { user_id: 1, data });
+  control(sandbox, `/events/${name}`, { user_id: 1, data });
 
 type Outcome = 'subscribed' | { status: unknown };
 
@@ -169,7 +152,7 @@ describe('SocketService against the sandbox channel', () => {
 
   it('renews an expired token through the client before connecting again', async () => {
     current = await setup();
-    await post(`${sandbox.info.CONTROL_URL}/users/1/expire-tokens`);
+    await control(sandbox, '/users/1/expire-tokens');
     const refused = current.nextOutcome();
     await current.service.connect();
     expect(await refused).toEqual({ status: 401 });

@@ -1,9 +1,14 @@
 /**
- * Test helper: a real HTTP server on 127.0.0.1 standing in for the service, and a fetch that
- * reaches it through Node's http (the Jest environment's own fetch never leaves the process).
+ * The first shape of the local test service, kept for tests still written against it. It runs
+ * on the one network harness (`test/network`); new tests use that directly.
  */
-import http from 'http';
-import type { AddressInfo } from 'net';
+import type http from 'http';
+
+import { API_PREFIX, startTestServer } from '../../../../test/network/server';
+import type { Reply } from '../../../../test/network/server';
+
+export { nodeFetch } from '../../../../test/network/fetch';
+export { deferred } from '../../../../test/network/deferred';
 
 export type SeenRequest = {
   method: string;
@@ -13,42 +18,9 @@ export type SeenRequest = {
   body: unknown;
 };
 
-export type ServiceReply = { status: number; body?: unknown; raw?: string };
+export type ServiceReply = Pick<Reply, 'status' | 'body' | 'raw'> & { status: number };
 
 export type ServiceHandler = (request: SeenRequest) => ServiceReply | Promise<ServiceReply>;
-
-export async function nodeFetch(input: RequestInfo, init?: RequestInit): Promise<Response> {
-  const request = new Request(input, init);
-  const body = request.method === 'GET' ? undefined : await request.text();
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(request.url, { method: request.method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const responseHeaders = new Headers();
-        for (const [name, value] of Object.entries(res.headers)) {
-          if (typeof value === 'string') responseHeaders.set(name, value);
-        }
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve(new Response(text, { status: res.statusCode, headers: responseHeaders }));
-      });
-    });
-    outgoing.on('error', reject);
-    // As fetch does: a dropped request stops waiting for its reply.
-    const abort = () => {
-      outgoing.destroy();
-      reject(new DOMException('The operation was aborted.', 'AbortError'));
-    };
-    if (request.signal.aborted) return abort();
-    request.signal.addEventListener('abort', abort, { once: true });
-    if (body) outgoing.write(body);
-    outgoing.end();
-  });
-}
 
 export type LocalService = {
   /** The service base address, ending in "/v2". */
@@ -63,48 +35,22 @@ export async function startLocalService(
 ): Promise<LocalService> {
   let current = handler;
   const seen: SeenRequest[] = [];
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', async () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      let body: unknown = text || undefined;
-      try {
-        if (text) body = JSON.parse(text);
-      } catch {
-        // Kept as text.
-      }
-      const request: SeenRequest = {
-        method: req.method ?? '',
-        path: req.url ?? '',
-        headers: req.headers,
-        body,
-      };
-      seen.push(request);
-      const reply = await current(request);
-      res.writeHead(reply.status, { 'content-type': 'application/json' });
-      res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
-    });
+  const server = await startTestServer((request) => {
+    const old: SeenRequest = {
+      method: request.method,
+      path: `${API_PREFIX}${request.url}`,
+      headers: request.headers,
+      body: request.body,
+    };
+    seen.push(old);
+    return current(old);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    baseUrl: `http://127.0.0.1:${port}/v2`,
+    baseUrl: server.baseUrl,
     seen,
     setHandler: (next) => {
       current = next;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        // Kept-alive connections would hold the close open until they time out.
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => server.close(),
   };
-}
-
-export function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
 }
