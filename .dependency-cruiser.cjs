@@ -26,6 +26,14 @@ module.exports = {
       },
     },
     {
+      name: 'validator-through-validation',
+      severity: 'error',
+      comment:
+        "Forms take yup from 'src/core/validation': loading it installs the application's messages.",
+      from: { path: '^(src|uikit)/', pathNot: '^src/core/validation/' },
+      to: { path: 'node_modules/yup/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'app-never-imports-sandbox',
       severity: 'error',
       from: { path: '^(src|uikit)/' },

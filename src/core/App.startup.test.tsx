@@ -1,6 +1,6 @@
 import type dayjs from 'dayjs';
 import type { LocaleConfig } from 'react-native-calendars';
-import type * as yup from 'yup';
+import type * as Validation from 'src/core/validation';
 
 import type * as Storage from 'src/core/services/LocalStorage';
 
@@ -21,7 +21,8 @@ describe('start-up in the stored language', () => {
 
         require('./App');
         const date: typeof dayjs = require('dayjs');
-        const validation: typeof yup = require('yup');
+        // Forms take the validator from the validation module, which a form's screen loads.
+        const validation: typeof Validation.yup = require('src/core/validation').yup;
         const calendar: typeof LocaleConfig = require('react-native-calendars').LocaleConfig;
 
         expect(date.locale()).toBe(locale);

@@ -1,10 +1,7 @@
-import * as yup from 'yup';
-
 import { i18n } from 'src/core/locales';
 
-import { ValidationMiddlewares } from './ValidationMiddlewares';
-
-ValidationMiddlewares.setErrorMessagesByLocale();
+// As a form takes it: loading the module installs the messages.
+import { yup } from '.';
 
 function messageOf(schema: yup.Schema, value: unknown): string | undefined {
   try {
