@@ -77,6 +77,12 @@ describe('WalletSwiper', () => {
     expect(onItemPress.mock.calls[0][0]).toBe(entries[1]);
   });
 
+  it('keeps only the front card in the tab order; the cards behind it are hidden', () => {
+    renderWithContent(<WalletSwiper data={entries} onItemPress={jest.fn()} />);
+    const card = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+    expect([card('Kahve').props.focusable, card('Çay').props.focusable]).toEqual([true, false]);
+  });
+
   it('shows one empty card without favourites, and the add button', () => {
     const onEmptyItemPress = jest.fn();
     const onButtonPress = jest.fn();
@@ -94,8 +100,12 @@ describe('WalletSwiper', () => {
     { count: 0, loaders: 1 },
     { count: 2, loaders: 2 },
   ])('loading with $count entries draws $loaders loaders', ({ count, loaders }) => {
-    renderWithContent(<WalletSwiper data={entries.slice(0, count)} loading />);
+    const onLoaderPress = jest.fn();
+    const { rerender } = renderWithContent(<WalletSwiper data={entries.slice(0, count)} loading />);
     expect(screen.queryByText('Kahve')).toBeNull();
+    // A skeleton nobody can press is a busy region, not a nameless button.
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(1);
+    rerender(<WalletSwiper data={entries.slice(0, count)} loading onLoaderPress={onLoaderPress} />);
     expect(screen.getAllByRole('button', { busy: true, includeHiddenElements: true })).toHaveLength(
       loaders,
     );

@@ -39,6 +39,7 @@ import {
 } from './StyledWalletSwiper';
 import {
   useWalletSwiperButtonAnimations,
+  useWalletSwiperFront,
   useWalletSwiperItemAnimations,
 } from './useWalletSwiperAnimations';
 import {
@@ -125,11 +126,19 @@ export function WalletSwiper({
   const renderItem = useCallback(
     ({ item, index, relativeProgress }: CarouselRenderItemInfo<WalletSwiperEntry | undefined>) => {
       if (loading) {
-        return <WalletSwiperLoader style={loaderStyle} onPress={onLoaderPress} {...loaderProps} />;
+        return (
+          <WalletSwiperLoader
+            offset={relativeProgress}
+            style={loaderStyle}
+            onPress={onLoaderPress}
+            {...loaderProps}
+          />
+        );
       }
       if (isEmpty || !item) {
         return (
           <WalletSwiperEmptyItem
+            offset={relativeProgress}
             style={emptyItemStyle}
             onPress={onEmptyItemPress}
             {...emptyItemProps}
@@ -221,12 +230,14 @@ const END = { alignSelf: 'flex-end' } as const;
 
 function WalletSwiperItem({ offset, color, style, ...rest }: WalletSwiperItemProps) {
   const { animatedStyle } = useWalletSwiperItemAnimations(offset, color);
+  const front = useWalletSwiperFront(offset);
   const { Transparent } = useTheme().color.solid.Core;
   return (
     <WalletCardFavorite
       as={AnimatedTouchable}
       accessibilityRole="button"
       accessibilityLabel={rest.name}
+      focusable={front}
       {...rest}
       color={Transparent}
       // The animated style and the end alignment come last: the stack owns the card's place.
@@ -234,6 +245,8 @@ function WalletSwiperItem({ offset, color, style, ...rest }: WalletSwiperItemPro
     />
   );
 }
+
+type Placed = { offset: SharedValue<number> };
 
 export type WalletSwiperEmptyItemProps = ButtonProps & {
   titleStyle?: StyleProp<TextStyle>;
@@ -243,19 +256,22 @@ export type WalletSwiperEmptyItemProps = ButtonProps & {
 };
 
 function WalletSwiperEmptyItem({
+  offset,
   style,
   titleStyle,
   titleProps,
   descriptionStyle,
   descriptionProps,
   ...rest
-}: WalletSwiperEmptyItemProps) {
+}: WalletSwiperEmptyItemProps & Placed) {
   const { walletSwiper } = useContent();
   const shadow = useShadow({ elevation: 2 });
+  const front = useWalletSwiperFront(offset);
   return (
     <StyledWalletSwiperEmptyItemContainer
       accessibilityRole="button"
       accessibilityLabel={walletSwiper.empty_title}
+      focusable={front}
       style={[shadow, style]}
       {...rest}
     >
@@ -269,13 +285,16 @@ function WalletSwiperEmptyItem({
   );
 }
 
-function WalletSwiperLoader({ style, ...rest }: ButtonProps) {
+// A skeleton card is a control only when pressing it does something; else it is a busy region.
+function WalletSwiperLoader({ offset, style, ...rest }: ButtonProps & Placed) {
   const shadow = useShadow({ elevation: 2 });
   const { animatedStyle } = useSkeletonAnimation();
+  const front = useWalletSwiperFront(offset);
   return (
     <StyledWalletSwiperLoaderContainer
-      accessibilityRole="button"
+      accessibilityRole={rest.onPress ? 'button' : undefined}
       accessibilityState={{ busy: true }}
+      focusable={front && Boolean(rest.onPress)}
       style={[shadow, style]}
       {...rest}
     >

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   interpolateColor,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -8,6 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 import tinycolor from 'tinycolor2';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   WALLET_SWIPER_STEP,
@@ -70,4 +72,22 @@ export function useWalletSwiperButtonAnimations() {
     [zIndex],
   );
   return { animatedStyle, onProgressChange };
+}
+
+/**
+ * Whether the card at this place of the stack is the front one. The carousel hides the cards
+ * behind it from screen readers; they must leave the tab order too, or the tab key would land
+ * on a card nobody can see or hear.
+ */
+export function useWalletSwiperFront(offset: SharedValue<number>) {
+  // Read once, on the first draw (which Reanimated allows); the reaction follows every swipe.
+  const [front, setFront] = useState(() => Math.round(offset.get()) === 0);
+  useAnimatedReaction(
+    () => Math.round(offset.value) === 0,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setFront, now);
+    },
+    [offset],
+  );
+  return front;
 }
