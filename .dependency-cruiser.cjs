@@ -16,6 +16,16 @@ module.exports = {
       to: { path: '^src/' },
     },
     {
+      // no-circular sees files only: store.ts → handleError.ts → store/matchers.ts closes no
+      // loop of files, yet ties the two folders together both ways.
+      name: 'middlewares-below-store',
+      severity: 'error',
+      comment:
+        "The store installs the middlewares, so they never import the store; what both need of the client's actions is in src/core/api/matchers.ts.",
+      from: { path: '^src/core/middlewares/' },
+      to: { path: '^src/core/store/' },
+    },
+    {
       name: 'modules-through-index',
       severity: 'error',
       comment: "A module group reaches another group only through that group's index.",

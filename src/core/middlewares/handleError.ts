@@ -1,7 +1,7 @@
 import { isRejectedWithValue } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { API_ACTION_PREFIX } from 'src/core/store/matchers';
+import { API_ACTION_PREFIX } from 'src/core/api/matchers';
 import { checkIsEndpointIgnored } from 'src/core/utils/UrlUtils';
 import { showToast } from 'src/core/utils/Toast';
 

@@ -2,7 +2,7 @@ export { createAppStore, rootReducer, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { RESET_STATE, isStartedBeforeReset, resetState } from './resetState';
-export { isEndpointFulfilled } from './matchers';
+export { isEndpointFulfilled } from 'src/core/api/matchers';
 export * from './slices/baseSlice';
 export * from './slices/depositSlice';
 export { default as baseSlice } from './slices/baseSlice';

@@ -1,7 +1,7 @@
-import { isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { isPending } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { API_ACTION_PREFIX } from './matchers';
+import { isApiRequestAction } from 'src/core/api/matchers';
 
 export const RESET_STATE = 'RESET_STATE';
 
@@ -12,19 +12,9 @@ export const isResetStateAction = (action: unknown): boolean =>
 
 const STALE = 'startedBeforeReset';
 
-type RequestAction = UnknownAction & { meta: { requestId: string; [STALE]?: true } };
-
-function isApiRequestAction(action: unknown): action is RequestAction {
-  return (
-    (isPending(action) || isFulfilled(action) || isRejected(action)) &&
-    action.type.startsWith(API_ACTION_PREFIX) &&
-    typeof (action.meta as { requestId?: unknown }).requestId === 'string'
-  );
-}
-
 /** True for the result of a request that was sent before the last RESET_STATE. */
 export function isStartedBeforeReset(action: unknown): boolean {
-  return isApiRequestAction(action) && action.meta[STALE] === true;
+  return isApiRequestAction(action) && (action.meta as { [STALE]?: true })[STALE] === true;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { isEndpointFulfilled } from '../matchers';
+import { isEndpointFulfilled } from 'src/core/api/matchers';
 import { isStartedBeforeReset } from '../resetState';
 import type { MasterPassAccountType, MasterPassCard, PaycellCard, PaycellMeta } from '../types';
 
