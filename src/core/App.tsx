@@ -13,8 +13,7 @@ import { AppKitProvider } from 'src/core/AppKitProvider';
 import { Environment, isProductionBuild } from 'src/core/config/Environment';
 import { GestureHandlerRootView, KeyboardProvider } from 'src/core/deviceRoots';
 import { useCodePush } from 'src/core/hooks/useCodePush';
-import { CalendarMiddlewares } from 'src/core/locales/CalendarMiddlewares';
-import { DateMiddlewares } from 'src/core/locales/DateMiddlewares';
+import { LocaleService } from 'src/core/locales/LocaleService';
 import AppRouter from 'src/core/router/AppRouter';
 import { BKMExpressService } from 'src/core/services/BKMExpress';
 import { ErrorReportingService } from 'src/core/services/errorReporting';
@@ -32,11 +31,8 @@ if (__DEV__) {
   ]);
 }
 
-// The text language is fixed for the life of the process (a language change restarts the app),
-// so the date and calendar locales are set once, before anything renders. Form messages are
-// installed by the validation module (src/core/validation) when the first form loads it.
-DateMiddlewares.setLocale();
-CalendarMiddlewares.applyDefaultLocale();
+// Dates and the calendar in the text language, before anything renders.
+LocaleService.applyTextLanguage();
 
 // Exact comparison: a build without ENV, or with any other value, is a debug build here.
 const production = isProductionBuild();
