@@ -6,15 +6,15 @@ jest.mock('expo-cellular', () => ({
 }));
 
 jest.mock('src/core/services/SmsRetriever', () => {
-  type MockListener = (message: string | undefined) => void;
+  type MockListener = (mockMessage: string | undefined) => void;
   let mockListeners: MockListener[] = [];
   const SmsRetriever = {
     getAppHash: jest.fn(async () => 'TestAppHash1'),
     start: jest.fn(async () => true),
-    addListener: jest.fn((listener: MockListener) => {
-      mockListeners.push(listener);
+    addListener: jest.fn((mockListener: MockListener) => {
+      mockListeners.push(mockListener);
       return () => {
-        mockListeners = mockListeners.filter((entry) => entry !== listener);
+        mockListeners = mockListeners.filter((mockEntry) => mockEntry !== mockListener);
       };
     }),
     removeListeners: jest.fn(() => {
@@ -24,8 +24,8 @@ jest.mock('src/core/services/SmsRetriever', () => {
   return {
     SmsRetriever,
     /** Hands an SMS text (or the retriever's end, undefined) to every listener. */
-    __receiveSms: (message: string | undefined) =>
-      [...mockListeners].forEach((listener) => listener(message)),
+    __receiveSms: (mockMessage: string | undefined) =>
+      [...mockListeners].forEach((mockListener) => mockListener(mockMessage)),
     __listenerCount: () => mockListeners.length,
     __reset: () => {
       mockListeners = [];
@@ -37,30 +37,29 @@ jest.mock('src/core/services/SmsRetriever', () => {
 // page would: a token (after closing, as the library does), or a close without one.
 jest.mock('react-native-recaptcha-that-works', () => {
   const React = require('react');
-  const state = { answer: 'token' as 'token' | 'close', token: 'recaptcha-test-token', opened: 0 };
-  const Recaptcha = React.forwardRef(
-    (props: { onVerify: (token: string) => void; onClose?: () => void }, ref: unknown) => {
-      const latest = React.useRef(props);
-      latest.current = props;
-      React.useImperativeHandle(ref, () => ({
-        open: () => {
-          state.opened += 1;
-          setTimeout(() => {
-            latest.current.onClose?.();
-            if (state.answer === 'token') latest.current.onVerify(state.token);
-          }, 0);
-        },
-        close: () => latest.current.onClose?.(),
-      }));
-      return null;
-    },
-  );
-  Recaptcha.displayName = 'Recaptcha';
-  return {
-    __esModule: true,
-    default: Recaptcha,
-    __challenge: state,
+  const mockState = {
+    answer: 'token' as 'token' | 'close',
+    token: 'recaptcha-test-token',
+    opened: 0,
   };
+  type MockProps = { onVerify: (mockToken: string) => void; onClose?: () => void };
+  const Recaptcha = React.forwardRef((mockProps: MockProps, mockRef: unknown) => {
+    const mockLatest = React.useRef(mockProps);
+    mockLatest.current = mockProps;
+    React.useImperativeHandle(mockRef, () => ({
+      open: () => {
+        mockState.opened += 1;
+        setTimeout(() => {
+          mockLatest.current.onClose?.();
+          if (mockState.answer === 'token') mockLatest.current.onVerify(mockState.token);
+        }, 0);
+      },
+      close: () => mockLatest.current.onClose?.(),
+    }));
+    return null;
+  });
+  Recaptcha.displayName = 'Recaptcha';
+  return { __esModule: true, default: Recaptcha, __challenge: mockState };
 });
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
 import { t } from 'src/core/locales';
@@ -26,7 +27,7 @@ const screens: ScreenTable<UserParamList> = {
     },
   },
   // The screen titles itself by its mode.
-  Auth: { component: RoutePlaceholder },
+  Auth: { component: lazyScreen(() => import('./Auth')) },
   EmailEdit: {
     component: RoutePlaceholder,
     options: titled('@user.EmailEdit.route_header_title'),
@@ -37,7 +38,7 @@ const screens: ScreenTable<UserParamList> = {
     options: titled('@user.Notifications.route_header_title'),
   },
   OTPVerify: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./OTPVerify')),
     options: titled('@user.OTPVerify.route_header_title'),
   },
   // The same code screen as the sign-in one, under its title.
@@ -46,7 +47,7 @@ const screens: ScreenTable<UserParamList> = {
     options: titled('@user.OTPVerify.route_header_title'),
   },
   Register: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./Register')),
     options: titled('@user.Register.route_header_title'),
   },
   Permissions: {

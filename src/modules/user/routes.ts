@@ -3,6 +3,11 @@ import type { PopupAnnouncement } from 'src/core/services/push/createPushHandler
 import type { NotificationsType } from 'src/core/services/RedirectService/links';
 import type { Announcement } from 'src/core/types';
 
+import type { OTPVerifyParams } from './OTPVerify/types';
+import type { RegisterParams } from './Register/types';
+
+export type { OTPVerifyParams, RegisterParams };
+
 /** A link path hands the type over as text; only the two known values are opened. */
 export type NotificationsParams = { type: NotificationsType };
 
@@ -31,9 +36,9 @@ export type UserParamList = {
   EmailEdit: OpenParams;
   Feedback: OpenParams;
   Notifications: NotificationsParams;
-  OTPVerify: OpenParams;
+  OTPVerify: OTPVerifyParams;
   EmailVerify: OpenParams;
-  Register: OpenParams;
+  Register: RegisterParams;
   Permissions: OpenParams;
   PinInfo: OpenParams;
   PinVerify: PinVerifyParams;

@@ -1,0 +1,14 @@
+import { styled } from 'styled-components/native';
+import { ActionButton } from 'uikit/ActionButton';
+import { PhoneField } from 'uikit/PhoneField';
+import { View } from 'uikit/View';
+
+export const StyledAuthBody = styled(View)(({ theme }) => ({
+  gap: theme.spacing[24],
+  paddingHorizontal: theme.spacing[24],
+  paddingTop: theme.spacing[16],
+}));
+
+export const StyledAuthPhoneField = styled(PhoneField)({});
+
+export const StyledAuthSubmitButton = styled(ActionButton)({ alignSelf: 'flex-end' });

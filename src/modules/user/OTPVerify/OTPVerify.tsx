@@ -1,0 +1,203 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Container } from 'uikit/Container';
+import { ContentHeader } from 'uikit/ContentHeader';
+import { Content } from 'uikit/ScreenContent';
+import type { TimerHandle } from 'uikit/Timer';
+
+import { appInfoArgs, useAppInfoQuery } from 'src/core/api/baseApi';
+import {
+  userApi,
+  useLoginPhoneVerifyMutation,
+  usePhoneVerifyMutation,
+  useRegisterPhoneVerifyMutation,
+} from 'src/core/api/endpoints/userApi';
+import { useTranslation } from 'src/core/locales';
+import type { RootStackParamList } from 'src/core/router/types';
+import { RecaptchaChallenge, type RecaptchaHandle } from 'src/core/services/Recaptcha';
+import { SmsRetriever } from 'src/core/services/SmsRetriever';
+import { useAppDispatch } from 'src/core/store/hooks';
+import { showToast } from 'src/core/utils/Toast';
+
+import { authSubmitByType } from '../Auth/authSubmitByType';
+import { ResendCountdown } from '../ResendCountdown';
+import { CODE_FILL_DELAY_MS, codeFromSms, fillsReturnedCode, formatPhoneNumber } from './codes';
+import { completeSignIn } from './completeSignIn';
+import {
+  StyledOTPVerifyBody,
+  StyledOTPVerifyHeader,
+  StyledOTPVerifyPinInput,
+} from './StyledOTPVerify';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OTPVerify'>;
+
+const INSETS = { bottom: true } as const;
+
+/** Fills a code the service returned, after a pause, and only where that is allowed. */
+function useReturnedCodeFill(setCode: (code: string) => void) {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return useCallback(
+    (code: string | number | null | undefined) => {
+      if (code == null || code === '' || !fillsReturnedCode()) return;
+      timers.current.push(setTimeout(() => setCode(String(code)), CODE_FILL_DELAY_MS));
+    },
+    [setCode],
+  );
+}
+
+/** Android's SMS retriever types the code in when the message arrives; elsewhere it never starts. */
+function useSmsCode(setCode: (code: string) => void) {
+  useEffect(() => {
+    let live = true;
+    let remove: (() => void) | undefined;
+    SmsRetriever.start()
+      .then((started) => {
+        if (!started || !live) return;
+        remove = SmsRetriever.addListener((message) => {
+          if (message === undefined) {
+            SmsRetriever.removeListeners();
+            return;
+          }
+          const code = codeFromSms(message);
+          if (code) setCode(code);
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      remove?.();
+    };
+  }, [setCode]);
+}
+
+/**
+ * The six-digit SMS code. A sign-in stores the tokens and opens the main tabs, a registration
+ * goes on to the form, a change of number updates the signed-in user and returns to the number.
+ */
+export default function OTPVerify({ navigation, route }: Props) {
+  const { actionType, phone, duration, appHash, code: returnedCode } = route.params;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { data: appInfo } = useAppInfoQuery(appInfoArgs());
+  const challengeOn = appInfo?.data?.recaptcha_enable === true;
+  const [code, setCode] = useState('');
+  const [loginVerify] = useLoginPhoneVerifyMutation();
+  const [registerVerify] = useRegisterPhoneVerifyMutation();
+  const [phoneVerify] = usePhoneVerifyMutation();
+  const challenge = useRef<RecaptchaHandle>(null);
+  const countdown = useRef<TimerHandle>(null);
+  const verifying = useRef(false);
+  const resending = useRef(false);
+  const fillReturnedCode = useReturnedCodeFill(setCode);
+
+  useEffect(() => {
+    fillReturnedCode(returnedCode);
+    // The code of the request that opened the screen, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- later params are not new codes
+  }, []);
+  useSmsCode(setCode);
+
+  const verify = async (value: string) => {
+    if (verifying.current) return;
+    verifying.current = true;
+    try {
+      if (actionType === 'login') {
+        const { data } = await loginVerify({ code: value }).unwrap();
+        completeSignIn(dispatch, navigation, data);
+      } else if (actionType === 'register') {
+        const { data } = await registerVerify({ code: value }).unwrap();
+        navigation.replace('Register', {
+          phone,
+          verifyId: data.verify_id,
+          potentialUser: data.potential_user_info,
+        });
+      } else {
+        await phoneVerify({ code: value }).unwrap();
+        dispatch(
+          userApi.util.updateQueryData('me', undefined, (draft) => {
+            if (draft?.data) draft.data.phone = phone;
+          }),
+        );
+        showToast({
+          type: 'success',
+          icon: 'check-circle',
+          message: t('@user.OTPVerify.update_phone_success_message'),
+        });
+        navigation.popTo('Auth', { actionType: 'update', defaultPhoneNumber: `+${phone}` });
+      }
+    } catch {
+      // The service's refusal (a wrong or spent code) is in the error toast; a new try starts
+      // from empty boxes, except for a change of number, where the digits stay to be corrected.
+      if (actionType !== 'update') setCode('');
+    } finally {
+      verifying.current = false;
+    }
+  };
+  // The code input submits again whenever its callback changes, so it gets one for good.
+  const latestVerify = useRef(verify);
+  useLayoutEffect(() => {
+    latestVerify.current = verify;
+  });
+  const onSubmitValue = useCallback((value: string) => void latestVerify.current(value), []);
+
+  const resend = async (token?: string) => {
+    if (challengeOn && actionType !== 'update' && !token) {
+      challenge.current?.open();
+      return;
+    }
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      const reply = await authSubmitByType(dispatch, actionType, {
+        phone,
+        app_hash: appHash,
+        g_recaptcha_response: token,
+      });
+      showToast({
+        type: 'default',
+        icon: 'time',
+        message: t('@user.OTPVerify.resend_toast_message'),
+      });
+      fillReturnedCode(reply.data?.code);
+      countdown.current?.resetTimer(true);
+    } catch {
+      // The refusal (too many codes, for one) is the service's message in the error toast.
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  return (
+    <Container insets={INSETS} testID="screen-OTPVerify">
+      <RecaptchaChallenge ref={challenge} onVerify={(token) => void resend(token)} />
+      <Content.View>
+        <StyledOTPVerifyBody>
+          <StyledOTPVerifyHeader>
+            <ContentHeader
+              title={t('@user.OTPVerify.content_header_title')}
+              description={t('@user.OTPVerify.content_header_description', {
+                phone_number: formatPhoneNumber(phone),
+              })}
+            />
+          </StyledOTPVerifyHeader>
+          <StyledOTPVerifyPinInput
+            value={code}
+            onChangeValue={setCode}
+            onSubmitValue={onSubmitValue}
+            hiddenTextInputProps={{ accessibilityLabel: t('@user.OTPVerify.route_header_title') }}
+          />
+          <ResendCountdown
+            ref={countdown}
+            group="@user.OTPVerify"
+            duration={duration}
+            actionButtonProps={{ onPress: () => void resend() }}
+          />
+        </StyledOTPVerifyBody>
+      </Content.View>
+    </Container>
+  );
+}

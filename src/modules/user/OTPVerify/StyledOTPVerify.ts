@@ -1,0 +1,16 @@
+import { styled } from 'styled-components/native';
+import { PinInput } from 'uikit/PinInput';
+import { View } from 'uikit/View';
+
+export const StyledOTPVerifyBody = styled(View)(({ theme }) => ({
+  gap: theme.spacing[24],
+  paddingTop: theme.spacing[16],
+}));
+
+export const StyledOTPVerifyHeader = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.spacing[24],
+}));
+
+export const StyledOTPVerifyPinInput = styled(PinInput)(({ theme }) => ({
+  paddingHorizontal: theme.spacing[24],
+}));

@@ -1,0 +1,2 @@
+export { ResendCountdown } from './ResendCountdown';
+export type { ResendCountdownGroup, ResendCountdownProps } from './ResendCountdown';
