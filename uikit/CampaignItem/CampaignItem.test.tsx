@@ -27,7 +27,7 @@ const campaignItem: ContentConfig['campaignItem'] = {
 };
 const render = (element: React.ReactElement) => renderWithContent(element, { campaignItem });
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) as ViewStyle & TextStyle;
-const boxOf = () => screen.getByLabelText(/points/);
+const boxOf = () => screen.getByTestId('box');
 
 describe('campaign end day', () => {
   // 1 May, 15:00 local time.
@@ -71,6 +71,7 @@ describe('CampaignItem.Box', () => {
     const actionButtonPress = jest.fn();
     render(
       <CampaignItem.Box
+        testID="box"
         isUsed={row.isUsed}
         point={1250}
         currency="TRY"
@@ -163,7 +164,7 @@ describe('CampaignItem.Card', () => {
         point={40}
         currency="TRY"
         campaignItemBoxStyle={{ margin: 4 }}
-        campaignItemBoxProps={{ isUsed: true }}
+        campaignItemBoxProps={{ isUsed: true, testID: 'box' }}
       />,
     );
     expect(flat(boxOf().props.style)).toMatchObject({

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ActionButtonProps } from '../ActionButton';
 import { useContent } from '../content/ZintraUIKitContext';
+import { getRowAccessibility } from '../Layout/getRowAccessibility';
 import type { TextProps } from '../Text';
 import type { TouchableProps } from '../Touchable';
 import type { ViewProps } from '../View';
@@ -64,10 +65,13 @@ export function CampaignItemBox({
   return (
     <StyledCampaignItemBoxContainer
       $isUsed={isUsed}
-      role={rest.onPress ? 'button' : undefined}
-      aria-label={[`${currencySymbol}${formattedText}`, campaignItem.pointSuffix, description]
-        .filter(Boolean)
-        .join(' ')}
+      {...getRowAccessibility(
+        Boolean(rest.onPress),
+        [`${currencySymbol}${formattedText}`, campaignItem.pointSuffix, description]
+          .filter(Boolean)
+          .join(' '),
+        Boolean(actionButtonPress ?? buttonProps?.onPress),
+      )}
       {...rest}
     >
       <StyledCampaignItemBoxContent style={contentStyle} {...contentProps}>

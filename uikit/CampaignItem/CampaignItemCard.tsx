@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import type { AvatarImageProps } from '../Avatar';
 import type { ImageProps } from '../Image';
+import { getRowAccessibility } from '../Layout/getRowAccessibility';
 import type { LocationChipProps } from '../LocationChip';
 import type { TextProps } from '../Text';
 import type { TouchableProps } from '../Touchable';
@@ -81,8 +82,11 @@ export function CampaignItemCard({
 }: CampaignItemCardProps) {
   return (
     <StyledCampaignItemCardContainer
-      role={rest.onPress ? 'button' : undefined}
-      aria-label={[name, description].filter(Boolean).join(', ')}
+      {...getRowAccessibility(
+        Boolean(rest.onPress),
+        [name, description].filter(Boolean).join(', '),
+        Boolean(actionButtonPress ?? campaignItemBoxProps?.actionButtonPress),
+      )}
       {...rest}
     >
       <StyledCampaignItemCardBackgroundImage

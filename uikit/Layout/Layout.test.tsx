@@ -8,6 +8,7 @@ import { getDividerColors } from '../Divider/getDividerColors';
 import { PrimaryTheme } from '../theme/PrimaryTheme';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Text } from '../Text/Text';
+import { getRowAccessibility, isPressableNode } from './getRowAccessibility';
 import { Layout, withLayoutSlots, type LayoutProps } from './Layout';
 
 // The row's pressable computes its look per pressed state; read the look while held.
@@ -116,5 +117,24 @@ describe('Divider', () => {
       backgroundColor: white10,
       height: 0,
     });
+  });
+});
+
+describe('getRowAccessibility', () => {
+  it.each([
+    ['a row without a press', false, false, {}],
+    ['a pressable row', true, false, { role: 'button', 'aria-label': 'Row' }],
+    ['a pressable row holding a control', true, true, { accessible: false, tabIndex: -1 }],
+  ])('%s', (_, pressable, holdsControl, expected) => {
+    expect(getRowAccessibility(pressable, 'Row', holdsControl)).toEqual(expected);
+  });
+
+  it.each([
+    ['an element with a press handler', <Text key="a" onPress={() => {}} />, true],
+    ['an element without one', <Text key="b">b</Text>, false],
+    ['a bare text', 'text', false],
+    ['nothing', undefined, false],
+  ])('takes %s for a control: %p', (_, node, expected) => {
+    expect(isPressableNode(node)).toBe(expected);
   });
 });

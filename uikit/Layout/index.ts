@@ -8,3 +8,4 @@ export {
   StyledLayoutItem,
   StyledLayoutAbsolute,
 } from './StyledLayout';
+export { getRowAccessibility, isPressableNode } from './getRowAccessibility';

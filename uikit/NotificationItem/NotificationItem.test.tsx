@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ActionButton } from '../ActionButton';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PrimaryTheme as theme } from '../theme';
 import { NotificationItem } from './index';
@@ -10,6 +11,23 @@ const { content } = theme.color.semantic;
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);
 
 describe('NotificationItem', () => {
+  it('leaves the button role to an action on its right, so no button sits in a button', () => {
+    const onPress = jest.fn();
+    const open = jest.fn();
+    renderWithTheme(
+      <NotificationItem
+        testID="row"
+        title="Refund approved"
+        onPress={onPress}
+        LayoutRightComponent={<ActionButton onPress={open}>Open</ActionButton>}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Open']);
+    // Touches still reach the row.
+    fireEvent.press(screen.getByText('Refund approved'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { description: undefined, height: 104 },
     { description: '', height: 104 },

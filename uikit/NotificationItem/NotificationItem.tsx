@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Divider, type DividerProps } from '../Divider';
 import type { LayoutProps } from '../Layout';
+import { getRowAccessibility, isPressableNode } from '../Layout/getRowAccessibility';
 import type { TextProps } from '../Text';
 import { formatRowDate } from '../utils/DateFormats';
 import type { ViewProps } from '../View';
@@ -54,8 +55,11 @@ export function NotificationItem({
   return (
     <>
       <StyledNotificationItemContainer
-        role={rest.onPress ? 'button' : undefined}
-        aria-label={title}
+        {...getRowAccessibility(
+          Boolean(rest.onPress),
+          title,
+          isPressableNode(LayoutRightComponent),
+        )}
         alignItems="center"
         $withDescription={Boolean(description)}
         {...rest}
