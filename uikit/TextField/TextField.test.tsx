@@ -13,6 +13,20 @@ const border = () => flat(screen.getByTestId('box').props.style).borderColor;
 const box = { testID: 'box' };
 
 describe('TextField', () => {
+  it.each([
+    ['its caption', { label: 'Reference code', placeholder: '1234' }, 'Reference code'],
+    ['its placeholder without a caption', { placeholder: 'Search' }, 'Search'],
+    ['the caller’s name over both', { label: 'Code', 'aria-label': 'Invite code' }, 'Invite code'],
+  ])('names the input by %s', (_, props, name) => {
+    renderWithTheme(<TextField testID="input" {...props} />);
+    expect(screen.getByTestId('input')).toHaveAccessibleName(name);
+  });
+
+  it('names the currency input by its caption', () => {
+    renderWithTheme(<TextField.Currency testID="input" label="Amount" value={null} />);
+    expect(screen.getByTestId('input')).toHaveAccessibleName('Amount');
+  });
+
   it('keeps the error shown while focused and returns to focused once the error clears', () => {
     const onFocus = jest.fn();
     const { rerender } = renderWithTheme(

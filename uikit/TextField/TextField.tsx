@@ -52,6 +52,8 @@ interface TextFieldFrameProps {
 }
 
 interface InputSettings {
+  /** The visible caption names the input (the placeholder when there is none). */
+  'aria-label'?: string;
   editable: boolean;
   color: string;
   maxLength?: number;
@@ -99,6 +101,7 @@ function TextFieldFrame<InputProps extends object>({
   const shownType = type === 'error' ? 'error' : focused ? 'focused' : type;
   const inactive = Boolean(disabled) || type === 'disabled';
   const settings: InputSettings = {
+    'aria-label': label || (input as { placeholder?: string }).placeholder || undefined,
     editable: !inactive,
     color: getTextInputColor(inactive, theme),
     maxLength,
