@@ -1,6 +1,7 @@
 /**
- * How many requests are on their way through `nodeFetch` and how many of them the test server
- * holds on purpose, so `settle` can wait for answers instead of counting turns while one is due.
+ * How many requests are on their way through `nodeFetch`, and how many of them the test server
+ * holds (on purpose, or while its handler decides), so `settle` can wait for answers instead of
+ * counting turns while one is due, and never waits for one that only the test can give.
  */
 let open = 0;
 let held = 0;

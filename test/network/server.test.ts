@@ -1,4 +1,4 @@
-import { nodeFetch, quiet, testServer } from '.';
+import { deferred, nodeFetch, quiet, testServer } from '.';
 
 const server = testServer({ app: false });
 
@@ -56,6 +56,19 @@ describe('the test server', () => {
     held.release({ status: 202, body: {} });
     await reply;
     expect(order).toEqual(['arrived', 'answered 202']);
+  });
+
+  it('does not wait at the end of a test for a handler that waits for the test', async () => {
+    const gate = deferred();
+    server.handle(async () => {
+      await gate.promise;
+      return { status: 204 };
+    });
+    const reply = send('/gated');
+    await server.next('/gated');
+    await quiet();
+    gate.resolve();
+    expect((await reply).status).toBe(204);
   });
 
   it.each([

@@ -210,13 +210,20 @@ export class TestServer {
       this.served.push({ request, taken: waiter !== -1 });
       if (waiter !== -1) this.waiters.splice(waiter, 1)[0].resolve(request);
 
+      // Counted as held while the answer is being decided: a handler may wait for the test.
+      noteHeld(1);
       const generation = this.generation;
       void this.answerFor(recorded).then((reply) => {
         decided = true;
-        if (reply.hang && generation !== this.generation) return send(res, { drop: true });
-        if (reply.hang && early) return send(res, early);
-        if (!reply.hang) return send(res, reply);
-        noteHeld(1);
+        const outgoing = !reply.hang
+          ? reply
+          : generation !== this.generation
+            ? { drop: true }
+            : early;
+        if (outgoing) {
+          noteHeld(-1);
+          return send(res, outgoing);
+        }
         let open = true;
         held = (answer) => {
           if (!open) return;

@@ -4,19 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { baseApi } from 'src/core/api/baseApi';
-import { Environment } from 'src/core/config';
 import { i18n } from 'src/core/locales';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { SocketService } from 'src/core/services/SocketService';
 import type { AppStore } from 'src/core/store/store';
-import {
-  nodeFetch,
-  startLocalService,
-  type LocalService,
-  type ServiceReply,
-} from 'src/core/utils/testing/localService';
 
+import { testServer, type Reply } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 
 import Splash from './Splash';
@@ -25,35 +19,19 @@ import { STARTUP_RETRY_DELAYS_MS } from './useStartupSettings';
 const Stack = createNativeStackNavigator();
 const TARGETS = ['ForceUpdate', 'PinVerify', 'MainTabs', 'Onboarding'] as const;
 
-const settingsReply = (force_update = false): ServiceReply => ({
+const settingsReply = (force_update = false): Reply => ({
   status: 200,
   body: {
     data: { force_update, recaptcha_enable: false, paycell_enable: true, pusher: null },
   },
 });
-const DOWN: ServiceReply = { status: 503, body: { message: 'Service unavailable' } };
+const DOWN: Reply = { status: 503, body: { message: 'Service unavailable' } };
 
-let service: LocalService;
-const originalFetch = global.fetch;
+// The build's address, served by the local server: the requests really go over HTTP.
+const service = testServer({ handler: () => settingsReply() });
 let connect: jest.SpyInstance;
 
-beforeAll(async () => {
-  service = await startLocalService(() => settingsReply());
-  // The build's address, served by the local server: the request really goes over HTTP.
-  global.fetch = ((input: RequestInfo, init?: RequestInit) => {
-    const request = new Request(input, init);
-    return nodeFetch(
-      new Request(request.url.replace(Environment.BASE_URL ?? '', service.baseUrl), request),
-    );
-  }) as typeof fetch;
-});
-afterAll(async () => {
-  global.fetch = originalFetch;
-  await service.close();
-});
 beforeEach(() => {
-  service.seen.length = 0;
-  service.setHandler(() => settingsReply());
   connect = jest.spyOn(SocketService, 'connect').mockResolvedValue(undefined);
 });
 let rendered: AppStore | undefined;
@@ -82,7 +60,7 @@ function renderSplash() {
   return { ref, store, history };
 }
 
-const appInfoRequests = () => service.seen.filter((r) => r.path === '/v2/app-info');
+const appInfoRequests = () => service.requests.filter((r) => r.path === '/app-info');
 
 /** Until no settings request is on its way. */
 const settled = (store: AppStore) =>
@@ -110,7 +88,7 @@ describe('Splash: the first route', () => {
     async ({ forceUpdate, token, pin, route, params, connects }) => {
       if (token !== undefined) LocalStorage.set(StorageKeys.AccessToken, token);
       if (pin !== undefined) LocalStorage.set(StorageKeys.Pin, pin);
-      service.setHandler(() => settingsReply(forceUpdate));
+      service.handle(() => settingsReply(forceUpdate));
       const { store, history } = renderSplash();
 
       // The settings came first: the start waits for the end of the animation.
@@ -127,8 +105,8 @@ describe('Splash: the first route', () => {
   );
 
   it('goes on as soon as settings that come after the animation arrive', async () => {
-    let answer: (reply: ServiceReply) => void = () => undefined;
-    service.setHandler(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: Reply) => void = () => undefined;
+    service.handle(() => new Promise((resolve) => (answer = resolve)));
     const { history } = renderSplash();
     await waitFor(() => expect(appInfoRequests()).toHaveLength(1));
     finishAnimation();
@@ -168,7 +146,7 @@ describe('Splash: a failed settings request', () => {
 
   it('is asked again after a pause and the start goes on once it answers', async () => {
     let failures = 2;
-    service.setHandler(() => (failures-- > 0 ? DOWN : settingsReply()));
+    service.handle(() => (failures-- > 0 ? DOWN : settingsReply()));
     const { store, history } = renderSplash();
     finishAnimation();
     await requestsSeen(store, 3);
@@ -178,7 +156,7 @@ describe('Splash: a failed settings request', () => {
   });
 
   it('shows the failure after the last retry, and its button starts over', async () => {
-    service.setHandler(() => DOWN);
+    service.handle(() => DOWN);
     const { store, history } = renderSplash();
     finishAnimation();
     await requestsSeen(store, AUTOMATIC);
@@ -193,14 +171,14 @@ describe('Splash: a failed settings request', () => {
     expect(appInfoRequests()).toHaveLength(AUTOMATIC + 1);
     expect(history()[0].name).toBe('Splash');
 
-    service.setHandler(() => settingsReply());
+    service.handle(() => settingsReply());
     fireEvent.press(retryButton());
     await requestsSeen(store, AUTOMATIC + 2);
     expect(history()).toEqual([{ name: 'Onboarding', params: undefined }]);
   });
 
   it('keeps the failure in view, its button waiting, while a retry asked for fails again', async () => {
-    service.setHandler(() => DOWN);
+    service.handle(() => DOWN);
     const { store } = renderSplash();
     finishAnimation();
     await requestsSeen(store, AUTOMATIC + 1);
