@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+import tinycolor from 'tinycolor2';
 
 import { Button } from '../Button';
 import { Chip } from '../Chip';
@@ -172,4 +173,20 @@ describe('DateTimeField', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(order).toEqual(['content press', 'shown', 'focus', 'hide', 'blur']);
   });
+});
+
+describe('the calendar’s texts', () => {
+  it.each(['todayTextColor', 'dayTextColor', 'monthTextColor', 'textSectionTitleColor'] as const)(
+    '%s reads at 4.5 : 1 or more on the white sheet',
+    (key) => {
+      renderWithContent(<Form />, texts);
+      open();
+      // Unset, the calendar falls back to its own faint colours.
+    const colour = calendar().props.theme[key];
+    expect(colour).toEqual(expect.any(String));
+      expect(tinycolor.readability(colour, theme.color.solid.Core.White)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    },
+  );
 });

@@ -55,11 +55,18 @@ export type DateTimeModalProps = Omit<CalendarProps, 'style'> & {
   submitButtonProps?: Partial<ButtonProps>;
 };
 
+// Every text colour is set: the calendar's own greys and blues (day names at 1.9 : 1) are too
+// faint to read, and today's number takes the link blue's darker step for the same reason.
 function calendarTheme(theme: Theme): CalendarProps['theme'] {
   const { content } = theme.color.semantic;
   return {
     arrowColor: content.Brand,
-    todayTextColor: content.Link,
+    todayTextColor: theme.color.solid.Blue[6],
+    dayTextColor: content.Ink,
+    monthTextColor: content.Ink,
+    textSectionTitleColor: content.InkMedium,
+    textDisabledColor: content.Disabled,
+    textInactiveColor: content.Disabled,
     calendarBackground: theme.color.solid.Core.Transparent,
     selectedDayBackgroundColor: content.Brand,
     textDayFontFamily: TYPEFACE_FACES.regular,

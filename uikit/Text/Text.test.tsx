@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
+import tinycolor from 'tinycolor2';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { PrimaryTheme } from '../theme/PrimaryTheme';
 import { Text } from './Text';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -46,6 +48,16 @@ describe('Text', () => {
     expect(flat('t')).not.toHaveProperty('lineHeight');
     expect(flat('t').fontSize).toBe(15);
   });
+
+  it.each(['InkInverse', 'Primary', 'Secondary'] as const)(
+    'draws a link that reads at 4.5 : 1 or more on the %s background',
+    (background) => {
+      renderWithTheme(<Text.Link testID="link">terms</Text.Link>);
+      const { color } = flat('link');
+      const ground = PrimaryTheme.color.semantic.background[background];
+      expect(tinycolor.readability(String(color), ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('calls a link pressed inside a text', () => {
     const onPress = jest.fn();
