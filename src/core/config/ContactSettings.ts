@@ -53,4 +53,12 @@ export const ContactSettings = {
   whatsAppSupportNumber: '908500000000',
   /** Customer service line, dialled by the support screen. */
   customerServicePhoneNumber: '+908500000000',
+  /** The application's own accounts, in the order the follow-us screen lists them. */
+  socialMediaUrls: {
+    instagram: 'https://www.instagram.com/zintra.app',
+    youtube: 'https://www.youtube.com/@zintra.app',
+    facebook: 'https://www.facebook.com/zintra.app',
+    twitterX: 'https://x.com/zintra_app',
+    linkedin: 'https://www.linkedin.com/company/zintra-app',
+  },
 } as const;

@@ -55,7 +55,8 @@ describe('MainTabs', () => {
     async (tab) => {
       await renderRouter();
       await showMainTabs({ screen: tab });
-      expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+      // A tab is its placeholder until its screen lands.
+      expect(await screen.findByTestId(new RegExp(`^(placeholder|screen)-${tab}$`))).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: i18n.t(QR_BUTTON_LABEL_KEY) }));
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: 'QRRouterTabs',

@@ -21,7 +21,10 @@ const screens: ScreenTable<CommonParamList> = {
       presentation: 'containedModal',
     }),
   },
-  FollowUs: { component: RoutePlaceholder, options: titled('@common.FollowUs.route_header_title') },
+  FollowUs: {
+    component: lazyScreen(() => import('./FollowUs')),
+    options: titled('@common.FollowUs.route_header_title'),
+  },
   // Routes reached only by replacing the whole history draw no header, so no back arrow either.
   ForceUpdate: {
     component: lazyScreen(() => import('./ForceUpdate')),
@@ -30,20 +33,26 @@ const screens: ScreenTable<CommonParamList> = {
   QRRouterTabs: { component: RoutePlaceholder, options: { title: '' } },
   QRRouterReferenceCode: { component: RoutePlaceholder, options: { title: '' } },
   Languages: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./Languages')),
     options: titled('@common.Languages.route_header_title'),
   },
   Onboarding: {
     component: lazyScreen(() => import('./Onboarding')),
     options: { headerShown: false, animation: 'fade' },
   },
-  Privacy: { component: RoutePlaceholder, options: titled('@common.Privacy.route_header_title') },
+  Privacy: {
+    component: lazyScreen(() => import('./Privacy')),
+    options: titled('@common.Privacy.route_header_title'),
+  },
   Splash: { component: Splash, options: { headerShown: false } },
-  Support: { component: RoutePlaceholder, options: SUPPORT_TITLE },
+  Support: { component: lazyScreen(() => import('./Support')), options: SUPPORT_TITLE },
   // The WhatsApp line is a part of support and keeps its title.
-  SupportWhatsApp: { component: RoutePlaceholder, options: SUPPORT_TITLE },
+  SupportWhatsApp: {
+    component: lazyScreen(() => import('./SupportWhatsApp')),
+    options: SUPPORT_TITLE,
+  },
   // The page titles itself from its parameters.
-  WebLink: { component: RoutePlaceholder, options: { presentation: 'modal' } },
+  WebLink: { component: lazyScreen(() => import('./WebLink')), options: { presentation: 'modal' } },
 };
 
 export const CommonRoutes = routeNamesOf(screens);

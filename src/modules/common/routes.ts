@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OpenParams } from 'src/core/router/params';
 import type { QRRouterReferenceCodeParams as LinkedReferenceCode } from 'src/core/services/RedirectService/links';
 
 /** A device contact; a number typed by the user becomes one with empty names. */
@@ -39,6 +38,6 @@ export type CommonParamList = {
   Privacy: undefined;
   Splash: undefined;
   Support: undefined;
-  SupportWhatsApp: OpenParams;
+  SupportWhatsApp: undefined;
   WebLink: WebLinkParams;
 };

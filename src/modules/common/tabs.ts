@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+import { lazyScreen } from 'src/core/router/lazyScreen';
 
 /** The discovery tab of the main tabs. */
-export const Discovery = RoutePlaceholder;
+export const Discovery = lazyScreen(() => import('./Discovery'));

@@ -1,3 +1,5 @@
+import { t } from 'src/core/locales';
+import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
 
@@ -12,7 +14,10 @@ const screens: ScreenTable<WalletParamList> = {
   Earned: { component: RoutePlaceholder },
   FavoriteWalletAdd: { component: RoutePlaceholder },
   FavoriteWallets: { component: RoutePlaceholder },
-  WalletAgreement: { component: RoutePlaceholder },
+  WalletAgreement: {
+    component: lazyScreen(() => import('./WalletAgreement')),
+    options: () => ({ title: t('@wallet.WalletAgreement.route_header_title') }),
+  },
   WalletDetail: { component: RoutePlaceholder },
   WalletFilter: { component: RoutePlaceholder },
   WalletModules: { component: RoutePlaceholder },

@@ -33,22 +33,22 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 808 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 813 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(808);
+    expect(en).toHaveLength(813);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
 
   it.each`
     member              | groups | texts
-    ${'@common'}        | ${13}  | ${65}
+    ${'@common'}        | ${13}  | ${69}
     ${'@company'}       | ${9}   | ${51}
     ${'@campaign'}      | ${5}   | ${35}
     ${'@user'}          | ${16}  | ${147}
     ${'@deposit'}       | ${19}  | ${109}
     ${'@payment'}       | ${5}   | ${35}
-    ${'@wallet'}        | ${37}  | ${287}
+    ${'@wallet'}        | ${37}  | ${288}
     ${'socket_context'} | ${2}   | ${14}
     ${'content_config'} | ${11}  | ${43}
     ${'utils'}          | ${1}   | ${1}

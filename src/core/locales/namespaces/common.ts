@@ -19,6 +19,10 @@ export const common = {
       discovery_gift_list_description: 'Campaigns that reward you as you load',
       payment_count_gift_list_title: 'Spend and Earn',
       payment_count_gift_list_description: 'Campaigns that reward you as you spend',
+      map_button_label: 'Show on Map',
+      see_all_button_label: 'See all: {{section}}',
+      for_you_empty_title: 'No campaigns for you yet',
+      for_you_empty_description: 'Campaigns picked for you will show up here',
     },
     ForceUpdate: {
       title: 'Your App is Outdated',
@@ -121,6 +125,10 @@ export const common = {
       discovery_gift_list_description: 'Bakiye yükledikçe kazandıran kampanyalar',
       payment_count_gift_list_title: 'Harca Kazan',
       payment_count_gift_list_description: 'Harcadıkça kazandıran kampanyalar',
+      map_button_label: 'Haritada Göster',
+      see_all_button_label: 'Tümünü gör: {{section}}',
+      for_you_empty_title: 'Sana özel kampanya bulunmuyor',
+      for_you_empty_description: 'Sana özel seçilen kampanyalar burada görünecek',
     },
     ForceUpdate: {
       title: 'Uygulaman Güncel Değil',

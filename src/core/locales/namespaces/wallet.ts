@@ -57,6 +57,7 @@ export const wallet = {
     },
     WalletAgreement: {
       route_header_title: 'Wallet Agreement',
+      no_agreement_message: 'This brand has not published a wallet agreement yet.',
     },
     WalletDetail: {
       header_title: 'BALANCE',
@@ -428,6 +429,7 @@ export const wallet = {
     },
     WalletAgreement: {
       route_header_title: 'Cüzdan Sözleşmesi',
+      no_agreement_message: 'Bu markanın cüzdan sözleşmesi yayımlanmadı.',
     },
     WalletDetail: {
       header_title: 'BAKİYE',

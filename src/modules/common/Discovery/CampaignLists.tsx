@@ -1,0 +1,96 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useTheme, type DefaultTheme } from 'styled-components/native';
+import { CampaignItem, SectionBar, View } from 'uikit';
+
+import { useCampaignNewsListQuery } from 'src/core/api/endpoints';
+import { useTranslation } from 'src/core/locales';
+import type { CampaignType } from 'src/core/types';
+import type { CampaignFilter } from 'src/modules/campaign';
+
+type CampaignBlock = {
+  key: string;
+  campaignTypes: CampaignType[];
+  titleKey: string;
+  descriptionKey: string;
+  campaignType: CampaignFilter;
+  /** The last row's divider blends into what lies under the block. */
+  lastDividerColor: (theme: DefaultTheme) => string;
+};
+
+export const DEPOSIT_GIFT_BLOCK: CampaignBlock = {
+  key: 'deposit-gift',
+  campaignTypes: ['deposit_gift', 'cross_marketing_deposit_gift'],
+  titleKey: '@common.Discovery.discovery_gift_list_title',
+  descriptionKey: '@common.Discovery.discovery_gift_list_description',
+  campaignType: 'deposit_gift',
+  lastDividerColor: () => 'transparent',
+};
+
+export const PAYMENT_COUNT_GIFT_BLOCK: CampaignBlock = {
+  key: 'payment-count-gift',
+  campaignTypes: ['payment_count_gift'],
+  titleKey: '@common.Discovery.payment_count_gift_list_title',
+  descriptionKey: '@common.Discovery.payment_count_gift_list_description',
+  campaignType: 'payment_count_gift',
+  lastDividerColor: (theme) => theme.color.semantic.background.InkInverse,
+};
+
+/** How many campaigns a block shows; the arrow leads to the rest. */
+export const ROWS_SHOWN = 3;
+
+function CampaignNewsBlock({ block }: { block: CampaignBlock }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const { data } = useCampaignNewsListQuery(
+    { page: 1, company_id: undefined, campaign_types: block.campaignTypes },
+    { refetchOnMountOrArgChange: true },
+  );
+  // Nothing until a first reply is held; a failed refresh later keeps the one already shown.
+  if (!data) return null;
+  const rows = data.data.slice(0, ROWS_SHOWN);
+  const title = t(block.titleKey);
+  return (
+    <View testID={`discovery-${block.key}`}>
+      <SectionBar
+        title={title}
+        description={t(block.descriptionKey)}
+        LayoutRightComponent={() => (
+          <SectionBar.IconButton
+            aria-label={t('@common.Discovery.see_all_button_label', { section: title })}
+            onPress={() => navigation.navigate('Campaigns', { campaignType: block.campaignType })}
+          />
+        )}
+      />
+      {rows.map((campaign, index) => (
+        <CampaignItem.Compact
+          key={campaign.id}
+          type="transparent"
+          title={campaign.company.name}
+          description={campaign.title}
+          logo={campaign.company.logo}
+          // Pushed, so a detail opens on top of any detail already in the history.
+          onPress={() =>
+            navigation.dispatch(StackActions.push('CampaignDetail', { campaignId: campaign.id }))
+          }
+          dividerStyle={
+            index === rows.length - 1
+              ? { backgroundColor: block.lastDividerColor(theme) }
+              : undefined
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Campaigns that reward top-ups. */
+export function DepositGiftList() {
+  return <CampaignNewsBlock block={DEPOSIT_GIFT_BLOCK} />;
+}
+
+/** Campaigns that reward payments. */
+export function PaymentCountGiftList() {
+  return <CampaignNewsBlock block={PAYMENT_COUNT_GIFT_BLOCK} />;
+}

@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { Button, Container, Content, RadioGroup, Row } from 'uikit';
+
+import {
+  changeLanguage,
+  getSupportedLocale,
+  SupportedLocales,
+  useTranslation,
+  type SupportedLocaleKey,
+} from 'src/core/locales';
+
+import { StyledLanguagesFooter } from './StyledLanguages';
+
+const INSETS = { bottom: true } as const;
+
+/**
+ * The text language. A tick alone changes nothing; the button stores the choice and restarts the
+ * application, also for the language already in force, since texts are translated at load.
+ */
+export default function Languages() {
+  const { t } = useTranslation();
+  const [chosen, setChosen] = useState(getSupportedLocale);
+  const [applying, setApplying] = useState(false);
+
+  const apply = () => {
+    // The restart follows shortly; a second press must not store and restart again.
+    if (applying) return;
+    setApplying(true);
+    changeLanguage(chosen as SupportedLocaleKey).catch(() => setApplying(false));
+  };
+
+  return (
+    <Container insets={INSETS} testID="screen-Languages">
+      <Content.List
+        role="radiogroup"
+        data={SupportedLocales}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => (
+          <Row>
+            <Row.Item
+              title={item.title}
+              role="radio"
+              aria-checked={item.key === chosen}
+              onPress={() => setChosen(item.key)}
+              LayoutRightComponent={
+                <RadioGroup.Button
+                  value={item.key === chosen}
+                  role="none"
+                  aria-hidden
+                  focusable={false}
+                />
+              }
+            />
+          </Row>
+        )}
+      />
+      <StyledLanguagesFooter>
+        <Button loading={applying} onPress={apply}>
+          {t('@common.Languages.submit_button')}
+        </Button>
+      </StyledLanguagesFooter>
+    </Container>
+  );
+}
