@@ -1,6 +1,5 @@
-import * as yup from 'yup';
-
 import type { PotentialUser } from 'src/core/types';
+import { yup } from 'src/core/validation';
 
 export type RegisterFormValues = {
   first_name: string;
@@ -11,7 +10,7 @@ export type RegisterFormValues = {
   locale: string;
 };
 
-/** Built when the form is, so the messages are those the root installed for the language. */
+/** Built when the form is, with the messages the validation module installed for the language. */
 export const registerValidationSchema = () =>
   yup.object({
     first_name: yup.string().required().min(2),
