@@ -1,0 +1,121 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { i18n } from 'src/core/locales';
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+
+import { renderWithProviders } from '../../../../test/render';
+
+import Onboarding from './Onboarding';
+import { OnboardingSwiperContents as PAGES } from './OnboardingSwiperContents';
+import { FOCUS_LINGER_MS } from './useFocusHandler';
+
+const Stack = createNativeStackNavigator();
+const { lottieHandle } = jest.requireMock<{ lottieHandle: { play: jest.Mock } }>(
+  'lottie-react-native',
+);
+
+function renderOnboarding() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Onboarding" component={Onboarding} />
+      <Stack.Screen name="Auth" component={RoutePlaceholder} />
+    </Stack.Navigator>,
+    // The container hands the ref on; the helper's option type leaves it out.
+    { navigation: { ref } as never },
+  );
+  const history = () => ref.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
+  return { ref, history };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const player = () => screen.getByTestId('lottie-view');
+const finishPage = (isCancelled = false) => fireEvent(player(), 'animationFinish', isCancelled);
+/** The share each timer bar has filled, as it names it. */
+const bars = () => screen.getAllByLabelText(/^\d+%$/).map((bar) => bar.props['aria-label']);
+const pageShown = (page: number) => expect(screen.getByText(PAGES[page].title)).toBeTruthy();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  lottieHandle.play.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Onboarding', () => {
+  it('plays each page once laid out and moves on when its animation ends, then starts over', async () => {
+    renderOnboarding();
+    pageShown(0);
+    fireEvent(player(), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+    expect(lottieHandle.play).toHaveBeenCalledTimes(1);
+    expect(player().props).toMatchObject({ loop: false, autoPlay: false, resizeMode: 'cover' });
+
+    // Only the current page's bar runs, for that page's time.
+    await wait(PAGES[0].duration);
+    expect(bars()).toEqual(['100%', '0%', '0%']);
+
+    // An interrupted animation does not turn the page.
+    finishPage(true);
+    pageShown(0);
+
+    finishPage();
+    pageShown(1);
+    await wait(PAGES[1].duration);
+    expect(bars()).toEqual(['100%', '100%', '0%']);
+
+    finishPage();
+    pageShown(2);
+    finishPage();
+    pageShown(0);
+    await wait(0);
+    expect(bars()).toEqual(['0%', '0%', '0%']);
+    await wait(PAGES[0].duration);
+    expect(bars()).toEqual(['100%', '0%', '0%']);
+  });
+
+  it.each`
+    button                                  | actionType
+    ${'@common.Onboarding.login_button'}    | ${'login'}
+    ${'@common.Onboarding.register_button'} | ${'register'}
+  `(
+    '$button opens the phone screen for $actionType above the introduction',
+    ({ button, actionType }) => {
+      const { history } = renderOnboarding();
+      fireEvent.press(screen.getByRole('button', { name: i18n.t(button) }));
+      // A second tap while the next screen comes in opens nothing more.
+      // The screen below is hidden from assistive technology by then; the tap still lands.
+      fireEvent.press(screen.getByText(i18n.t(button), { includeHiddenElements: true }));
+      expect(history()).toEqual([
+        { name: 'Onboarding', params: undefined },
+        { name: 'Auth', params: { actionType } },
+      ]);
+    },
+  );
+
+  it('keeps its place when the user comes back at once, and starts over after a while', async () => {
+    const { ref } = renderOnboarding();
+    const login = () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: i18n.t('@common.Onboarding.login_button') }),
+      );
+    finishPage();
+    pageShown(1);
+
+    login();
+    await wait(FOCUS_LINGER_MS / 2);
+    act(() => ref.goBack());
+    await wait(FOCUS_LINGER_MS);
+    pageShown(1);
+
+    login();
+    await wait(FOCUS_LINGER_MS);
+    // Covered for good: the introduction is dropped, and its animations with it.
+    expect(screen.queryByText(PAGES[1].title)).toBeNull();
+    act(() => ref.goBack());
+    pageShown(0);
+  });
+});
