@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
     fontSize: typography.Overline.Large.fontSize,
     fontWeight: typography.Overline.Large.fontWeight,
     letterSpacing: typography.Overline.Large.letterSpacing,
-    color: color.semantic.content.Brand,
+    // The brand red itself reads at 3.6 : 1 on the page, too faint for a small heading.
+    color: color.solid.Brand[6],
     textTransform: 'uppercase',
   },
 });

@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Text } from '../Text/Text';
 import { Content } from './Content';
+import { KeyboardAwareScrollView as WebScrollView } from './keyboardAware.web';
 
 const DEVICE: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
@@ -103,5 +104,17 @@ describe('Content.View', () => {
     renderOnDevice(<Content.View insets={{ top: true }} style={{ paddingTop: 4 }} />);
     expect(avoidingView().props.behavior).toBe(behaviour);
     expect(flat(avoidingView().props.style)).toMatchObject({ paddingTop: 4 });
+  });
+});
+
+describe('the web build’s scrolling body', () => {
+  it('is a tab stop, so a body of text alone can be scrolled from the keyboard', () => {
+    renderWithTheme(
+      <WebScrollView testID="body" bottomOffset={128}>
+        <Text>Terms</Text>
+      </WebScrollView>,
+    );
+    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({ focusable: true });
+    expect(screen.UNSAFE_getByType(ScrollView).props).not.toHaveProperty('bottomOffset');
   });
 });

@@ -8,11 +8,12 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
 
 /**
  * A browser moves a focused field into view by itself and has no keyboard events to follow, so
- * the web build uses the plain scroll view and drops the keyboard room.
+ * the web build uses the plain scroll view and drops the keyboard room. The body is a tab stop:
+ * one that holds only text could not be scrolled from the keyboard otherwise.
  */
 export function KeyboardAwareScrollView({
   bottomOffset: _bottomOffset,
   ...props
 }: KeyboardAwareScrollViewProps) {
-  return <ScrollView {...props} />;
+  return <ScrollView focusable {...props} />;
 }
