@@ -3,6 +3,8 @@ import React from 'react';
 import { Text as RNText } from 'react-native';
 
 import { Button } from '../Button/Button';
+import type { ContentConfig } from '../content/types';
+import { renderWithContent } from '../testing/renderWithContent';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PrimaryTheme as theme } from '../theme';
 import { Alert } from './Alert';
@@ -117,6 +119,19 @@ describe('AlertProvider', () => {
     show({ title: 'Info', testID: 'sheet', actions, actionIconButtonProps: CLOSE });
     expect(screen.UNSAFE_queryAllByType(Button)).toHaveLength(0);
     expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+
+  it('names its close button by the kit’s cancel text when the caller gives no name', () => {
+    const placeholders = { cancelButtonText: 'Cancel', clearButtonText: '', submitButtonText: '' };
+    renderWithContent(
+      <AlertProvider>
+        <RNText>app</RNText>
+      </AlertProvider>,
+      { dateTimeField: { placeholders } } as Partial<ContentConfig>,
+    );
+    act(() => AlertProvider.show({ title: 'Refund request', testID: 'sheet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(isUp()).toBe(false);
   });
 
   it('an action without a handler only closes the alert', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useImperativeHandle, useMemo, useState } from 'react';
 import type {
   ColorValue,
   GestureResponderEvent,
@@ -10,6 +10,7 @@ import { useTheme } from 'styled-components/native';
 
 import type { ActionIconButtonProps } from '../ActionButton/ActionButton';
 import { Button, type ButtonProps } from '../Button/Button';
+import { ZintraUIKitContext } from '../content/ZintraUIKitContext';
 import { Icon, type IconName, type IconProps } from '../Icon';
 import type { TextProps } from '../Text';
 import type { ViewProps } from '../View/View';
@@ -108,6 +109,10 @@ export function Alert({
   const hide = useCallback(() => setVisible(false), []);
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
+  // The kit's texts hold no alert group: the close button borrows the date sheet's cancel text,
+  // the same act of leaving a sheet without choosing, so it is never nameless. A caller's wins.
+  const closeLabel =
+    useContext(ZintraUIKitContext)?.dateTimeField?.placeholders?.cancelButtonText ?? '';
   const onClose = actionIconButtonProps?.onPress ?? undefined;
   const onClosePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -143,8 +148,7 @@ export function Alert({
             type="ghost-on-light"
             name="close"
             size={32}
-            // The kit holds no text of its own: callers name the button in actionIconButtonProps.
-            aria-label=""
+            aria-label={closeLabel}
             style={actionIconButtonStyle}
             {...actionIconButtonProps}
             onPress={onClosePress}
