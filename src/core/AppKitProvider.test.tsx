@@ -8,7 +8,7 @@ import { showToast } from 'src/core/utils/Toast';
 
 import { testServer } from '../../test/network';
 
-import App from './App';
+import Root from './App';
 
 // The build's address, served by the local server: the request really goes over HTTP.
 const service = testServer({
@@ -22,14 +22,14 @@ afterEach(async () => {
 
 describe('the app root and the toast seam', () => {
   it("draws a failed request's service message as an error toast", async () => {
-    render(<App />);
+    render(<Root />);
     await act(() => store.dispatch(baseApi.endpoints.qrGenerate.initiate()));
     expect(service.requests.map((r) => r.path)).toContain('/qr/generate');
     expect(screen.getByText('Service is down')).toBeTruthy();
   });
 
   it('stops handing toasts to the host once the root is gone', () => {
-    const { unmount } = render(<App />);
+    const { unmount } = render(<Root />);
     unmount();
     const show = jest.spyOn(ToastMessage, 'show');
     showToast({ type: 'error', message: 'late' });
