@@ -16,7 +16,7 @@ import type { ApiError } from 'src/core/types';
 
 import { TimerUtils } from '../utils/TimerUtils';
 import { authSubmitByType, getAuthRouteTitle } from './authSubmitByType';
-import { StyledAuthBody, StyledAuthPhoneField, StyledAuthSubmitButton } from './StyledAuth';
+import { StyledAuthForm, StyledAuthPhoneField, StyledAuthSubmitButton } from './StyledAuth';
 import type { AuthActionType } from '../routes';
 import { useAppHash, useDefaultCountry } from './useSignInDevice';
 
@@ -131,21 +131,16 @@ export default function Auth({ navigation, route }: Props) {
         onClose={() => setBusy(false)}
       />
       <Content.View>
-        <StyledAuthBody>
-          <ContentHeader
-            title={t('@user.Auth.content_header_title')}
-            description={t(`@user.Auth.content_header_${mode}_description`)}
-          />
+        <ContentHeader
+          title={t('@user.Auth.content_header_title')}
+          description={t(`@user.Auth.content_header_${mode}_description`)}
+        />
+        <StyledAuthForm>
           {country ? (
             <StyledAuthPhoneField
               defaultCountryCode={country}
               defaultValue={defaultPhoneNumber}
               textFieldStyle={{ color: theme.color.semantic.content.Ink }}
-              textFieldProps={{
-                accessibilityLabel: t(
-                  'content_config.PhoneField.placeholders_phone_number_text_field_label',
-                ),
-              }}
               onChangeValue={setPhone}
               onValidation={setValid}
             />
@@ -158,7 +153,7 @@ export default function Auth({ navigation, route }: Props) {
           >
             {t('@user.Auth.submit_button')}
           </StyledAuthSubmitButton>
-        </StyledAuthBody>
+        </StyledAuthForm>
       </Content.View>
     </Container>
   );

@@ -3,10 +3,11 @@ import { ActionButton } from 'uikit/ActionButton';
 import { PhoneField } from 'uikit/PhoneField';
 import { View } from 'uikit/View';
 
-export const StyledAuthBody = styled(View)(({ theme }) => ({
+// The header keeps its own side room; the form below is set to the same edges.
+export const StyledAuthForm = styled(View)(({ theme }) => ({
   gap: theme.spacing[24],
   paddingHorizontal: theme.spacing[24],
-  paddingTop: theme.spacing[16],
+  paddingTop: theme.spacing[24],
 }));
 
 export const StyledAuthPhoneField = styled(PhoneField)({});

@@ -23,11 +23,8 @@ import { authSubmitByType } from '../Auth/authSubmitByType';
 import { ResendCountdown } from '../ResendCountdown';
 import { CODE_FILL_DELAY_MS, codeFromSms, fillsReturnedCode, formatPhoneNumber } from './codes';
 import { completeSignIn } from './completeSignIn';
-import {
-  StyledOTPVerifyBody,
-  StyledOTPVerifyHeader,
-  StyledOTPVerifyPinInput,
-} from './StyledOTPVerify';
+import { WithoutNumber } from './WithoutNumber';
+import { StyledOTPVerifyBody, StyledOTPVerifyPinInput } from './StyledOTPVerify';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OTPVerify'>;
 
@@ -78,7 +75,13 @@ function useSmsCode(setCode: (code: string) => void) {
  * The six-digit SMS code. A sign-in stores the tokens and opens the main tabs, a registration
  * goes on to the form, a change of number updates the signed-in user and returns to the number.
  */
-export default function OTPVerify({ navigation, route }: Props) {
+export default function OTPVerify(props: Props) {
+  // Opened by its address alone (a reload in the browser) there is no number to confirm.
+  if (!props.route.params?.phone) return <WithoutNumber navigation={props.navigation} />;
+  return <OTPVerifyScreen {...props} />;
+}
+
+function OTPVerifyScreen({ navigation, route }: Props) {
   const { actionType, phone, duration, appHash, code: returnedCode } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -175,15 +178,13 @@ export default function OTPVerify({ navigation, route }: Props) {
     <Container insets={INSETS} testID="screen-OTPVerify">
       <RecaptchaChallenge ref={challenge} onVerify={(token) => void resend(token)} />
       <Content.View>
+        <ContentHeader
+          title={t('@user.OTPVerify.content_header_title')}
+          description={t('@user.OTPVerify.content_header_description', {
+            phone_number: formatPhoneNumber(phone),
+          })}
+        />
         <StyledOTPVerifyBody>
-          <StyledOTPVerifyHeader>
-            <ContentHeader
-              title={t('@user.OTPVerify.content_header_title')}
-              description={t('@user.OTPVerify.content_header_description', {
-                phone_number: formatPhoneNumber(phone),
-              })}
-            />
-          </StyledOTPVerifyHeader>
           <StyledOTPVerifyPinInput
             value={code}
             onChangeValue={setCode}

@@ -4,11 +4,7 @@ import { View } from 'uikit/View';
 
 export const StyledOTPVerifyBody = styled(View)(({ theme }) => ({
   gap: theme.spacing[24],
-  paddingTop: theme.spacing[16],
-}));
-
-export const StyledOTPVerifyHeader = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.spacing[24],
+  paddingTop: theme.spacing[24],
 }));
 
 export const StyledOTPVerifyPinInput = styled(PinInput)(({ theme }) => ({

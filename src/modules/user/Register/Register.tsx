@@ -17,6 +17,7 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import type { ApiError } from 'src/core/types';
 
 import { completeSignIn } from '../OTPVerify/completeSignIn';
+import { WithoutNumber } from '../OTPVerify/WithoutNumber';
 import {
   ConsentTextLink,
   PrivacyPolicyTextLink,
@@ -29,7 +30,12 @@ import {
   registerValidationSchema,
   type RegisterFormValues,
 } from './registerForm';
-import { StyledRegisterBody, StyledRegisterChecks } from './StyledRegister';
+import {
+  StyledRegisterBody,
+  StyledRegisterCheckRow,
+  StyledRegisterCheckText,
+  StyledRegisterChecks,
+} from './StyledRegister';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
@@ -37,11 +43,20 @@ type TextFieldName = 'first_name' | 'last_name' | 'email';
 
 const INSETS = { bottom: true } as const;
 
+// The box is named by its consent in words; its links sit beside it, never inside a control.
+const plainText = (rich: string) => rich.replace(/<[^>]*>/g, '');
+
 /**
  * The new member's name and e-mail address and the consents, after the number was confirmed.
  * The service answers with the tokens, and the app goes on as after a sign-in.
  */
-export default function Register({ navigation, route }: Props) {
+export default function Register(props: Props) {
+  // Opened by its address alone there is no confirmed number to register.
+  if (!props.route.params?.phone) return <WithoutNumber navigation={props.navigation} />;
+  return <RegisterScreen {...props} />;
+}
+
+function RegisterScreen({ navigation, route }: Props) {
   const { phone, verifyId, potentialUser } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -97,11 +112,11 @@ export default function Register({ navigation, route }: Props) {
   return (
     <Container insets={INSETS} testID="screen-Register">
       <Content>
+        <ContentHeader
+          title={t('@user.Register.content_header_title')}
+          description={t('@user.Register.content_header_description')}
+        />
         <StyledRegisterBody>
-          <ContentHeader
-            title={t('@user.Register.content_header_title')}
-            description={t('@user.Register.content_header_description')}
-          />
           <TextField
             {...fieldProps('first_name')}
             label={`${t('@user.Register.form_first_name_label')}*`}
@@ -130,30 +145,36 @@ export default function Register({ navigation, route }: Props) {
             inputMode="email"
           />
           <StyledRegisterChecks>
-            <CheckBox
-              size="small"
-              value={form.values.subscribe_sms}
-              onChangeValue={check('subscribe_sms')}
-            >
+            <StyledRegisterCheckRow>
+              <CheckBox
+                size="small"
+                aria-label={plainText(t('@user.Register.form_subscribe_checkbox_title'))}
+                value={form.values.subscribe_sms}
+                onChangeValue={check('subscribe_sms')}
+              />
               <Trans
                 i18nKey="@user.Register.form_subscribe_checkbox_title"
+                parent={StyledRegisterCheckText}
                 components={{ Link: <SubscribeTextLink /> }}
               />
-            </CheckBox>
-            <CheckBox
-              size="small"
-              value={form.values.user_agreement}
-              onChangeValue={check('user_agreement')}
-            >
+            </StyledRegisterCheckRow>
+            <StyledRegisterCheckRow>
+              <CheckBox
+                size="small"
+                aria-label={plainText(t('@user.Register.form_agreement_checkbox_title'))}
+                value={form.values.user_agreement}
+                onChangeValue={check('user_agreement')}
+              />
               <Trans
                 i18nKey="@user.Register.form_agreement_checkbox_title"
+                parent={StyledRegisterCheckText}
                 components={[
                   <UserAgreementTextLink key="0" />,
                   <PrivacyPolicyTextLink key="1" />,
                   <ConsentTextLink key="2" />,
                 ]}
               />
-            </CheckBox>
+            </StyledRegisterCheckRow>
           </StyledRegisterChecks>
           <Button disabled={!form.isValid} loading={isLoading} onPress={() => form.handleSubmit()}>
             {t('@user.Register.form_submit_button')}

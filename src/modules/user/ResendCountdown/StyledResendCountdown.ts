@@ -13,6 +13,7 @@ export const StyledResendCountdownTimer = styled(Timer.Circle).attrs(({ theme })
   contentType: 'outside' as const,
   valueTextStyle: {
     fontSize: theme.typography.Label.Small.fontSize,
-    color: theme.color.semantic.content.InkLight,
+    // InkLight on white falls short of a readable contrast for a count this small.
+    color: theme.color.semantic.content.InkMedium,
   },
 }))({});
