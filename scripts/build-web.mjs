@@ -56,7 +56,7 @@ if (common) {
     set: function (loadBundle) {
       load = function (path) {
         ready = ready || loadBundle(common).catch(function (error) { ready = undefined; throw error; });
-        return ready.then(function () { return loadBundle(path); });
+        return ready.then(function () { return path === common ? undefined : loadBundle(path); });
       };
     },
   });
@@ -64,6 +64,31 @@ if (common) {
 `,
   );
   html = html.replace(common[0], `<script src="${loader}" defer></script>`);
+
+  // A lazily loaded part that lives in the common chunk itself is imported with no file to fetch:
+  // Expo's runtime counts on the page having loaded that chunk. Each import of such a part is
+  // given the common chunk as its file, so the loader above fetches it before the part is used.
+  const commonFile = join(out, common[1]);
+  const defined = /\},(\d+),(?:\[[\d,]*\]|\{(?:"\w+":(?:\d+|\{[^{}]*\}),?)*\})\);/g;
+  const inCommon = new Set(
+    [...readFileSync(commonFile, 'utf8').matchAll(defined)].map((match) => match[1]),
+  );
+  const withFiles = /\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}/g;
+  const chunkDir = dirname(commonFile);
+  for (const name of readdirSync(chunkDir)) {
+    const file = join(chunkDir, name);
+    if (!name.endsWith('.js') || file === commonFile) continue;
+    const code = readFileSync(file, 'utf8');
+    const patched = code.replace(withFiles, (deps, entries, paths) => {
+      const added = [...entries.matchAll(/"\d+":(\d+)/g)]
+        .map((match) => match[1])
+        .filter((id) => inCommon.has(id) && !paths.includes(`"${id}":`))
+        .map((id) => `"${id}":${JSON.stringify(common[1])}`);
+      if (added.length === 0) return deps;
+      return `{${entries}"paths":{${[paths, ...added].filter(Boolean).join(',')}}}`;
+    });
+    if (patched !== code) writeFileSync(file, patched);
+  }
 }
 const preloads = fonts
   .map(
