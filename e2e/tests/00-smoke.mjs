@@ -26,7 +26,7 @@ export async function run({ newPage, appURL, artifacts }) {
   const page = await newPage();
 
   await page.goto(appURL);
-  await page.getByTestId('placeholder-Splash').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
   await page.screenshot({ path: join(artifacts, 'first-screen.png') });
 
   const missed = [];

@@ -5,7 +5,7 @@ export const name = 'the web build starts against the sandbox';
 export async function run({ newPage, appURL, sandbox, artifacts }) {
   const page = await newPage();
   await page.goto(appURL);
-  await page.getByTestId('placeholder-Splash').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
 
   // The app's origin may call the sandbox: the start-up settings name the channel it serves.
   const reply = await page.evaluate(async (baseUrl) => {
