@@ -15,11 +15,11 @@ const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextSty
 
 describe('getButtonStyles', () => {
   it.each([
-    ['primary', solid.Brand[5], clear, content.InkInverse],
+    ['primary', solid.Brand[6], clear, content.InkInverse],
     ['secondary', clear, background.Tertiary, content.Ink],
     ['ink', solid.Ink[9], clear, content.InkInverse],
-    ['primary-tonal', solid.Brand[5], clear, content.InkInverse],
-    [undefined, solid.Brand[5], clear, content.InkInverse],
+    ['primary-tonal', solid.Brand[6], clear, content.InkInverse],
+    [undefined, solid.Brand[6], clear, content.InkInverse],
   ])('%s', (type, backgroundColor, borderColor, color) => {
     expect(getButtonStyles(type, false, theme)).toEqual({
       container: { backgroundColor, borderColor },
@@ -43,7 +43,7 @@ describe('Button', () => {
       height: 48,
       borderWidth: 2,
       borderTopLeftRadius: 13,
-      backgroundColor: solid.Brand[5],
+      backgroundColor: solid.Brand[6],
     });
     const [left, right] = screen.UNSAFE_getAllByType(Icon);
     expect(left.props).toMatchObject({ name: 'qr-scan', size: 24, color: content.InkInverse });

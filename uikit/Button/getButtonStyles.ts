@@ -16,7 +16,8 @@ const colorTable = perTheme((theme) => {
     text: { color },
   });
   return {
-    primary: row(solid.Brand[5], clear, content.InkInverse),
+    // The next brand step: white labels on step 5 read 3.8 : 1, on step 6 5.6 : 1.
+    primary: row(solid.Brand[6], clear, content.InkInverse),
     secondary: row(clear, background.Tertiary, content.Ink),
     ink: row(solid.Ink[9], clear, content.InkInverse),
     disabled: row(background.Primary, clear, content.Disabled),
