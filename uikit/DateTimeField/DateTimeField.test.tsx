@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Modal, StyleSheet, type TextStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import tinycolor from 'tinycolor2';
 
@@ -66,6 +66,8 @@ describe('DateTimeField', () => {
     renderWithContent(<Form />, texts);
     expect(flat(screen.getByText('Pick a day').props.style).color).toBe(content.InkLight);
     open();
+    // The sheet is named after its field.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Pick a day');
     expect(calendar().props.initialDate).toBeUndefined();
     expect(calendar().props.markedDates).toBeUndefined();
     expect(calendar().props.firstDay).toBe(1);
@@ -144,6 +146,9 @@ describe('DateTimeField', () => {
       'outlined',
       'outlined',
     ]);
+    // The spans are one choice: radios, the pressed one checked.
+    expect(screen.getByRole('radio', { name: '6 months' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '3 months' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Save'));
     const saved = onSaved.mock.calls[0][0] as Date;
     expect(isSameLocalDay(saved, addToDate(new Date(), 6, 'month'))).toBe(true);
@@ -182,8 +187,8 @@ describe('the calendar’s texts', () => {
       renderWithContent(<Form />, texts);
       open();
       // Unset, the calendar falls back to its own faint colours.
-    const colour = calendar().props.theme[key];
-    expect(colour).toEqual(expect.any(String));
+      const colour = calendar().props.theme[key];
+      expect(colour).toEqual(expect.any(String));
       expect(tinycolor.readability(colour, theme.color.solid.Core.White)).toBeGreaterThanOrEqual(
         4.5,
       );

@@ -91,6 +91,7 @@ export function DateTimeField({
           <DateTimeModal
             visible={visible}
             value={date}
+            aria-label={label || placeholder || undefined}
             cancelButtonText={dateTimeField.placeholders.cancelButtonText}
             submitButtonText={dateTimeField.placeholders.submitButtonText}
             clearButtonText={dateTimeField.placeholders.clearButtonText}

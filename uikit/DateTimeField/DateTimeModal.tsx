@@ -26,6 +26,8 @@ import { calendarDayToDate, dateToString, isDate } from './DateTimeUtils';
 import { StyledDateTimeModal, StyledDateTimeModalContainer } from './StyledDateTimeField';
 
 export type DateTimeModalProps = Omit<CalendarProps, 'style'> & {
+  /** The sheet's name to assistive technology: the field it belongs to. */
+  'aria-label'?: string;
   value?: Date;
   visible?: boolean;
   cancelButtonText?: string;
@@ -107,6 +109,7 @@ export function DateTimeModal({
   cancelButtonProps,
   submitButtonStyle,
   submitButtonProps,
+  'aria-label': name,
   ...calendarProps
 }: DateTimeModalProps) {
   const theme = useTheme();
@@ -133,7 +136,13 @@ export function DateTimeModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onShow={onShowModal} {...modalProps}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onShow={onShowModal}
+      {...({ 'aria-label': name } as Partial<ModalProps>)}
+      {...modalProps}
+    >
       <StyledDateTimeModal style={modalStyle}>
         <StyledDateTimeModalContainer
           insets={{ top: true }}

@@ -51,7 +51,7 @@ export function DateTimeModalChips({
   ...rest
 }: DateTimeModalChipsProps) {
   return (
-    <StyledDateTimeModalChipsContainer style={style} {...rest}>
+    <StyledDateTimeModalChipsContainer role="radiogroup" style={style} {...rest}>
       {values.map((entry) => {
         const label = getChipLabel(entry);
         const chosen = isSameLocalDay(currentDate, addToDate(new Date(), entry.value, entry.unit));
@@ -61,7 +61,9 @@ export function DateTimeModalChips({
             size="medium"
             type={chosen ? 'brand-tonal' : 'outlined'}
             label={label}
-            aria-selected={chosen}
+            // One span among several: a radio, checked while the working date is its day.
+            role="radio"
+            aria-checked={chosen}
             style={[CHIP_SHARE, chipStyle]}
             onPress={() => onChangeDate(addToDate(new Date(), entry.value, entry.unit))}
             {...chipProps}
