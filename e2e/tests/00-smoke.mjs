@@ -33,7 +33,11 @@ export async function run({ newPage, appURL, artifacts }) {
   for (const [route, pattern] of routes) {
     await page.goto(appURL + address(pattern));
     try {
-      await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 10000 });
+      // A route shows its placeholder until its screen lands.
+      await page
+        .locator(`[data-testid="placeholder-${route}"], [data-testid="screen-${route}"]`)
+        .first()
+        .waitFor({ timeout: 10000 });
     } catch {
       missed.push(`${route} at ${address(pattern)}`);
     }

@@ -8,6 +8,8 @@ import { useTranslation } from 'src/core/locales';
 import type { CampaignType } from 'src/core/types';
 import type { CampaignFilter } from 'src/modules/campaign';
 
+import { readableDescription } from './StyledDiscovery';
+
 type CampaignBlock = {
   key: string;
   campaignTypes: CampaignType[];
@@ -56,6 +58,7 @@ function CampaignNewsBlock({ block }: { block: CampaignBlock }) {
       <SectionBar
         title={title}
         description={t(block.descriptionKey)}
+        descriptionStyle={readableDescription(theme)}
         LayoutRightComponent={() => (
           <SectionBar.IconButton
             aria-label={t('@common.Discovery.see_all_button_label', { section: title })}
@@ -70,6 +73,7 @@ function CampaignNewsBlock({ block }: { block: CampaignBlock }) {
           title={campaign.company.name}
           description={campaign.title}
           logo={campaign.company.logo}
+          style={{ paddingHorizontal: theme.spacing[24] }}
           // Pushed, so a detail opens on top of any detail already in the history.
           onPress={() =>
             navigation.dispatch(StackActions.push('CampaignDetail', { campaignId: campaign.id }))

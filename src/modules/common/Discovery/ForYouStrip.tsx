@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useTheme } from 'styled-components/native';
 import { SectionBar, View } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
 
 import {
+  readableDescription,
   StyledDiscoveryForYouEmpty,
   StyledDiscoveryForYouEmptyDescription,
   StyledDiscoveryForYouEmptyTitle,
@@ -18,12 +20,14 @@ import {
 export function ForYouStrip() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const theme = useTheme();
   const title = t('@campaign.CampaignForYou.section_bar_title');
   return (
     <View testID="discovery-for-you">
       <SectionBar
         title={title}
         description={t('@campaign.CampaignForYou.section_bar_description')}
+        descriptionStyle={readableDescription(theme)}
         LayoutRightComponent={() => (
           <SectionBar.IconButton
             aria-label={t('@common.Discovery.see_all_button_label', { section: title })}

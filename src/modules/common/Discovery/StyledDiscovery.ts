@@ -1,4 +1,4 @@
-import { styled } from 'styled-components/native';
+import { styled, type DefaultTheme } from 'styled-components/native';
 import { Text, View } from 'uikit';
 
 export const StyledDiscoveryHeader = styled(View)<{ $topInset: number }>(
@@ -28,3 +28,8 @@ export const StyledDiscoveryForYouEmptyDescription = styled(Text)(({ theme }) =>
   ...theme.typography.Body.Small_R,
   color: theme.color.semantic.content.InkMedium,
 }));
+
+/** The section bar's own grey reads below 4.5 : 1 on white; the medium ink stays readable. */
+export const readableDescription = (theme: DefaultTheme) => ({
+  color: theme.color.semantic.content.InkMedium,
+});

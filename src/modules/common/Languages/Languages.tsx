@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Button, Container, Content, RadioGroup, Row } from 'uikit';
+import { Container, Content, RadioGroup, Row } from 'uikit';
 
 import {
   changeLanguage,
@@ -9,7 +9,7 @@ import {
   type SupportedLocaleKey,
 } from 'src/core/locales';
 
-import { StyledLanguagesFooter } from './StyledLanguages';
+import { StyledLanguagesFooter, StyledLanguagesSubmitButton } from './StyledLanguages';
 
 const INSETS = { bottom: true } as const;
 
@@ -55,9 +55,9 @@ export default function Languages() {
         )}
       />
       <StyledLanguagesFooter>
-        <Button loading={applying} onPress={apply}>
+        <StyledLanguagesSubmitButton loading={applying} onPress={apply}>
           {t('@common.Languages.submit_button')}
-        </Button>
+        </StyledLanguagesSubmitButton>
       </StyledLanguagesFooter>
     </Container>
   );

@@ -35,4 +35,8 @@ export const StyledSupportWhatsAppFooter = styled(Layout)(({ theme }) => ({
   padding: theme.spacing[24],
 }));
 
-export const StyledSupportWhatsAppSubmitButton = styled(Button)({ flex: 1 });
+// White on the brand's main step reads below 4.5 : 1; the next step keeps the label readable.
+export const StyledSupportWhatsAppSubmitButton = styled(Button)(({ theme, disabled }) => ({
+  flex: 1,
+  ...(disabled ? {} : { backgroundColor: theme.color.solid.Brand[6] }),
+}));

@@ -1,0 +1,129 @@
+import { join } from 'node:path';
+
+export const name =
+  'the general pages from the main tabs: discovery, support, follow-us, privacy, language, web page, wallet agreement';
+
+async function shot(page, ctx, file) {
+  await page.screenshot({ path: join(ctx.artifacts, file) });
+  await ctx.checkAccessibility(page);
+}
+
+/** Signs the demo user in through the sandbox and stores the tokens as the app would. */
+async function signIn(page, ctx) {
+  await page.goto(`${ctx.appURL}/onboarding`);
+  const tokens = await page.evaluate(async (baseUrl) => {
+    const post = (path, body) =>
+      fetch(`${baseUrl}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'X-Device-Id': 'e2e-general-pages' },
+        body: JSON.stringify(body),
+      }).then((r) => r.json());
+    const sent = await post('/login/with-phone', { phone: '905321234567' });
+    const { data } = await post('/login/phone-verify', { code: sent.data.code });
+    return data;
+  }, ctx.sandbox.BASE_URL);
+  await page.evaluate(({ access_token, refresh_token }) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('user.access_token', access_token);
+    window.localStorage.setItem('user.refresh_token', refresh_token);
+    window.localStorage.setItem('settings.locale', 'en');
+  }, tokens);
+}
+
+const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
+
+async function open(page, ctx, path, route) {
+  await page.goto(`${ctx.appURL}/${path}`);
+  await screenOf(page, route).waitFor({ timeout: 20000 });
+}
+
+export async function run(ctx) {
+  const page = await ctx.newPage();
+  await signIn(page, ctx);
+
+  // From the start to the main tabs, then the discovery tab.
+  await page.goto(ctx.appURL);
+  try {
+    await page.waitForURL(/\/home$/, { timeout: 30000 });
+  } catch (error) {
+    await page.screenshot({ path: join(ctx.artifacts, 'general-pages-start.png') });
+    throw error;
+  }
+  await page.getByRole('tab', { name: /Discover/ }).click();
+  await screenOf(page, 'Discovery').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'See all: Load and Earn' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'See all: Spend and Earn' }).waitFor({ timeout: 15000 });
+  await page.getByTestId('discovery-for-you-empty').waitFor();
+  // A row is named by its brand and campaign; the sandbox holds more than three.
+  const rows = await page
+    .getByTestId('discovery-deposit-gift')
+    .getByRole('button', { name: /, / })
+    .count();
+  if (rows !== 3) throw new Error(`the load-and-earn list shows ${rows} rows`);
+  await shot(page, ctx, 'discovery.png');
+  // The end of the tab clears the tab bar.
+  await page
+    .getByTestId('discovery-payment-count-gift')
+    .getByRole('button')
+    .last()
+    .scrollIntoViewIfNeeded();
+  await shot(page, ctx, 'discovery-end.png');
+
+  // Support and its WhatsApp questions.
+  await open(page, ctx, 'support', 'Support');
+  await shot(page, ctx, 'support.png');
+  await page.getByRole('button', { name: 'WhatsApp Support Line' }).click();
+  await screenOf(page, 'SupportWhatsApp').waitFor({ timeout: 15000 });
+  const send = page.getByRole('button', { name: 'Send Message' });
+  if (!(await send.isDisabled())) throw new Error('the send button is enabled before a choice');
+  await page.getByRole('radio', { name: 'I Have Another Problem' }).click();
+  if (await send.isDisabled()) throw new Error('the send button stays disabled after a choice');
+  await shot(page, ctx, 'support-whatsapp.png');
+
+  // The questions page, in the in-app web page.
+  await open(page, ctx, 'support', 'Support');
+  await page.getByRole('button', { name: 'Frequently Asked Questions' }).click();
+  await screenOf(page, 'WebLink').waitFor({ timeout: 15000 });
+  await page.locator('iframe[title="Frequently Asked Questions"]').waitFor({ timeout: 10000 });
+  await shot(page, ctx, 'web-link-uri.png');
+
+  await open(page, ctx, 'follow-us', 'FollowUs');
+  await shot(page, ctx, 'follow-us.png');
+
+  await open(page, ctx, 'privacy', 'Privacy');
+  await shot(page, ctx, 'privacy.png');
+  await page.getByRole('button', { name: 'Commercial Communication Permission' }).click();
+  await page
+    .locator('iframe[title="Commercial Communication Permission"]')
+    .waitFor({ timeout: 15000 });
+
+  // HTML wins over the address, and it is framed apart from the app's own origin.
+  const html = encodeURIComponent('<h1>Ticket</h1><p>Row 4, seat 12</p>');
+  await page.goto(
+    `${ctx.appURL}/web-link?title=Ticket&uri=${encodeURIComponent('https://example.org')}&html=${html}`,
+  );
+  const frame = page.frameLocator('iframe[title="Ticket"]');
+  await frame.getByText('Row 4, seat 12').waitFor({ timeout: 15000 });
+  await shot(page, ctx, 'web-link-html.png');
+
+  await open(page, ctx, 'wallet-agreement?companyId=3&isWallet=true', 'WalletAgreement');
+  await page
+    .getByText(/Wallet Agreement/)
+    .nth(1)
+    .waitFor({ timeout: 15000 });
+  await shot(page, ctx, 'wallet-agreement.png');
+
+  // The language: stored, then the whole app restarts in it.
+  await open(page, ctx, 'languages', 'Languages');
+  await shot(page, ctx, 'languages.png');
+  await page.getByRole('radio', { name: 'Türkçe' }).click();
+  await Promise.all([
+    page.waitForEvent('load', { timeout: 15000 }),
+    page.getByRole('button', { name: 'Apply Changes' }).click(),
+  ]);
+  const stored = await page.evaluate(() => window.localStorage.getItem('settings.locale'));
+  if (stored !== 'tr') throw new Error(`the language stored is ${stored}`);
+  await page.getByRole('button', { name: 'Değişiklikleri Uygula' }).waitFor({ timeout: 20000 });
+  await shot(page, ctx, 'languages-tr.png');
+  await page.evaluate(() => window.localStorage.setItem('settings.locale', 'en'));
+}
