@@ -83,4 +83,6 @@ export async function run(ctx) {
   await page.unroute(appInfo);
   await retry.click();
   await page.getByTestId('screen-Onboarding').waitFor({ timeout: 20000 });
+  // The page's texts fade in over its first moments; the check after the walk reads them held.
+  await page.waitForTimeout(1200);
 }
