@@ -1,12 +1,7 @@
 import type { OpenParams } from 'src/core/router/params';
 import type { PopupAnnouncement } from 'src/core/services/push/createPushHandlers';
 import type { NotificationsType } from 'src/core/services/RedirectService/links';
-import type { Announcement } from 'src/core/types';
-
-import type { OTPVerifyParams } from './OTPVerify/types';
-import type { RegisterParams } from './Register/types';
-
-export type { OTPVerifyParams, RegisterParams };
+import type { Announcement, PotentialUser } from 'src/core/types';
 
 /** A link path hands the type over as text; only the two known values are opened. */
 export type NotificationsParams = { type: NotificationsType };
@@ -24,6 +19,27 @@ export type AuthParams = {
   actionType: AuthActionType;
   /** "+", the calling code and the national number; the current number when changing it. */
   defaultPhoneNumber?: string;
+};
+
+export type OTPVerifyParams = {
+  actionType: AuthActionType;
+  /** Calling code and national digits, no "+". */
+  phone: string;
+  /** Milliseconds of the code's countdown. */
+  duration: number;
+  /** The Android signature hash, sent again with a resend. */
+  appHash?: string;
+  /** The code itself, when the service returned it with the request. */
+  code?: string;
+};
+
+export type RegisterParams = {
+  /** Calling code and national digits, no "+". */
+  phone: string;
+  /** The phone verification's verify_id. */
+  verifyId: string | number;
+  /** What the service knows of the number's owner, to start the form with. */
+  potentialUser?: PotentialUser;
 };
 
 export type PinResetParams = { activeBiometricID?: boolean } | undefined;
