@@ -4,14 +4,15 @@
  * script the browser must fetch before it can draw.
  *
  *  1. builds both with scripts/build-web.mjs (the app to dist/, the bare app to dist-bare/);
- *  2. serves both on 127.0.0.1 with gzip, as a real host would;
+ *  2. serves both on 127.0.0.1 with gzip, as a real host would, and starts the sandbox the web
+ *     build points at, so the app's first screen gets its answers (a first visit that goes well);
  *  3. runs Lighthouse (mobile emulation, simulated throttling) on each, alternating, BENCH_RUNS
  *     times (default 5), on the system's Chromium;
  *  4. prints the median time-to-interactive of each, the start-up script sizes (the scripts the
  *     page names; split-off chunks load later) and both ratios.
  *
  * Run: npm run bench:start (--no-build measures the builds already there).
- * Offline: Lighthouse and Chromium reach only the two local servers.
+ * Offline: Lighthouse and Chromium reach only the local servers and the sandbox.
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
@@ -22,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { findChromium, serveStatic } from '../e2e/lib.mjs';
+import { findChromium, serveStatic, startSandbox } from '../e2e/lib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -85,6 +86,8 @@ const chrome = await chromeLauncher.launch({
 });
 const servers = [];
 try {
+  // Its ports are fixed by the build's settings: a browser test run holding them must end first.
+  servers.push(await startSandbox());
   for (const build of builds) {
     const server = await serveStatic(build.dir, 0, { gzip: true });
     servers.push(server);

@@ -38,46 +38,33 @@ let html = readFileSync(page, 'utf8');
 // drawing libraries, most of the kit) into one common chunk, and has the page load it at start-up.
 // Nothing on the start-up path needs it (those modules are left out of the entry chunk by
 // construction), so the page drops it and a small script fetches it before the first lazily
-// loaded part instead, by wrapping the loader Expo's runtime installs.
+// loaded part that needs it instead, by wrapping the loader Expo's runtime installs. A part that
+// needs nothing of it (the start-up animation's player) is fetched alone.
 const common = html.match(
   /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/,
 );
 if (common) {
-  const loader = '/_expo/static/js/web/common-on-demand.js';
-  writeFileSync(
-    join(out, loader),
-    `(function () {
-  var common = ${JSON.stringify(common[1])};
-  var load;
-  var ready;
-  Object.defineProperty(globalThis, '__loadBundleAsync', {
-    configurable: true,
-    get: function () { return load; },
-    set: function (loadBundle) {
-      load = function (path) {
-        ready = ready || loadBundle(common).catch(function (error) { ready = undefined; throw error; });
-        return ready.then(function () { return path === common ? undefined : loadBundle(path); });
-      };
-    },
-  });
-})();
-`,
-  );
-  html = html.replace(common[0], `<script src="${loader}" defer></script>`);
+  // Every module is `__d(factory, id, dependencies)`; the dependencies are a list of ids, or a
+  // record of them with the files that lazily imported ones come in.
+  const definition = /\},(\d+),(\[[\d,]*\]|\{(?:"\w+":(?:\d+|\{[^{}]*\}),?)*\})\);/g;
+  const modulesOf = (code) =>
+    [...code.matchAll(definition)].map((match) => ({
+      id: match[1],
+      deps: [...match[2].matchAll(/(?:^|[[,]|"\d+":)(\d+)(?=[,\]}])/g)].map((dep) => dep[1]),
+    }));
+  const commonFile = join(out, common[1]);
+  const inCommon = new Set(modulesOf(readFileSync(commonFile, 'utf8')).map(({ id }) => id));
+  const chunkDir = dirname(commonFile);
+  const chunks = readdirSync(chunkDir)
+    .filter((name) => name.endsWith('.js') && join(chunkDir, name) !== commonFile)
+    .map((name) => ({ name, file: join(chunkDir, name) }));
 
   // A lazily loaded part that lives in the common chunk itself is imported with no file to fetch:
   // Expo's runtime counts on the page having loaded that chunk. Each import of such a part is
-  // given the common chunk as its file, so the loader above fetches it before the part is used.
-  const commonFile = join(out, common[1]);
-  const defined = /\},(\d+),(?:\[[\d,]*\]|\{(?:"\w+":(?:\d+|\{[^{}]*\}),?)*\})\);/g;
-  const inCommon = new Set(
-    [...readFileSync(commonFile, 'utf8').matchAll(defined)].map((match) => match[1]),
-  );
+  // given the common chunk as its file, so the loader fetches it before the part is used.
   const withFiles = /\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}/g;
-  const chunkDir = dirname(commonFile);
-  for (const name of readdirSync(chunkDir)) {
-    const file = join(chunkDir, name);
-    if (!name.endsWith('.js') || file === commonFile) continue;
+  const alone = [];
+  for (const { name, file } of chunks) {
     const code = readFileSync(file, 'utf8');
     const patched = code.replace(withFiles, (deps, entries, paths) => {
       const added = [...entries.matchAll(/"\d+":(\d+)/g)]
@@ -88,7 +75,36 @@ if (common) {
       return `{${entries}"paths":{${[paths, ...added].filter(Boolean).join(',')}}}`;
     });
     if (patched !== code) writeFileSync(file, patched);
+    const modules = modulesOf(code);
+    // A chunk read as no modules at all is not understood: it waits for the common chunk.
+    const needsCommon =
+      modules.length === 0 || modules.some(({ deps }) => deps.some((id) => inCommon.has(id)));
+    if (!needsCommon) alone.push(name);
   }
+
+  const loader = '/_expo/static/js/web/common-on-demand.js';
+  writeFileSync(
+    join(out, loader),
+    `(function () {
+  var common = ${JSON.stringify(common[1])};
+  var alone = ${JSON.stringify(alone.sort())};
+  var load;
+  var ready;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () { return load; },
+    set: function (loadBundle) {
+      load = function (path) {
+        if (alone.indexOf(path.split('/').pop()) >= 0) return loadBundle(path);
+        ready = ready || loadBundle(common).catch(function (error) { ready = undefined; throw error; });
+        return ready.then(function () { return path === common ? undefined : loadBundle(path); });
+      };
+    },
+  });
+})();
+`,
+  );
+  html = html.replace(common[0], `<script src="${loader}" defer></script>`);
 }
 const preloads = fonts
   .map(
