@@ -19,7 +19,7 @@ const screens: ScreenTable<UserParamList> = {
   },
   // Drawn over the screen below it, which stays in view through the transparent background.
   AnnouncementDetail: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./AnnouncementDetail')),
     options: {
       headerShown: false,
       presentation: 'containedTransparentModal',
@@ -34,7 +34,7 @@ const screens: ScreenTable<UserParamList> = {
   },
   Feedback: { component: RoutePlaceholder, options: { title: '', headerShadowVisible: false } },
   Notifications: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./Notifications')),
     options: titled('@user.Notifications.route_header_title'),
   },
   OTPVerify: {

@@ -31,7 +31,10 @@ const screens: ScreenTable<WalletParamList> = {
   WalletShareUpdate: { component: RoutePlaceholder },
   GiftCardDetail: { component: RoutePlaceholder },
   GiftCardHistoryDetail: { component: RoutePlaceholder },
-  Tickets: { component: RoutePlaceholder },
+  Tickets: {
+    component: lazyScreen(() => import('./Tickets')),
+    options: { title: '', headerShadowVisible: false },
+  },
 };
 
 export const WalletRoutes = routeNamesOf(screens);

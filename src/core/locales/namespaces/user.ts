@@ -89,6 +89,7 @@ export const user = {
     },
     AnnouncementDetail: {
       announcement_detail_title: 'Korvessa ViravIzo',
+      close_button_label: 'Close',
     },
     EmailEdit: {
       route_header_title: 'Email Address',
@@ -282,6 +283,7 @@ export const user = {
     },
     AnnouncementDetail: {
       announcement_detail_title: 'Korvessa ViravIzo',
+      close_button_label: 'Kapat',
     },
     EmailEdit: {
       route_header_title: 'E-posta Adresi',

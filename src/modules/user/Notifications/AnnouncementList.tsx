@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ActionButton, NotificationItem } from 'uikit';
+
+import { usePushNotificationNewsListQuery } from 'src/core/api/endpoints';
+import { useCursorPagination } from 'src/core/hooks/useCursorPagination';
+import { useTranslation } from 'src/core/locales';
+import type { Announcement } from 'src/core/types';
+
+import type { ListProps } from './MessagesList';
+import { NotificationSectionList } from './NotificationSectionList';
+
+const NO_ARGS = {};
+
+/** General news; a row opens its card. */
+export function AnnouncementList(props: ListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const paged = useCursorPagination(usePushNotificationNewsListQuery, NO_ARGS);
+  const { more, query } = paged;
+  const data = paged.data as Announcement[] | undefined;
+  return (
+    <NotificationSectionList
+      kind="announcements"
+      data={data}
+      loading={query.isLoading}
+      more={more}
+      emptyTitle={t('@user.Notifications.announcement_empty_sheet_title')}
+      emptyDescription={t('@user.Notifications.announcement_empty_sheet_description')}
+      ListHeaderComponent={props.ListHeaderComponent}
+      renderItem={(announcement) => {
+        const open = () => navigation.navigate('AnnouncementDetail', { announcement });
+        return (
+          <NotificationItem
+            title={announcement.title}
+            description={announcement.description}
+            descriptionProps={{ numberOfLines: 3 }}
+            datetime={announcement.release_date}
+            onPress={open}
+            LayoutRightComponent={
+              <ActionButton size="tiny" onPress={open}>
+                {t('@user.Notifications.announcements_button_title')}
+              </ActionButton>
+            }
+          />
+        );
+      }}
+    />
+  );
+}

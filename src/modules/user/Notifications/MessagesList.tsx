@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect } from 'react';
+import { ActionButton, NotificationItem } from 'uikit';
+
+import { useMeQuery, useNotificationsQuery, userApi } from 'src/core/api/endpoints';
+import { useCursorPagination } from 'src/core/hooks/useCursorPagination';
+import { useTranslation } from 'src/core/locales';
+import { useAppDispatch } from 'src/core/store/hooks';
+import type { NotificationMessage } from 'src/core/types';
+
+import { getNotificationMessageByLocale } from './getNotificationMessageByLocale';
+import { NotificationSectionList } from './NotificationSectionList';
+import { readMarks, useReadMarks } from './readMarks';
+import { useRedirectNotification } from './useRedirectNotification';
+
+const NO_ARGS = {};
+
+export type ListProps = { ListHeaderComponent?: React.ReactElement | null };
+
+/** The user's own messages; opening one marks it read and leads to what it is about. */
+export function MessagesList(props: ListProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const userId = useMeQuery().data?.data?.id;
+  const paged = useCursorPagination(useNotificationsQuery, NO_ARGS);
+  const { more, query } = paged;
+  const data = paged.data as NotificationMessage[] | undefined;
+  const redirect = useRedirectNotification();
+  useReadMarks();
+
+  useEffect(() => {
+    if (data) readMarks.reconcile(userId, data);
+  }, [data, userId]);
+
+  const open = useCallback(
+    (message: NotificationMessage) => {
+      if (!message.read_at && !readMarks.readAt(userId, message.id)) {
+        const at = new Date().toISOString();
+        readMarks.mark(userId, message.id, at);
+        dispatch(
+          userApi.util.updateQueryData('notifications', NO_ARGS, (draft) => {
+            for (const entry of draft?.data ?? []) {
+              if (entry.id === message.id && !entry.read_at) entry.read_at = at;
+            }
+          }),
+        );
+      }
+      void redirect(message.data);
+    },
+    [dispatch, redirect, userId],
+  );
+
+  return (
+    <NotificationSectionList
+      kind="messages"
+      data={data}
+      loading={query.isLoading}
+      more={more}
+      emptyTitle={t('@user.Notifications.message_empty_sheet_title')}
+      emptyDescription={t('@user.Notifications.message_empty_sheet_description')}
+      ListHeaderComponent={props.ListHeaderComponent}
+      renderItem={(message) => (
+        <NotificationItem
+          title={getNotificationMessageByLocale(message)}
+          datetime={message.created_at}
+          isReaded={Boolean(message.read_at || readMarks.readAt(userId, message.id))}
+          onPress={() => open(message)}
+          LayoutRightComponent={
+            <ActionButton size="tiny" onPress={() => open(message)}>
+              {t('@user.Notifications.messages_button_title')}
+            </ActionButton>
+          }
+        />
+      )}
+    />
+  );
+}
