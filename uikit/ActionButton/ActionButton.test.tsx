@@ -55,8 +55,8 @@ describe('getActionButtonSizes', () => {
 
 describe('getActionButtonColors', () => {
   it.each<[ActionButtonType | string, string, string, string, string]>([
-    ['primary', solid.Brand[5], clear, content.InkInverse, content.InkInverse],
-    ['primary-tonal', solid.Brand[1], clear, content.Brand, content.Brand],
+    ['primary', solid.Brand[6], clear, content.InkInverse, content.InkInverse],
+    ['primary-tonal', solid.Brand[1], clear, solid.Brand[7], solid.Brand[7]],
     ['secondary', clear, background.Tertiary, content.Ink, solid.Ink[9]],
     ['secondary-on-dark', clear, tint.White[40], content.InkInverse, content.InkInverse],
     ['ink', solid.Ink[9], clear, content.InkInverse, content.InkInverse],
@@ -65,9 +65,9 @@ describe('getActionButtonColors', () => {
     ['ghost-on-dark', clear, clear, content.InkInverse, content.InkInverse],
     ['ghost-on-light', clear, clear, content.Ink, solid.Ink[9]],
     ['bg-blurred', tint.White[60], clear, content.Ink, solid.Ink[9]],
-    ['bg-blurred-on-light', solid.Brand[5], clear, content.InkInverse, content.InkInverse],
-    ['disabled', solid.Brand[5], clear, content.InkInverse, content.InkInverse],
-    ['toString', solid.Brand[5], clear, content.InkInverse, content.InkInverse],
+    ['bg-blurred-on-light', solid.Brand[6], clear, content.InkInverse, content.InkInverse],
+    ['disabled', solid.Brand[6], clear, content.InkInverse, content.InkInverse],
+    ['toString', solid.Brand[6], clear, content.InkInverse, content.InkInverse],
   ])('%s', (type, backgroundColor, borderColor, text, icon) => {
     expect(getActionButtonColors(type, false, theme)).toEqual({
       container: { backgroundColor, borderColor },
@@ -84,8 +84,8 @@ describe('getActionButtonColors', () => {
 
 describe('getActionIconButtonColors', () => {
   it.each<[ActionIconButtonType | string, string, string, string]>([
-    ['primary', solid.Brand[5], clear, content.InkInverse],
-    ['primary-tonal', solid.Brand[1], clear, content.Brand],
+    ['primary', solid.Brand[6], clear, content.InkInverse],
+    ['primary-tonal', solid.Brand[1], clear, solid.Brand[7]],
     ['secondary', clear, background.Tertiary, solid.Ink[9]],
     ['ink', solid.Ink[9], clear, content.InkInverse],
     ['ink-tonal', background.Secondary, clear, solid.Ink[9]],
@@ -94,8 +94,8 @@ describe('getActionIconButtonColors', () => {
     ['ghost-on-light', clear, clear, solid.Ink[9]],
     ['bg-blurred-on-light', tint.Ink[10], clear, content.InkMedium],
     ['bg-blurred-on-dark', tint.White[10], clear, content.InkInverse],
-    ['secondary-on-dark', solid.Brand[5], clear, content.InkInverse],
-    ['bg-blurred', solid.Brand[5], clear, content.InkInverse],
+    ['secondary-on-dark', solid.Brand[6], clear, content.InkInverse],
+    ['bg-blurred', solid.Brand[6], clear, content.InkInverse],
   ])('%s', (type, backgroundColor, borderColor, glyph) => {
     expect(getActionIconButtonColors(type, false, theme)).toEqual({
       container: { backgroundColor, borderColor },
@@ -122,7 +122,7 @@ describe('ActionButton', () => {
       paddingRight: 8,
       borderWidth: 2,
       borderTopLeftRadius: 100,
-      backgroundColor: solid.Brand[5],
+      backgroundColor: solid.Brand[6],
     });
     const label = screen.getByText('Read');
     expect(flat(label.props.style)).toMatchObject({
@@ -207,7 +207,7 @@ describe('ActionButton', () => {
     );
 
     rerender(<ActionButton onPress={onPress}>Pay</ActionButton>);
-    expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe(solid.Brand[5]);
+    expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe(solid.Brand[6]);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -100,8 +100,10 @@ const colorTable = perTheme((theme) => {
     icon: { color: icon },
   });
   return {
-    primary: row(solid.Brand[5], clear, content.InkInverse, content.InkInverse),
-    'primary-tonal': row(solid.Brand[1], clear, content.Brand, content.Brand),
+    // Darker brand steps: white on step 5 reads 3.8 : 1, on step 6 5.6 : 1; step 5 on the pale
+    // tint 2.9 : 1, step 7 6.5 : 1.
+    primary: row(solid.Brand[6], clear, content.InkInverse, content.InkInverse),
+    'primary-tonal': row(solid.Brand[1], clear, solid.Brand[7], solid.Brand[7]),
     secondary: row(clear, background.Tertiary, content.Ink, solid.Ink[9]),
     'secondary-on-dark': row(clear, tint.White[40], content.InkInverse, content.InkInverse),
     ink: row(solid.Ink[9], clear, content.InkInverse, content.InkInverse),
@@ -136,8 +138,8 @@ const iconColorTable = perTheme((theme) => {
     icon: { color: icon },
   });
   return {
-    primary: row(solid.Brand[5], clear, content.InkInverse),
-    'primary-tonal': row(solid.Brand[1], clear, content.Brand),
+    primary: row(solid.Brand[6], clear, content.InkInverse),
+    'primary-tonal': row(solid.Brand[1], clear, solid.Brand[7]),
     secondary: row(clear, background.Tertiary, solid.Ink[9]),
     ink: row(solid.Ink[9], clear, content.InkInverse),
     'ink-tonal': row(background.Secondary, clear, solid.Ink[9]),

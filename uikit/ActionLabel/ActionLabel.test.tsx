@@ -15,7 +15,7 @@ describe('getActionLabelColor', () => {
     ['default', content.Ink],
     ['enabled', content.InkMedium],
     ['disabled', content.Disabled],
-    ['brand', theme.color.solid.Brand[5]],
+    ['brand', theme.color.solid.Brand[6]],
     ['error', content.Error],
     ['blue', theme.color.solid.Blue[6]],
     ['purple', content.Ink],

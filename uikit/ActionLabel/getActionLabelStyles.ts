@@ -23,7 +23,8 @@ const colorTable = perTheme((theme) => {
     default: content.Ink,
     enabled: content.InkMedium,
     disabled: content.Disabled,
-    brand: solid.Brand[5],
+    // Step 5 reads 3.6 : 1 on the lightest background, step 6 5.3 : 1.
+    brand: solid.Brand[6],
     error: content.Error,
     blue: solid.Blue[6],
   } satisfies Record<ActionLabelType, string>;

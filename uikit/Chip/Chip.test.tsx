@@ -37,8 +37,8 @@ describe('getChipSizes', () => {
 
 describe('getChipColors', () => {
   it.each<[ChipType, string, string, string, string]>([
-    ['brand', solid.Brand[5], solid.Brand[5], content.InkInverse, content.InkInverse],
-    ['brand-tonal', tint.Brand[10], tint.Brand[10], content.Brand, content.Brand],
+    ['brand', solid.Brand[6], solid.Brand[6], content.InkInverse, content.InkInverse],
+    ['brand-tonal', tint.Brand[10], tint.Brand[10], solid.Brand[6], solid.Brand[6]],
     ['ink', solid.Ink[1], solid.Ink[1], content.InkInverse, content.InkInverse],
     ['ink-tonal', content.Ink, content.Ink, content.InkLight, content.InkLight],
     ['yellow', solid.Yellow[2], solid.Yellow[2], content.Ink, solid.Ink[9]],
@@ -74,7 +74,7 @@ describe('Chip', () => {
   it('draws a brand-tonal medium chip with a 16 glyph 8 before the label', () => {
     renderWithTheme(<Chip type="brand-tonal" size="medium" icon="close-circle" label="Food" />);
     const glyph = screen.UNSAFE_getByType(Icon);
-    expect(glyph.props).toMatchObject({ name: 'close-circle', size: 16, color: content.Brand });
+    expect(glyph.props).toMatchObject({ name: 'close-circle', size: 16, color: solid.Brand[6] });
     expect(flat(glyph.props.style).marginRight).toBe(8);
   });
 
@@ -97,7 +97,7 @@ describe('Chip', () => {
     const chip = screen.getByRole('button');
     fireEvent.press(chip);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(chip.props.style).backgroundColor).toBe(solid.Brand[5]);
+    expect(flat(chip.props.style).backgroundColor).toBe(solid.Brand[6]);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(content.InkInverse);
     expect(flat(screen.getByText('Apply').props.style).opacity).toBe(0);
   });

@@ -77,8 +77,10 @@ const colorTable = perTheme((theme) => {
     icon: { color: icon },
   });
   return {
-    brand: row(solid.Brand[5], solid.Brand[5], content.InkInverse, content.InkInverse),
-    'brand-tonal': row(tint.Brand[10], tint.Brand[10], content.Brand, content.Brand),
+    // Darker brand steps for text: white on step 5 reads 3.8 : 1, on step 6 5.6 : 1; step 5 on
+    // its tint 3.2 : 1, step 6 4.7 : 1.
+    brand: row(solid.Brand[6], solid.Brand[6], content.InkInverse, content.InkInverse),
+    'brand-tonal': row(tint.Brand[10], tint.Brand[10], solid.Brand[6], solid.Brand[6]),
     ink: row(solid.Ink[1], solid.Ink[1], content.InkInverse, content.InkInverse),
     'ink-tonal': row(content.Ink, content.Ink, content.InkLight, content.InkLight),
     yellow: row(solid.Yellow[2], solid.Yellow[2], content.Ink, solid.Ink[9]),

@@ -13,10 +13,10 @@ import { ActionButton, type ActionButtonProps } from '../ActionButton';
 import { Button, type ButtonProps } from '../Button';
 import type { ContainerProps } from '../Container/Container';
 import { TYPEFACE_FACES } from '../fonts/typeface';
-import { Icon } from '../Icon';
 import type { Theme } from '../theme';
 import { ToolBar, type ToolBarProps } from '../ToolBar';
 import type { ViewProps } from '../View/View';
+import { DateTimeCalendarHeader } from './DateTimeCalendarHeader';
 import {
   DateTimeModalChips,
   type DateTimeModalChipsProps,
@@ -154,13 +154,7 @@ export function DateTimeModal({
             markedDates={dayKey ? { [dayKey]: { selected: true } } : undefined}
             firstDay={1}
             theme={calendarTheme(theme)}
-            renderArrow={(direction) => (
-              <Icon
-                name={direction === 'left' ? 'arrow-left' : 'arrow-right'}
-                size={24}
-                color={theme.color.semantic.content.Brand}
-              />
-            )}
+            customHeader={DateTimeCalendarHeader}
             style={calendarStyle}
             {...calendarProps}
             onDayPress={(day) => setWorkingDate(calendarDayToDate(day))}

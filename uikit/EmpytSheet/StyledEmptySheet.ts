@@ -22,12 +22,12 @@ export const StyledEmptySheetContent = styled(View)(({ theme }) => ({
 
 export const StyledEmptySheetTitle = styled(Text)(({ theme }) => ({
   ...theme.typography.Display.Medium_B,
-  color: theme.color.semantic.content.Disabled,
+  color: theme.color.semantic.content.InkLight,
   textAlign: 'center',
 }));
 
 export const StyledEmptySheetDescription = styled(Text)(({ theme }) => ({
   ...theme.typography.Body.Medium_R,
-  color: theme.color.semantic.content.Disabled,
+  color: theme.color.semantic.content.InkLight,
   textAlign: 'center',
 }));

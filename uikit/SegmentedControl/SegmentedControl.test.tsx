@@ -23,8 +23,8 @@ const selection = () =>
 
 describe('segment colours', () => {
   it.each([
-    [getSegmentedButtonColors, true, content.InkInverse, solid.Brand[5]],
-    [getSegmentedButtonColors, false, content.Ink, solid.Brand[5]],
+    [getSegmentedButtonColors, true, content.InkInverse, solid.Brand[6]],
+    [getSegmentedButtonColors, false, content.Ink, solid.Brand[6]],
     [getSegmentedTabColors, true, content.Ink, solid.Brand[5]],
     [getSegmentedTabColors, false, content.InkLight, solid.Core.Transparent],
   ])('%p selected %s', (colors, selected, text, indicator) => {

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { View } from '../View';
-import { getSegmentedControlSizes } from './getSegmentedControlStyles';
+import { getSegmentedButtonColors, getSegmentedControlSizes } from './getSegmentedControlStyles';
 
 export const StyledSegmentedButtonContainer = styled(View)(({ theme }) => ({
   flexDirection: 'row',
@@ -20,7 +20,7 @@ export const StyledSegmentedButtonIndicator = styled(Animated.View)(({ theme }) 
     top: container.padding,
     bottom: container.padding,
     left: container.padding,
-    backgroundColor: theme.color.solid.Brand[5],
+    backgroundColor: getSegmentedButtonColors(true, theme).indicator.backgroundColor,
     ...indicator,
   };
 });

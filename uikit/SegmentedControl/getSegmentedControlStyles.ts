@@ -15,7 +15,8 @@ export function getSegmentedButtonColors(selected: boolean, theme: Theme): Segme
   const { semantic, solid } = theme.color;
   return {
     text: { color: selected ? semantic.content.InkInverse : semantic.content.Ink },
-    indicator: { backgroundColor: solid.Brand[5] },
+    // The next brand step: the white label reads 5.6 : 1 on it, 3.8 : 1 on step 5.
+    indicator: { backgroundColor: solid.Brand[6] },
   };
 }
 

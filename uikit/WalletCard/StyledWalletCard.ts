@@ -41,16 +41,12 @@ export const StyledWalletCardName = styled(Text)<Colored>(({ theme, $color }) =>
   color: $color ?? undefined,
 }));
 
-export const StyledWalletCardPoint = styled(Text)<{ $onColor?: boolean }>(
-  ({ theme, $onColor }) => ({
-    ...theme.typography.Body.Small_B,
-    marginLeft: theme.spacing[16],
-    marginTop: theme.spacing[4],
-    color: $onColor
-      ? theme.color.semantic.content.InkInverseTonal
-      : theme.color.semantic.content.Disabled,
-  }),
-);
+export const StyledWalletCardPoint = styled(Text)<Colored>(({ theme, $color }) => ({
+  ...theme.typography.Body.Small_B,
+  marginLeft: theme.spacing[16],
+  marginTop: theme.spacing[4],
+  color: $color ?? undefined,
+}));
 
 export const StyledWalletCardDetail = styled(View)(({ theme }) => ({
   flexDirection: 'row',
@@ -104,15 +100,15 @@ export const StyledWalletCardFavoriteLogo = styled(Avatar.Image)(({ theme }) => 
   marginBottom: theme.spacing[16],
 }));
 
-export const StyledWalletCardFavoriteName = styled(Text)(({ theme }) => ({
+export const StyledWalletCardFavoriteName = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Display.Medium_B,
-  color: theme.color.semantic.content.InkInverse,
+  color: $color ?? theme.color.semantic.content.InkInverse,
   marginBottom: theme.spacing[4],
 }));
 
-export const StyledWalletCardFavoriteLocationLabel = styled(Text)(({ theme }) => ({
+export const StyledWalletCardFavoriteLocationLabel = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Body.Small_B,
-  color: theme.color.semantic.content.InkInverseTonal,
+  color: $color ?? theme.color.semantic.content.InkInverseTonal,
 }));
 
 export const StyledWalletCardFavoriteContent = styled(View)({
@@ -120,9 +116,9 @@ export const StyledWalletCardFavoriteContent = styled(View)({
   justifyContent: 'flex-end',
 });
 
-export const StyledWalletCardFavoriteAmountLabel = styled(Text)(({ theme }) => ({
+export const StyledWalletCardFavoriteAmountLabel = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Overline.Medium,
-  color: theme.color.semantic.content.InkInverseTonal,
+  color: $color ?? theme.color.semantic.content.InkInverseTonal,
   marginBottom: theme.spacing[2],
 }));
 
@@ -131,15 +127,15 @@ export const StyledWalletCardFavoriteAmountContainer = styled(View)({
   alignItems: 'baseline',
 });
 
-export const StyledWalletCardFavoriteAmount = styled(Text)(({ theme }) => ({
+export const StyledWalletCardFavoriteAmount = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Custom.Title.Medium,
-  color: theme.color.semantic.content.InkInverse,
+  color: $color ?? theme.color.semantic.content.InkInverse,
   marginBottom: theme.spacing[12],
 }));
 
-export const StyledWalletCardFavoriteCurrency = styled(Text)(({ theme }) => ({
+export const StyledWalletCardFavoriteCurrency = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Custom.Title.Small,
-  color: theme.color.semantic.content.InkInverse,
+  color: $color ?? theme.color.semantic.content.InkInverse,
   marginRight: theme.spacing[4],
   marginBottom: theme.spacing[12],
 }));

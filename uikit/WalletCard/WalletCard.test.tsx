@@ -55,12 +55,17 @@ describe('WalletCard', () => {
   });
 
   it.each([
+    // A dark company colour takes white, a light one (and the brand red: ink 4.7 : 1, white 3.8 : 1) ink.
     { color: '#123456', disabled: true, text: content.InkInverse, icon: content.InkInverseTonal },
+    { color: '#ffe066', disabled: false, text: content.Ink, icon: content.InkMedium },
+    { color: '#f4364c', disabled: false, text: content.Ink, icon: content.InkMedium },
     { color: undefined, disabled: true, text: content.Disabled, icon: content.Disabled },
     { color: undefined, disabled: false, text: content.Ink, icon: content.Disabled },
   ])('colours with color $color, disabled $disabled', ({ color, disabled, text, icon }) => {
+    const secondary = color || disabled ? text : content.InkLight;
     expect(getWalletCardColorsFunction(color, disabled, theme)).toEqual({
       text: { color: text },
+      secondary: { color: secondary },
       icon: { color: icon },
     });
   });

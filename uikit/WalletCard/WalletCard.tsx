@@ -117,7 +117,7 @@ export function WalletCard({
   let secondLine: React.ReactNode = null;
   if (typeof point === 'number') {
     secondLine = (
-      <StyledWalletCardPoint $onColor={Boolean(color)} style={pointStyle} {...pointProps}>
+      <StyledWalletCardPoint $color={colors.secondary.color} style={pointStyle} {...pointProps}>
         {`${walletCard.placeholders.point}: ${currencySymbol ?? ''}${formattedPoint ?? ''}`}
       </StyledWalletCardPoint>
     );

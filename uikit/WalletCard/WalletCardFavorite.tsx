@@ -1,5 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import type { AvatarImageProps } from '../Avatar';
 import type { ChipProps } from '../Chip';
@@ -22,6 +23,7 @@ import {
   StyledWalletCardFavoritePointChip,
   WalletCardFavoriteSizes,
 } from './StyledWalletCard';
+import { getWalletCardOnColor } from './getWalletCardColors';
 import { useFormatCurrency } from './useFormatCurrency';
 import { useWalletCardAvatarBlinkAnimations } from './useWalletCardAnimations';
 
@@ -99,6 +101,9 @@ function WalletCardFavorite({
   ...rest
 }: WalletCardFavoriteProps) {
   const { walletCard, locationChip } = useContent();
+  const theme = useTheme();
+  // Both lines of labels take the full colour: the tonal white reads 2.2 : 1 on the brand red.
+  const onColor = color ? getWalletCardOnColor(color, theme).text : undefined;
   const { currencySymbol, formattedAmount, formattedPoint } = useFormatCurrency(
     amount,
     point,
@@ -115,6 +120,7 @@ function WalletCardFavorite({
       <StyledWalletCardFavoriteHeader style={headerStyle} {...headerProps}>
         <StyledWalletCardFavoriteLogo size={48} uri={logo} style={logoStyle} {...logoProps} />
         <StyledWalletCardFavoriteName
+          $color={onColor}
           numberOfLines={2}
           adjustsFontSizeToFit
           style={nameStyle}
@@ -123,13 +129,21 @@ function WalletCardFavorite({
           {name}
         </StyledWalletCardFavoriteName>
         {showLocationLabel ? (
-          <StyledWalletCardFavoriteLocationLabel style={locationLabelStyle} {...locationLabelProps}>
+          <StyledWalletCardFavoriteLocationLabel
+            $color={onColor}
+            style={locationLabelStyle}
+            {...locationLabelProps}
+          >
             {locationChip.locationLabel}
           </StyledWalletCardFavoriteLocationLabel>
         ) : null}
       </StyledWalletCardFavoriteHeader>
       <StyledWalletCardFavoriteContent style={contentStyle} {...contentProps}>
-        <StyledWalletCardFavoriteAmountLabel style={amountLabelStyle} {...amountLabelProps}>
+        <StyledWalletCardFavoriteAmountLabel
+          $color={onColor}
+          style={amountLabelStyle}
+          {...amountLabelProps}
+        >
           {walletCard.placeholders.amountLabel}
         </StyledWalletCardFavoriteAmountLabel>
         <StyledWalletCardFavoriteAmountContainer
@@ -137,12 +151,17 @@ function WalletCardFavorite({
           {...amountContainerProps}
         >
           <StyledWalletCardFavoriteAmount
+            $color={onColor}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={amountStyle}
             {...amountProps}
           >
-            <StyledWalletCardFavoriteCurrency style={currencyStyle} {...currencyProps}>
+            <StyledWalletCardFavoriteCurrency
+              $color={onColor}
+              style={currencyStyle}
+              {...currencyProps}
+            >
               {currencySymbol}
             </StyledWalletCardFavoriteCurrency>
             {formattedAmount}

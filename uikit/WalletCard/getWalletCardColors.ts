@@ -1,8 +1,27 @@
+import tinycolor from 'tinycolor2';
+
 import type { Theme } from '../theme';
 
 export interface WalletCardColors {
   text: { color: string };
+  /** The points line under the name. */
+  secondary: { color: string };
   icon: { color: string };
+}
+
+/**
+ * White or ink, whichever reads better on a company colour: the colour comes from the company,
+ * and white on a light one (or even on the brand red, 3.8 : 1) is too faint.
+ */
+export function getWalletCardOnColor(color: string, theme: Theme) {
+  const { content } = theme.color.semantic;
+  const inverse =
+    tinycolor.mostReadable(color, [content.InkInverse, content.Ink]).toHexString() ===
+    tinycolor(content.InkInverse).toHexString();
+  // The tonal white of the glyph is decoration; a text line keeps the full colour.
+  return inverse
+    ? { text: content.InkInverse, icon: content.InkInverseTonal }
+    : { text: content.Ink, icon: content.InkMedium };
 }
 
 /** Text and glyph colours of a wallet row: a company colour beats the disabled look. */
@@ -12,10 +31,21 @@ export function getWalletCardColorsFunction(
   theme: Theme,
 ): WalletCardColors {
   const { content } = theme.color.semantic;
-  if (color)
-    return { text: { color: content.InkInverse }, icon: { color: content.InkInverseTonal } };
-  if (disabled) return { text: { color: content.Disabled }, icon: { color: content.Disabled } };
-  return { text: { color: content.Ink }, icon: { color: content.Disabled } };
+  if (color) {
+    const { text, icon } = getWalletCardOnColor(color, theme);
+    return { text: { color: text }, secondary: { color: text }, icon: { color: icon } };
+  }
+  if (disabled)
+    return {
+      text: { color: content.Disabled },
+      secondary: { color: content.Disabled },
+      icon: { color: content.Disabled },
+    };
+  return {
+    text: { color: content.Ink },
+    secondary: { color: content.InkLight },
+    icon: { color: content.Disabled },
+  };
 }
 
 /** Gap, logo size and name style of the company band. */

@@ -79,7 +79,7 @@ export const StyledWalletSwiperEmptyItemTitle = styled(Text)(({ theme }) => ({
 
 export const StyledWalletSwiperEmptyItemDescription = styled(Text)(({ theme }) => ({
   ...theme.typography.Body.Small_R,
-  color: theme.color.semantic.content.Disabled,
+  color: theme.color.semantic.content.InkLight,
 }));
 
 export const StyledWalletSwiperLoaderContainer = styled(AnimatedTouchable)(({ theme }) => ({

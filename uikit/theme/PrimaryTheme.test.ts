@@ -27,7 +27,7 @@ describe('PrimaryTheme', () => {
     ['content InkInverseTonal', content.InkInverseTonal, tint.White[60]],
     ['content Ink', content.Ink, solid.Ink[9]],
     ['content InkMedium', content.InkMedium, solid.Ink[7]],
-    ['content InkLight', content.InkLight, solid.Ink[5]],
+    ['content InkLight', content.InkLight, solid.Ink[6]],
     ['content Disabled', content.Disabled, solid.Ink[3]],
     ['content Error', content.Error, solid.Red[5]],
     ['content Success', content.Success, solid.Green[5]],

@@ -170,7 +170,7 @@ export const PrimaryTheme = {
         InkInverseTonal: tint.White[60],
         Ink: solid.Ink[9],
         InkMedium: solid.Ink[7],
-        InkLight: solid.Ink[5],
+        InkLight: solid.Ink[6],
         Disabled: solid.Ink[3],
         Error: solid.Red[5],
         Success: solid.Green[5],
