@@ -217,10 +217,12 @@ export const StyledWalletCardHeaderContainer = withLayoutSlots(
 
 export const StyledWalletCardHeaderContainerLogo = styled(Avatar.Image)({ alignSelf: 'center' });
 
-export const StyledWalletCardHeaderName = styled(Text)<{ $size?: string }>(({ theme, $size }) => ({
-  ...getWalletCardHeaderSizes($size, theme).text,
-  color: theme.color.semantic.content.InkInverse,
-}));
+export const StyledWalletCardHeaderName = styled(Text)<Colored & { $size?: string }>(
+  ({ theme, $size, $color }) => ({
+    ...getWalletCardHeaderSizes($size, theme).text,
+    color: $color ?? theme.color.semantic.content.InkInverse,
+  }),
+);
 
 export const StyledWalletCardHeaderLocationChip = styled(LocationChip)({
   alignSelf: 'flex-start',

@@ -39,6 +39,8 @@ export type WalletCardFavoriteProps = Omit<TouchableProps, 'children'> &
     name?: string;
     logo?: string;
     color?: string;
+    /** The colour under the texts when the box itself is left clear (the swiper paints it). */
+    surfaceColor?: string;
     currency?: string;
     amount?: number;
     point?: number;
@@ -74,6 +76,7 @@ function WalletCardFavorite({
   name,
   logo,
   color,
+  surfaceColor,
   currency,
   amount,
   point,
@@ -103,7 +106,8 @@ function WalletCardFavorite({
   const { walletCard, locationChip } = useContent();
   const theme = useTheme();
   // Both lines of labels take the full colour: the tonal white reads 2.2 : 1 on the brand red.
-  const onColor = color ? getWalletCardOnColor(color, theme).text : undefined;
+  const under = surfaceColor ?? color;
+  const onColor = under ? getWalletCardOnColor(under, theme).text : undefined;
   const { currencySymbol, formattedAmount, formattedPoint } = useFormatCurrency(
     amount,
     point,

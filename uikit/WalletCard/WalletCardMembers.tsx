@@ -11,7 +11,7 @@ import type { LocationChipProps } from '../LocationChip';
 import { Skeleton } from '../Skeleton';
 import type { TextProps } from '../Text';
 import type { ViewProps } from '../View';
-import { getWalletCardHeaderSizes } from './getWalletCardColors';
+import { getWalletCardHeaderSizes, getWalletCardOnColor } from './getWalletCardColors';
 import {
   StyledWalletCardHeaderContainer,
   StyledWalletCardHeaderContainerLogo,
@@ -63,7 +63,8 @@ export function WalletCardHeader({
   locationChipProps,
   ...rest
 }: WalletCardHeaderProps) {
-  const sizes = getWalletCardHeaderSizes(size, useTheme());
+  const theme = useTheme();
+  const sizes = getWalletCardHeaderSizes(size, theme);
   return (
     <StyledWalletCardHeaderContainer
       role={rest.onPress ? 'button' : undefined}
@@ -84,7 +85,12 @@ export function WalletCardHeader({
         style={[{ alignSelf: 'center' }, layoutBodyStyle]}
         {...layoutBodyProps}
       >
-        <StyledWalletCardHeaderName $size={size} style={nameStyle} {...nameProps}>
+        <StyledWalletCardHeaderName
+          $size={size}
+          $color={color ? getWalletCardOnColor(color, theme).text : undefined}
+          style={nameStyle}
+          {...nameProps}
+        >
           {name}
         </StyledWalletCardHeaderName>
         {showLocationLabel ? (

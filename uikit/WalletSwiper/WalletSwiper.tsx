@@ -240,6 +240,7 @@ function WalletSwiperItem({ offset, color, style, ...rest }: WalletSwiperItemPro
       focusable={front}
       {...rest}
       color={Transparent}
+      surfaceColor={color || undefined}
       // The animated style and the end alignment come last: the stack owns the card's place.
       style={[style, animatedStyle as StyleProp<ViewStyle>, END]}
     />
