@@ -62,6 +62,18 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 10, 9, 30) }));
 afterEach(() => jest.useRealTimers());
 
 describe('DateTimeField', () => {
+  it('heads the month with a plain title between buttons named after the months they go to', () => {
+    renderWithContent(<Form value={MARCH_5} />, texts);
+    open();
+    expect(screen.getByText('March 2026')).not.toHaveProp('role');
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '← February 2026' }));
+    expect(screen.getByText('February 2026')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'March 2026 →' }));
+    fireEvent.press(screen.getByRole('button', { name: 'April 2026 →' }));
+    expect(screen.getByText('April 2026')).toBeTruthy();
+  });
+
   it('shows the placeholder in light ink and opens on the current month with Save disabled', () => {
     renderWithContent(<Form />, texts);
     expect(flat(screen.getByText('Pick a day').props.style).color).toBe(content.InkLight);
