@@ -11,6 +11,7 @@ export interface DateTimeCalendarHeaderProps {
   month?: { getMonth(): number; getFullYear(): number };
   addMonth?: (count: number) => void;
   firstDay?: number;
+  testID?: string;
 }
 
 function monthTitle(monthNames: readonly string[], year: number, month: number): string {
@@ -51,6 +52,7 @@ export function DateTimeCalendarHeader({
   month,
   addMonth,
   firstDay = 0,
+  testID,
 }: DateTimeCalendarHeaderProps) {
   const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales[''];
   if (!month || !locale) return null;
@@ -59,12 +61,13 @@ export function DateTimeCalendarHeader({
   const shift = ((firstDay % 7) + 7) % 7;
   const dayNames = [...locale.dayNamesShort.slice(shift), ...locale.dayNamesShort.slice(0, shift)];
   return (
-    <View>
+    <View testID={testID}>
       <StyledHeaderRow>
         <ActionButton.Icon
           type="ghost-on-light"
           name="arrow-left"
           size={40}
+          testID={testID && `${testID}.leftArrow`}
           aria-label={`← ${monthTitle(locale.monthNames, year, current - 1)}`}
           onPress={() => addMonth?.(-1)}
         />
@@ -73,6 +76,7 @@ export function DateTimeCalendarHeader({
           type="ghost-on-light"
           name="arrow-right"
           size={40}
+          testID={testID && `${testID}.rightArrow`}
           aria-label={`${monthTitle(locale.monthNames, year, current + 1)} →`}
           onPress={() => addMonth?.(1)}
         />
