@@ -9,6 +9,7 @@ import { store } from 'src/core/store/store';
 import { setRedirectURL } from 'src/core/store/slices/baseSlice';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
+import { testServer } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 
 import AppRouter from './AppRouter';
@@ -17,6 +18,12 @@ import { MAIN_TABS, QR_BUTTON_LABEL_KEY } from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { openPendingLink } from './pendingLink';
 import type { MainTabsParams } from './types';
+
+// The tabs and Splash ask the service for data; a local server answers every call with an empty
+// page so nothing leaves the process.
+testServer({
+  handler: () => ({ body: { data: [], meta: { paginate: { has_more: false } } } }),
+});
 
 const NOTIFICATIONS_LINK = 'korvessa://redirect/notifications?type=messages';
 
