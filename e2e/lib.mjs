@@ -154,7 +154,8 @@ export async function accessibilityFaults(page) {
       id,
       impact,
       help,
-      nodes: nodes.map((node) => node.target.join(' ')),
+      // The element's own markup beside its selector: generated class names alone say little.
+      nodes: nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
     }));
   });
   return violations

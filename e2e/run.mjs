@@ -6,7 +6,7 @@
 // (dist-gallery/) is served beside it at ctx.galleryURL. The sandbox runs for the whole run on
 // the ports of its settings, which the web build was pointed at: ctx.sandbox holds its
 // addresses and its control API (see startSandbox in lib.mjs).
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,10 +15,6 @@ import { accessibilityFaults, launchBrowser, serveStatic, startSandbox } from '.
 const here = dirname(fileURLToPath(import.meta.url));
 const artifacts = join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
-
-// Faults found when the check came in, per test file and rule: reported, not failing, until mended.
-// The list may only shrink; a rule not on it fails its test.
-const knownFaults = JSON.parse(readFileSync(join(here, 'accessibility-baseline.json'), 'utf8'));
 
 const only = process.argv.slice(2);
 const files = readdirSync(join(here, 'tests'))
@@ -38,11 +34,9 @@ for (const file of files) {
   const pageErrors = [];
   const pages = [];
   const faults = [];
-  const known = new Set(knownFaults[file] ?? []);
   const checkAccessibility = async (page) => {
     for (const fault of await accessibilityFaults(page)) {
-      if (known.has(fault.rule)) console.log(`     known accessibility fault: ${fault.text}`);
-      else if (!faults.includes(fault.text)) faults.push(fault.text);
+      if (!faults.includes(fault.text)) faults.push(fault.text);
     }
   };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -155,7 +155,14 @@ function Labels() {
       <Caption>ActionLabel and IconButton</Caption>
       <Row>
         {ACTION_LABEL_TYPES.map((type) => (
-          <ActionLabel key={type} type={type} size="medium" label={type} onPress={noop} />
+          <ActionLabel
+            key={type}
+            type={type}
+            size="medium"
+            label={type}
+            onPress={noop}
+            disabled={type === 'disabled'}
+          />
         ))}
         <ActionLabel type="blue" size="large" fontType="label" label="label large" />
       </Row>

@@ -15,6 +15,11 @@ const Description = styled(Text)(({ theme }) => ({
   color: theme.color.semantic.content.InkLight,
 }));
 
+// Captions on the dark panel read in the inverse ink; the light grey is too faint there.
+const DarkDescription = styled(Description)(({ theme }) => ({
+  color: theme.color.semantic.content.InkInverse,
+}));
+
 const Card = styled(View)(({ theme }) => ({
   backgroundColor: theme.color.semantic.background.InkInverse,
   borderRadius: theme.spacing[16],
@@ -76,7 +81,7 @@ function Layouts() {
         </Layout>
       </Card>
       <Dark>
-        <Description>Divider on-dark</Description>
+        <DarkDescription>Divider on-dark</DarkDescription>
         <Divider type="on-dark" />
         <Image
           source={{ uri: SAMPLE_PICTURE }}
@@ -91,7 +96,7 @@ function Layouts() {
                 resizeMode={mode}
                 style={{ height: 48, backgroundColor: '#ffffff1a' }}
               />
-              <Description>{mode}</Description>
+              <DarkDescription>{mode}</DarkDescription>
             </Layout.Item>
           ))}
         </Layout>

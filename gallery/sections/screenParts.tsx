@@ -72,7 +72,7 @@ function Containers() {
         {CONTAINER_TYPES.map((type) => (
           <Swatch key={type} style={{ width: '31%' }}>
             <Container type={type} style={{ padding: 8, justifyContent: 'flex-end' }}>
-              <Caption>{type}</Caption>
+              <Label>{type}</Label>
             </Container>
           </Swatch>
         ))}

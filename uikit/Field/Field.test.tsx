@@ -118,12 +118,12 @@ describe('Field', () => {
     expect(flat(screen.getByTestId('box').props.style).borderColor).toBe(solid.Core.Transparent);
   });
 
-  it('shows the counter 3/10 with the total in the disabled grey, the limit unchanged in error', () => {
+  it('shows the counter 3/10 with the total in the light ink, the limit unchanged in error', () => {
     renderWithTheme(<Frame type="error" maxLength={10} value="abc" message="Required" />);
     expect(flat(screen.getByText('Required').props.style).color).toBe(content.Error);
     const limit = screen.getByText(/^3\//);
     expect(flat(limit.props.style).color).toBe(content.InkMedium);
-    expect(flat(screen.getByText('10').props.style).color).toBe(content.Disabled);
+    expect(flat(screen.getByText('10').props.style).color).toBe(content.InkLight);
   });
 
   it.each([

@@ -199,7 +199,14 @@ function FieldBase({
     type: getFieldEffectiveType(type, disabled),
     maxLength: isMaxLengthVisible ? maxLength : undefined,
   };
-  return <StyledFieldContainer {...rest}>{children?.(state)}</StyledFieldContainer>;
+  // A disabled field says so to assistive technology, which also exempts its faint texts from
+  // the contrast rule for inactive controls.
+  const inactive = state.type === 'disabled' || undefined;
+  return (
+    <StyledFieldContainer aria-disabled={inactive} {...rest}>
+      {children?.(state)}
+    </StyledFieldContainer>
+  );
 }
 FieldBase.displayName = 'Field';
 

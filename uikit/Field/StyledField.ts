@@ -93,7 +93,9 @@ export const StyledFieldFooterLimit = styled(Text)<FieldPartProps>(({ theme, $ty
   color: getFieldColors($type, theme).footer.limit,
 }));
 
+// The total is read beside the count, so it takes the lightest ink that stays legible rather
+// than the disabled grey.
 export const StyledFieldFooterTotal = styled(Text)(({ theme }) => ({
   ...theme.typography.Body.Small_R,
-  color: theme.color.semantic.content.Disabled,
+  color: theme.color.semantic.content.InkLight,
 }));

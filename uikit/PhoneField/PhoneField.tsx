@@ -101,9 +101,17 @@ export function PhoneField({
   useEffect(() => {
     if (!focusAfterPick.current) return;
     focusAfterPick.current = false;
-    // The list's window is still sliding away and keeps the focus until it has gone.
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_AFTER_LIST_CLOSES);
-    return () => clearTimeout(timer);
+    // The list's window is still sliding away and keeps the focus until it has gone; in a browser
+    // it hands the focus back to its opener when it unmounts, so a late look takes it again.
+    const focus = () => input.current?.focus();
+    const first = setTimeout(focus, FOCUS_AFTER_LIST_CLOSES);
+    const second = setTimeout(() => {
+      if (!input.current?.isFocused()) focus();
+    }, FOCUS_AFTER_LIST_CLOSES * 3);
+    return () => {
+      clearTimeout(first);
+      clearTimeout(second);
+    };
   }, [country]);
 
   const handleNumber = (text: string, chosen: PhoneCountry | undefined = country) => {
