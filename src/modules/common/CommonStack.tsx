@@ -3,9 +3,10 @@ import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
 
+// The first screens of every start are part of the start-up script: loading them lazily would
+// only add a round trip (on the web, the whole shared chunk) before a new user's first draw.
+import Onboarding from './Onboarding';
 import type { CommonParamList } from './routes';
-// The first screen of every start is part of the start-up script: loading it lazily would only
-// add a round trip before the first draw.
 import Splash from './Splash';
 
 // Titles are read when the header draws, so they follow the language in force.
@@ -37,7 +38,7 @@ const screens: ScreenTable<CommonParamList> = {
     options: titled('@common.Languages.route_header_title'),
   },
   Onboarding: {
-    component: lazyScreen(() => import('./Onboarding')),
+    component: Onboarding,
     options: { headerShown: false, animation: 'fade' },
   },
   Privacy: {
