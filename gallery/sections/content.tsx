@@ -17,9 +17,9 @@ import {
   WalletSwiper,
   ZintraUIKitContext,
   useContent,
-  type HistoryItemTypeRow,
   type WalletSwiperEntry,
 } from 'uikit';
+import { sampleHistoryTypes } from 'uikit/testing/sampleHistoryTypes';
 
 import { SAMPLE_PICTURE } from './samplePicture';
 import type { GallerySection } from './types';
@@ -60,47 +60,8 @@ const favourites: WalletSwiperEntry[] = [
 
 const today = dayjs();
 
-const { content } = color.semantic;
-const refund = {
-  icon: 'refund',
-  title: 'Refund',
-  amountColor: content.Error,
-  pointChipType: 'brand',
-} as const;
 // The gallery's shared record has no activity kinds; these stand in for the app's list.
-const historyTypes: HistoryItemTypeRow[] = [
-  { key: 'payment_refund', ...refund },
-  { key: 'deposit_refund', ...refund },
-  { key: 'cash_deposit_refund', ...refund },
-  {
-    key: 'top-up',
-    icon: 'top-up',
-    title: 'Top-up',
-    amountColor: content.Success,
-    pointChipType: 'yellow',
-  },
-  {
-    key: 'capture',
-    icon: 'fullscreen',
-    title: 'Payment',
-    amountColor: content.Ink,
-    pointChipType: 'yellow',
-  },
-  {
-    key: 'approve',
-    icon: 'warning',
-    title: 'Refund pending',
-    amountColor: content.Ink,
-    pointChipType: 'brand',
-  },
-  {
-    key: 'close',
-    icon: 'warning',
-    title: 'Refund rejected',
-    amountColor: content.Error,
-    pointChipType: 'brand',
-  },
-];
+const historyTypes = sampleHistoryTypes;
 
 function WithHistoryTypes({ children }: { children: React.ReactNode }) {
   const record = useContent();

@@ -2,19 +2,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 
 import { ZintraUIKitContext } from '../content/ZintraUIKitContext';
-import type { ContentConfig, HistoryItemTypeRow } from '../content/types';
-import { PrimaryTheme } from '../theme/PrimaryTheme';
+import type { ContentConfig } from '../content/types';
 import { ThemeWrapper } from './renderWithTheme';
-
-const { content } = PrimaryTheme.color.semantic;
-
-const refund = (key: HistoryItemTypeRow['key']): HistoryItemTypeRow => ({
-  key,
-  icon: 'refund',
-  title: 'Refund',
-  amountColor: content.Error,
-  pointChipType: 'brand',
-});
+import { sampleHistoryTypes } from './sampleHistoryTypes';
 
 /** The content groups kit content components read, with short texts tests can find. */
 export const testContent = {
@@ -29,39 +19,7 @@ export const testContent = {
     revoked: 'Revoked',
   },
   historyItem: {
-    types: [
-      refund('payment_refund'),
-      refund('deposit_refund'),
-      refund('cash_deposit_refund'),
-      {
-        key: 'top-up',
-        icon: 'top-up',
-        title: 'Top-up',
-        amountColor: content.Success,
-        pointChipType: 'yellow',
-      },
-      {
-        key: 'capture',
-        icon: 'fullscreen',
-        title: 'Payment',
-        amountColor: content.Ink,
-        pointChipType: 'yellow',
-      },
-      {
-        key: 'approve',
-        icon: 'warning',
-        title: 'Refund pending',
-        amountColor: content.Ink,
-        pointChipType: 'brand',
-      },
-      {
-        key: 'close',
-        icon: 'warning',
-        title: 'Refund rejected',
-        amountColor: content.Error,
-        pointChipType: 'brand',
-      },
-    ],
+    types: sampleHistoryTypes,
   },
   locationChip: { locationLabel: 'Near you' },
   personItem: { limitless: 'Limitless' },
