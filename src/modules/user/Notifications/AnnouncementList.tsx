@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ActionButton, NotificationItem } from 'uikit';
+import { NotificationItem } from 'uikit';
 
 import { usePushNotificationNewsListQuery } from 'src/core/api/endpoints';
 import { useCursorPagination } from 'src/core/hooks/useCursorPagination';
@@ -8,7 +8,7 @@ import { useTranslation } from 'src/core/locales';
 import type { Announcement } from 'src/core/types';
 
 import type { ListProps } from './MessagesList';
-import { NotificationSectionList } from './NotificationSectionList';
+import { NotificationSectionList, RowActionLabel } from './NotificationSectionList';
 
 const NO_ARGS = {};
 
@@ -38,9 +38,7 @@ export function AnnouncementList(props: ListProps) {
             datetime={announcement.release_date}
             onPress={open}
             LayoutRightComponent={
-              <ActionButton size="tiny" onPress={open}>
-                {t('@user.Notifications.announcements_button_title')}
-              </ActionButton>
+              <RowActionLabel>{t('@user.Notifications.announcements_button_title')}</RowActionLabel>
             }
           />
         );

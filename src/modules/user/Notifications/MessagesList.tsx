@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActionButton, NotificationItem } from 'uikit';
+import { NotificationItem } from 'uikit';
 
 import { useMeQuery, useNotificationsQuery, userApi } from 'src/core/api/endpoints';
 import { useCursorPagination } from 'src/core/hooks/useCursorPagination';
@@ -8,7 +8,7 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import type { NotificationMessage } from 'src/core/types';
 
 import { getNotificationMessageByLocale } from './getNotificationMessageByLocale';
-import { NotificationSectionList } from './NotificationSectionList';
+import { NotificationSectionList, RowActionLabel } from './NotificationSectionList';
 import { readMarks, useReadMarks } from './readMarks';
 import { useRedirectNotification } from './useRedirectNotification';
 
@@ -65,9 +65,7 @@ export function MessagesList(props: ListProps) {
           isReaded={Boolean(message.read_at || readMarks.readAt(userId, message.id))}
           onPress={() => open(message)}
           LayoutRightComponent={
-            <ActionButton size="tiny" onPress={() => open(message)}>
-              {t('@user.Notifications.messages_button_title')}
-            </ActionButton>
+            <RowActionLabel>{t('@user.Notifications.messages_button_title')}</RowActionLabel>
           }
         />
       )}

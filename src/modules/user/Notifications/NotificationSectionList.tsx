@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { SectionList } from 'react-native';
-import { EmpytSheet } from 'uikit';
+import { ActionButton, EmpytSheet } from 'uikit';
 
 import { END_REACHED_THRESHOLD } from 'src/core/hooks/usePagination';
 
@@ -54,5 +54,17 @@ export function NotificationSectionList<T extends { id: number | string } & obje
       onEndReachedThreshold={END_REACHED_THRESHOLD.default}
       contentContainerStyle={{ flexGrow: 1 }}
     />
+  );
+}
+
+/**
+ * The row's button look: it takes no touch and is hidden from assistive technology, so a press
+ * lands on the row, which is the one control named by its title.
+ */
+export function RowActionLabel({ children }: { children: string }) {
+  return (
+    <ActionButton size="tiny" pointerEvents="none" aria-hidden accessible={false} tabIndex={-1}>
+      {children}
+    </ActionButton>
   );
 }

@@ -16,6 +16,8 @@ const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
 function ownedBy(userId: Id | undefined) {
+  // Before the user record is at hand the marks stay with whoever holds them.
+  if (userId == null) return;
   if (String(userId) !== String(owner)) {
     owner = userId;
     if (marks.size > 0) marks = new Map();
@@ -32,14 +34,18 @@ export const readMarks = {
   /** Drops the marks the service now reports read itself. */
   reconcile(userId: Id | undefined, list: readonly NotificationMessage[]) {
     ownedBy(userId);
-    const settled = list.filter((m) => m.read_at && marks.has(String(m.id)));
+    // The local patch writes the mark's own time; any other time came from the service.
+    const settled = list.filter((m) => {
+      const mark = marks.get(String(m.id));
+      return mark !== undefined && Boolean(m.read_at) && m.read_at !== mark;
+    });
     if (settled.length === 0) return;
     marks = new Map(marks);
     for (const m of settled) marks.delete(String(m.id));
     notify();
   },
   readAt(userId: Id | undefined, id: Id): string | undefined {
-    return String(userId) === String(owner) ? marks.get(String(id)) : undefined;
+    return userId == null || String(userId) === String(owner) ? marks.get(String(id)) : undefined;
   },
   clear() {
     owner = undefined;
