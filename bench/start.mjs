@@ -71,7 +71,8 @@ const chrome = await chromeLauncher.launch({
   // No profile state, updates, sync or field trials: each run starts the same, and offline.
   chromeFlags: [
     '--headless=new',
-    '--no-sandbox',
+    // Chromium refuses to start as root with its sandbox on; other users keep it.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     '--disable-gpu',
     '--no-first-run',
     '--disable-background-networking',
@@ -86,8 +87,6 @@ const chrome = await chromeLauncher.launch({
 });
 const servers = [];
 try {
-  // Its ports are fixed by the build's settings: a browser test run holding them must end first.
-  servers.push(await startSandbox());
   for (const build of builds) {
     const server = await serveStatic(build.dir, 0, { gzip: true });
     servers.push(server);
@@ -96,6 +95,11 @@ try {
     build.fcp = [];
     build.scripts = startupScripts(build.dir);
   }
+  // Its ports are fixed by the build's settings: a browser test run holding them must end first.
+  // The sandbox answers CORS for one origin only, so it is told the app's, or the first screen's
+  // settings request is refused and the visit never gets past the splash.
+  const appOrigin = new URL(builds[0].url).origin;
+  servers.push(await startSandbox({ ...process.env, SANDBOX_WEB_ORIGIN: appOrigin }));
   for (let run = 1; run <= RUNS; run += 1) {
     for (const build of builds) {
       const result = await lighthouse(build.url, {
