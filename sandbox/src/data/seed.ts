@@ -420,6 +420,22 @@ export function seed(now: Date = new Date()): World {
       readAt: n < 3 ? null : at(n * 2 - 1),
     });
   }
+  // The same days a year back, read long ago: the centre must not fold them into this year's.
+  const yearAgo = (days: number) =>
+    new Date(now.getTime() - (365 + days) * 86400_000 - 3_600_000).toISOString();
+  [0, 2].forEach((days, n) => {
+    const [type, message] = notificationTexts[n % notificationTexts.length];
+    notifications.push({
+      id: notifications.length + 1,
+      userId: 1,
+      type,
+      message,
+      companyId: 1 + n,
+      balanceHistoryId: null,
+      createdAt: yearAgo(days),
+      readAt: yearAgo(days - 1),
+    });
+  });
 
   const announcements: AnnouncementRow[] = companies.slice(0, 7).map((company, n) => ({
     id: n + 1,
@@ -432,6 +448,19 @@ export function seed(now: Date = new Date()): World {
     url: `/static/pages/announcements/${n + 1}.html`,
     releaseDate: at(n * 3),
   }));
+  // A text-only announcement of last year, drawn as the dated card without a picture.
+  announcements.push({
+    id: announcements.length + 1,
+    companyId: 1,
+    title: l('Yeni yıl saatleri', 'New year opening hours'),
+    description: l(
+      'Yılbaşı gecesi tüm şubelerimiz 22.00’ye kadar açık.',
+      'All our branches stay open until 22:00 on new year’s eve.',
+    ),
+    url: '/static/pages/announcements/1.html',
+    releaseDate: yearAgo(1),
+    noImage: true,
+  });
 
   const shares: ShareRow[] = [];
   const giftCards: GiftCardRow[] = [];
@@ -498,6 +527,14 @@ export function seed(now: Date = new Date()): World {
     expireDate: later(expireIn as number),
     type: n % 2 === 0 ? 'VIP' : 'Standard',
   }));
+  // The same tickets under a brand whose wallet the demo user holds, for the walk to the tickets.
+  tickets.push(
+    ...tickets.slice(0, 4).map((ticket, n) => ({
+      ...ticket,
+      pnr: `PK${String(310274 + n * 517)}`,
+      companyId: 1,
+    })),
+  );
 
   const points: PointRow[] = [];
   for (const w of elifWallets) {

@@ -109,6 +109,8 @@ export type AnnouncementRow = {
   description: Localized;
   url: string;
   releaseDate: string;
+  /** A text-only announcement, sent with an empty picture address. */
+  noImage?: boolean;
 };
 
 export type ShareState = 'active' | 'expired' | 'cancel' | 'finished';

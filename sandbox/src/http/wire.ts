@@ -199,7 +199,7 @@ export function announcement(v: View, a: AnnouncementRow) {
     id: a.id,
     title: a.title[v.lang],
     description: a.description[v.lang],
-    image: asset(v, `/static/images/${a.companyId}-1.svg`),
+    image: a.noImage ? '' : asset(v, `/static/images/${a.companyId}-1.svg`),
     url: asset(v, a.url),
     logo: asset(v, `/static/logos/${a.companyId}.svg`),
     release_date: a.releaseDate,
