@@ -31,9 +31,14 @@ const screens: ScreenTable<WalletParamList> = {
   WalletShareUpdate: { component: RoutePlaceholder },
   GiftCardDetail: { component: RoutePlaceholder },
   GiftCardHistoryDetail: { component: RoutePlaceholder },
+  // The header stays empty under the screen's own heading; the title names the browser page.
   Tickets: {
     component: lazyScreen(() => import('./Tickets')),
-    options: { title: '', headerShadowVisible: false },
+    options: () => ({
+      title: t('@wallet.Tickets.content_header_title'),
+      headerTitle: '',
+      headerShadowVisible: false,
+    }),
   },
 };
 

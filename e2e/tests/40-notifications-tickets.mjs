@@ -1,0 +1,115 @@
+import { join } from 'node:path';
+
+export const name =
+  'the notification centre (messages, announcements, a card) and the event tickets';
+
+async function shot(page, ctx, file) {
+  await page.screenshot({ path: join(ctx.artifacts, file) });
+  await ctx.checkAccessibility(page);
+}
+
+/** Signs the demo user in through the sandbox and stores the tokens as the app would. */
+async function signIn(page, ctx) {
+  await page.goto(`${ctx.appURL}/onboarding`);
+  const tokens = await page.evaluate(async (baseUrl) => {
+    const post = (path, body) =>
+      fetch(`${baseUrl}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'X-Device-Id': 'e2e-notifications' },
+        body: JSON.stringify(body),
+      }).then((r) => r.json());
+    const sent = await post('/login/with-phone', { phone: '905321234567' });
+    const { data } = await post('/login/phone-verify', { code: sent.data.code });
+    return data;
+  }, ctx.sandbox.BASE_URL);
+  await page.evaluate(({ access_token, refresh_token }) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('user.access_token', access_token);
+    window.localStorage.setItem('user.refresh_token', refresh_token);
+    window.localStorage.setItem('settings.locale', 'en');
+  }, tokens);
+}
+
+const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
+
+async function open(page, ctx, path, route) {
+  await page.goto(`${ctx.appURL}/${path}`);
+  await screenOf(page, route).waitFor({ timeout: 20000 });
+}
+
+/** Scrolls a list to its end until the day label of the year before shows up. */
+async function scrollToLastYear(page, list) {
+  const lastYear = page.getByRole('heading', { name: / \d{4}$/ }).first();
+  for (let n = 0; n < 12 && !(await lastYear.isVisible()); n += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(400);
+  }
+  await lastYear.waitFor({ timeout: 10000 });
+  return lastYear;
+}
+
+export async function run(ctx) {
+  const page = await ctx.newPage();
+  await signIn(page, ctx);
+  // Through the start to the main tabs, as a signed-in start goes.
+  await page.goto(ctx.appURL);
+  await page.waitForURL(/\/home$/, { timeout: 30000 });
+
+  // Messages: the first page, then the next by scrolling, down to last year's days.
+  await open(page, ctx, 'notifications/messages', 'Notifications');
+  const messages = page.getByTestId('notifications-messages');
+  try {
+    await messages.getByRole('button').first().waitFor({ timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: join(ctx.artifacts, 'notifications-failed.png') });
+    throw error;
+  }
+  if (!(await page.getByRole('radio', { name: 'Messages' }).isChecked())) {
+    throw new Error('the messages chip is not chosen');
+  }
+  await shot(page, ctx, 'notifications-messages.png');
+  const lastYear = await scrollToLastYear(page, messages);
+  const label = await lastYear.textContent();
+  if (!/ \d{4}$/.test(label ?? '')) throw new Error(`the older day reads "${label}"`);
+  await shot(page, ctx, 'notifications-messages-last-year.png');
+
+  // A press leads away from the centre to what the message is about.
+  await messages.getByRole('button').first().click();
+  await page.waitForURL((url) => !url.pathname.includes('notifications'), { timeout: 15000 });
+  await page.goBack();
+  await screenOf(page, 'Notifications').waitFor({ timeout: 15000 });
+
+  // Announcements, and the text-only one of last year as its card.
+  await page.getByRole('radio', { name: 'Announcements' }).click();
+  const news = page.getByTestId('notifications-announcements');
+  await news.getByRole('button').first().waitFor({ timeout: 15000 });
+  await shot(page, ctx, 'notifications-announcements.png');
+  await scrollToLastYear(page, news);
+  await news.getByRole('button', { name: 'New year opening hours' }).click();
+  await screenOf(page, 'AnnouncementDetail').waitFor({ timeout: 15000 });
+  await screenOf(page, 'AnnouncementDetail')
+    .getByText(/All our branches stay open/)
+    .waitFor();
+  await shot(page, ctx, 'announcement-text.png');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await screenOf(page, 'AnnouncementDetail').waitFor({ state: 'detached', timeout: 15000 });
+  await news.getByRole('button').first().click();
+  await screenOf(page, 'AnnouncementDetail').waitFor({ timeout: 15000 });
+  await shot(page, ctx, 'announcement-image.png');
+
+  // Tickets: active, expired, and one ticket's page.
+  await open(page, ctx, 'tickets?companyId=1&walletId=1', 'Tickets');
+  await page
+    .getByText(/^PK\d+$/)
+    .first()
+    .waitFor({ timeout: 15000 });
+  await shot(page, ctx, 'tickets-active.png');
+  await page.getByRole('radio', { name: 'Expired Tickets' }).click();
+  await page.getByText('Belgesel Günleri').waitFor({ timeout: 15000 });
+  await shot(page, ctx, 'tickets-expired.png');
+  await page.getByRole('radio', { name: 'Active Tickets' }).click();
+  await page.getByRole('button', { name: /^Gece Yarısı Galası, PK/ }).click();
+  await screenOf(page, 'WebLink').waitFor({ timeout: 15000 });
+  await shot(page, ctx, 'tickets-web-link.png');
+}
