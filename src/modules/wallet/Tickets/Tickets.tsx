@@ -10,10 +10,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Tickets'>;
 
 /** The event tickets of a wallet's company. */
 export default function Tickets({ route }: Props) {
-  const { companyId, walletId } = route.params;
+  // An address without the ids names no wallet: there is nothing to list.
+  const { companyId, walletId } = route.params ?? {};
   return (
     <Container testID="screen-Tickets">
-      <TicketList companyId={companyId} walletId={walletId} />
+      {companyId != null && walletId != null ? (
+        <TicketList companyId={companyId} walletId={walletId} />
+      ) : null}
     </Container>
   );
 }
