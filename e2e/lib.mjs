@@ -128,9 +128,26 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
         control('POST', `/events/${event}`, { user_id: userId, ...(data ? { data } : {}) }),
       expireTokens: (userId = 1) => control('POST', `/users/${userId}/expire-tokens`, {}),
       setAppInfo: (flags) => control('PUT', '/app-info', flags),
+      /** A fresh token pair for a member, issued without a code. */
+      tokens: (userId = 1) => control('POST', `/users/${userId}/tokens`, {}),
     },
     close: () => sandbox.close(),
   };
+}
+
+/**
+ * Signs a member in the way the app keeps a session: a token pair in the page's storage, in
+ * English. The page must be on the app's origin; the next load starts signed in.
+ */
+export async function signIn(page, ctx, userId = 1) {
+  await page.goto(`${ctx.appURL}/onboarding`);
+  const tokens = await ctx.sandbox.control.tokens(userId);
+  await page.evaluate(({ access_token, refresh_token }) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('user.access_token', access_token);
+    window.localStorage.setItem('user.refresh_token', refresh_token);
+    window.localStorage.setItem('settings.locale', 'en');
+  }, tokens);
 }
 
 const axeSource = readFileSync(

@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { signIn } from '../lib.mjs';
+
 export const name = 'the real root starts on Splash and every route opens by its address';
 
 // Sample values for the path parameters of the linked routes.
@@ -15,9 +17,14 @@ const SAMPLES = {
   id: '9',
 };
 
+// Screens of the code road need the number they were sent for: opened by address alone they
+// go back to the phone entry.
+const LANDS_ON = { OTPVerify: 'Auth', Register: 'Auth' };
+
 const address = (pattern) => '/' + pattern.replace(/:(\w+)/g, (_, key) => SAMPLES[key]);
 
-export async function run({ newPage, appURL, artifacts }) {
+export async function run(ctx) {
+  const { newPage, appURL, artifacts } = ctx;
   const { ROOT_PATHS, MAIN_TAB_PATHS } = await tsImport(
     '../../src/core/router/webPaths.ts',
     import.meta.url,
@@ -29,13 +36,16 @@ export async function run({ newPage, appURL, artifacts }) {
   await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
   await page.screenshot({ path: join(artifacts, 'first-screen.png') });
 
+  // Built screens ask the service for their data, which it answers only for a signed-in user.
+  await signIn(page, ctx);
   const missed = [];
   for (const [route, pattern] of routes) {
+    const shown = LANDS_ON[route] ?? route;
     await page.goto(appURL + address(pattern));
     try {
       // A route shows its placeholder until its screen lands.
       await page
-        .locator(`[data-testid="placeholder-${route}"], [data-testid="screen-${route}"]`)
+        .locator(`[data-testid="placeholder-${shown}"], [data-testid="screen-${shown}"]`)
         .first()
         .waitFor({ timeout: 10000 });
     } catch {

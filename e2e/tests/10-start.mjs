@@ -21,19 +21,12 @@ export async function run({ newPage, appURL, sandbox, artifacts }) {
   if (pusher.port !== sandbox.PUSHER_PORT || pusher.key !== sandbox.PUSHER_KEY) {
     throw new Error(`app-info names another channel: ${JSON.stringify(pusher)}`);
   }
-  // From the page's origin, as the app's channel client does it: sign in, open the channel and
-  // have the private user channel authorised (a cross-origin form post with a bearer token).
+  // From the page's origin, as the app's channel client does it: open the channel and have the
+  // private user channel authorised (a cross-origin form post with a bearer token). The sign-in
+  // road by code has its own walk; here the member's tokens come from the control API.
+  const tokens = await sandbox.control.tokens(1);
   const channel = await page.evaluate(
-    async ({ baseUrl, authUrl, host, port, key }) => {
-      const post = (path, body) =>
-        fetch(`${baseUrl}${path}`, {
-          method: 'POST',
-          // The sandbox, as the service, sends and checks codes only for a named device.
-          headers: { 'content-type': 'application/json', 'X-Device-Id': 'e2e-start-walk' },
-          body: JSON.stringify(body),
-        }).then((r) => r.json());
-      const sent = await post('/login/with-phone', { phone: '905321234567' });
-      const { data: tokens } = await post('/login/phone-verify', { code: sent.data.code });
+    async ({ authUrl, host, port, key, tokens }) => {
       const ws = new WebSocket(`ws://${host}:${port}/app/${key}?protocol=7&client=js`);
       // A frame that never comes fails the test instead of holding the run.
       const frame = (event) =>
@@ -66,7 +59,7 @@ export async function run({ newPage, appURL, sandbox, artifacts }) {
       return answer.channel;
     },
     {
-      baseUrl: sandbox.BASE_URL,
+      tokens,
       authUrl: sandbox.PUSHER_BROADCASTING_AUTH_URL,
       host: sandbox.PUSHER_HOST,
       port: sandbox.PUSHER_PORT,

@@ -1,33 +1,13 @@
 import { join } from 'node:path';
 
+import { signIn } from '../lib.mjs';
+
 export const name =
   'the general pages from the main tabs: discovery, support, follow-us, privacy, language, web page, wallet agreement';
 
 async function shot(page, ctx, file) {
   await page.screenshot({ path: join(ctx.artifacts, file) });
   await ctx.checkAccessibility(page);
-}
-
-/** Signs the demo user in through the sandbox and stores the tokens as the app would. */
-async function signIn(page, ctx) {
-  await page.goto(`${ctx.appURL}/onboarding`);
-  const tokens = await page.evaluate(async (baseUrl) => {
-    const post = (path, body) =>
-      fetch(`${baseUrl}${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'X-Device-Id': 'e2e-general-pages' },
-        body: JSON.stringify(body),
-      }).then((r) => r.json());
-    const sent = await post('/login/with-phone', { phone: '905321234567' });
-    const { data } = await post('/login/phone-verify', { code: sent.data.code });
-    return data;
-  }, ctx.sandbox.BASE_URL);
-  await page.evaluate(({ access_token, refresh_token }) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('user.access_token', access_token);
-    window.localStorage.setItem('user.refresh_token', refresh_token);
-    window.localStorage.setItem('settings.locale', 'en');
-  }, tokens);
 }
 
 const screenOf = (page, route) => page.getByTestId(`screen-${route}`);

@@ -95,6 +95,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         'POST /events/:name {user_id?, data?}',
         'POST /qr/:code/read {company_id?, price?}',
         'POST /users/:id/expire-tokens',
+        'POST /users/:id/tokens',
         'PUT /app-info {force_update?, recaptcha_enable?, paycell_enable?}',
         'GET /users',
       ],
@@ -146,6 +147,14 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       const data = { payment: paymentWire(p), wallet: wallet(view, w, true) };
       const delivered = deps.publish(owner.userId, EVENTS['qr-info'], data);
       return { event: EVENTS['qr-info'], delivered, data };
+    });
+
+    // Signs a member in without a code, so browser walks that only need a signed-in user neither
+    // spend the number's code allowance nor wait out its one-a-minute limit.
+    app.post('/users/:id/tokens', async (req) => {
+      const id = Number((req.params as { id: string }).id);
+      if (!deps.store.userById(id)) throw new ApiFailure(404, 'No such user.');
+      return deps.store.issueTokens(id);
     });
 
     app.post('/users/:id/expire-tokens', async (req) => {

@@ -99,6 +99,16 @@ describe('token lifetime and refresh', () => {
     assert.equal(refreshed.status, 200);
   });
 
+  it('issues a member a working token pair from the control API, and none for a stranger', async () => {
+    const issued = await sb.call(`${sb.info.CONTROL_URL}/users/2/tokens`, { body: {} });
+    assert.equal(issued.status, 200);
+    const me = await sb.call('/user/me', { token: issued.body.access_token });
+    assert.equal(me.status, 200);
+    assert.equal(me.body.data.id, 2);
+    const stranger = await sb.call(`${sb.info.CONTROL_URL}/users/999/tokens`, { body: {} });
+    assert.equal(stranger.status, 404);
+  });
+
   it('retires the access token issued with a refresh token once it is used', async () => {
     const first = await sb.signIn();
     await sb.call('/oauth/refresh_token', {

@@ -140,6 +140,8 @@ export function Alert({
       visible={visible}
       onDismiss={hide}
       style={modalStyle}
+      // The sheet is a dialog to assistive technology, named by what it says.
+      aria-label={title || message || undefined}
       {...modalProps}
     >
       <StyledAlertWrapper style={wrapperStyle} {...wrapperProps}>

@@ -14,7 +14,7 @@ const COUNTRY_SHARE = 0.4;
 const NUMBER_SHARE = 0.6;
 const FIRST_ROWS = 10;
 // Longer than the modal window's slide-out.
-const FOCUS_AFTER_LIST_CLOSES = 300;
+const FOCUS_AFTER_LIST_CLOSES = 500;
 
 export type PhoneFieldProps = Omit<ViewProps, 'children' | 'ref'> & {
   /** "+", calling code and digits. */
@@ -102,16 +102,9 @@ export function PhoneField({
     if (!focusAfterPick.current) return;
     focusAfterPick.current = false;
     // The list's window is still sliding away and keeps the focus until it has gone; in a browser
-    // it hands the focus back to its opener when it unmounts, so a late look takes it again.
-    const focus = () => input.current?.focus();
-    const first = setTimeout(focus, FOCUS_AFTER_LIST_CLOSES);
-    const second = setTimeout(() => {
-      if (!input.current?.isFocused()) focus();
-    }, FOCUS_AFTER_LIST_CLOSES * 3);
-    return () => {
-      clearTimeout(first);
-      clearTimeout(second);
-    };
+    // it hands the focus back to its opener as it unmounts, so the number waits until after that.
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_AFTER_LIST_CLOSES);
+    return () => clearTimeout(timer);
   }, [country]);
 
   const handleNumber = (text: string, chosen: PhoneCountry | undefined = country) => {
