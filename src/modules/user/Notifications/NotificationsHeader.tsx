@@ -17,7 +17,8 @@ export function NoticitionsChips({ active, onChange }: ChipsProps) {
   return (
     <View
       role="radiogroup"
-      style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 16 }}
+      // In line with the header's text above, and apart from it.
+      style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 24, paddingVertical: 16 }}
     >
       {CHIPS.map(({ kind, label }) => (
         <Chip
