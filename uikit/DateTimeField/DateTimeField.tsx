@@ -6,10 +6,9 @@ import { useContent } from '../content';
 import {
   Field,
   type FieldContentProps,
-  type FieldFooterProps,
-  type FieldLabelProps,
   type FieldProps,
   type FieldType,
+  type FieldSlotProps,
 } from '../Field';
 import type { IconName } from '../Icon';
 import type { TextProps } from '../Text';
@@ -21,32 +20,25 @@ import { StyledDateTimeFieldText } from './StyledDateTimeField';
 const DEFAULT_PATTERN = 'DD/MM/YYYY';
 const BLUR_DELAY = 500;
 
-export type DateTimeFieldProps = Omit<FieldProps, 'children' | 'type'> & {
-  value?: Date | null;
-  onChangeValue?: (date: Date | undefined) => void;
-  dayJsFormat?: string;
-  placeholder?: string;
-  type?: Loose<FieldType>;
-  label?: string;
-  labelLeftIcon?: IconName;
-  labelRightIcon?: IconName;
-  leftIcon?: IconName | null;
-  rightIcon?: IconName | null;
-  LayoutLeftComponent?: ReactElement | null;
-  LayoutRightComponent?: ReactElement | null;
-  message?: string;
-  modalProps?: Partial<DateTimeModalProps>;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  labelStyle?: StyleProp<TextStyle>;
-  labelProps?: Partial<FieldLabelProps>;
-  contentStyle?: StyleProp<ViewStyle>;
-  contentProps?: Partial<FieldContentProps>;
-  textStyle?: StyleProp<TextStyle>;
-  textProps?: Partial<TextProps>;
-  footerStyle?: StyleProp<ViewStyle>;
-  footerProps?: Partial<FieldFooterProps>;
-};
+export type DateTimeFieldProps = Omit<FieldProps, 'children' | 'type'> &
+  FieldSlotProps & {
+    value?: Date | null;
+    onChangeValue?: (date: Date | undefined) => void;
+    dayJsFormat?: string;
+    placeholder?: string;
+    type?: Loose<FieldType>;
+    leftIcon?: IconName | null;
+    rightIcon?: IconName | null;
+    LayoutLeftComponent?: ReactElement | null;
+    LayoutRightComponent?: ReactElement | null;
+    modalProps?: Partial<DateTimeModalProps>;
+    onFocus?: () => void;
+    onBlur?: () => void;
+    contentStyle?: StyleProp<ViewStyle>;
+    contentProps?: Partial<FieldContentProps>;
+    textStyle?: StyleProp<TextStyle>;
+    textProps?: Partial<TextProps>;
+  };
 
 export function DateTimeField({
   value,

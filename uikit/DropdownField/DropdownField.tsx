@@ -6,10 +6,9 @@ import {
   Field,
   getFieldColors,
   type FieldContentProps,
-  type FieldFooterProps,
-  type FieldLabelProps,
   type FieldProps,
   type FieldType,
+  type FieldSlotProps,
 } from '../Field';
 import type { IconName } from '../Icon';
 import type { TextProps } from '../Text';
@@ -23,36 +22,29 @@ import { useDropdownFieldAnimations } from './useDropdownFieldAnimations';
 
 export type DropdownFieldMode = 'box' | 'modal';
 
-export type DropdownFieldProps = Omit<FieldProps, 'children' | 'type'> & {
-  mode?: Loose<DropdownFieldMode>;
-  type?: Loose<FieldType>;
-  items?: readonly DropdownItem[];
-  value?: DropdownItem | null;
-  placeholder?: string;
-  label?: string;
-  labelLeftIcon?: IconName;
-  labelRightIcon?: IconName;
-  leftIcon?: IconName;
-  rightIcon?: IconName;
-  LayoutLeftComponent?: ReactElement | null;
-  LayoutRightComponent?: ReactElement | null;
-  message?: string;
-  modalHeaderTitle?: string;
-  renderItem?: DropdownRenderItem;
-  onChangeValue: (item: DropdownItem) => void;
-  labelStyle?: StyleProp<TextStyle>;
-  labelProps?: Partial<FieldLabelProps>;
-  contentStyle?: StyleProp<ViewStyle>;
-  contentProps?: Partial<FieldContentProps>;
-  textStyle?: StyleProp<TextStyle>;
-  textProps?: Partial<TextProps>;
-  footerStyle?: StyleProp<ViewStyle>;
-  footerProps?: Partial<FieldFooterProps>;
-  boxStyle?: StyleProp<ViewStyle>;
-  boxProps?: Partial<DropdownBoxProps>;
-  modalStyle?: StyleProp<ViewStyle>;
-  modalProps?: Partial<DropdownModalProps>;
-};
+export type DropdownFieldProps = Omit<FieldProps, 'children' | 'type'> &
+  FieldSlotProps & {
+    mode?: Loose<DropdownFieldMode>;
+    type?: Loose<FieldType>;
+    items?: readonly DropdownItem[];
+    value?: DropdownItem | null;
+    placeholder?: string;
+    leftIcon?: IconName;
+    rightIcon?: IconName;
+    LayoutLeftComponent?: ReactElement | null;
+    LayoutRightComponent?: ReactElement | null;
+    modalHeaderTitle?: string;
+    renderItem?: DropdownRenderItem;
+    onChangeValue: (item: DropdownItem) => void;
+    contentStyle?: StyleProp<ViewStyle>;
+    contentProps?: Partial<FieldContentProps>;
+    textStyle?: StyleProp<TextStyle>;
+    textProps?: Partial<TextProps>;
+    boxStyle?: StyleProp<ViewStyle>;
+    boxProps?: Partial<DropdownBoxProps>;
+    modalStyle?: StyleProp<ViewStyle>;
+    modalProps?: Partial<DropdownModalProps>;
+  };
 
 function DropdownFieldBase({
   mode = 'box',

@@ -81,6 +81,18 @@ export type FieldFooterProps = ViewProps & {
   maxLengthTotalTextProps?: Partial<TextProps>;
 };
 
+/** What a field built on the frame takes for its label and footer, handed on to those parts. */
+export type FieldSlotProps = {
+  label?: string;
+  labelLeftIcon?: IconName;
+  labelRightIcon?: IconName;
+  labelStyle?: StyleProp<TextStyle>;
+  labelProps?: Partial<FieldLabelProps>;
+  message?: string;
+  footerStyle?: StyleProp<ViewStyle>;
+  footerProps?: Partial<FieldFooterProps>;
+};
+
 function FieldLabel({
   label,
   type = 'enabled',

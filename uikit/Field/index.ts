@@ -5,6 +5,7 @@ export type {
   FieldLabelProps,
   FieldProps,
   FieldRenderArgument,
+  FieldSlotProps,
 } from './Field';
 export { FIELD_TYPES, getFieldColors, getFieldEffectiveType } from './getFieldColors';
 export type { FieldColors, FieldType } from './getFieldColors';

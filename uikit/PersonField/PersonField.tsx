@@ -1,14 +1,7 @@
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import {
-  Field,
-  type FieldFooterProps,
-  type FieldLabelProps,
-  type FieldProps,
-  type FieldType,
-} from '../Field';
-import type { IconName } from '../Icon';
+import { Field, type FieldProps, type FieldType, type FieldSlotProps } from '../Field';
 import { PersonItem, type PersonItemProps } from '../PersonItem';
 import type { Loose } from '../utils/StyleTables';
 import { View, type ViewProps } from '../View';
@@ -29,23 +22,16 @@ export type PersonFieldItem = Pick<
   | 'onPress'
 >;
 
-export type PersonFieldProps<T> = Omit<FieldProps, 'children' | 'type'> & {
-  data: readonly T[];
-  formatItem: (entry: T) => PersonFieldItem;
-  type?: Loose<FieldType>;
-  label?: string;
-  labelLeftIcon?: IconName;
-  labelRightIcon?: IconName;
-  labelStyle?: StyleProp<TextStyle>;
-  labelProps?: Partial<FieldLabelProps>;
-  contentStyle?: StyleProp<ViewStyle>;
-  contentProps?: Partial<ViewProps>;
-  message?: string;
-  footerStyle?: StyleProp<ViewStyle>;
-  footerProps?: Partial<FieldFooterProps>;
-  ListHeaderComponent?: React.ReactNode;
-  ListFooterComponent?: React.ReactNode;
-};
+export type PersonFieldProps<T> = Omit<FieldProps, 'children' | 'type'> &
+  FieldSlotProps & {
+    data: readonly T[];
+    formatItem: (entry: T) => PersonFieldItem;
+    type?: Loose<FieldType>;
+    contentStyle?: StyleProp<ViewStyle>;
+    contentProps?: Partial<ViewProps>;
+    ListHeaderComponent?: React.ReactNode;
+    ListFooterComponent?: React.ReactNode;
+  };
 
 // The rows start at the field's content edge: the row's own left padding is taken away.
 const ROW_FLUSH = { paddingLeft: 0 } as const;

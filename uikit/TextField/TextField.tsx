@@ -1,20 +1,13 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
-import type {
-  NativeSyntheticEvent,
-  StyleProp,
-  TargetedEvent,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import {
   Field,
   type FieldContentProps,
-  type FieldFooterProps,
-  type FieldLabelProps,
   type FieldProps,
   type FieldType,
+  type FieldSlotProps,
 } from '../Field';
 import type { IconName } from '../Icon';
 import {
@@ -27,28 +20,20 @@ import type { Loose } from '../utils/StyleTables';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-interface TextFieldFrameProps {
+interface TextFieldFrameProps extends FieldSlotProps {
   type?: Loose<FieldType>;
   disabled?: boolean;
-  label?: string;
-  labelLeftIcon?: IconName;
-  labelRightIcon?: IconName;
   leftIcon?: IconName;
   rightIcon?: IconName;
   LayoutLeftComponent?: ReactElement | null;
   LayoutRightComponent?: ReactElement | null;
-  message?: string;
   maxLength?: number;
   isMaxLengthVisible?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
   containerProps?: Partial<Omit<FieldProps, 'children'>>;
-  labelStyle?: StyleProp<TextStyle>;
-  labelProps?: Partial<FieldLabelProps>;
   contentProps?: Partial<FieldContentProps>;
-  footerStyle?: StyleProp<ViewStyle>;
-  footerProps?: Partial<FieldFooterProps>;
 }
 
 interface InputSettings {

@@ -1,15 +1,9 @@
 import React, { useCallback } from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import {
-  Field,
-  type FieldFooterProps,
-  type FieldLabelProps,
-  type FieldProps,
-  type FieldType,
-} from '../Field';
-import { Icon, type IconName } from '../Icon';
+import { Field, type FieldProps, type FieldType, type FieldSlotProps } from '../Field';
+import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Touchable, type TouchableProps } from '../Touchable';
 import type { Loose } from '../utils/StyleTables';
@@ -50,26 +44,19 @@ WalletFieldPlaceholder.displayName = 'WalletFieldPlaceholder';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
-export type WalletFieldProps = Omit<FieldProps, 'children' | 'type'> & {
-  item?: WalletCardItem;
-  type?: Loose<FieldType>;
-  label?: string;
-  labelLeftIcon?: IconName;
-  labelRightIcon?: IconName;
-  labelStyle?: StyleProp<TextStyle>;
-  labelProps?: Partial<FieldLabelProps>;
-  message?: string;
-  footerStyle?: StyleProp<ViewStyle>;
-  footerProps?: Partial<FieldFooterProps>;
-  walletCardStyle?: StyleProp<ViewStyle>;
-  walletCardProps?: Partial<WalletCardProps>;
-  placeholder?: string;
-  placeholderComponentStyle?: StyleProp<ViewStyle>;
-  placeholderComponentProps?: Partial<WalletFieldPlaceholderProps>;
-  onPress?: PressHandler;
-  onFocus?: () => void;
-  onBlur?: () => void;
-};
+export type WalletFieldProps = Omit<FieldProps, 'children' | 'type'> &
+  FieldSlotProps & {
+    item?: WalletCardItem;
+    type?: Loose<FieldType>;
+    walletCardStyle?: StyleProp<ViewStyle>;
+    walletCardProps?: Partial<WalletCardProps>;
+    placeholder?: string;
+    placeholderComponentStyle?: StyleProp<ViewStyle>;
+    placeholderComponentProps?: Partial<WalletFieldPlaceholderProps>;
+    onPress?: PressHandler;
+    onFocus?: () => void;
+    onBlur?: () => void;
+  };
 
 /** The wallet a form acts on, or a dashed invitation to choose one. */
 export function WalletField({
