@@ -12,10 +12,15 @@ import type {
   WalletRow,
 } from '../data/types';
 import type { Lang } from './lang';
+import { isUploadName } from './uploads';
 
 export type View = { store: Store; origin: string; lang: Lang };
 
 const asset = (v: View, path: string) => `${v.origin}${path}`;
+
+// An uploaded picture is served as sent; any other stored name gets the drawn initials.
+const avatarPath = (u: UserRow) =>
+  u.avatar && isUploadName(u.avatar) ? `/static/${u.avatar}` : `/static/avatars/${u.id}.svg`;
 
 export function companySummary(v: View, c: CompanyRow) {
   return {
@@ -170,7 +175,7 @@ export function user(v: View, u: UserRow) {
       (n) => n.userId === u.id && !n.readAt,
     ).length,
     details: {
-      avatar_url: u.avatar ? asset(v, `/static/avatars/${u.id}.svg`) : null,
+      avatar_url: u.avatar ? asset(v, avatarPath(u)) : null,
       gender: u.gender,
       birthday: u.birthday,
       subscribe_sms: u.subscribeSms,

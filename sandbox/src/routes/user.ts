@@ -5,13 +5,34 @@ import type { FastifyRequest } from 'fastify';
 import { confirmCode, sendCode } from '../http/codes';
 import { requireUser, type RouteGroup } from '../http/context';
 import { fail, failField } from '../http/errors';
-import { langOf } from '../http/lang';
+import { langOf, type Lang } from '../http/lang';
+import { keepUpload, multipartFile, ownsUpload } from '../http/uploads';
 import { validate } from '../http/validate';
 import { user } from '../http/wire';
 
 const AVATAR_LIMIT = 8 * 1024 * 1024;
 
 const CODE = { code: { kind: 'digits', required: true, min: 4, max: 6 } } as const;
+
+const BIRTHDAY = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+// A real calendar day, not after today (the sandbox's own day, in UTC).
+function checkBirthday(text: string, lang: Lang) {
+  const [, dd, mm, yyyy] = BIRTHDAY.exec(text) ?? [];
+  const day = new Date(Date.UTC(Number(yyyy), Number(mm) - 1, Number(dd)));
+  const real =
+    dd !== undefined &&
+    Number(yyyy) >= 1900 &&
+    day.getUTCFullYear() === Number(yyyy) &&
+    day.getUTCMonth() === Number(mm) - 1 &&
+    day.getUTCDate() === Number(dd);
+  if (!real || day.getTime() > Date.now()) {
+    failField('birthday', lang, {
+      tr: 'Doğum tarihi geçmişte, GG-AA-YYYY biçiminde bir tarih olmalıdır.',
+      en: 'The birthday must be a past DD-MM-YYYY date.',
+    });
+  }
+}
 
 export const userRoutes: RouteGroup = (app, deps) => {
   const { store } = deps;
@@ -32,17 +53,19 @@ export const userRoutes: RouteGroup = (app, deps) => {
       lang,
     );
     const birthday = body.birthday as string | null | undefined;
-    if (birthday && !/^(0[1-9]|[12]\d|3[01])-(0[1-9]|1[0-2])-(19|20)\d{2}$/.test(birthday)) {
-      failField('birthday', lang, {
-        tr: 'Doğum tarihi GG-AA-YYYY biçiminde olmalıdır.',
-        en: 'The birthday must be a DD-MM-YYYY date.',
+    if (birthday) checkBirthday(birthday, lang);
+    const avatar = body.avatar as string | null | undefined;
+    if (avatar && !ownsUpload(store, me.id, avatar)) {
+      failField('avatar', lang, {
+        tr: 'Profil fotoğrafı bulunamadı.',
+        en: 'The profile picture was not found.',
       });
     }
     me.firstName = body.first_name as string;
     me.lastName = body.last_name as string;
     if (body.gender !== undefined) me.gender = body.gender as typeof me.gender;
     if (birthday !== undefined) me.birthday = birthday;
-    if ('avatar' in (req.body as object)) me.avatar = (body.avatar as string | null) ?? null;
+    if ('avatar' in (req.body as object)) me.avatar = avatar ?? null;
     return { data: user(view(req), me) };
   });
 
@@ -53,17 +76,18 @@ export const userRoutes: RouteGroup = (app, deps) => {
       { parseAs: 'buffer', bodyLimit: AVATAR_LIMIT },
       (_req, body, done) => done(null, { multipart: body as Buffer }),
     );
-    // The picture is not kept, only acknowledged.
+    // The picture is held so the profile can show it once an update refers to its name.
     upload.post('/user/file/upload', async (req) => {
-      requireUser(req, deps);
+      const me = requireUser(req, deps);
       const form = (req.body as { multipart?: Buffer } | undefined)?.multipart;
-      if (!form || !form.includes('name="file"')) {
+      const file = form && multipartFile(form, req.headers['content-type'], 'file');
+      if (!file?.length) {
         failField('file', langOf(req), {
           tr: 'Dosya zorunludur.',
           en: 'The file field is required.',
         });
       }
-      return { data: { file_name: `avatars/${Date.now().toString(36)}.jpg` } };
+      return { data: { file_name: keepUpload(store, me.id, file) } };
     });
   });
 
