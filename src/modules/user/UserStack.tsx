@@ -14,7 +14,7 @@ const screens: ScreenTable<UserParamList> = {
     options: titled('@user.AccountEdit.route_header_title'),
   },
   AccountInformation: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./AccountInformation')),
     options: titled('@user.AccountInformation.route_header_title'),
   },
   // Drawn over the screen below it, which stays in view through the transparent background.
@@ -29,7 +29,7 @@ const screens: ScreenTable<UserParamList> = {
   // The screen titles itself by its mode.
   Auth: { component: lazyScreen(() => import('./Auth')) },
   EmailEdit: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./EmailEdit')),
     options: titled('@user.EmailEdit.route_header_title'),
   },
   Feedback: { component: RoutePlaceholder, options: { title: '', headerShadowVisible: false } },
@@ -43,7 +43,7 @@ const screens: ScreenTable<UserParamList> = {
   },
   // The same code screen as the sign-in one, under its title.
   EmailVerify: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./EmailVerify')),
     options: titled('@user.OTPVerify.route_header_title'),
   },
   Register: {
