@@ -42,6 +42,19 @@ export type RegisterParams = {
   potentialUser?: PotentialUser;
 };
 
+export type EmailVerifyParams = {
+  /** Milliseconds of the resend countdown. */
+  duration: number;
+  /** The address the code went to. */
+  email: string;
+  /** The code itself, when the service returned it with the request. */
+  code?: string | number;
+  /** The e-mail step of the PIN set-up; absent for a plain change of address. */
+  actionType?: 'setup-biometric';
+  /** With "setup-biometric": whether biometric unlock comes on with the new PIN. */
+  activeBiometricID?: boolean;
+};
+
 export type PinResetParams = { activeBiometricID?: boolean } | undefined;
 
 export type UserParamList = {
@@ -49,11 +62,11 @@ export type UserParamList = {
   AccountInformation: undefined;
   AnnouncementDetail: AnnouncementDetailParams;
   Auth: AuthParams;
-  EmailEdit: OpenParams;
+  EmailEdit: undefined;
   Feedback: OpenParams;
   Notifications: NotificationsParams;
   OTPVerify: OTPVerifyParams;
-  EmailVerify: OpenParams;
+  EmailVerify: EmailVerifyParams;
   Register: RegisterParams;
   Permissions: OpenParams;
   PinInfo: OpenParams;

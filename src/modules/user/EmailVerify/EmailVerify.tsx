@@ -1,0 +1,149 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Container } from 'uikit/Container';
+import { ContentHeader } from 'uikit/ContentHeader';
+import { Content } from 'uikit/ScreenContent';
+import type { TimerHandle } from 'uikit/Timer';
+
+import {
+  useUpdateEmailMutation,
+  useUpdateEmailVerifyMutation,
+} from 'src/core/api/endpoints/userApi';
+import { useTranslation } from 'src/core/locales';
+import type { RootStackParamList } from 'src/core/router/types';
+import { showToast } from 'src/core/utils/Toast';
+
+import { CODE_FILL_DELAY_MS, fillsReturnedCode } from '../OTPVerify/codes';
+import { ResendCountdown } from '../ResendCountdown';
+import { StyledEmailVerifyBody, StyledEmailVerifyPinInput } from './StyledEmailVerify';
+import { readEmailVerifyParams } from './verifyParams';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EmailVerify'>;
+
+const INSETS = { bottom: true } as const;
+
+/**
+ * Types in a code the service sent back with its reply, after a pause, and only in a test
+ * build: in production it would confirm an address its owner never read.
+ */
+function useReturnedCodeFill(setEntry: (code: string) => void) {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return useCallback(
+    (code: string | number | null | undefined) => {
+      if (code == null || code === '' || !fillsReturnedCode()) return;
+      timers.current.push(setTimeout(() => setEntry(String(code)), CODE_FILL_DELAY_MS));
+    },
+    [setEntry],
+  );
+}
+
+/**
+ * The six-digit code mailed to an address. Confirmed, the address is the account's; in the PIN
+ * set-up the PIN entry takes this screen's place.
+ */
+export default function EmailVerify(props: Props) {
+  // Opened by its address alone there is no code on its way: the e-mail row starts one.
+  if (!props.route.params?.email) return <WithoutAddress navigation={props.navigation} />;
+  return <EmailVerifyScreen {...props} />;
+}
+
+function WithoutAddress({ navigation }: Pick<Props, 'navigation'>) {
+  useEffect(() => {
+    navigation.replace('AccountInformation');
+  }, [navigation]);
+  return <Container />;
+}
+
+function EmailVerifyScreen({ navigation, route }: Props) {
+  const { email, duration, code, setsUpPin, activeBiometricID } = readEmailVerifyParams(
+    route.params,
+  );
+  const { t } = useTranslation();
+  const [entry, setEntry] = useState('');
+  const [updateEmail] = useUpdateEmailMutation();
+  const [verifyEmail] = useUpdateEmailVerifyMutation();
+  const countdown = useRef<TimerHandle>(null);
+  const verifying = useRef(false);
+  const resending = useRef(false);
+  const fillReturnedCode = useReturnedCodeFill(setEntry);
+
+  useEffect(() => {
+    fillReturnedCode(code);
+    // The code of the request that opened the screen, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- later params are not new codes
+  }, []);
+
+  const verify = async (value: string) => {
+    if (verifying.current) return;
+    verifying.current = true;
+    try {
+      await verifyEmail({ code: value }).unwrap();
+      showToast({
+        type: 'success',
+        icon: 'mail',
+        message: t('@user.EmailVerify.verify_success_message'),
+      });
+      if (setsUpPin) navigation.replace('PinReset', { activeBiometricID });
+      else navigation.popTo('AccountInformation');
+    } catch {
+      // A wrong or spent code is the service's message in the error toast; the digits stay.
+    } finally {
+      verifying.current = false;
+    }
+  };
+  // The code input submits again whenever its callback changes, so it gets one for good.
+  const latestVerify = useRef(verify);
+  useLayoutEffect(() => {
+    latestVerify.current = verify;
+  });
+  const onSubmitValue = useCallback((value: string) => void latestVerify.current(value), []);
+
+  const resend = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      const reply = await updateEmail({ email }).unwrap();
+      showToast({
+        type: 'default',
+        icon: 'time',
+        message: t('@user.EmailVerify.resend_toast_message'),
+      });
+      fillReturnedCode(reply.data?.code);
+      // The countdown keeps the first code's length; the new reply's times are not used.
+      countdown.current?.resetTimer(true);
+    } catch {
+      // The refusal (too many codes, for one) is the service's message in the error toast.
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  return (
+    <Container insets={INSETS} testID="screen-EmailVerify">
+      <Content.View>
+        <ContentHeader
+          title={t('@user.EmailVerify.content_header_title')}
+          description={t('@user.EmailVerify.content_header_description', { email })}
+        />
+        <StyledEmailVerifyBody>
+          <StyledEmailVerifyPinInput
+            value={entry}
+            onChangeValue={setEntry}
+            onSubmitValue={onSubmitValue}
+            hiddenTextInputProps={{ accessibilityLabel: t('@user.OTPVerify.route_header_title') }}
+          />
+          <ResendCountdown
+            ref={countdown}
+            group="@user.EmailVerify"
+            duration={duration}
+            actionButtonProps={{ onPress: () => void resend() }}
+          />
+        </StyledEmailVerifyBody>
+      </Content.View>
+    </Container>
+  );
+}
