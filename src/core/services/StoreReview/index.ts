@@ -1,0 +1,1 @@
+export { StoreReview } from './StoreReview';
