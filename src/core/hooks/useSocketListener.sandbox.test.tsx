@@ -20,6 +20,7 @@ type App = {
   StorageKeys: typeof import('src/core/services/LocalStorage').StorageKeys;
   SocketService: typeof import('src/core/services/SocketService').SocketService;
   PinLock: typeof import('src/core/services/PinLock').PinLock;
+  PinStore: typeof import('src/core/services/PinStore').PinStore;
   i18n: typeof import('src/core/locales').i18n;
   renderWithProviders: typeof import('../../../test/render').renderWithProviders;
 };
@@ -61,6 +62,7 @@ beforeAll(async () => {
     ...require('src/core/services/LocalStorage'),
     SocketService: require('src/core/services/SocketService').SocketService,
     PinLock: require('src/core/services/PinLock').PinLock,
+    PinStore: require('src/core/services/PinStore').PinStore,
     i18n: require('src/core/locales').i18n,
     renderWithProviders: require('../../../test/render').renderWithProviders,
   };
@@ -71,9 +73,9 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-afterEach(() => {
+afterEach(async () => {
   app.SocketService.disconnect();
-  app.LocalStorage.delete(app.StorageKeys.Pin);
+  await app.PinStore.remove();
   app.PinLock.restart();
 });
 
@@ -184,7 +186,7 @@ describe('useSocketListener on the sandbox channel', () => {
   });
 
   it('while the PIN waits, a QR payment waits too and opens once the PIN is entered', async () => {
-    app.LocalStorage.set(app.StorageKeys.Pin, '1234');
+    await app.PinStore.save('1234');
     app.PinLock.restart();
     await signedIn();
     await trigger('qr-info');

@@ -4,6 +4,7 @@ import React from 'react';
 import { i18n } from 'src/core/locales';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinLock } from 'src/core/services/PinLock';
+import { PinStore } from 'src/core/services/PinStore';
 import { SocketService } from 'src/core/services/SocketService';
 import { store } from 'src/core/store/store';
 import { setRedirectURL } from 'src/core/store/slices/baseSlice';
@@ -37,9 +38,9 @@ const showMainTabs = (params?: MainTabsParams) =>
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
-afterEach(() => {
+afterEach(async () => {
   LocalStorage.delete(StorageKeys.AccessToken);
-  LocalStorage.delete(StorageKeys.Pin);
+  await PinStore.remove();
   PinLock.restart();
   store.dispatch({ type: 'RESET_STATE' });
 });
@@ -93,7 +94,7 @@ describe('the pending link', () => {
   });
 
   it('waits while the PIN of this run is not entered, then opens', async () => {
-    LocalStorage.set(StorageKeys.Pin, '1234');
+    await PinStore.save('1234');
     LocalStorage.set(StorageKeys.AccessToken, 'token-1');
     PinLock.restart();
     await renderRouter();
@@ -149,9 +150,9 @@ describe('the logout listener', () => {
 describe('addresses in the browser', () => {
   const read = (path: string) => AppLinking.getStateFromPath?.(path, AppLinking.config);
 
-  it('read an address to its screen, but to nothing while the PIN waits', () => {
+  it('read an address to its screen, but to nothing while the PIN waits', async () => {
     expect(read('/capture')?.routes[0].name).toBe('Capture');
-    LocalStorage.set(StorageKeys.Pin, '1234');
+    await PinStore.save('1234');
     PinLock.restart();
     expect(read('/capture')).toBeUndefined();
     PinLock.unlock();

@@ -50,7 +50,7 @@ describe('LocalStorage', () => {
 });
 
 describe('clearUserKeys', () => {
-  it('deletes exactly the four keys of the signed-in user', () => {
+  it('deletes exactly the three keys of the signed-in user kept here', () => {
     const storage = fresh();
     const kept = {
       [StorageKeys.LocationBlock]: true,
@@ -60,7 +60,6 @@ describe('clearUserKeys', () => {
     };
     storage.set(StorageKeys.AccessToken, 'a');
     storage.set(StorageKeys.RefreshToken, 'r');
-    storage.set(StorageKeys.Pin, '1234');
     storage.set(StorageKeys.BiometricId, true);
     for (const [key, value] of Object.entries(kept)) storage.set(key, value);
     const deleted: string[] = [];
@@ -71,7 +70,6 @@ describe('clearUserKeys', () => {
     expect(deleted).toEqual([
       'user.access_token',
       'user.refresh_token',
-      'user.pin',
       'permissions.biometric_id',
     ]);
     for (const [key, value] of Object.entries(kept)) {

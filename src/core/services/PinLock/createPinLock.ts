@@ -1,7 +1,6 @@
-import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
-import type { KeyValueStorage } from 'src/core/services/LocalStorage/types';
+import type { PinStoreApi } from 'src/core/services/PinStore/createPinStore';
 
-export type PinLockDeps = { storage: Pick<KeyValueStorage, 'getString' | 'addListener'> };
+export type PinLockDeps = { pin: Pick<PinStoreApi, 'isSet' | 'subscribe'> };
 
 /**
  * Whether this run still waits for the PIN. A PIN stored when the run began locks it until the
@@ -9,7 +8,7 @@ export type PinLockDeps = { storage: Pick<KeyValueStorage, 'getString' | 'addLis
  * deleted (logout, removal) leaves nothing to wait for. Navigation that nobody asked for (links,
  * real-time events, push) waits while the run is locked.
  */
-export function createPinLock({ storage }: PinLockDeps) {
+export function createPinLock({ pin }: PinLockDeps) {
   const listeners = new Set<() => void>();
   let pinAtStart = false;
   let verified = false;
@@ -19,7 +18,7 @@ export function createPinLock({ storage }: PinLockDeps) {
   };
 
   function isLocked(): boolean {
-    return pinAtStart && !verified && !!storage.getString(StorageKeys.Pin);
+    return pinAtStart && !verified && pin.isSet();
   }
 
   /** The PIN screen calls this once the typed PIN matched. */
@@ -31,19 +30,17 @@ export function createPinLock({ storage }: PinLockDeps) {
 
   /** Reads the stored PIN as the start of a run does (a new run, or a test that stores one). */
   function restart(): void {
-    pinAtStart = !!storage.getString(StorageKeys.Pin);
+    pinAtStart = pin.isSet();
     verified = false;
     notify();
   }
 
   function subscribe(listener: () => void): () => void {
     listeners.add(listener);
-    const pin = storage.addListener((key) => {
-      if (key === StorageKeys.Pin) listener();
-    });
+    const unsubscribe = pin.subscribe(listener);
     return () => {
       listeners.delete(listener);
-      pin.remove();
+      unsubscribe();
     };
   }
 

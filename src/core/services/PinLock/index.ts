@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import { LocalStorage } from 'src/core/services/LocalStorage/LocalStorage';
+import { PinStore } from 'src/core/services/PinStore';
 
 import { createPinLock } from './createPinLock';
 
-export const PinLock = createPinLock({ storage: LocalStorage });
+export const PinLock = createPinLock({ pin: PinStore });
 
 /** True while this run waits for the PIN; the caller re-renders when that changes. */
 export function usePinLocked(): boolean {

@@ -47,22 +47,20 @@ function triesOf(text: string | null): number {
  */
 export function createPinStore({ vault, codec, migrate }: PinStoreDeps) {
   const listeners = new Set<() => void>();
-  let known: boolean | undefined;
   let queue: Promise<unknown> = Promise.resolve();
 
+  // An empty text is what a half-written key leaves; an unreadable store holds no PIN that
+  // could be checked against. Read each time, so nothing here can disagree with the store.
   const read = (key: string): string | null => {
     try {
-      return vault.read(key);
+      return vault.read(key) || null;
     } catch {
-      // An unreadable store holds no PIN that could be checked against.
       return null;
     }
   };
 
-  const settle = (present: boolean) => {
-    const changed = known !== present;
-    known = present;
-    if (changed) for (const listener of [...listeners]) listener();
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
   };
 
   /** Runs `task` after every earlier one, whatever their outcome. */
@@ -78,25 +76,18 @@ export function createPinStore({ vault, codec, migrate }: PinStoreDeps) {
     // A new PIN starts with every try; the count goes first so a failure leaves no PIN behind it.
     await vault.erase(PinKeys.Tries);
     await vault.write(PinKeys.Pin, record);
-    settle(true);
+    notify();
   }
 
   let ready: Promise<void> = Promise.resolve();
-  if (migrate) {
-    try {
-      ready = Promise.resolve(migrate(writePin)).then(
-        () => void (known = undefined),
-        () => undefined,
-      );
-    } catch {
-      // The old value stays where it was; the next start tries again.
-    }
-    known = undefined;
+  try {
+    ready = Promise.resolve(migrate?.(writePin)).catch(() => undefined);
+  } catch {
+    // The old value stays where it was; the next start tries again.
   }
 
   function isSet(): boolean {
-    if (known === undefined) known = read(PinKeys.Pin) !== null;
-    return known;
+    return read(PinKeys.Pin) !== null;
   }
 
   /** Resolves once the PIN is stored; rejects, storing nothing new, when the write failed. */
@@ -133,7 +124,7 @@ export function createPinStore({ vault, codec, migrate }: PinStoreDeps) {
     return exclusive(async () => {
       await ready;
       await vault.erase(PinKeys.Pin);
-      settle(false);
+      notify();
       await vault.erase(PinKeys.Tries);
     });
   }

@@ -1,12 +1,14 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
 import { baseApi } from 'src/core/api/baseApi';
 import { i18n } from 'src/core/locales';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
+import { PinKeys, PinStore } from 'src/core/services/PinStore';
 import { SocketService } from 'src/core/services/SocketService';
 import type { AppStore } from 'src/core/store/store';
 
@@ -35,12 +37,13 @@ beforeEach(() => {
   connect = jest.spyOn(SocketService, 'connect').mockResolvedValue(undefined);
 });
 let rendered: AppStore | undefined;
-afterEach(() => {
+afterEach(async () => {
   // Drops the cache entries, whose removal timers would outlive the test.
   rendered?.dispatch(baseApi.util.resetApiState());
   connect.mockRestore();
   jest.useRealTimers();
-  for (const key of [StorageKeys.AccessToken, StorageKeys.Pin]) LocalStorage.delete(key);
+  LocalStorage.delete(StorageKeys.AccessToken);
+  await PinStore.remove();
 });
 
 function renderSplash() {
@@ -87,7 +90,8 @@ describe('Splash: the first route', () => {
     'update $forceUpdate, token $token, PIN $pin → only $route, channel connected $connects',
     async ({ forceUpdate, token, pin, route, params, connects }) => {
       if (token !== undefined) LocalStorage.set(StorageKeys.AccessToken, token);
-      if (pin !== undefined) LocalStorage.set(StorageKeys.Pin, pin);
+      // Straight into the key store: an empty text is what a half-written key leaves.
+      if (pin !== undefined) await SecureStore.setItemAsync(PinKeys.Pin, pin);
       service.handle(() => settingsReply(forceUpdate));
       const { store, history } = renderSplash();
 

@@ -7,6 +7,7 @@ import { Container } from 'uikit/Container';
 import { AnimationPlayer } from 'src/assets/illustrations/AnimationPlayer';
 import { SplashAnimation } from 'src/assets/illustrations/SplashAnimation';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
+import { PinStore } from 'src/core/services/PinStore';
 import { SocketService } from 'src/core/services/SocketService';
 
 import { firstRoute, hasStoredValue } from './firstRoute';
@@ -35,7 +36,7 @@ export default function Splash() {
     const route = firstRoute({
       forceUpdate: settings.force_update === true,
       accessToken,
-      pin: LocalStorage.getString(StorageKeys.Pin),
+      pinSet: PinStore.isSet(),
     });
     // Before the reset, and also when the update screen follows.
     if (hasStoredValue(accessToken)) void SocketService.connect();

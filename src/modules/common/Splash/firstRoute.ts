@@ -3,7 +3,8 @@ import type { RootStackParamList } from 'src/core/router/types';
 export type StartFacts = {
   forceUpdate: boolean;
   accessToken?: string | null;
-  pin?: string | null;
+  /** A PIN is in the protected store (`PinStore.isSet`). */
+  pinSet: boolean;
 };
 
 type FirstRoute = {
@@ -20,10 +21,10 @@ const present = (value?: string | null): boolean => typeof value === 'string' &&
  * The screen a start opens on. A demanded update wins over everything; a PIN guards only a
  * signed-in user, so a PIN left without a token leads to onboarding.
  */
-export function firstRoute({ forceUpdate, accessToken, pin }: StartFacts): FirstRoute {
+export function firstRoute({ forceUpdate, accessToken, pinSet }: StartFacts): FirstRoute {
   if (forceUpdate) return { name: 'ForceUpdate' };
   if (!present(accessToken)) return { name: 'Onboarding' };
-  if (present(pin)) return { name: 'PinVerify', params: { actionType: 'verify' } };
+  if (pinSet) return { name: 'PinVerify', params: { actionType: 'verify' } };
   return { name: 'MainTabs' };
 }
 

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import ToastMessage from 'react-native-toast-message';
 
@@ -13,6 +14,7 @@ import {
   USER_KEYS,
   paymentMethodKey,
 } from 'src/core/services/LocalStorage';
+import { PinKeys, PinStore } from 'src/core/services/PinStore';
 import { store } from 'src/core/store/store';
 import { setRedirectURL } from 'src/core/store/slices/baseSlice';
 import { AppEvents } from 'src/core/utils/AppEvents';
@@ -30,7 +32,6 @@ const KEPT: [string, string | boolean][] = [
 const USER: [string, string | boolean][] = [
   [StorageKeys.AccessToken, 'access-1'],
   [StorageKeys.RefreshToken, 'refresh-1'],
-  [StorageKeys.Pin, '1234'],
   [StorageKeys.BiometricId, true],
 ];
 
@@ -52,8 +53,10 @@ afterEach(() => {
 const stored = (key: string) => LocalStorage.getString(key) ?? LocalStorage.getBoolean(key);
 
 describe('logout', () => {
-  it('deletes exactly the user keys, empties the store and lands on onboarding', async () => {
+  it('deletes exactly the user keys, the PIN and its try count, empties the store and lands on onboarding', async () => {
     for (const [key, value] of [...KEPT, ...USER]) LocalStorage.set(key, value);
+    await PinStore.save('1234');
+    await PinStore.check('0000');
     renderWithProviders(<AppRouter />, { store, navigation: false });
     await screen.findByTestId('screen-Splash');
     await act(async () => {
@@ -67,6 +70,8 @@ describe('logout', () => {
     act(() => AppEvents.emit('user-logout'));
 
     expect(USER_KEYS.map(stored)).toEqual(USER_KEYS.map(() => undefined));
+    await act(async () => undefined);
+    expect([PinStore.isSet(), SecureStore.getItem(PinKeys.Tries)]).toEqual([false, null]);
     expect(KEPT.map(([key]) => stored(key))).toEqual(KEPT.map(([, value]) => value));
     expect(store.getState().baseApi.queries).toEqual({});
     expect(store.getState().baseSlice).toEqual({

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'src/core/locales';
 import { navigationRef } from 'src/core/router/navigationRef';
 import { clearUserKeys } from 'src/core/services/LocalStorage/LocalStorage';
+import { PinStore } from 'src/core/services/PinStore';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { resetState } from 'src/core/store/resetState';
 import { showToast } from 'src/core/utils/Toast';
@@ -16,6 +17,9 @@ export function useLogout() {
   const { t } = useTranslation();
   const init = useCallback(() => {
     clearUserKeys();
+    // The key store answers later; a PIN it failed to delete is met again only at the next
+    // sign-in, where the e-mail road replaces it.
+    PinStore.remove().catch(() => undefined);
     dispatch(resetState());
     showToast({
       type: 'default',

@@ -1,0 +1,39 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { LocalStorage } from 'src/core/services/LocalStorage/LocalStorage';
+
+import { PinKeys, createPinStore } from './createPinStore';
+// eslint-disable-next-line import/no-duplicates -- lint resolves the browser twin; Jest loads the device file
+import { createPlatformPinDeps } from './platform';
+// eslint-disable-next-line import/no-duplicates -- see above
+import { createPlatformPinDeps as createWebPinDeps } from './platform.web';
+
+afterEach(async () => {
+  LocalStorage.delete(PinKeys.Pin);
+  await SecureStore.deleteItemAsync(PinKeys.Pin);
+});
+
+describe('a PIN left in the general store by an earlier build', () => {
+  it.each`
+    secure       | legacy    | kept
+    ${undefined} | ${'2468'} | ${'2468'}
+    ${'1357'}    | ${'2468'} | ${'1357'}
+    ${undefined} | ${'24'}   | ${null}
+  `('key store $secure, old copy $legacy → $kept, old copy gone', async (row) => {
+    if (row.secure) await SecureStore.setItemAsync(PinKeys.Pin, row.secure);
+    LocalStorage.set(PinKeys.Pin, row.legacy);
+    const store = createPinStore(createPlatformPinDeps());
+    // Already at the first read: this very start's first route sees it.
+    expect(store.isSet()).toBe(row.kept !== null);
+    expect(SecureStore.getItem(PinKeys.Pin)).toBe(row.kept);
+    expect(LocalStorage.getString(PinKeys.Pin)).toBeUndefined();
+  });
+
+  it('in the browser is hashed in place, stays set meanwhile, and still opens with its digits', async () => {
+    LocalStorage.set(PinKeys.Pin, '2468');
+    const store = createPinStore(createWebPinDeps());
+    expect(store.isSet()).toBe(true);
+    expect(await store.check('2468')).toBe('match');
+    expect(LocalStorage.getString(PinKeys.Pin)).toMatch(/^pbkdf2-sha256\$600000\$/);
+  });
+});
