@@ -37,6 +37,8 @@ export const user = {
       more_follow_us: 'Follow Us',
       more_feedback: 'Give Feedback',
       more_rate_app: 'Rate the App',
+      avatar_button_label: 'Profile photo',
+      gallery_close_button_label: 'Close',
     },
     AccountEdit: {
       route_header_title: 'My Profile',
@@ -233,6 +235,8 @@ export const user = {
       more_follow_us: 'Bizi Takip Et',
       more_feedback: 'Geri Bildirim Gönder',
       more_rate_app: 'Uygulamayı Değerlendir',
+      avatar_button_label: 'Profil fotoğrafı',
+      gallery_close_button_label: 'Kapat',
     },
     AccountEdit: {
       route_header_title: 'Profilim',
