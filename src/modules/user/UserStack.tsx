@@ -54,16 +54,22 @@ const screens: ScreenTable<UserParamList> = {
     component: RoutePlaceholder,
     options: titled('@user.Permissions.route_header_title'),
   },
-  PinInfo: { component: RoutePlaceholder, options: titled('@user.PinInfo.route_header_title') },
+  PinInfo: {
+    component: lazyScreen(() => import('./PinInfo')),
+    options: titled('@user.PinInfo.route_header_title'),
+  },
   PinVerify: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./PinVerify')),
     options: () => ({ title: t('@user.PinVerify.route_header_title'), headerShadowVisible: false }),
   },
   PinMailVerify: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./PinMailVerify')),
     options: titled('@user.PinMailVerify.route_header_title'),
   },
-  PinReset: { component: RoutePlaceholder, options: titled('@user.PinReset.route_header_title') },
+  PinReset: {
+    component: lazyScreen(() => import('./PinReset')),
+    options: titled('@user.PinReset.route_header_title'),
+  },
 };
 
 export const UserRoutes = routeNamesOf(screens);

@@ -12,6 +12,12 @@ export type AnnouncementDetailParams = { announcement: Announcement | PopupAnnou
 /** "verify" checks the PIN at start; "remove" deletes it once it matches. */
 export type PinVerifyParams = { actionType: 'verify' | 'remove' };
 
+/** Whether biometric unlock comes on together with the new PIN. */
+export type PinInfoParams = { activeBiometricID: boolean };
+
+/** The actionType of the PIN screen below: only "remove" is told apart. */
+export type PinMailVerifyParams = { actionType?: 'verify' | 'remove' } | undefined;
+
 /** Why the phone-number screen is open: signing in, registering, or changing the number. */
 export type AuthActionType = 'login' | 'register' | 'update';
 
@@ -69,8 +75,8 @@ export type UserParamList = {
   EmailVerify: EmailVerifyParams;
   Register: RegisterParams;
   Permissions: OpenParams;
-  PinInfo: OpenParams;
+  PinInfo: PinInfoParams;
   PinVerify: PinVerifyParams;
-  PinMailVerify: OpenParams;
+  PinMailVerify: PinMailVerifyParams;
   PinReset: PinResetParams;
 };

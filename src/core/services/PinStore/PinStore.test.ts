@@ -142,6 +142,18 @@ describe('PinStore', () => {
     expect(await store.check('1234')).toBe(expected);
   });
 
+  it('starts the count again once the owner got in by other means', async () => {
+    const store = createPinStore({ vault: memoryVault({ [PinKeys.Pin]: '1234' }), codec: plain });
+    await checks(store, ['0000', '1111', '2222', '3333']);
+    await store.clearTries();
+    expect(await checks(store, ['0000', '1111', '2222', '3333'])).toEqual([
+      'wrong',
+      'wrong',
+      'wrong',
+      'wrong',
+    ]);
+  });
+
   it('removes the try count with the PIN, and a new PIN starts with every try', async () => {
     const vault = memoryVault({ [PinKeys.Pin]: '1234', [PinKeys.Tries]: '4' });
     const store = createPinStore({ vault, codec: plain });

@@ -119,6 +119,11 @@ export function createPinStore({ vault, codec, migrate }: PinStoreDeps) {
     });
   }
 
+  /** Starts the count again after the owner proved themselves another way (biometrics). */
+  function clearTries(): Promise<void> {
+    return exclusive(() => vault.erase(PinKeys.Tries));
+  }
+
   /** Deletes the PIN and its try count. */
   function remove(): Promise<void> {
     return exclusive(async () => {
@@ -135,7 +140,7 @@ export function createPinStore({ vault, codec, migrate }: PinStoreDeps) {
     return () => void listeners.delete(listener);
   }
 
-  return { isSet, save, check, remove, subscribe };
+  return { isSet, save, check, clearTries, remove, subscribe };
 }
 
 export type PinStoreApi = ReturnType<typeof createPinStore>;

@@ -1,0 +1,90 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef } from 'react';
+import { InfoSheet } from 'uikit/InfoSheet';
+import { AlertProvider } from 'uikit/provider';
+
+import { useMeQuery, useUpdateEmailMutation } from 'src/core/api/endpoints/userApi';
+import { useTranslation } from 'src/core/locales';
+import type { RootStackParamList } from 'src/core/router/types';
+
+import { TimerUtils } from '../utils';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PinInfo'>;
+
+/**
+ * What a PIN is, and consent to set one. A forgotten PIN is replaced through a code mailed to
+ * the user, so the address must be verified first.
+ */
+export default function PinInfo({ navigation, route }: Props) {
+  const activeBiometricID = route.params?.activeBiometricID === true;
+  const { t } = useTranslation();
+  const me = useMeQuery().data?.data;
+  const [updateEmail, { isLoading }] = useUpdateEmailMutation();
+  const sending = useRef(false);
+
+  const sendCode = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const email = me?.email ?? '';
+    try {
+      const { data } = await updateEmail({ email }).unwrap();
+      navigation.replace('EmailVerify', {
+        duration: TimerUtils.calculateDuration(data.expires_at, data.server_time),
+        email,
+        code: data.code,
+        actionType: 'setup-biometric',
+        activeBiometricID,
+      });
+    } catch {
+      // The service's message is in the error toast; approve can be pressed again.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const approve = () => {
+    if (me?.verifies?.email !== true) {
+      AlertProvider.show({
+        icon: 'mail',
+        title: t('@user.PinInfo.verify_alert_title'),
+        message: t('@user.PinInfo.verify_alert_description'),
+        actions: [
+          {
+            children: t('@user.PinInfo.verify_alert_action_approve_button'),
+            onPress: () => void sendCode(),
+          },
+          {
+            children: t('@user.PinInfo.verify_alert_action_cancel_button'),
+            type: 'secondary',
+            onPress: () => navigation.goBack(),
+          },
+        ],
+      });
+      return;
+    }
+    navigation.replace('PinReset', { activeBiometricID });
+  };
+
+  return (
+    <InfoSheet
+      testID="screen-PinInfo"
+      avatarIcon="asterisk"
+      title={t('@user.PinInfo.title')}
+      description={t('@user.PinInfo.description')}
+      question={t('@user.PinInfo.question')}
+      buttons={[
+        {
+          children: t('@user.PinInfo.approve_button'),
+          type: 'primary',
+          loading: isLoading,
+          onPress: approve,
+        },
+        {
+          children: t('@user.PinInfo.reject_button'),
+          type: 'secondary',
+          onPress: () => navigation.goBack(),
+        },
+      ]}
+    />
+  );
+}

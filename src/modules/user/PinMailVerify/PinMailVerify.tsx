@@ -1,0 +1,147 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Container } from 'uikit/Container';
+import { ContentHeader } from 'uikit/ContentHeader';
+import { Content } from 'uikit/ScreenContent';
+import type { TimerHandle } from 'uikit/Timer';
+
+import {
+  useMeQuery,
+  usePinRecoverySendMailMutation,
+  usePinRecoveryVerifyMutation,
+} from 'src/core/api/endpoints/userApi';
+import { useTranslation } from 'src/core/locales';
+import type { RootStackParamList } from 'src/core/router/types';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
+import { PinStore } from 'src/core/services/PinStore';
+import { showToast } from 'src/core/utils/Toast';
+
+import { CODE_FILL_DELAY_MS, fillsReturnedCode } from '../OTPVerify/codes';
+import { ResendCountdown } from '../ResendCountdown';
+import { TimerUtils } from '../utils';
+import { StyledPinMailVerifyBody, StyledPinMailVerifyPinInput } from './StyledPinMailVerify';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PinMailVerify'>;
+
+/**
+ * A forgotten PIN: a code mailed to the user when the screen opens, then either the PIN's
+ * removal or a new one. A code the service returns is typed in by itself outside production
+ * only: there it would let whoever holds the phone replace the PIN without the mailbox.
+ */
+export default function PinMailVerify({ navigation, route }: Props) {
+  const removing = route.params?.actionType === 'remove';
+  const { t } = useTranslation();
+  const email = useMeQuery().data?.data?.email ?? '';
+  const [entry, setEntry] = useState('');
+  const [duration, setDuration] = useState<number>();
+  const [sendMail] = usePinRecoverySendMailMutation();
+  const [verifyCode] = usePinRecoveryVerifyMutation();
+  const countdown = useRef<TimerHandle>(null);
+  const verifying = useRef(false);
+  const fills = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = fills.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  /** True once a code was mailed; each reply fills its own code later. */
+  const send = useCallback(async (): Promise<boolean> => {
+    try {
+      const { data } = await sendMail().unwrap();
+      setDuration(TimerUtils.calculateDuration(data.expires_at, data.server_time));
+      const code = data.code;
+      if (code != null && code !== '' && fillsReturnedCode()) {
+        fills.current.push(setTimeout(() => setEntry(String(code)), CODE_FILL_DELAY_MS));
+      }
+      return true;
+    } catch {
+      // The service's message is in the error toast; without a first code only back is left.
+      return false;
+    }
+  }, [sendMail]);
+
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void send();
+  }, [send]);
+
+  const resend = async () => {
+    if (!(await send())) return;
+    showToast({
+      type: 'default',
+      icon: 'mail',
+      message: t('@user.PinMailVerify.resend_mail_message'),
+    });
+    countdown.current?.resetTimer(true);
+  };
+
+  const verify = async (code: string) => {
+    if (verifying.current) return;
+    verifying.current = true;
+    try {
+      await verifyCode({ code }).unwrap();
+    } catch {
+      // A wrong or spent code: the service's message; the digits stay to be corrected.
+      verifying.current = false;
+      return;
+    }
+    if (!removing) {
+      navigation.replace('PinReset', { activeBiometricID: false });
+      return;
+    }
+    try {
+      await PinStore.remove();
+    } catch {
+      verifying.current = false;
+      showToast({
+        type: 'error',
+        icon: 'warning',
+        message: t('@user.PinVerify.remove_failed_message'),
+      });
+      return;
+    }
+    LocalStorage.delete(StorageKeys.BiometricId);
+    showToast({
+      type: 'success',
+      icon: 'asterisk',
+      message: t('@user.PinMailVerify.remove_pin_value_message'),
+    });
+    navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+  };
+  // The code input submits again whenever its callback changes, so it gets one for good.
+  const latestVerify = useRef(verify);
+  useLayoutEffect(() => {
+    latestVerify.current = verify;
+  });
+  const onSubmitValue = useCallback((value: string) => void latestVerify.current(value), []);
+
+  return (
+    <Container testID="screen-PinMailVerify">
+      <Content.View>
+        <ContentHeader
+          title={t('@user.PinMailVerify.content_header_title')}
+          description={t('@user.PinMailVerify.content_header_description', { email })}
+        />
+        <StyledPinMailVerifyBody>
+          <StyledPinMailVerifyPinInput
+            value={entry}
+            onChangeValue={setEntry}
+            onSubmitValue={onSubmitValue}
+            hiddenTextInputProps={{
+              accessibilityLabel: t('@user.PinMailVerify.content_header_title'),
+            }}
+          />
+          <ResendCountdown
+            ref={countdown}
+            group="@user.OTPVerify"
+            duration={duration}
+            actionButtonProps={{ onPress: () => void resend() }}
+          />
+        </StyledPinMailVerifyBody>
+      </Content.View>
+    </Container>
+  );
+}

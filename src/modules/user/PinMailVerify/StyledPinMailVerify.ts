@@ -1,0 +1,12 @@
+import { styled } from 'styled-components/native';
+import { PinInput } from 'uikit/PinInput';
+import { View } from 'uikit/View';
+
+export const StyledPinMailVerifyBody = styled(View)(({ theme }) => ({
+  gap: theme.spacing[24],
+  paddingTop: theme.spacing[24],
+}));
+
+export const StyledPinMailVerifyPinInput = styled(PinInput)(({ theme }) => ({
+  paddingHorizontal: theme.spacing[24],
+}));

@@ -1,0 +1,199 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useTheme } from 'styled-components/native';
+import { Avatar } from 'uikit/Avatar';
+import { Container } from 'uikit/Container';
+import { PinInput, type PinInputProps } from 'uikit/PinInput';
+import { Content } from 'uikit/ScreenContent';
+
+import { useMeQuery } from 'src/core/api/endpoints/userApi';
+import { useTranslation } from 'src/core/locales';
+import type { RootStackParamList } from 'src/core/router/types';
+import { Biometrics, USER_CANCELLATION } from 'src/core/services/Biometrics';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
+import { PinLock } from 'src/core/services/PinLock';
+import { PinStore } from 'src/core/services/PinStore';
+import { showToast } from 'src/core/utils/Toast';
+
+import {
+  StyledPinVerifyActionButton,
+  StyledPinVerifyAnimatedPinContainer,
+  StyledPinVerifyAvatarContainer,
+  StyledPinVerifyFullname,
+  StyledPinVerifyInputContainer,
+} from './StyledPinVerify';
+import { useLockOut } from './useLockOut';
+import { usePinVerifyAnimations } from './usePinVerifyAnimations';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PinVerify'>;
+type PinEntryHandle = PinInputProps['ref'] extends React.Ref<infer T> | undefined ? T : never;
+
+const INSETS = { bottom: true } as const;
+
+/** How long the filled dots stay after a match before the screen goes. */
+export const DONE_DELAY_MS = 500;
+/** The pause after a cancelled prompt before the dots take the keyboard. */
+export const FOCUS_AFTER_CANCEL_MS = 300;
+/** Misses after which the forgot button stands out. */
+export const FORGOT_HIGHLIGHT_AFTER = 3;
+
+/**
+ * The PIN before the app at start ("verify"), or the confirmation of its removal ("remove"):
+ * biometrics first when the user turned them on, else four dots; a wrong PIN shakes and clears.
+ */
+export default function PinVerify({ navigation, route }: Props) {
+  const removing = route.params?.actionType === 'remove';
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const me = useMeQuery().data?.data;
+  const [entry, setEntry] = useState('');
+  const [failures, setFailures] = useState(0);
+  const [biometricOn] = useState(() => LocalStorage.getBoolean(StorageKeys.BiometricId) === true);
+  const input = useRef<PinEntryHandle>(null);
+  const checking = useRef(false);
+  const started = useRef(false);
+  const { offset, animatedPinContainerStyle } = usePinVerifyAnimations();
+  const lockOut = useLockOut();
+
+  const focus = useCallback(() => input.current?.focus(), []);
+
+  const done = async () => {
+    if (!removing) {
+      PinLock.unlock();
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'MainTabs', params: { screen: 'Dashboard' } }],
+      });
+      return;
+    }
+    try {
+      await PinStore.remove();
+    } catch {
+      checking.current = false;
+      setEntry('');
+      showToast({
+        type: 'error',
+        icon: 'warning',
+        message: t('@user.PinVerify.remove_failed_message'),
+      });
+      return;
+    }
+    LocalStorage.delete(StorageKeys.BiometricId);
+    navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params: { screen: 'Account' } }] });
+  };
+  const latestDone = useRef(done);
+  useLayoutEffect(() => {
+    latestDone.current = done;
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const run = async () => {
+      if (!biometricOn || !(await Biometrics.sensorType())) {
+        setTimeout(focus, 0);
+        return;
+      }
+      const result = await Biometrics.prompt({
+        promptMessage: t('@user.PinVerify.biometric_prompt_message'),
+        cancelLabel: t('@user.PinVerify.biometric_prompt_cancel_button'),
+      });
+      if (result.success) {
+        // The owner is proven: the wrong tries so far no longer count against them.
+        await PinStore.clearTries().catch(() => undefined);
+        void latestDone.current();
+      } else if (result.error === USER_CANCELLATION) {
+        setTimeout(focus, FOCUS_AFTER_CANCEL_MS);
+      }
+      // Any other failure leaves the dots for a tap.
+    };
+    void run();
+  }, [biometricOn, focus, t]);
+
+  const clear = useCallback(() => {
+    setEntry('');
+    checking.current = false;
+  }, []);
+
+  const check = async (value: string) => {
+    // One check per entry: the entry is cleared only once its check has answered.
+    if (checking.current) return;
+    checking.current = true;
+    offset.set(0);
+    let result;
+    try {
+      result = await PinStore.check(value);
+    } catch {
+      showToast({
+        type: 'error',
+        icon: 'warning',
+        message: t('@user.PinVerify.check_failed_message'),
+      });
+      clear();
+      return;
+    }
+    if (result === 'match') {
+      Keyboard.dismiss();
+      setTimeout(() => void latestDone.current(), DONE_DELAY_MS);
+      return;
+    }
+    if (result === 'locked-out') {
+      Keyboard.dismiss();
+      void lockOut();
+      return;
+    }
+    setFailures((count) => count + 1);
+    offset.set(
+      withSpring(1, undefined, (finished) => {
+        if (finished) scheduleOnRN(clear);
+      }),
+    );
+  };
+  // The entry submits again whenever its callback changes, so it gets one for good.
+  const latestCheck = useRef(check);
+  useLayoutEffect(() => {
+    latestCheck.current = check;
+  });
+  const onSubmitValue = useCallback((value: string) => void latestCheck.current(value), []);
+
+  return (
+    <Container insets={INSETS} testID="screen-PinVerify">
+      <Content.View>
+        <StyledPinVerifyInputContainer>
+          <StyledPinVerifyAvatarContainer>
+            <Avatar.Mix
+              uri={me?.details?.avatar_url ?? undefined}
+              title={me?.full_name ?? ''}
+              size={theme.sizing[112]}
+            />
+            <StyledPinVerifyFullname>{me?.full_name ?? ''}</StyledPinVerifyFullname>
+          </StyledPinVerifyAvatarContainer>
+          <StyledPinVerifyAnimatedPinContainer style={animatedPinContainerStyle} testID="pin-shake">
+            <PinInput.Invisible
+              ref={input}
+              value={entry}
+              onChangeValue={setEntry}
+              onSubmitValue={onSubmitValue}
+              hiddenTextInputProps={{
+                autoFocus: false,
+                accessibilityLabel: t('@user.PinVerify.route_header_title'),
+              }}
+            />
+          </StyledPinVerifyAnimatedPinContainer>
+        </StyledPinVerifyInputContainer>
+        <StyledPinVerifyActionButton
+          size="tiny"
+          type={failures >= FORGOT_HIGHLIGHT_AFTER ? 'primary-tonal' : 'secondary'}
+          onPress={() =>
+            navigation.navigate('PinMailVerify', { actionType: removing ? 'remove' : 'verify' })
+          }
+        >
+          {t('@user.PinVerify.forget_button')}
+        </StyledPinVerifyActionButton>
+      </Content.View>
+    </Container>
+  );
+}
