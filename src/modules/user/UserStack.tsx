@@ -32,7 +32,10 @@ const screens: ScreenTable<UserParamList> = {
     component: lazyScreen(() => import('./EmailEdit')),
     options: titled('@user.EmailEdit.route_header_title'),
   },
-  Feedback: { component: RoutePlaceholder, options: { title: '', headerShadowVisible: false } },
+  Feedback: {
+    component: lazyScreen(() => import('./Feedback')),
+    options: { title: '', headerShadowVisible: false },
+  },
   Notifications: {
     component: lazyScreen(() => import('./Notifications')),
     options: titled('@user.Notifications.route_header_title'),
@@ -51,7 +54,7 @@ const screens: ScreenTable<UserParamList> = {
     options: titled('@user.Register.route_header_title'),
   },
   Permissions: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./Permissions')),
     options: titled('@user.Permissions.route_header_title'),
   },
   PinInfo: {

@@ -69,12 +69,12 @@ export type UserParamList = {
   AnnouncementDetail: AnnouncementDetailParams;
   Auth: AuthParams;
   EmailEdit: undefined;
-  Feedback: OpenParams;
+  Feedback: undefined;
   Notifications: NotificationsParams;
   OTPVerify: OTPVerifyParams;
   EmailVerify: EmailVerifyParams;
   Register: RegisterParams;
-  Permissions: OpenParams;
+  Permissions: undefined;
   PinInfo: PinInfoParams;
   PinVerify: PinVerifyParams;
   PinMailVerify: PinMailVerifyParams;

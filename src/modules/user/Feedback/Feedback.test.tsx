@@ -1,0 +1,98 @@
+import type { InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import ToastMessage from 'react-native-toast-message';
+import { Text } from 'uikit';
+
+import { settle, testServer, type Reply } from '../../../../test/network';
+import { renderWithProviders } from '../../../../test/render';
+import Feedback from './Feedback';
+
+const net = testServer();
+
+const SENT = 'Your message has been successfully sent';
+const TOO_SHORT = 'This field must be at least 10 characters long';
+const REQUIRED = 'This field is required.';
+
+const Stack = createNativeStackNavigator();
+// The stand-in stack is untyped; the screen reads only its navigation.
+const FeedbackScreen = Feedback as unknown as React.ComponentType;
+
+function Stand({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** Feedback over the account tab, as the app opens it, or alone, as its address does. */
+function renderFeedback({ behind = true } = {}) {
+  const initialState: InitialState = {
+    index: behind ? 1 : 0,
+    routes: [...(behind ? [{ name: 'Account' }] : []), { name: 'Feedback' }],
+  };
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Account" component={Stand} />
+      <Stack.Screen name="MainTabs" component={Stand} />
+      <Stack.Screen name="Feedback" component={FeedbackScreen} />
+    </Stack.Navigator>,
+    { navigation: { initialState } },
+  );
+}
+
+const field = () => screen.getByLabelText('Your Message');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+const posts = () => net.requests.filter((r) => r.path === '/user/feedback');
+
+afterEach(() => act(() => ToastMessage.hide()));
+
+describe('Feedback', () => {
+  it.each<{ title: string; text: string; message: string }>([
+    { title: 'nothing typed', text: '', message: REQUIRED },
+    { title: 'only spaces', text: '            ', message: REQUIRED },
+    { title: 'nine characters within spaces', text: '   Too short   ', message: TOO_SHORT },
+  ])('refuses $title with its message and sends nothing', async ({ text, message }) => {
+    const { store } = renderFeedback();
+    fireEvent.changeText(field(), text);
+    send();
+    expect(await screen.findByText(message)).toBeTruthy();
+    await act(() => settle(store));
+    expect(posts()).toEqual([]);
+    expect(screen.getByTestId('screen-Feedback')).toBeTruthy();
+  });
+
+  it.each<{ title: string; text: string }>([
+    { title: 'ten characters', text: 'Great app!' },
+    { title: 'surrounding spaces', text: '  Great app!\n' },
+  ])('sends $title as typed, once for a double tap, then leaves', async ({ text }) => {
+    const { store } = renderFeedback();
+    fireEvent.changeText(field(), text);
+    send();
+    send();
+    await act(() => settle(store));
+    expect(posts().map((r) => r.body)).toEqual([{ description: text }]);
+    expect(screen.getByText(SENT)).toBeTruthy();
+    expect(screen.getByText('opened Account null')).toBeTruthy();
+  });
+
+  it('lands on the account tab when nothing lies behind it', async () => {
+    const { store } = renderFeedback({ behind: false });
+    fireEvent.changeText(field(), 'Works well for me');
+    send();
+    await act(() => settle(store));
+    expect(screen.getByText('opened MainTabs {"screen":"Account"}')).toBeTruthy();
+  });
+
+  it.each<{ outcome: string; reply: Reply }>([
+    { outcome: 'an error status', reply: { status: 422, body: { message: 'Too many messages' } } },
+    { outcome: 'a cut connection', reply: { drop: true } },
+  ])('keeps the screen and the text after $outcome', async ({ reply }) => {
+    net.route('POST /user/feedback', reply);
+    const { store } = renderFeedback();
+    fireEvent.changeText(field(), 'Works well for me');
+    send();
+    await act(() => settle(store));
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByText(SENT)).toBeNull();
+    expect(field().props.value).toBe('Works well for me');
+  });
+});

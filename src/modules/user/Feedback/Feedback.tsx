@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFormik } from 'formik';
+import React, { useMemo, useRef } from 'react';
+import { useTheme } from 'styled-components/native';
+import { Button, Container, Content, SectionBar, TextField } from 'uikit';
+
+import { useFeedbackMutation } from 'src/core/api/endpoints/userApi';
+import { useTranslation } from 'src/core/locales';
+import type { RootStackParamList } from 'src/core/router/types';
+import { showToast } from 'src/core/utils/Toast';
+
+import { feedbackValidationSchema, type FeedbackFormValues } from './feedbackForm';
+import { StyledFeedbackBody } from './StyledFeedback';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Feedback'>;
+
+const INSETS = { bottom: true } as const;
+const INITIAL_VALUES: FeedbackFormValues = { description: '' };
+
+/** A free text for the service, of at least ten characters. */
+export default function Feedback({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [sendFeedback, { isLoading }] = useFeedbackMutation();
+  const schema = useMemo(() => feedbackValidationSchema(), []);
+  // Synchronous, so a second tap before the spinner shows sends nothing.
+  const sending = useRef(false);
+
+  const submit = async ({ description }: FeedbackFormValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await sendFeedback({ description }).unwrap();
+      showToast({
+        type: 'success',
+        icon: 'check-circle',
+        message: t('@user.Feedback.success_toast_message'),
+      });
+      // Opened by its address there is nothing behind it: the account tab is where it comes from.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('MainTabs', { screen: 'Account' });
+    } catch {
+      // The client's error toast tells the refusal; the text stays for another try.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const form = useFormik<FeedbackFormValues>({
+    initialValues: INITIAL_VALUES,
+    validationSchema: schema,
+    onSubmit: submit,
+  });
+  const failed = !!form.touched.description && !!form.errors.description;
+
+  return (
+    <Container insets={INSETS} testID="screen-Feedback">
+      <Content>
+        <SectionBar
+          title={t('@user.Feedback.content_header_title')}
+          description={t('@user.Feedback.content_header_description')}
+        />
+        <StyledFeedbackBody>
+          <TextField
+            label={t('@user.Feedback.text_field_label')}
+            value={form.values.description}
+            onChangeText={form.handleChange('description')}
+            onBlur={form.handleBlur('description')}
+            type={failed ? 'error' : 'enabled'}
+            message={failed ? form.errors.description : undefined}
+            multiline
+            textAlignVertical="top"
+            style={{ height: theme.sizing[128] }}
+            autoFocus
+          />
+          <Button loading={isLoading} onPress={() => form.handleSubmit()}>
+            {t('@user.Feedback.send_button')}
+          </Button>
+        </StyledFeedbackBody>
+      </Content>
+    </Container>
+  );
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Container, ContentHeader, Divider, Row, Switch } from 'uikit';
+
+import { useTranslation } from 'src/core/locales';
+import { showToast } from 'src/core/utils/Toast';
+
+import { usePermissionSwitches, type Channel } from './usePermissionSwitches';
+
+const LAST_ITEM_DIVIDER = { height: 0 } as const;
+
+/** The user's consent to commercial messages by SMS and by e-mail. */
+export default function Permissions() {
+  const { t } = useTranslation();
+  const { values, hasRecord, isLoading, change } = usePermissionSwitches(() =>
+    showToast({
+      type: 'success',
+      icon: 'settings',
+      message: t('@user.Permissions.toast_success_message'),
+    }),
+  );
+
+  const channelSwitch = (channel: Channel, label: string) => (
+    <Switch
+      aria-label={label}
+      value={values[channel]}
+      disabled={!hasRecord}
+      onChangeValue={(value) => void change(channel, value)}
+    />
+  );
+
+  const sms = t('@user.Permissions.row_item_sms_title');
+  const email = t('@user.Permissions.row_item_mail_title');
+  return (
+    <Container loading={isLoading} testID="screen-Permissions">
+      <ContentHeader description={t('@user.Permissions.content_header_description')} />
+      <Divider />
+      <Row>
+        <Row.Title title={t('@user.Permissions.row_title')} />
+        <Row.Item title={sms} LayoutRightComponent={channelSwitch('sms', sms)} />
+        <Row.Item
+          title={email}
+          LayoutRightComponent={channelSwitch('email', email)}
+          dividerStyle={LAST_ITEM_DIVIDER}
+        />
+      </Row>
+    </Container>
+  );
+}
