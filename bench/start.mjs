@@ -11,7 +11,8 @@
  *  4. prints the median time-to-interactive of each, the start-up script sizes (the scripts the
  *     page names; split-off chunks load later) and both ratios.
  *
- * Run: npm run bench:start (--no-build measures the builds already there).
+ * Run: npm run bench:start (--no-build measures the builds already there; then give it the sandbox
+ * settings they were built with: the output of sandbox/src/app-env.ts).
  * Offline: Lighthouse and Chromium reach only the local servers and the sandbox.
  */
 import { spawnSync } from 'node:child_process';
@@ -34,11 +35,35 @@ const builds = [
   { name: 'bare', dir: join(root, 'dist-bare'), args: ['--bare'] },
 ];
 
+/**
+ * The app is built pointed at a sandbox on unused ports (as the browser tests do), and the same
+ * ports are given to the sandbox started below: a build without an API address would send its
+ * first request to the static server, fail, and be measured on its failure path.
+ */
+function sandboxEnv() {
+  if (process.env.BASE_URL) return { ...process.env };
+  const made = spawnSync(
+    'npx',
+    ['tsx', join(root, 'sandbox', 'src', 'app-env.ts'), '--free-ports'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  if (made.status !== 0) throw new Error(`sandbox settings: ${made.stderr}`);
+  const env = { ...process.env };
+  for (const [, name, value] of made.stdout.matchAll(/^export (\w+)='([^']*)'$/gm))
+    env[name] = value;
+  return env;
+}
+const env = sandboxEnv();
+
 if (!process.argv.includes('--no-build')) {
   for (const build of builds) {
     console.log(`building ${build.name} ...`);
     const made = spawnSync('node', [join(root, 'scripts', 'build-web.mjs'), ...build.args], {
       cwd: root,
+      env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (made.status !== 0) {
@@ -99,7 +124,8 @@ try {
   // The sandbox answers CORS for one origin only, so it is told the app's, or the first screen's
   // settings request is refused and the visit never gets past the splash.
   const appOrigin = new URL(builds[0].url).origin;
-  servers.push(await startSandbox({ ...process.env, SANDBOX_WEB_ORIGIN: appOrigin }));
+  const sandbox = await startSandbox({ ...env, SANDBOX_WEB_ORIGIN: appOrigin });
+  servers.push(sandbox);
   for (let run = 1; run <= RUNS; run += 1) {
     for (const build of builds) {
       const result = await lighthouse(build.url, {
@@ -111,6 +137,17 @@ try {
       const { audits, runtimeError } = result.lhr;
       if (runtimeError)
         throw new Error(`${build.name}: ${runtimeError.code} ${runtimeError.message}`);
+      if (build === builds[0]) {
+        // A visit whose start-up settings never arrived measured the failure path, not a start.
+        const settled = sandbox.log
+          .splice(0)
+          .some((line) => /^POST \/v2\/app-info 200$/.test(line));
+        if (!settled) {
+          throw new Error(
+            'app: the first screen never got its start-up settings (with --no-build, pass the settings the build was made with)',
+          );
+        }
+      }
       build.tti.push(audits.interactive.numericValue);
       build.fcp.push(audits['first-contentful-paint'].numericValue);
       console.log(
