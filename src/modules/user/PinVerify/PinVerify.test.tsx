@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+import * as SecureStore from 'expo-secure-store';
+import ToastMessage from 'react-native-toast-message';
+import { ActionButton } from 'uikit/ActionButton';
+
+import { i18n } from 'src/core/locales';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
+import { PinLock } from 'src/core/services/PinLock';
+import { MAX_WRONG_TRIES, PinKeys, PinStore } from 'src/core/services/PinStore';
+import { AppEvents } from 'src/core/utils/AppEvents';
+
+import { testServer } from '../../../../test/network';
+import PinVerify, { DONE_DELAY_MS, FOCUS_AFTER_CANCEL_MS } from './PinVerify';
+import { renderPinScreen } from './pinScreens.testing';
+
+const service = testServer();
+const auth = jest.mocked(LocalAuthentication);
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The hidden input's double shares one focus function among its instances; only one is shown.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { focus: jest.Mock };
+const FORGOT = i18n.t('@user.PinVerify.forget_button');
+
+beforeEach(async () => {
+  service.route('/user/me', {
+    status: 200,
+    body: { data: { id: 1, full_name: 'Elif Yılmaz', details: { avatar_url: null } } },
+  });
+  service.route('/user/logout', { status: 200, body: { data: { success: true } } });
+  await PinStore.save('2580');
+});
+afterEach(async () => {
+  act(() => ToastMessage.hide());
+  LocalStorage.delete(StorageKeys.BiometricId);
+  await PinStore.remove();
+  PinLock.restart();
+});
+
+function open(actionType: 'verify' | 'remove' = 'verify') {
+  const rendered = renderPinScreen('PinVerify', PinVerify, { actionType });
+  const entry = () => screen.getByLabelText(i18n.t('@user.PinVerify.route_header_title'));
+  const type = async (pin: string) => {
+    await act(async () => fireEvent.changeText(entry(), pin));
+  };
+  const forgotType = () =>
+    screen.UNSAFE_getAllByType(ActionButton).find((button) => button.props.children === FORGOT)!
+      .props.type;
+  return { ...rendered, entry, type, forgotType };
+}
+
+describe('PinVerify: the PIN', () => {
+  it('shakes and clears a wrong PIN, staying on the screen', async () => {
+    const { type, entry, history } = open();
+    await type('1111');
+    await waitFor(() => expect(entry().props.value).toBe(''));
+    expect(history()).toEqual([{ name: 'PinVerify', params: { actionType: 'verify' } }]);
+  });
+
+  it.each`
+    misses | forgot
+    ${0}   | ${'secondary'}
+    ${2}   | ${'secondary'}
+    ${3}   | ${'primary-tonal'}
+    ${4}   | ${'primary-tonal'}
+  `('after $misses wrong PINs the forgot button is $forgot', async ({ misses, forgot }) => {
+    const { type, entry, forgotType } = open();
+    for (let miss = 0; miss < misses; miss += 1) {
+      await type(`000${miss}`);
+      await waitFor(() => expect(entry().props.value).toBe(''));
+    }
+    expect(forgotType()).toBe(forgot);
+  });
+
+  it.each`
+    actionType  | screen         | pinKept
+    ${'verify'} | ${'Dashboard'} | ${true}
+    ${'remove'} | ${'Account'}   | ${false}
+  `(
+    '$actionType: the right PIN leads to $screen after the pause; PIN kept $pinKept',
+    async ({ actionType, screen: tab, pinKept }) => {
+      LocalStorage.set(StorageKeys.BiometricId, false);
+      PinLock.restart();
+      const { type, history } = open(actionType);
+      await type('2580');
+      expect(history()![0].name).toBe('PinVerify');
+      await pause(DONE_DELAY_MS + 50);
+      expect(history()).toEqual([{ name: 'MainTabs', params: { screen: tab } }]);
+      expect(PinStore.isSet()).toBe(pinKept);
+      expect(LocalStorage.getBoolean(StorageKeys.BiometricId)).toBe(pinKept ? false : undefined);
+      expect(PinLock.isLocked()).toBe(false);
+    },
+  );
+
+  it('a fourth try is still taken and a right one still unlocks, with every try back', async () => {
+    const { type, entry, history } = open();
+    for (const pin of ['0000', '1111', '2222']) {
+      await type(pin);
+      await waitFor(() => expect(entry().props.value).toBe(''));
+    }
+    await type('2580');
+    await pause(DONE_DELAY_MS + 50);
+    expect(history()![0].name).toBe('MainTabs');
+    expect(SecureStore.getItem(PinKeys.Tries)).toBeNull();
+  });
+
+  it('a PIN that cannot be checked is an error, never an unlock', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain'));
+    const { type, entry, history } = open();
+    await type('2580');
+    expect(await screen.findByText(i18n.t('@user.PinVerify.check_failed_message'))).toBeTruthy();
+    expect(entry().props.value).toBe('');
+    await pause(DONE_DELAY_MS + 50);
+    expect(history()![0].name).toBe('PinVerify');
+  });
+
+  it('opens the e-mail road with its own actionType', async () => {
+    const { history } = open('remove');
+    fireEvent.press(screen.getByText(FORGOT));
+    expect(history()!.at(-1)).toEqual({ name: 'PinMailVerify', params: { actionType: 'remove' } });
+  });
+});
+
+describe('PinVerify: too many wrong PINs', () => {
+  async function miss(times: number) {
+    const { type, entry, unmount } = open();
+    for (let i = 0; i < times; i += 1) {
+      await type(`000${i}`);
+      await waitFor(() => expect(entry().props.value).toBe(''));
+    }
+    return unmount;
+  }
+
+  it('the fifth in a row ends the session, even across a restart, and says only that the PIN was wrong', async () => {
+    const logout = jest.fn();
+    const subscription = AppEvents.addListener('user-logout', logout);
+    // Four misses, then the app is closed and started again.
+    (await miss(MAX_WRONG_TRIES - 1))();
+    PinLock.restart();
+    expect(logout).not.toHaveBeenCalled();
+
+    const { type } = open();
+    await type('0004');
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    subscription.remove();
+    expect(service.requests.filter((r) => r.path === '/user/logout')).toHaveLength(1);
+    expect(await screen.findByText(i18n.t('@user.PinVerify.locked_out_message'))).toBeTruthy();
+  });
+
+  it('a locked-out count left by a run killed mid-logout refuses even the right PIN', async () => {
+    await SecureStore.setItemAsync(PinKeys.Tries, String(MAX_WRONG_TRIES));
+    const logout = jest.fn();
+    const subscription = AppEvents.addListener('user-logout', logout);
+    const { type, history } = open();
+    await type('2580');
+    await waitFor(() => expect(logout).toHaveBeenCalled());
+    subscription.remove();
+    await pause(DONE_DELAY_MS + 50);
+    expect(history()![0].name).toBe('PinVerify');
+  });
+});
+
+describe('PinVerify: biometrics', () => {
+  function withSensor(result: LocalAuthentication.LocalAuthenticationResult) {
+    auth.hasHardwareAsync.mockResolvedValue(true);
+    auth.isEnrolledAsync.mockResolvedValue(true);
+    auth.supportedAuthenticationTypesAsync.mockResolvedValue([
+      LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION,
+    ]);
+    auth.authenticateAsync.mockResolvedValue(result);
+  }
+
+  it('removes the PIN and the flag on a successful prompt, without typing and without the pause', async () => {
+    LocalStorage.set(StorageKeys.BiometricId, true);
+    withSensor({ success: true });
+    const { history } = open('remove');
+    await waitFor(() =>
+      expect(history()).toEqual([{ name: 'MainTabs', params: { screen: 'Account' } }]),
+    );
+    expect(PinStore.isSet()).toBe(false);
+    expect(LocalStorage.getBoolean(StorageKeys.BiometricId)).toBeUndefined();
+    expect(auth.authenticateAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        promptMessage: i18n.t('@user.PinVerify.biometric_prompt_message'),
+        cancelLabel: i18n.t('@user.PinVerify.biometric_prompt_cancel_button'),
+      }),
+    );
+  });
+
+  it.each`
+    flag     | sensor   | result                                      | prompted | focusedAfter
+    ${false} | ${true}  | ${{ success: true }}                        | ${false} | ${0}
+    ${true}  | ${false} | ${{ success: true }}                        | ${false} | ${0}
+    ${true}  | ${true}  | ${{ success: false, error: 'user_cancel' }} | ${true}  | ${FOCUS_AFTER_CANCEL_MS}
+    ${true}  | ${true}  | ${{ success: false, error: 'lockout' }}     | ${true}  | ${null}
+  `(
+    'flag $flag, sensor $sensor, prompt $result.error: prompted $prompted, dots focused after $focusedAfter ms',
+    async ({ flag, sensor, result, prompted, focusedAfter }) => {
+      LocalStorage.set(StorageKeys.BiometricId, flag);
+      if (sensor) withSensor(result);
+      nativeMethods.focus.mockClear();
+      const { history } = open();
+      await pause(FOCUS_AFTER_CANCEL_MS + 100);
+      expect(auth.authenticateAsync).toHaveBeenCalledTimes(prompted ? 1 : 0);
+      expect(nativeMethods.focus).toHaveBeenCalledTimes(focusedAfter === null ? 0 : 1);
+      expect(history()![0].name).toBe('PinVerify');
+    },
+  );
+});
