@@ -30,10 +30,10 @@ module.exports = {
       name: 'startup-without-later-libraries',
       severity: 'error',
       comment:
-        "Only what uses these libraries loads them, when first needed: screens when first opened, the real-time channel client with the first connect, the device facts when a device has no web view agent, the validator with the first form. The introduction is a new user's first screen and comes with the start-up script, so its animation library and the timer bars' drawing library are left off this list.",
+        "Only what uses these libraries loads them, when first needed: screens when first opened, the real-time channel client with the first connect, the device facts when a device has no web view agent, the validator with the first form. The introduction (a new user's first screen, in the start-up script) and the kit parts it uses animate with React Native's own driver and draw its timer bars without the drawing library.",
       from: { path: ROOT },
       to: {
-        path: 'node_modules/(react-native-calendars|moment|lodash|react-native-reanimated-carousel|react-native-worklets|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller|pusher-js|laravel-echo|expo-device|ua-parser-js|yup)/',
+        path: 'node_modules/(react-native-reanimated|react-native-svg|react-native-calendars|moment|lodash|react-native-reanimated-carousel|react-native-worklets|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller|pusher-js|laravel-echo|expo-device|ua-parser-js|yup)/',
         reachable: true,
       },
     },

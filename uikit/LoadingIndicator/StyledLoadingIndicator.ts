@@ -1,5 +1,4 @@
-import { ActivityIndicator } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { ActivityIndicator, Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { View } from '../View/View';

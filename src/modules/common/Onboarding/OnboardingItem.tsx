@@ -1,6 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { Easing, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { TextProps } from 'uikit/Text';
 import type { ViewProps } from 'uikit/View';
 
@@ -17,7 +16,7 @@ import {
   StyledOnboardingItemHeaderDescription,
   StyledOnboardingItemHeaderTitle,
 } from './StyledOnboarding';
-import { useOnboardingItemAnimations } from './useOnboardingAnimations';
+import { playOnboardingItem, useOnboardingItemAnimations } from './useOnboardingAnimations';
 
 export type OnboardingItemProps = ViewProps & {
   source: AnimationData;
@@ -56,7 +55,7 @@ export function OnboardingItem({
     if (started.current) return;
     started.current = true;
     player.current?.play();
-    offset.set(withTiming(1, { duration, easing: Easing.linear }));
+    playOnboardingItem(offset, duration);
   }, [duration, offset]);
 
   return (

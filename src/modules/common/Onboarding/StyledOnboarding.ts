@@ -1,8 +1,9 @@
-import Animated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 import { Container } from 'uikit/Container';
 import { Text } from 'uikit/Text';
-import { Timer } from 'uikit/Timer';
+// The bar alone: the timer family's ring brings the drawing library.
+import { TimerBar } from 'uikit/Timer/TimerBar';
 import { View } from 'uikit/View';
 
 export const StyledOnboardingSwiperContainer = styled(Container)({ flex: 1 });
@@ -14,7 +15,7 @@ export const StyledOnboardingSwiperHeader = styled(Animated.View)(({ theme }) =>
   paddingVertical: theme.spacing[16],
 }));
 
-export const StyledOnboardingSwiperTimerBar = styled(Timer.Bar)({ flex: 1 });
+export const StyledOnboardingSwiperTimerBar = styled(TimerBar)({ flex: 1 });
 
 export const StyledOnboardingItemHeaderContainer = styled(View)(({ theme }) => ({
   flex: 1,
