@@ -10,7 +10,7 @@ const titled = (key: string) => () => ({ title: t(key) });
 
 const screens: ScreenTable<UserParamList> = {
   AccountEdit: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./AccountEdit')),
     options: titled('@user.AccountEdit.route_header_title'),
   },
   AccountInformation: {

@@ -1,0 +1,3 @@
+export { ImagePicker } from './ImagePicker';
+export { ImageCropHost } from './ImageCropHost';
+export { PICKER_CANCELLED } from './pickImage';
