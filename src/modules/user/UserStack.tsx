@@ -32,9 +32,14 @@ const screens: ScreenTable<UserParamList> = {
     component: lazyScreen(() => import('./EmailEdit')),
     options: titled('@user.EmailEdit.route_header_title'),
   },
+  // The header stays empty under the screen's own heading; the title names the browser page.
   Feedback: {
     component: lazyScreen(() => import('./Feedback')),
-    options: { title: '', headerShadowVisible: false },
+    options: () => ({
+      title: t('@user.Feedback.content_header_title'),
+      headerTitle: '',
+      headerShadowVisible: false,
+    }),
   },
   Notifications: {
     component: lazyScreen(() => import('./Notifications')),

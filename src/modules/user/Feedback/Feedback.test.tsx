@@ -1,4 +1,9 @@
-import type { InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  type NavigationContainerProps,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -29,14 +34,17 @@ function renderFeedback({ behind = true } = {}) {
     index: behind ? 1 : 0,
     routes: [...(behind ? [{ name: 'Account' }] : []), { name: 'Feedback' }],
   };
-  return renderWithProviders(
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const rendered = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Account" component={Stand} />
       <Stack.Screen name="MainTabs" component={Stand} />
       <Stack.Screen name="Feedback" component={FeedbackScreen} />
     </Stack.Navigator>,
-    { navigation: { initialState } },
+    { navigation: { initialState, ref } as Omit<NavigationContainerProps, 'children'> },
   );
+  const history = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...rendered, history };
 }
 
 const field = () => screen.getByLabelText('Your Message');
@@ -64,21 +72,22 @@ describe('Feedback', () => {
     { title: 'ten characters', text: 'Great app!' },
     { title: 'surrounding spaces', text: '  Great app!\n' },
   ])('sends $title as typed, once for a double tap, then leaves', async ({ text }) => {
-    const { store } = renderFeedback();
+    const { store, history } = renderFeedback();
     fireEvent.changeText(field(), text);
     send();
     send();
     await act(() => settle(store));
     expect(posts().map((r) => r.body)).toEqual([{ description: text }]);
     expect(screen.getByText(SENT)).toBeTruthy();
-    expect(screen.getByText('opened Account null')).toBeTruthy();
+    expect(history()).toEqual(['Account']);
   });
 
   it('lands on the account tab when nothing lies behind it', async () => {
-    const { store } = renderFeedback({ behind: false });
+    const { store, history } = renderFeedback({ behind: false });
     fireEvent.changeText(field(), 'Works well for me');
     send();
     await act(() => settle(store));
+    expect(history()).toEqual(['MainTabs']);
     expect(screen.getByText('opened MainTabs {"screen":"Account"}')).toBeTruthy();
   });
 

@@ -38,7 +38,7 @@ export default function Feedback({ navigation }: Props) {
       });
       // Opened by its address there is nothing behind it: the account tab is where it comes from.
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('MainTabs', { screen: 'Account' });
+      else navigation.replace('MainTabs', { screen: 'Account' });
     } catch {
       // The client's error toast tells the refusal; the text stays for another try.
     } finally {
@@ -70,7 +70,14 @@ export default function Feedback({ navigation }: Props) {
             message={failed ? form.errors.description : undefined}
             multiline
             textAlignVertical="top"
-            style={{ height: theme.sizing[128] }}
+            // A fixed height, not a share of the field's box, which is one line high unless the
+            // input makes it grow.
+            style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: theme.sizing[128] }}
+            contentStyle={{
+              height: 'auto',
+              alignItems: 'flex-start',
+              paddingVertical: theme.spacing[12],
+            }}
             autoFocus
           />
           <Button loading={isLoading} onPress={() => form.handleSubmit()}>
