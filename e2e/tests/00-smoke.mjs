@@ -18,8 +18,8 @@ const SAMPLES = {
 };
 
 // Screens of the code road need the number they were sent for: opened by address alone they
-// go back to the phone entry.
-const LANDS_ON = { OTPVerify: 'Auth', Register: 'Auth' };
+// go back to the phone entry; the e-mail code screen, without its address, to the e-mail row.
+const LANDS_ON = { OTPVerify: 'Auth', Register: 'Auth', EmailVerify: 'AccountInformation' };
 
 const address = (pattern) => '/' + pattern.replace(/:(\w+)/g, (_, key) => SAMPLES[key]);
 
