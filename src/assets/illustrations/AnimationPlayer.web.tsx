@@ -1,4 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -14,8 +15,9 @@ type Command = (item: AnimationItem) => void;
 
 /**
  * Plays a Lottie file in the browser with lottie-web's SVG renderer, which needs no WebAssembly
- * or network fetch. The player library is loaded on first use, so pages without an animation
- * never download it; commands given before it is ready run once it is.
+ * or network fetch. The player comes with the start-up script: every start opens on the splash
+ * animation, and fetching the player apart only put a second round trip before it. Commands
+ * given before the player is built (before the first effect) run once it is.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer(
@@ -43,37 +45,34 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
     });
 
     useEffect(() => {
-      let cancelled = false;
-      let loaded: AnimationItem | null = null;
-      import('lottie-web/build/player/lottie_light')
-        .then(({ default: lottie }) => {
-          if (cancelled) return;
-          loaded = lottie.loadAnimation({
-            container: host.current as unknown as Element,
-            renderer: 'svg',
-            loop,
-            autoplay: autoPlay,
-            // lottie-web rewrites the data it is given; the module's copy stays as loaded.
-            animationData: JSON.parse(JSON.stringify(source)),
-            rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
-          });
-          loaded.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
-          loaded.addEventListener('data_failed', () =>
-            callbacks.current.onAnimationFailure?.('The animation data could not be read.'),
-          );
-          loaded.setSpeed(rate.current);
-          item.current = loaded;
-          const command = pending.current;
-          pending.current = null;
-          command?.(loaded);
-        })
-        .catch((error: unknown) => {
-          if (!cancelled) callbacks.current.onAnimationFailure?.(String(error));
+      let animation: AnimationItem;
+      try {
+        // A player that cannot be built must still end a wait on it.
+        animation = lottie.loadAnimation({
+          container: host.current as unknown as Element,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // lottie-web rewrites the data it is given; the module's copy stays as loaded.
+          animationData: JSON.parse(JSON.stringify(source)),
+          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
         });
+      } catch (error) {
+        callbacks.current.onAnimationFailure?.(String(error));
+        return undefined;
+      }
+      animation.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
+      animation.addEventListener('data_failed', () =>
+        callbacks.current.onAnimationFailure?.('The animation data could not be read.'),
+      );
+      animation.setSpeed(rate.current);
+      item.current = animation;
+      const command = pending.current;
+      pending.current = null;
+      command?.(animation);
       return () => {
-        cancelled = true;
         item.current = null;
-        loaded?.destroy();
+        animation.destroy();
       };
     }, [source, resizeMode, autoPlay, loop]);
 
