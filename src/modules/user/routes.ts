@@ -1,4 +1,3 @@
-import type { OpenParams } from 'src/core/router/params';
 import type { PopupAnnouncement } from 'src/core/services/push/createPushHandlers';
 import type { NotificationsType } from 'src/core/services/RedirectService/links';
 import type { Announcement, PotentialUser } from 'src/core/types';
