@@ -67,7 +67,7 @@ export function CropStep({ request, onChoose, onCancel }: CropStepProps) {
   const scale = scaleOf(request, frame, zoom);
   const shown = { width: request.width * scale, height: request.height * scale };
   const ring = frame;
-  const inkInverse = theme.color.semantic.content.InkInverse;
+  const ink = theme.color.semantic.content.Ink;
 
   return (
     <StyledCropStep testID="image-crop-step">
@@ -106,7 +106,10 @@ export function CropStep({ request, onChoose, onCancel }: CropStepProps) {
         />
         <View
           pointerEvents="none"
-          style={[styles.circle, { borderRadius: frame / 2, borderColor: inkInverse }]}
+          style={[
+            styles.circle,
+            { borderRadius: frame / 2, borderColor: theme.color.semantic.content.InkInverse },
+          ]}
         />
       </StyledCropStepFrame>
       <StyledCropStepZoom>
@@ -114,7 +117,7 @@ export function CropStep({ request, onChoose, onCancel }: CropStepProps) {
           aria-label={t('@user.AccountEdit.image_picker_cropper_zoom_out')}
           name="minus"
           size={theme.sizing[40]}
-          color={inkInverse}
+          color={ink}
           disabled={zoom <= 1}
           onPress={() => zoomBy(-ZOOM_STEP)}
         />
@@ -122,7 +125,7 @@ export function CropStep({ request, onChoose, onCancel }: CropStepProps) {
           aria-label={t('@user.AccountEdit.image_picker_cropper_zoom_in')}
           name="plus"
           size={theme.sizing[40]}
-          color={inkInverse}
+          color={ink}
           disabled={zoom >= clampZoom(Infinity)}
           onPress={() => zoomBy(ZOOM_STEP)}
         />
@@ -154,12 +157,12 @@ const StyledCropStep = styled(View)(({ theme }) => ({
   justifyContent: 'center',
   gap: theme.spacing[24],
   padding: theme.spacing[24],
-  backgroundColor: theme.color.solid.Ink[9],
+  backgroundColor: theme.color.semantic.background.InkInverse,
 }));
 
 const StyledCropStepTitle = styled(Text)(({ theme }) => ({
   ...theme.typography.Display.Small,
-  color: theme.color.semantic.content.InkInverse,
+  color: theme.color.semantic.content.Ink,
 }));
 
 const StyledCropStepFrame = styled(View)({ overflow: 'hidden' });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
+import { createPortal } from 'react-dom';
+import { View, type ViewStyle } from 'react-native';
 
 import type { CropArea } from './cropGeometry';
 import { setCropHandler, type CropRequest } from './cropRequests';
@@ -26,25 +27,46 @@ export function ImageCropHost() {
     return () => setCropHandler(undefined);
   }, []);
 
-  // A picture still waiting when the screen goes counts as cancelled.
-  useEffect(() => () => pending?.reject(cancelled()), [pending]);
+  // A picture still waiting when the screen goes counts as cancelled; so does the Escape key.
+  useEffect(() => {
+    if (!pending) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      pending.reject(cancelled());
+      setPending(null);
+    };
+    document.addEventListener('keyup', onKey);
+    return () => {
+      document.removeEventListener('keyup', onKey);
+      pending.reject(cancelled());
+    };
+  }, [pending]);
 
   if (!pending) return null;
   const finish = (answer: () => void) => {
     answer();
     setPending(null);
   };
-  return (
-    <Modal
-      visible
-      animationType="fade"
-      onRequestClose={() => finish(() => pending.reject(cancelled()))}
-    >
+  const cancel = () => finish(() => pending.reject(cancelled()));
+  // Drawn at the page's end, so no screen's own layer (or the header above it) can cover it.
+  return createPortal(
+    <View role="dialog" aria-modal aria-label={pending.texts.title} style={OVER_THE_PAGE}>
       <CropStep
         request={pending}
         onChoose={(area) => finish(() => pending.resolve(area))}
-        onCancel={() => finish(() => pending.reject(cancelled()))}
+        onCancel={cancel}
       />
-    </Modal>
+    </View>,
+    document.body,
   );
 }
+
+// Over the whole page, the header included, like the device's own crop screen.
+const OVER_THE_PAGE = {
+  position: 'fixed',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 1000,
+} as unknown as ViewStyle;
