@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
 import { signIn } from '../lib.mjs';
