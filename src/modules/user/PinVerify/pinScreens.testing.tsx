@@ -13,7 +13,8 @@ const AROUND = ['MainTabs', 'PinMailVerify', 'PinReset', 'EmailVerify', 'Auth', 
 
 export function renderPinScreen(
   name: string,
-  component: ComponentType<never>,
+  // A screen's own props are the stack's to give; this one takes whatever it is handed.
+  component: ComponentType<any>,
   params?: object,
   below = false,
 ) {
