@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+import { lazyScreen } from 'src/core/router/lazyScreen';
 
 /** The account tab of the main tabs. */
-export const Account = RoutePlaceholder;
+export const Account = lazyScreen(() => import('./Account'));
