@@ -25,7 +25,7 @@ async function upload(picture: Buffer, field = 'file') {
     headers: { authorization: `Bearer ${token}`, 'x-device-id': DEVICE },
     body: form,
   });
-  return { status: res.status, body: await res.json() };
+  return { status: res.status, body: (await res.json()) as { data: { file_name: string } } };
 }
 
 const update = (body: Record<string, unknown>) =>
