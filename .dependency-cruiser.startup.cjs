@@ -27,6 +27,14 @@ module.exports = {
       to: { path: '^uikit/Icon/glyphMap\\.ts$', reachable: true },
     },
     {
+      name: 'startup-without-onboarding-animations',
+      severity: 'error',
+      comment:
+        "The introduction's animations (the first page's pictures) are fetched while the splash plays: through 'loadOnboardingAnimations', never imported.",
+      from: { path: ROOT },
+      to: { path: '^src/assets/illustrations/OnboardingAnimations\\.ts$', reachable: true },
+    },
+    {
       name: 'startup-without-later-libraries',
       severity: 'error',
       comment:

@@ -1,13 +1,29 @@
+import React, { useEffect } from 'react';
+
 import { t } from 'src/core/locales';
 import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 
 // The first screens of every start are part of the start-up script: loading them lazily would
 // only add a round trip (on the web, the whole shared chunk) before a new user's first draw.
-import Onboarding from './Onboarding';
+import Onboarding, { loadOnboardingAnimations } from './Onboarding';
 import type { CommonParamList } from './routes';
 import Splash from './Splash';
+
+/**
+ * The splash, fetching the introduction's animations while it plays when the start leads there
+ * (nobody signed in), so the introduction opens with them.
+ */
+function SplashScreen() {
+  useEffect(() => {
+    if (LocalStorage.getString(StorageKeys.AccessToken)) return;
+    // A failed fetch is made again when the introduction opens.
+    loadOnboardingAnimations().catch(() => undefined);
+  }, []);
+  return <Splash />;
+}
 
 // Titles are read when the header draws, so they follow the language in force.
 const titled = (key: string) => () => ({ title: t(key) });
@@ -45,7 +61,7 @@ const screens: ScreenTable<CommonParamList> = {
     component: lazyScreen(() => import('./Privacy')),
     options: titled('@common.Privacy.route_header_title'),
   },
-  Splash: { component: Splash, options: { headerShown: false } },
+  Splash: { component: SplashScreen, options: { headerShown: false } },
   Support: { component: lazyScreen(() => import('./Support')), options: SUPPORT_TITLE },
   // The WhatsApp line is a part of support and keeps its title.
   SupportWhatsApp: {

@@ -8,6 +8,7 @@ import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 import { renderWithProviders } from '../../../../test/render';
 
+import { loadOnboardingAnimations } from './onboardingAnimations';
 import Onboarding from './Onboarding';
 import { OnboardingSwiperContents as PAGES } from './OnboardingSwiperContents';
 import { FOCUS_LINGER_MS } from './useFocusHandler';
@@ -37,6 +38,9 @@ const finishPage = (isCancelled = false) => fireEvent(player(), 'animationFinish
 /** The share each timer bar has filled, as it names it. */
 const bars = () => screen.getAllByLabelText(/^\d+%$/).map((bar) => bar.props['aria-label']);
 const pageShown = (page: number) => expect(screen.getByText(PAGES[page].title)).toBeTruthy();
+
+// As the splash leaves them on a first start: fetched while it played.
+beforeAll(() => loadOnboardingAnimations());
 
 beforeEach(() => {
   jest.useFakeTimers();

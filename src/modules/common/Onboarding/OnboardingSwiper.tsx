@@ -1,6 +1,7 @@
 import React, { createRef, useCallback, useEffect, useMemo, useState } from 'react';
 import type { TimerHandle } from 'uikit/Timer';
 
+import { useOnboardingAnimationSet, type OnboardingAnimationSet } from './onboardingAnimations';
 import { OnboardingItem } from './OnboardingItem';
 import { OnboardingSwiperContents } from './OnboardingSwiperContents';
 import {
@@ -14,9 +15,16 @@ const LAST = OnboardingSwiperContents.length - 1;
 
 /**
  * The introduction: one timer bar per page and the current page. A page gives way when its
- * animation has played to the end; after the last one the introduction starts over.
+ * animation has played to the end; after the last one the introduction starts over. Its bars and
+ * pages start together with the animations, so a late fetch never leaves a bar running ahead.
  */
 export function OnboardingSwiper() {
+  const animations = useOnboardingAnimationSet();
+  if (!animations) return <StyledOnboardingSwiperContainer />;
+  return <OnboardingPages animations={animations} />;
+}
+
+function OnboardingPages({ animations }: { animations: OnboardingAnimationSet }) {
   // `round` tells one pass of page 1 from the next, so returning to it resets the bars again.
   const [{ index, round }, setPage] = useState({ index: 0, round: 0 });
   const handles = useMemo(() => OnboardingSwiperContents.map(() => createRef<TimerHandle>()), []);
@@ -56,7 +64,7 @@ export function OnboardingSwiper() {
       </StyledOnboardingSwiperHeader>
       <OnboardingItem
         key={page.title}
-        source={page.source}
+        source={animations[index]}
         title={page.title}
         description={page.description}
         duration={page.duration}

@@ -1,6 +1,7 @@
 export { default } from './Onboarding';
 export { OnboardingItem } from './OnboardingItem';
 export type { OnboardingItemProps } from './OnboardingItem';
+export { loadOnboardingAnimations } from './onboardingAnimations';
 export { OnboardingSwiper } from './OnboardingSwiper';
 export { OnboardingSwiperContents } from './OnboardingSwiperContents';
 export type { OnboardingSwiperContent } from './OnboardingSwiperContents';
