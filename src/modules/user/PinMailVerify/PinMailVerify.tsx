@@ -12,11 +12,10 @@ import {
 } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
-import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
-import { PinStore } from 'src/core/services/PinStore';
 import { showToast } from 'src/core/utils/Toast';
 
 import { CODE_FILL_DELAY_MS, fillsReturnedCode } from '../OTPVerify/codes';
+import { removePin } from '../PinVerify/removePin';
 import { ResendCountdown } from '../ResendCountdown';
 import { TimerUtils } from '../utils';
 import { StyledPinMailVerifyBody, StyledPinMailVerifyPinInput } from './StyledPinMailVerify';
@@ -92,18 +91,10 @@ export default function PinMailVerify({ navigation, route }: Props) {
       navigation.replace('PinReset', { activeBiometricID: false });
       return;
     }
-    try {
-      await PinStore.remove();
-    } catch {
+    if (!(await removePin(t('@user.PinVerify.remove_failed_message')))) {
       verifying.current = false;
-      showToast({
-        type: 'error',
-        icon: 'warning',
-        message: t('@user.PinVerify.remove_failed_message'),
-      });
       return;
     }
-    LocalStorage.delete(StorageKeys.BiometricId);
     showToast({
       type: 'success',
       icon: 'asterisk',

@@ -114,6 +114,21 @@ describe('PinVerify: the PIN', () => {
     expect(history()![0].name).toBe('PinVerify');
   });
 
+  it('a removal the key store refuses says so and keeps the PIN and the flag', async () => {
+    LocalStorage.set(StorageKeys.BiometricId, false);
+    const { type, history } = open('remove');
+    await type('2580');
+    // The match is counted and answered; the removal after the pause is refused.
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain'));
+    await pause(DONE_DELAY_MS + 50);
+    expect(screen.getByText(i18n.t('@user.PinVerify.remove_failed_message'))).toBeTruthy();
+    expect(history()![0].name).toBe('PinVerify');
+    expect([PinStore.isSet(), LocalStorage.getBoolean(StorageKeys.BiometricId)]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it('opens the e-mail road with its own actionType', async () => {
     const { history } = open('remove');
     fireEvent.press(screen.getByText(FORGOT));

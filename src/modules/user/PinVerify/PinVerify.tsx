@@ -25,6 +25,7 @@ import {
   StyledPinVerifyFullname,
   StyledPinVerifyInputContainer,
 } from './StyledPinVerify';
+import { removePin } from './removePin';
 import { useLockOut } from './useLockOut';
 import { usePinVerifyAnimations } from './usePinVerifyAnimations';
 
@@ -69,19 +70,11 @@ export default function PinVerify({ navigation, route }: Props) {
       });
       return;
     }
-    try {
-      await PinStore.remove();
-    } catch {
+    if (!(await removePin(t('@user.PinVerify.remove_failed_message')))) {
       checking.current = false;
       setEntry('');
-      showToast({
-        type: 'error',
-        icon: 'warning',
-        message: t('@user.PinVerify.remove_failed_message'),
-      });
       return;
     }
-    LocalStorage.delete(StorageKeys.BiometricId);
     navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params: { screen: 'Account' } }] });
   };
   const latestDone = useRef(done);
