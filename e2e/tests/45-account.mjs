@@ -1,0 +1,127 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { signIn } from '../lib.mjs';
+
+export const name = 'account tab: the menus, a menu screen and back, and the log-out to onboarding';
+
+const SHOTS = process.env.SHOTS_ACCOUNT ?? '/tmp/shots-account';
+
+async function shot(page, ctx, file) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, file) });
+  await page.screenshot({ path: join(ctx.artifacts, file) });
+  await ctx.checkAccessibility(page);
+}
+
+const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
+
+const MENUS = {
+  en: {
+    tab: 'My Account',
+    rows: [
+      'Payment Methods',
+      'Wallet Shares',
+      'Gift Cards',
+      'Account Activities',
+      'Account Information',
+      'Create PIN',
+      'Privacy and Personal Data',
+      'Help and Support',
+      'About the App',
+      'Notification Settings',
+      'Language Preference',
+      'Follow Us',
+      'Give Feedback',
+    ],
+    // A browser offers neither a biometric sensor nor the in-app review sheet.
+    absent: ['Rate the App', 'Remove PIN'],
+    logout: 'Log Out',
+  },
+  tr: {
+    tab: 'Hesabım',
+    rows: ['Ödeme Yöntemleri', 'Hesap Bilgileri', 'PIN Oluştur', 'Dil Tercihi', 'Bizi Takip Et'],
+    absent: ['Uygulamayı Değerlendir'],
+    logout: 'Çıkış Yap',
+  },
+};
+
+/** Opens the account tab from the dashboard by its tab, as a user would. */
+async function openTab(page, ctx, texts) {
+  await page.goto(ctx.appURL);
+  await page.waitForURL(/\/home$/, { timeout: 30000 });
+  await page.getByRole('tab', { name: texts.tab }).click();
+  await screenOf(page, 'Account').waitFor({ timeout: 20000 });
+  await page.waitForURL(/\/account$/, { timeout: 10000 });
+  await page.getByText('Elif', { exact: false }).first().waitFor({ timeout: 15000 });
+}
+
+async function expectMenus(page, texts) {
+  for (const row of texts.rows) {
+    const found = page.getByRole('button', { name: row, exact: true });
+    if ((await found.count()) !== 1) throw new Error(`the row "${row}" is not on the account tab`);
+  }
+  for (const row of texts.absent) {
+    if ((await page.getByRole('button', { name: row, exact: true }).count()) !== 0) {
+      throw new Error(`the row "${row}" should not be on the account tab`);
+    }
+  }
+  if ((await page.getByRole('switch').count()) !== 0) {
+    throw new Error('a browser has no biometric sensor, yet the switch is shown');
+  }
+}
+
+/** Scrolls the tab's body to its end, where the log-out button sits above the tab bar. */
+async function scrollToEnd(page) {
+  const button = page.getByRole('button', { name: MENUS.en.logout });
+  const tr = page.getByRole('button', { name: MENUS.tr.logout });
+  await ((await button.count()) ? button : tr).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+}
+
+export async function run(ctx) {
+  const page = await ctx.newPage();
+  await signIn(page, ctx);
+
+  await openTab(page, ctx, MENUS.en);
+  await expectMenus(page, MENUS.en);
+  await shot(page, ctx, 'account-en-top.png');
+  await scrollToEnd(page);
+  await shot(page, ctx, 'account-en-end.png');
+
+  // A menu opens its screen, and the back button returns to the tab.
+  await page.getByRole('button', { name: 'Account Information', exact: true }).click();
+  await screenOf(page, 'AccountInformation').waitFor({ timeout: 20000 });
+  await page.goBack();
+  await screenOf(page, 'Account').waitFor({ timeout: 20000 });
+  await page.waitForURL(/\/account$/, { timeout: 10000 });
+
+  // The same tab in Turkish.
+  await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
+  await openTab(page, ctx, MENUS.tr);
+  await expectMenus(page, MENUS.tr);
+  await shot(page, ctx, 'account-tr-top.png');
+  await scrollToEnd(page);
+  await shot(page, ctx, 'account-tr-end.png');
+
+  // Log out: the service is told, then the session is gone and onboarding shows.
+  const told = page.waitForRequest(
+    (request) => request.url().endsWith('/user/logout') && request.method() === 'GET',
+  );
+  await page.getByRole('button', { name: MENUS.tr.logout }).click();
+  await told;
+  await screenOf(page, 'Onboarding').waitFor({ timeout: 20000 });
+  await page.getByText('Çıkış işlemi başarılı').waitFor({ timeout: 10000 });
+  const left = await page.evaluate(() => ({
+    access: window.localStorage.getItem('user.access_token'),
+    refresh: window.localStorage.getItem('user.refresh_token'),
+    locale: window.localStorage.getItem('settings.locale'),
+  }));
+  if (left.access !== null || left.refresh !== null) {
+    throw new Error(`the tokens outlived the log-out: ${JSON.stringify(left)}`);
+  }
+  if (left.locale !== 'tr') throw new Error('the language choice did not outlive the log-out');
+  await shot(page, ctx, 'account-logged-out-tr.png');
+  // Back in English for the walks after this one.
+  await page.evaluate(() => window.localStorage.setItem('settings.locale', 'en'));
+}
