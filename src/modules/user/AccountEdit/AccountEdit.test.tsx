@@ -159,6 +159,27 @@ describe('AccountEdit saving', () => {
     expect(updates().map((body) => body.avatar)).toEqual(['uploads/new.jpg', 'uploads/new.jpg']);
   });
 
+  it('sends nothing more when the upload fails, and keeps the picked picture', async () => {
+    const { store } = await renderForm();
+    await pick('Select from Gallery');
+    net.route('POST /user/file/upload', { status: 500, body: { message: 'Storage is down' } });
+    await submit(store);
+    expect(screen.getByText('Storage is down')).toBeTruthy();
+    expect(updates()).toEqual([]);
+    expect(avatarUri()).toBe(PICKED);
+    expect(save()).toBeEnabled();
+  });
+
+  it('sends one upload and one update for a double press', async () => {
+    const { store } = await renderForm();
+    await pick('Select from Gallery');
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await act(() => settle(store));
+    expect(sent('/user/file/upload')).toHaveLength(1);
+    expect(updates()).toHaveLength(1);
+  });
+
   it.each`
     gender      | sentGender
     ${null}     | ${undefined}
