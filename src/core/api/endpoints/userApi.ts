@@ -40,9 +40,10 @@ export interface RegisterStoreArgs {
 export interface UpdateMeArgs {
   first_name: string;
   last_name: string;
-  gender: Gender | null;
-  /** "DD-MM-YYYY" */
-  birthday: string | null;
+  /** Left out when the user has none. */
+  gender?: Gender | null;
+  /** "DD-MM-YYYY"; left out when empty, null when a stored one is cleared. */
+  birthday?: string | null;
   /** Left out when unchanged, the uploaded file_name when replaced, null when removed. */
   avatar?: string | null;
 }

@@ -101,7 +101,7 @@ export function updateMeBody(
   user: User | undefined,
   uploadedFileName?: string,
 ): UpdateMeArgs {
-  const body: Partial<UpdateMeArgs> = {
+  const body: UpdateMeArgs = {
     first_name: values.first_name,
     last_name: values.last_name,
   };
@@ -113,6 +113,5 @@ export function updateMeBody(
     if (values.avatar && !uploadedFileName) throw new Error('The new picture was not uploaded.');
     body.avatar = values.avatar ? uploadedFileName : null;
   }
-  // The endpoint's type lists every key; the service reads a missing one as "unchanged".
-  return body as UpdateMeArgs;
+  return body;
 }
