@@ -31,9 +31,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zintra.wallet', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.zintra.wallet',
+    supportsTablet: false,
+    // The profile picture is taken with the camera or chosen from the library.
+    infoPlist: {
+      NSCameraUsageDescription: 'Zintra uses the camera to take your profile picture.',
+      NSPhotoLibraryUsageDescription:
+        'Zintra opens your photo library to choose a profile picture.',
+    },
+  },
   android: { package: 'com.zintra.wallet' },
   web: { output: 'single', bundler: 'metro' },
+  // The system's permission questions, in the app's two languages.
+  locales: { en: './src/core/locales/native/en.json', tr: './src/core/locales/native/tr.json' },
   // Fixed in the native build; an over-the-air update cannot change them. Updates apply only to
   // builds of the same app version, and the app looks for them only when it asks.
   runtimeVersion: { policy: 'appVersion' },
@@ -54,6 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-localization',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Zintra uses Face ID to unlock the app instead of your PIN.' },
+    ],
   ],
   extra: { environment: readSettings() },
 });

@@ -46,7 +46,15 @@ const ROWS: [RouteName, Expected][] = [
   ],
   ['Auth', { title: undefined }],
   ['EmailEdit', title('@user.EmailEdit.route_header_title')],
-  ['Feedback', { title: '', headerShadowVisible: false }],
+  // The page keeps a title for the browser's tab; the header itself shows none.
+  [
+    'Feedback',
+    {
+      ...title('@user.Feedback.content_header_title'),
+      headerTitle: '',
+      headerShadowVisible: false,
+    },
+  ],
   ['Notifications', title('@user.Notifications.route_header_title')],
   ['OTPVerify', title('@user.OTPVerify.route_header_title')],
   ['EmailVerify', title('@user.OTPVerify.route_header_title')],
