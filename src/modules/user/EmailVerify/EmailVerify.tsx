@@ -13,7 +13,7 @@ import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { showToast } from 'src/core/utils/Toast';
 
-import { CODE_FILL_DELAY_MS, fillsReturnedCode } from '../OTPVerify/codes';
+import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { ResendCountdown } from '../ResendCountdown';
 import { StyledEmailVerifyBody, StyledEmailVerifyPinInput } from './StyledEmailVerify';
 import { readEmailVerifyParams } from './verifyParams';
@@ -21,25 +21,6 @@ import { readEmailVerifyParams } from './verifyParams';
 type Props = NativeStackScreenProps<RootStackParamList, 'EmailVerify'>;
 
 const INSETS = { bottom: true } as const;
-
-/**
- * Types in a code the service sent back with its reply, after a pause, and only in a test
- * build: in production it would confirm an address its owner never read.
- */
-function useReturnedCodeFill(setEntry: (code: string) => void) {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback(
-    (code: string | number | null | undefined) => {
-      if (code == null || code === '' || !fillsReturnedCode()) return;
-      timers.current.push(setTimeout(() => setEntry(String(code)), CODE_FILL_DELAY_MS));
-    },
-    [setEntry],
-  );
-}
 
 /**
  * The six-digit code mailed to an address. Confirmed, the address is the account's; in the PIN

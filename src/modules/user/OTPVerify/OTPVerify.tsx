@@ -21,7 +21,8 @@ import { showToast } from 'src/core/utils/Toast';
 
 import { authSubmitByType } from '../Auth/authSubmitByType';
 import { ResendCountdown } from '../ResendCountdown';
-import { CODE_FILL_DELAY_MS, codeFromSms, fillsReturnedCode, formatPhoneNumber } from './codes';
+import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
+import { codeFromSms, formatPhoneNumber } from './codes';
 import { completeSignIn } from './completeSignIn';
 import { WithoutNumber } from './WithoutNumber';
 import { StyledOTPVerifyBody, StyledOTPVerifyPinInput } from './StyledOTPVerify';
@@ -29,22 +30,6 @@ import { StyledOTPVerifyBody, StyledOTPVerifyPinInput } from './StyledOTPVerify'
 type Props = NativeStackScreenProps<RootStackParamList, 'OTPVerify'>;
 
 const INSETS = { bottom: true } as const;
-
-/** Fills a code the service returned, after a pause, and only where that is allowed. */
-function useReturnedCodeFill(setCode: (code: string) => void) {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback(
-    (code: string | number | null | undefined) => {
-      if (code == null || code === '' || !fillsReturnedCode()) return;
-      timers.current.push(setTimeout(() => setCode(String(code)), CODE_FILL_DELAY_MS));
-    },
-    [setCode],
-  );
-}
 
 /** Android's SMS retriever types the code in when the message arrives; elsewhere it never starts. */
 function useSmsCode(setCode: (code: string) => void) {

@@ -14,7 +14,7 @@ import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { showToast } from 'src/core/utils/Toast';
 
-import { CODE_FILL_DELAY_MS, fillsReturnedCode } from '../OTPVerify/codes';
+import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { removePin } from '../PinVerify/removePin';
 import { ResendCountdown } from '../ResendCountdown';
 import { TimerUtils } from '../utils';
@@ -37,28 +37,20 @@ export default function PinMailVerify({ navigation, route }: Props) {
   const [verifyCode] = usePinRecoveryVerifyMutation();
   const countdown = useRef<TimerHandle>(null);
   const verifying = useRef(false);
-  const fills = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const pending = fills.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const fillReturnedCode = useReturnedCodeFill(setEntry);
 
   /** True once a code was mailed; each reply fills its own code later. */
   const send = useCallback(async (): Promise<boolean> => {
     try {
       const { data } = await sendMail().unwrap();
       setDuration(TimerUtils.calculateDuration(data.expires_at, data.server_time));
-      const code = data.code;
-      if (code != null && code !== '' && fillsReturnedCode()) {
-        fills.current.push(setTimeout(() => setEntry(String(code)), CODE_FILL_DELAY_MS));
-      }
+      fillReturnedCode(data.code);
       return true;
     } catch {
       // The service's message is in the error toast; without a first code only back is left.
       return false;
     }
-  }, [sendMail]);
+  }, [sendMail, fillReturnedCode]);
 
   const sent = useRef(false);
   useEffect(() => {

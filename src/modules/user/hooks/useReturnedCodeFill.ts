@@ -1,0 +1,23 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { CODE_FILL_DELAY_MS, fillsReturnedCode } from '../OTPVerify/codes';
+
+/**
+ * Types in a code the service sent back with its reply, after a pause, and only in a test build:
+ * in production it would confirm a code its owner never read. Each reply fills its own code;
+ * the pending fills end with the screen.
+ */
+export function useReturnedCodeFill(setEntry: (code: string) => void) {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return useCallback(
+    (code: string | number | null | undefined) => {
+      if (code == null || code === '' || !fillsReturnedCode()) return;
+      timers.current.push(setTimeout(() => setEntry(String(code)), CODE_FILL_DELAY_MS));
+    },
+    [setEntry],
+  );
+}
