@@ -188,3 +188,6 @@ export async function accessibilityFaults(page) {
         (v.nodes.length > 8 ? `\n       ... and ${v.nodes.length - 8} more` : ''),
     }));
 }
+
+/** The root view of a screen: every screen carries the test id "screen-" and its route name. */
+export const screenOf = (page, route) => page.getByTestId(`screen-${route}`);

@@ -53,6 +53,11 @@ for (const file of files) {
       return page;
     },
     checkAccessibility,
+    /** A picture of the page as it stands, kept with the run's artifacts, then checked by axe. */
+    async shot(page, file) {
+      await page.screenshot({ path: join(artifacts, file) });
+      await checkAccessibility(page);
+    },
   };
   const started = Date.now();
   try {

@@ -9,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const gallery = process.argv.includes('--gallery');
 const bare = process.argv.includes('--bare');
-const out = join(root, gallery ? 'dist-gallery' : bare ? 'dist-bare' : 'dist');
+// WEB_OUT puts the export elsewhere, so two builds can run side by side.
+const out =
+  process.env.WEB_OUT ?? join(root, gallery ? 'dist-gallery' : bare ? 'dist-bare' : 'dist');
 const project = bare ? join(root, 'bench', 'bare') : root;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 if (gallery) env.EXPO_PUBLIC_KIT_GALLERY = '1';

@@ -1,14 +1,7 @@
-import { join } from 'node:path';
-
 export const name =
   'start-up screens: splash to onboarding, the forced update, a failed start retried';
 
 const LOG_IN = /^(Log In|Giriş Yap)$/;
-
-async function shot(page, ctx, file) {
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
 
 /** A start with nothing stored: no token, no PIN, the device's language. */
 async function freshStart(page, ctx) {
@@ -33,7 +26,7 @@ export async function run(ctx) {
   await freshStart(page, ctx);
   await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
-  await shot(page, ctx, 'start-splash.png');
+  await ctx.shot(page, 'start-splash.png');
   await page.unroute(appInfo);
 
   // The history is replaced: onboarding alone, no way back to the splash screen.
@@ -41,7 +34,7 @@ export async function run(ctx) {
   if (path(page) !== '/onboarding') throw new Error(`the start opened ${path(page)}`);
   await page.getByRole('button', { name: LOG_IN }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(1200);
-  await shot(page, ctx, 'start-onboarding.png');
+  await ctx.shot(page, 'start-onboarding.png');
 
   // The log-in button opens the phone-number screen on top of onboarding.
   await page.getByRole('button', { name: LOG_IN }).click();
@@ -64,7 +57,7 @@ export async function run(ctx) {
     await page.getByTestId('screen-ForceUpdate').waitFor({ timeout: 20000 });
     if (path(page) !== '/force-update') throw new Error(`forced update opened ${path(page)}`);
     await page.getByRole('button', { name: /Update Now|Şimdi Güncelle/ }).waitFor();
-    await shot(page, ctx, 'start-force-update.png');
+    await ctx.shot(page, 'start-force-update.png');
   } finally {
     await sandbox.control.setAppInfo({ force_update: false });
   }
@@ -79,7 +72,7 @@ export async function run(ctx) {
   const retry = page.getByRole('button', { name: /^(Try Again|Tekrar Dene)$/ });
   await retry.waitFor({ timeout: 20000 });
   await page.getByText(/We Couldn't Connect|Bağlantı Kurulamadı/).waitFor();
-  await shot(page, ctx, 'start-failed.png');
+  await ctx.shot(page, 'start-failed.png');
   await page.unroute(appInfo);
   await retry.click();
   await page.getByTestId('screen-Onboarding').waitFor({ timeout: 20000 });

@@ -1,11 +1,4 @@
-import { join } from 'node:path';
-
 export const name = 'sign-in and registration against the sandbox, with the challenge off and on';
-
-async function shot(page, ctx, file) {
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
 
 /** Types a Turkish number on the phone-number entry and asks for the code. */
 async function askCode(page, national) {
@@ -27,10 +20,10 @@ export async function run(ctx) {
   // A known number: the code the sandbox returns (outside PROD) fills the boxes by itself.
   await signedOut(page, ctx);
   await page.getByLabel('Phone Number').waitFor({ timeout: 20000 });
-  await shot(page, ctx, 'sign-in-number.png');
+  await ctx.shot(page, 'sign-in-number.png');
   await askCode(page, '5339876543');
   await page.getByText('Enter Verification Code').waitFor({ timeout: 10000 });
-  await shot(page, ctx, 'sign-in-code.png');
+  await ctx.shot(page, 'sign-in-code.png');
   await page.waitForURL(/\/home$/, { timeout: 15000 });
   const tokens = await page.evaluate(() => Object.keys(window.localStorage).join(' '));
   if (!/access_token/.test(tokens)) throw new Error(`no access token stored: ${tokens}`);
@@ -39,7 +32,7 @@ export async function run(ctx) {
   await signedOut(page, ctx);
   await askCode(page, '5339876543');
   await page.getByText(/Too many codes requested/).waitFor({ timeout: 10000 });
-  await shot(page, ctx, 'sign-in-too-many.png');
+  await ctx.shot(page, 'sign-in-too-many.png');
   if (!page.url().endsWith('/sign-in'))
     throw new Error(`left the number after a 429: ${page.url()}`);
 
@@ -47,11 +40,11 @@ export async function run(ctx) {
   await signedOut(page, ctx);
   await askCode(page, '5301112233');
   await page.getByText('User Not Found').waitFor({ timeout: 10000 });
-  await shot(page, ctx, 'sign-in-unknown.png');
+  await ctx.shot(page, 'sign-in-unknown.png');
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await page.getByText('Enter Verification Code').waitFor({ timeout: 10000 });
   await page.getByText('Enter Personal Information').waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'register-form.png');
+  await ctx.shot(page, 'register-form.png');
   const first = await page.getByLabel(/First Name/).inputValue();
   if (first !== 'Zeynep') throw new Error(`the form did not start filled: ${first}`);
   await page

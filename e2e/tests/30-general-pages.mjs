@@ -1,16 +1,9 @@
 import { join } from 'node:path';
 
-import { signIn } from '../lib.mjs';
+import { screenOf, signIn } from '../lib.mjs';
 
 export const name =
   'the general pages from the main tabs: discovery, support, follow-us, privacy, language, web page, wallet agreement';
-
-async function shot(page, ctx, file) {
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
-
-const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
 async function open(page, ctx, path, route) {
   await page.goto(`${ctx.appURL}/${path}`);
@@ -40,38 +33,38 @@ export async function run(ctx) {
     .getByRole('button', { name: /, / })
     .count();
   if (rows !== 3) throw new Error(`the load-and-earn list shows ${rows} rows`);
-  await shot(page, ctx, 'discovery.png');
+  await ctx.shot(page, 'discovery.png');
   // The end of the tab clears the tab bar.
   await page
     .getByTestId('discovery-payment-count-gift')
     .getByRole('button')
     .last()
     .scrollIntoViewIfNeeded();
-  await shot(page, ctx, 'discovery-end.png');
+  await ctx.shot(page, 'discovery-end.png');
 
   // Support and its WhatsApp questions.
   await open(page, ctx, 'support', 'Support');
-  await shot(page, ctx, 'support.png');
+  await ctx.shot(page, 'support.png');
   await page.getByRole('button', { name: 'WhatsApp Support Line' }).click();
   await screenOf(page, 'SupportWhatsApp').waitFor({ timeout: 15000 });
   const send = page.getByRole('button', { name: 'Send Message' });
   if (!(await send.isDisabled())) throw new Error('the send button is enabled before a choice');
   await page.getByRole('radio', { name: 'I Have Another Problem' }).click();
   if (await send.isDisabled()) throw new Error('the send button stays disabled after a choice');
-  await shot(page, ctx, 'support-whatsapp.png');
+  await ctx.shot(page, 'support-whatsapp.png');
 
   // The questions page, in the in-app web page.
   await open(page, ctx, 'support', 'Support');
   await page.getByRole('button', { name: 'Frequently Asked Questions' }).click();
   await screenOf(page, 'WebLink').waitFor({ timeout: 15000 });
   await page.locator('iframe[title="Frequently Asked Questions"]').waitFor({ timeout: 10000 });
-  await shot(page, ctx, 'web-link-uri.png');
+  await ctx.shot(page, 'web-link-uri.png');
 
   await open(page, ctx, 'follow-us', 'FollowUs');
-  await shot(page, ctx, 'follow-us.png');
+  await ctx.shot(page, 'follow-us.png');
 
   await open(page, ctx, 'privacy', 'Privacy');
-  await shot(page, ctx, 'privacy.png');
+  await ctx.shot(page, 'privacy.png');
   await page.getByRole('button', { name: 'Commercial Communication Permission' }).click();
   await page
     .locator('iframe[title="Commercial Communication Permission"]')
@@ -84,18 +77,18 @@ export async function run(ctx) {
   );
   const frame = page.frameLocator('iframe[title="Ticket"]');
   await frame.getByText('Row 4, seat 12').waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'web-link-html.png');
+  await ctx.shot(page, 'web-link-html.png');
 
   await open(page, ctx, 'wallet-agreement?companyId=3&isWallet=true', 'WalletAgreement');
   await page
     .getByText(/Wallet Agreement/)
     .nth(1)
     .waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'wallet-agreement.png');
+  await ctx.shot(page, 'wallet-agreement.png');
 
   // The language: stored, then the whole app restarts in it.
   await open(page, ctx, 'languages', 'Languages');
-  await shot(page, ctx, 'languages.png');
+  await ctx.shot(page, 'languages.png');
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await Promise.all([
     page.waitForEvent('load', { timeout: 15000 }),
@@ -104,6 +97,6 @@ export async function run(ctx) {
   const stored = await page.evaluate(() => window.localStorage.getItem('settings.locale'));
   if (stored !== 'tr') throw new Error(`the language stored is ${stored}`);
   await page.getByRole('button', { name: 'Değişiklikleri Uygula' }).waitFor({ timeout: 20000 });
-  await shot(page, ctx, 'languages-tr.png');
+  await ctx.shot(page, 'languages-tr.png');
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'en'));
 }

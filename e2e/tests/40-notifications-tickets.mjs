@@ -1,16 +1,9 @@
 import { join } from 'node:path';
 
-import { signIn } from '../lib.mjs';
+import { screenOf, signIn } from '../lib.mjs';
 
 export const name =
   'the notification centre (messages, announcements, a card) and the event tickets';
-
-async function shot(page, ctx, file) {
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
-
-const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
 async function open(page, ctx, path, route) {
   await page.goto(`${ctx.appURL}/${path}`);
@@ -48,11 +41,11 @@ export async function run(ctx) {
   if (!(await page.getByRole('radio', { name: 'Messages' }).isChecked())) {
     throw new Error('the messages chip is not chosen');
   }
-  await shot(page, ctx, 'notifications-messages.png');
+  await ctx.shot(page, 'notifications-messages.png');
   const lastYear = await scrollToLastYear(page, messages);
   const label = await lastYear.textContent();
   if (!/ \d{4}$/.test(label ?? '')) throw new Error(`the older day reads "${label}"`);
-  await shot(page, ctx, 'notifications-messages-last-year.png');
+  await ctx.shot(page, 'notifications-messages-last-year.png');
 
   // A press leads away from the centre to what the message is about.
   await messages.getByRole('button').first().click();
@@ -64,19 +57,19 @@ export async function run(ctx) {
   await page.getByRole('radio', { name: 'Announcements' }).click();
   const news = page.getByTestId('notifications-announcements');
   await news.getByRole('button').first().waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'notifications-announcements.png');
+  await ctx.shot(page, 'notifications-announcements.png');
   await scrollToLastYear(page, news);
   await news.getByRole('button', { name: 'New year opening hours' }).click();
   await screenOf(page, 'AnnouncementDetail').waitFor({ timeout: 15000 });
   await screenOf(page, 'AnnouncementDetail')
     .getByText(/All our branches stay open/)
     .waitFor();
-  await shot(page, ctx, 'announcement-text.png');
+  await ctx.shot(page, 'announcement-text.png');
   await page.getByRole('button', { name: 'Close' }).click();
   await screenOf(page, 'AnnouncementDetail').waitFor({ state: 'detached', timeout: 15000 });
   await news.getByRole('button').first().click();
   await screenOf(page, 'AnnouncementDetail').waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'announcement-image.png');
+  await ctx.shot(page, 'announcement-image.png');
 
   // Tickets: active, expired, and one ticket's page.
   await open(page, ctx, 'tickets?companyId=1&walletId=1', 'Tickets');
@@ -84,12 +77,12 @@ export async function run(ctx) {
     .getByText(/^PK\d+$/)
     .first()
     .waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'tickets-active.png');
+  await ctx.shot(page, 'tickets-active.png');
   await page.getByRole('radio', { name: 'Expired Tickets' }).click();
   await page.getByText('Belgesel Günleri').waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'tickets-expired.png');
+  await ctx.shot(page, 'tickets-expired.png');
   await page.getByRole('radio', { name: 'Active Tickets' }).click();
   await page.getByRole('button', { name: /^Gece Yarısı Galası, PK/ }).click();
   await screenOf(page, 'WebLink').waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'tickets-web-link.png');
+  await ctx.shot(page, 'tickets-web-link.png');
 }

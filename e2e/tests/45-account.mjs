@@ -1,20 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { signIn } from '../lib.mjs';
+import { screenOf, signIn } from '../lib.mjs';
 
 export const name = 'account tab: the menus, a menu screen and back, and the log-out to onboarding';
-
-const SHOTS = process.env.SHOTS_ACCOUNT ?? '/tmp/shots-account';
-
-async function shot(page, ctx, file) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, file) });
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
-
-const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
 const MENUS = {
   en: {
@@ -105,12 +93,11 @@ async function walkGallery(ctx) {
   await close.waitFor({ timeout: 10000 });
   // Only a picture of the open gallery: its overlay is the kit's, and axe finds the overlay's
   // aria-modal without a dialog role, a fault of the kit's gallery and not of this tab.
-  mkdirSync(SHOTS, { recursive: true });
   await page.waitForTimeout(800); // the overlay fades in
-  await page.screenshot({ path: join(SHOTS, 'account-gallery-en.png') });
+  await page.screenshot({ path: join(ctx.artifacts, 'account-gallery-en.png') });
   await close.click();
   await close.waitFor({ state: 'detached', timeout: 10000 });
-  await shot(page, ctx, 'account-avatar-en.png');
+  await ctx.shot(page, 'account-avatar-en.png');
   await page.close();
 }
 
@@ -121,9 +108,9 @@ export async function run(ctx) {
 
   await openTab(page, ctx, MENUS.en);
   await expectMenus(page, MENUS.en);
-  await shot(page, ctx, 'account-en-top.png');
+  await ctx.shot(page, 'account-en-top.png');
   await scrollToEnd(page);
-  await shot(page, ctx, 'account-en-end.png');
+  await ctx.shot(page, 'account-en-end.png');
 
   // A menu opens its screen, and the back button returns to the tab.
   await page.getByRole('button', { name: 'Account Information', exact: true }).click();
@@ -136,9 +123,9 @@ export async function run(ctx) {
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
   await openTab(page, ctx, MENUS.tr);
   await expectMenus(page, MENUS.tr);
-  await shot(page, ctx, 'account-tr-top.png');
+  await ctx.shot(page, 'account-tr-top.png');
   await scrollToEnd(page);
-  await shot(page, ctx, 'account-tr-end.png');
+  await ctx.shot(page, 'account-tr-end.png');
 
   // Log out: the service is told, then the session is gone and onboarding shows.
   const told = page.waitForRequest(
@@ -157,7 +144,7 @@ export async function run(ctx) {
     throw new Error(`the tokens outlived the log-out: ${JSON.stringify(left)}`);
   }
   if (left.locale !== 'tr') throw new Error('the language choice did not outlive the log-out');
-  await shot(page, ctx, 'account-logged-out-tr.png');
+  await ctx.shot(page, 'account-logged-out-tr.png');
   // Back in English for the walks after this one.
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'en'));
 }

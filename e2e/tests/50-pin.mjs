@@ -1,21 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { signIn } from '../lib.mjs';
+import { screenOf, signIn } from '../lib.mjs';
 
 export const name = 'PIN: set up, a restart that asks for it, a wrong and a right PIN, removal';
 
-const SHOTS = process.env.SHOTS_PIN ?? '/tmp/shots-pin';
 const PIN = '2580';
-
-async function shot(page, ctx, file) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, file) });
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
-
-const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
 /** Types into the hidden input under the boxes or dots, as the keyboard would. */
 async function typeInto(page, label, digits) {
@@ -46,17 +33,17 @@ export async function run(ctx) {
   // Set-up: the consent sheet, then the new PIN over four dots.
   await openPinSetUp(page, ctx);
   await screenOf(page, 'PinInfo').waitFor({ timeout: 20000 });
-  await shot(page, ctx, 'pin-en-info.png');
+  await ctx.shot(page, 'pin-en-info.png');
   await page.getByRole('button', { name: 'Yes, I want' }).click();
   await screenOf(page, 'PinReset').waitFor({ timeout: 20000 });
   await typeInto(page, 'Set PIN Code', PIN.slice(0, 2));
-  await shot(page, ctx, 'pin-en-reset-typing.png');
+  await ctx.shot(page, 'pin-en-reset-typing.png');
   if (await page.getByText(PIN.slice(0, 1), { exact: true }).count())
     throw new Error('the new PIN shows its digits');
   await page.keyboard.type(PIN.slice(2), { delay: 40 });
   await page.getByText('PIN change has been successfully completed').waitFor({ timeout: 10000 });
   await page.waitForURL(/\/account$/, { timeout: 10000 });
-  await shot(page, ctx, 'pin-en-set.png');
+  await ctx.shot(page, 'pin-en-set.png');
   const record = await page.evaluate(() => window.localStorage.getItem('user.pin'));
   if (!/^pbkdf2-sha256\$\d+\$[^$]+\$[^$]+$/.test(record ?? '') || record.includes(PIN))
     throw new Error(`the browser keeps the PIN as ${JSON.stringify(record)}, not as a hash record`);
@@ -65,7 +52,7 @@ export async function run(ctx) {
   await page.goto(ctx.appURL);
   await screenOf(page, 'PinVerify').waitFor({ timeout: 30000 });
   await page.getByText('Forgot My PIN').waitFor();
-  await shot(page, ctx, 'pin-en-verify.png');
+  await ctx.shot(page, 'pin-en-verify.png');
 
   // A wrong PIN is cleared for the next try; the right one opens the dashboard.
   const dots = page.getByLabel('PIN Verification', { exact: true });
@@ -77,7 +64,7 @@ export async function run(ctx) {
   await typeInto(page, 'PIN Verification', PIN);
   await page.waitForURL(/\/home$/, { timeout: 10000 });
   await page.getByRole('tab', { name: 'My Account' }).waitFor({ timeout: 20000 });
-  await shot(page, ctx, 'pin-en-unlocked.png');
+  await ctx.shot(page, 'pin-en-unlocked.png');
 
   // Removal: the account tab's alert, then the PIN once more. Within the run: a new address
   // would be a new start, which asks for the PIN first.
@@ -96,7 +83,7 @@ export async function run(ctx) {
     window.localStorage.getItem('user.pin_tries'),
   ]);
   if (left.some((value) => value !== null)) throw new Error(`removal left ${JSON.stringify(left)}`);
-  await shot(page, ctx, 'pin-en-removed.png');
+  await ctx.shot(page, 'pin-en-removed.png');
 
   // A fresh start now goes straight to the tabs; the set-up sheet in Turkish.
   await page.goto(ctx.appURL);
@@ -104,7 +91,7 @@ export async function run(ctx) {
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
   await page.goto(`${ctx.appURL}/pin?activeBiometricID=false`);
   await page.getByRole('button', { name: 'Evet, İstiyorum' }).waitFor({ timeout: 20000 });
-  await shot(page, ctx, 'pin-tr-info.png');
+  await ctx.shot(page, 'pin-tr-info.png');
 
   // Five wrong PINs in a row, a restart among them, end the session and ask for an SMS sign-in.
   await page.getByRole('button', { name: 'Evet, İstiyorum' }).click();
@@ -124,7 +111,7 @@ export async function run(ctx) {
   await miss(3);
   await page.getByText('PIN yanlıştı. Yeni bir SMS koduyla tekrar giriş yap.').waitFor();
   await page.waitForURL(/\/onboarding$/, { timeout: 10000 });
-  await shot(page, ctx, 'pin-tr-locked-out.png');
+  await ctx.shot(page, 'pin-tr-locked-out.png');
   const after = await page.evaluate(() =>
     ['user.access_token', 'user.pin', 'user.pin_tries'].map((key) => localStorage.getItem(key)),
   );

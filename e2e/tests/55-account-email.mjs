@@ -1,18 +1,11 @@
 import { join } from 'node:path';
 
-import { signIn } from '../lib.mjs';
+import { screenOf, signIn } from '../lib.mjs';
 
 export const name = 'account information: the e-mail changed and verified with the sandbox code';
 
 // The second seeded member: the address the sandbox holds for him is not verified.
 const MERT = 2;
-
-async function shot(page, ctx, file) {
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
-
-const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
 async function openAccountInformation(page, ctx) {
   await page.goto(`${ctx.appURL}/account/information`);
@@ -48,17 +41,17 @@ export async function run(ctx) {
   await openAccountInformation(page, ctx);
   const verify = page.getByRole('button', { name: en.verify });
   await verify.waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'account-information-unverified-en.png');
+  await ctx.shot(page, 'account-information-unverified-en.png');
 
   // The form: off while unchanged, the required message as soon as the field is emptied.
   await page.getByRole('button', { name: en.row, exact: true }).click();
   await screenOf(page, 'EmailEdit').waitFor({ timeout: 15000 });
   const save = page.getByRole('button', { name: en.save });
   if (!(await save.isDisabled())) throw new Error('Save is on for the unchanged address');
-  await shot(page, ctx, 'email-edit-en.png');
+  await ctx.shot(page, 'email-edit-en.png');
   await page.getByLabel(en.field, { exact: true }).fill('');
   await page.getByText('This field is required.').waitFor({ timeout: 5000 });
-  await shot(page, ctx, 'email-edit-required-en.png');
+  await ctx.shot(page, 'email-edit-required-en.png');
   await page.goBack();
   await screenOf(page, 'AccountInformation').waitFor({ timeout: 15000 });
 
@@ -76,7 +69,7 @@ export async function run(ctx) {
   await screenOf(page, 'AccountInformation').waitFor({ timeout: 15000 });
   // The record comes back verified, and the button goes.
   await verify.waitFor({ state: 'detached', timeout: 15000 });
-  await shot(page, ctx, 'account-information-verified-en.png');
+  await ctx.shot(page, 'account-information-verified-en.png');
 
   // The same in Turkish, up to the code screen of yet another address.
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
@@ -85,12 +78,12 @@ export async function run(ctx) {
   if (await page.getByRole('button', { name: tr.verify }).count()) {
     throw new Error('the verify button is back after the verification');
   }
-  await shot(page, ctx, 'account-information-tr.png');
+  await ctx.shot(page, 'account-information-tr.png');
   await page.getByRole('button', { name: tr.row, exact: true }).click();
   await screenOf(page, 'EmailEdit').waitFor({ timeout: 15000 });
-  await shot(page, ctx, 'email-edit-tr.png');
+  await ctx.shot(page, 'email-edit-tr.png');
   await page.goBack();
   await screenOf(page, 'AccountInformation').waitFor({ timeout: 15000 });
   await askCodeFor(page, `mert.${Date.now().toString(36)}.tr@example.org`, tr);
-  await shot(page, ctx, 'email-verify-tr.png');
+  await ctx.shot(page, 'email-verify-tr.png');
 }

@@ -1,21 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
-import { join } from 'node:path';
 
-import { signIn } from '../lib.mjs';
+import { screenOf, signIn } from '../lib.mjs';
 
 export const name = 'profile form: a new name and a cropped avatar saved, shown from the service';
-
-const SHOTS = process.env.SHOTS_PROFILE ?? '/tmp/shots-profile';
-
-async function shot(page, ctx, file) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, file) });
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
-
-const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
 async function openForm(page, ctx, firstNameLabel) {
   await page.goto(`${ctx.appURL}/account/edit`);
@@ -87,7 +74,7 @@ export async function run(ctx) {
 
   const firstName = await openForm(page, ctx, 'First Name');
   const before = await firstName.inputValue();
-  await shot(page, ctx, 'profile-en-form.png');
+  await ctx.shot(page, 'profile-en-form.png');
 
   await firstName.fill('Deniz');
   await chooseFromLibrary(page, 'Upload Photo', 'Select from Gallery');
@@ -99,7 +86,7 @@ export async function run(ctx) {
   await page.mouse.down();
   await page.mouse.move(frame.x + frame.width / 2 + 60, frame.y + frame.height / 2, { steps: 6 });
   await page.mouse.up();
-  await shot(page, ctx, 'profile-en-crop.png');
+  await ctx.shot(page, 'profile-en-crop.png');
   await page.getByRole('button', { name: 'Choose', exact: true }).click();
   await page.getByTestId('image-crop-step').waitFor({ state: 'detached', timeout: 10000 });
   const local = await untilLoaded(page, /^blob:/);
@@ -119,7 +106,7 @@ export async function run(ctx) {
   const served = Buffer.from(await (await fetch(saved.src)).arrayBuffer());
   if (saved.width !== 400 || !served.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])))
     throw new Error(`the service shows a ${saved.width} wide picture, not the cropped JPEG`);
-  await shot(page, ctx, 'profile-en-saved.png');
+  await ctx.shot(page, 'profile-en-saved.png');
 
   // The service keeps both: a fresh load shows the new name and the uploaded picture.
   const again = await openForm(page, ctx, 'First Name');
@@ -129,11 +116,11 @@ export async function run(ctx) {
   // In Turkish, the crop step's own texts; cancelling it leaves the picture and shows no toast.
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
   await openForm(page, ctx, 'Ad');
-  await shot(page, ctx, 'profile-tr-form.png');
+  await ctx.shot(page, 'profile-tr-form.png');
   const kept = await avatarSource(page);
   await chooseFromLibrary(page, 'Fotoğraf Yükle', 'Galeriden Seç');
   await page.getByRole('heading', { name: 'Fotoğrafı Düzenle' }).waitFor();
-  await shot(page, ctx, 'profile-tr-crop.png');
+  await ctx.shot(page, 'profile-tr-crop.png');
   await page.getByRole('button', { name: 'Vazgeç' }).click();
   await page.getByTestId('image-crop-step').waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForTimeout(500);

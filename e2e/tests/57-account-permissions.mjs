@@ -1,20 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { signIn } from '../lib.mjs';
+import { screenOf, signIn } from '../lib.mjs';
 
 export const name = 'notification settings (a switch that waits for the service) and feedback';
-
-const SHOTS = process.env.SHOTS_PERM ?? '/tmp/shots-perm';
-
-async function shot(page, ctx, file) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, file) });
-  await page.screenshot({ path: join(ctx.artifacts, file) });
-  await ctx.checkAccessibility(page);
-}
-
-const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
 async function open(page, ctx, path, route) {
   await page.goto(`${ctx.appURL}/${path}`);
@@ -88,7 +74,7 @@ export async function run(ctx) {
   await open(page, ctx, 'permissions', 'Permissions');
   const { sms, now } = await switchSms(page);
   await page.getByText('Changes saved successfully').waitFor({ timeout: 10000 });
-  await shot(page, ctx, 'permissions-en.png');
+  await ctx.shot(page, 'permissions-en.png');
   await page.reload();
   await screenOf(page, 'Permissions').waitFor({ timeout: 20000 });
   await expectChecked(sms, now, 'after a reload');
@@ -102,7 +88,7 @@ export async function run(ctx) {
   await text.fill('   Too short   ');
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByText('This field must be at least 10 characters long').waitFor();
-  await shot(page, ctx, 'feedback-en-too-short.png');
+  await ctx.shot(page, 'feedback-en-too-short.png');
   const sent = page.waitForRequest(
     (request) => request.url().endsWith('/user/feedback') && request.method() === 'POST',
   );
@@ -116,15 +102,15 @@ export async function run(ctx) {
   // Opened by its address, nothing lies behind it: it gives way to the account tab.
   await page.waitForURL(/\/account$/, { timeout: 15000 });
   await screenOf(page, 'Feedback').waitFor({ state: 'detached', timeout: 15000 });
-  await shot(page, ctx, 'feedback-en-sent.png');
+  await ctx.shot(page, 'feedback-en-sent.png');
 
   // The same two screens in Turkish.
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
   await open(page, ctx, 'permissions', 'Permissions');
   await untilRead(page.getByRole('switch', { name: 'SMS ile Bildir' }));
-  await shot(page, ctx, 'permissions-tr.png');
+  await ctx.shot(page, 'permissions-tr.png');
   await open(page, ctx, 'feedback', 'Feedback');
   await page.getByRole('button', { name: 'Gönder' }).click();
   await page.getByText('Bu alan zorunludur.').waitFor();
-  await shot(page, ctx, 'feedback-tr.png');
+  await ctx.shot(page, 'feedback-tr.png');
 }
