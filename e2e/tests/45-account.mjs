@@ -1,5 +1,3 @@
-import { join } from 'node:path';
-
 import { screenOf, signIn } from '../lib.mjs';
 
 export const name = 'account tab: the menus, a menu screen and back, and the log-out to onboarding';
@@ -91,10 +89,9 @@ async function walkGallery(ctx) {
   await page.getByRole('button', { name: 'Profile photo' }).click();
   const close = page.getByRole('button', { name: 'Close' });
   await close.waitFor({ timeout: 10000 });
-  // Only a picture of the open gallery: its overlay is the kit's, and axe finds the overlay's
-  // aria-modal without a dialog role, a fault of the kit's gallery and not of this tab.
+  await page.getByRole('dialog', { name: 'Profile photo' }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(800); // the overlay fades in
-  await page.screenshot({ path: join(ctx.artifacts, 'account-gallery-en.png') });
+  await ctx.shot(page, 'account-gallery-en.png');
   await close.click();
   await close.waitFor({ state: 'detached', timeout: 10000 });
   await ctx.shot(page, 'account-avatar-en.png');

@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import {
   Modal,
+  type ModalProps,
   type FlatList,
   useWindowDimensions,
   type ImageStyle,
@@ -35,6 +36,8 @@ export interface ImageGalleryHandle {
 export type ImageGalleryProps = Omit<ListProps<string>, 'data' | 'renderItem' | 'ref'> & {
   /** The pictures' web addresses, in page order. */
   data: readonly string[];
+  /** What a screen reader calls the gallery, from the caller's texts. */
+  label?: string;
   /** What a screen reader calls the close button, from the caller's texts. */
   closeButtonLabel: string;
   closeButtonStyle?: StyleProp<ViewStyle>;
@@ -50,6 +53,7 @@ const pageKey = (_uri: string, position: number) => String(position);
 
 export function ImageGallery({
   data,
+  label,
   closeButtonLabel,
   closeButtonStyle,
   closeButtonProps,
@@ -111,7 +115,15 @@ export function ImageGallery({
 
   const edge = theme.spacing[24];
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      // The system back gesture and Escape close it like the button.
+      onRequestClose={hide}
+      // A dialog is named; the props type lacks the web's label.
+      {...({ 'aria-label': label } as Partial<ModalProps>)}
+    >
       <ActionButton.Icon
         type="ink-tonal"
         name="close"

@@ -23,6 +23,7 @@ export function AccountInformation() {
         <ImageGallery
           ref={gallery}
           data={[avatar]}
+          label={t('@user.Account.avatar_button_label')}
           closeButtonLabel={t('@user.Account.gallery_close_button_label')}
         />
       ) : null}
