@@ -15,6 +15,9 @@ import {
 } from './StyledAccountInformation';
 import { useStartEmailVerification } from './useStartEmailVerification';
 
+// Without an icon the texts line up with the screen's edge, as on the other settings lists.
+const ITEM_BODY = { paddingLeft: 0 } as const;
+
 const caret = <Icon name="caret-right" size={24} />;
 
 /**
@@ -40,17 +43,20 @@ export default function AccountInformation() {
       <Row>
         <Row.Item
           title={t('@user.AccountInformation.profile_information_item')}
+          layoutBodyStyle={ITEM_BODY}
           LayoutRightComponent={caret}
           onPress={() => navigation.navigate('AccountEdit')}
         />
         <Row.Item
           title={t('@user.AccountInformation.phone_number_item')}
+          layoutBodyStyle={ITEM_BODY}
           LayoutRightComponent={caret}
           onPress={changePhone}
         />
         <StyledAccountInformationEmailRow>
           <Row.Item
             title={t('@user.AccountInformation.email_item')}
+            layoutBodyStyle={ITEM_BODY}
             LayoutRightComponent={caret}
             onPress={() => navigation.navigate('EmailEdit')}
           />
