@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { navigationRef } from 'src/core/router/navigationRef';
+
+import { showExitNotice } from './exitNotice';
 
 export const EXIT_WINDOW_MS = 3000;
 /** Shown in Turkish whatever the text language. */
@@ -24,7 +26,7 @@ export function useExitApp(): void {
         return false;
       }
       presses.current += 1;
-      if (Platform.OS === 'android') ToastAndroid.show(EXIT_NOTICE, ToastAndroid.SHORT);
+      showExitNotice(EXIT_NOTICE);
       setTimeout(() => {
         presses.current = 0;
       }, EXIT_WINDOW_MS);
