@@ -30,9 +30,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const AIM = 1.2;
 
+// WEB_OUT / BARE_OUT put the builds elsewhere, so a bench runs beside another helper's export.
 const builds = [
-  { name: 'app', dir: join(root, 'dist'), args: [] },
-  { name: 'bare', dir: join(root, 'dist-bare'), args: ['--bare'] },
+  { name: 'app', dir: process.env.WEB_OUT ?? join(root, 'dist'), args: [] },
+  { name: 'bare', dir: process.env.BARE_OUT ?? join(root, 'dist-bare'), args: ['--bare'] },
 ];
 
 /**
@@ -63,7 +64,7 @@ if (!process.argv.includes('--no-build')) {
     console.log(`building ${build.name} ...`);
     const made = spawnSync('node', [join(root, 'scripts', 'build-web.mjs'), ...build.args], {
       cwd: root,
-      env,
+      env: { ...env, WEB_OUT: build.dir },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (made.status !== 0) {
