@@ -2,8 +2,8 @@
 // or with --bare the benchmark's bare app (bench/bare) to dist-bare/; all three with the same
 // export settings. Build settings (BASE_URL and the rest) come from the environment.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,6 +23,16 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
+// The kit's faces are otherwise asked for only once the script has run: the page names them in
+// its head, at low priority so they never slow the start-up script, which they would at the
+// preload's usual top priority. Their file names carry the export's hashes; the bare app has none.
+const assets = join(out, 'assets');
+const fonts = (
+  existsSync(assets) ? readdirSync(assets, { recursive: true, withFileTypes: true }) : []
+)
+  .filter((entry) => entry.isFile() && /\.(ttf|otf)$/.test(entry.name))
+  .map((entry) => '/' + relative(out, join(entry.parentPath, entry.name)).split(sep).join('/'))
+  .sort();
 const page = join(out, 'index.html');
 let html = readFileSync(page, 'utf8');
 
@@ -98,7 +108,10 @@ if (common) {
   );
   html = html.replace(common[0], `<script src="${loader}" defer></script>`);
 }
-// The kit's faces are not preloaded: the page would fetch them beside the start-up script and
-// slow it down, while the first screen with text comes only after the splash, and the faces,
-// fetched once the script runs, are there by then (texts swap to them if not).
-writeFileSync(page, html);
+const preloads = fonts
+  .map(
+    (href) =>
+      `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/${href.split('.').pop()}" crossorigin fetchpriority="low">`,
+  )
+  .join('');
+writeFileSync(page, html.replace('</head>', `${preloads}</head>`));

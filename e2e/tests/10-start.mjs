@@ -7,6 +7,14 @@ export async function run({ newPage, appURL, sandbox, artifacts }) {
   await page.goto(appURL);
   await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
 
+  // The kit's three faces are named in the page's head, at a priority below the start-up script.
+  const preloads = await page.$$eval('head link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => link.getAttribute('fetchpriority')),
+  );
+  if (preloads.length !== 3 || preloads.some((priority) => priority !== 'low')) {
+    throw new Error(`font preloads: ${JSON.stringify(preloads)}`);
+  }
+
   // The app's origin may call the sandbox: the start-up settings name the channel it serves.
   const reply = await page.evaluate(async (baseUrl) => {
     const res = await fetch(`${baseUrl}/app-info`, {

@@ -10,8 +10,8 @@ import { TYPEFACE_FACES } from './typeface';
  * commercial, so an openly licensed geometric sans stands in for it under the same names.
  *
  * Nothing waits for them: in the browser, texts draw at once in the fallback face and swap when
- * the face arrives (fetched once the start-up script runs), while a glyph stays blank for a
- * moment rather than showing the fallback's box for a character it does not have.
+ * the face arrives (the page names the files in its head, at low priority), while a glyph stays
+ * blank for a moment rather than showing the fallback's box for a character it does not have.
  */
 export const KIT_FONTS: Record<string, FontResource> = {
   [TYPEFACE_FACES.regular]: { uri: HankenGrotesk_400Regular, display: FontDisplay.SWAP },
