@@ -32,6 +32,7 @@ import {
   UserGenderItems,
   type AccountEditValues,
 } from './accountEditForm';
+import { textFieldProps } from '../utils/formFields';
 import { avatarFormData } from './avatarFormData';
 import { openImagePicker } from './openImagePicker';
 import { StyledAccountEditAvatarContent, StyledAccountEditFormContent } from './StyledAccountEdit';
@@ -105,16 +106,7 @@ function AccountEditForm({ user }: { user: User }) {
     onSubmit: submit,
   });
 
-  const fieldProps = (name: TextFieldName) => {
-    const failed = !!form.touched[name] && !!form.errors[name];
-    return {
-      value: form.values[name],
-      onChangeText: form.handleChange(name),
-      onBlur: form.handleBlur(name),
-      type: failed ? ('error' as const) : ('enabled' as const),
-      message: failed ? form.errors[name] : undefined,
-    };
-  };
+  const fieldProps = (name: TextFieldName) => textFieldProps(form, name);
 
   const setAvatar = (path: string | null) => void form.setFieldValue('avatar', path);
 

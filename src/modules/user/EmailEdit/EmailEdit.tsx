@@ -8,6 +8,7 @@ import { TextField } from 'uikit/TextField';
 import { useMeQuery } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
 
+import { textFieldProps } from '../utils/formFields';
 import { useStartEmailVerification } from '../AccountInformation/useStartEmailVerification';
 import { updateEmailValidation, type EmailFormValues } from './emailForm';
 import { StyledEmailEditSubmitButton, StyledEmailEditTextFieldContainer } from './StyledEmailEdit';
@@ -32,8 +33,6 @@ function EmailEditForm({ current }: { current: string }) {
     validationSchema: schema,
     onSubmit: (values) => verification.start(values.email),
   });
-  // Shown as soon as the form holds it, touched or not: an emptied field says so at once.
-  const error = form.errors.email;
   const unchanged = form.values.email === current;
 
   return (
@@ -46,11 +45,8 @@ function EmailEditForm({ current }: { current: string }) {
         <StyledEmailEditTextFieldContainer>
           <TextField
             label={t('@user.EmailEdit.form_email_label')}
-            value={form.values.email}
-            onChangeText={form.handleChange('email')}
-            onBlur={form.handleBlur('email')}
-            type={error ? 'error' : 'enabled'}
-            message={error}
+            // The error shows as soon as the form holds it: an emptied field says so at once.
+            {...textFieldProps(form, 'email', { untouched: true })}
             autoFocus
             autoCapitalize="none"
             autoComplete="email"

@@ -9,6 +9,7 @@ import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { showToast } from 'src/core/utils/Toast';
 
+import { textFieldProps } from '../utils/formFields';
 import { feedbackValidationSchema, type FeedbackFormValues } from './feedbackForm';
 import { StyledFeedbackBody } from './StyledFeedback';
 
@@ -51,7 +52,6 @@ export default function Feedback({ navigation }: Props) {
     validationSchema: schema,
     onSubmit: submit,
   });
-  const failed = !!form.touched.description && !!form.errors.description;
 
   return (
     <Container insets={INSETS} testID="screen-Feedback">
@@ -63,11 +63,7 @@ export default function Feedback({ navigation }: Props) {
         <StyledFeedbackBody>
           <TextField
             label={t('@user.Feedback.text_field_label')}
-            value={form.values.description}
-            onChangeText={form.handleChange('description')}
-            onBlur={form.handleBlur('description')}
-            type={failed ? 'error' : 'enabled'}
-            message={failed ? form.errors.description : undefined}
+            {...textFieldProps(form, 'description')}
             multiline
             textAlignVertical="top"
             // A fixed height, not a share of the field's box, which is one line high unless the

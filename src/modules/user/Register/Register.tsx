@@ -16,6 +16,7 @@ import type { RootStackParamList } from 'src/core/router/types';
 import { useAppDispatch } from 'src/core/store/hooks';
 import type { ApiError } from 'src/core/types';
 
+import { textFieldProps } from '../utils/formFields';
 import { completeSignIn } from '../OTPVerify/completeSignIn';
 import { WithoutNumber } from '../OTPVerify/WithoutNumber';
 import {
@@ -93,16 +94,7 @@ function RegisterScreen({ navigation, route }: Props) {
     onSubmit: submit,
   });
 
-  const fieldProps = (name: TextFieldName) => {
-    const failed = !!form.touched[name] && !!form.errors[name];
-    return {
-      value: form.values[name],
-      onChangeText: form.handleChange(name),
-      onBlur: form.handleBlur(name),
-      type: failed ? ('error' as const) : ('enabled' as const),
-      message: failed ? form.errors[name] : undefined,
-    };
-  };
+  const fieldProps = (name: TextFieldName) => textFieldProps(form, name);
 
   const check = (name: 'subscribe_sms' | 'user_agreement') => (value: boolean) => {
     Keyboard.dismiss();
