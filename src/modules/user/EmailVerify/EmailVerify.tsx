@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Container } from 'uikit/Container';
 import { ContentHeader } from 'uikit/ContentHeader';
 import { Content } from 'uikit/ScreenContent';
@@ -76,12 +76,6 @@ function EmailVerifyScreen({ navigation, route }: Props) {
       verifying.current = false;
     }
   };
-  // The code input submits again whenever its callback changes, so it gets one for good.
-  const latestVerify = useRef(verify);
-  useLayoutEffect(() => {
-    latestVerify.current = verify;
-  });
-  const onSubmitValue = useCallback((value: string) => void latestVerify.current(value), []);
 
   const resend = async () => {
     if (resending.current) return;
@@ -114,7 +108,7 @@ function EmailVerifyScreen({ navigation, route }: Props) {
           <StyledEmailVerifyPinInput
             value={entry}
             onChangeValue={setEntry}
-            onSubmitValue={onSubmitValue}
+            onSubmitValue={(value) => void verify(value)}
             hiddenTextInputProps={{ accessibilityLabel: t('@user.OTPVerify.route_header_title') }}
           />
           <ResendCountdown

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Container } from 'uikit/Container';
 import { ContentHeader } from 'uikit/ContentHeader';
 import { Content } from 'uikit/ScreenContent';
@@ -125,12 +125,6 @@ function OTPVerifyScreen({ navigation, route }: Props) {
       verifying.current = false;
     }
   };
-  // The code input submits again whenever its callback changes, so it gets one for good.
-  const latestVerify = useRef(verify);
-  useLayoutEffect(() => {
-    latestVerify.current = verify;
-  });
-  const onSubmitValue = useCallback((value: string) => void latestVerify.current(value), []);
 
   const resend = async (token?: string) => {
     if (challengeOn && actionType !== 'update' && !token) {
@@ -173,7 +167,7 @@ function OTPVerifyScreen({ navigation, route }: Props) {
           <StyledOTPVerifyPinInput
             value={code}
             onChangeValue={setCode}
-            onSubmitValue={onSubmitValue}
+            onSubmitValue={(value) => void verify(value)}
             hiddenTextInputProps={{ accessibilityLabel: t('@user.OTPVerify.route_header_title') }}
           />
           <ResendCountdown

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Container } from 'uikit/Container';
 import { ContentHeader } from 'uikit/ContentHeader';
 import { Content } from 'uikit/ScreenContent';
@@ -94,12 +94,6 @@ export default function PinMailVerify({ navigation, route }: Props) {
     });
     navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
   };
-  // The code input submits again whenever its callback changes, so it gets one for good.
-  const latestVerify = useRef(verify);
-  useLayoutEffect(() => {
-    latestVerify.current = verify;
-  });
-  const onSubmitValue = useCallback((value: string) => void latestVerify.current(value), []);
 
   return (
     <Container testID="screen-PinMailVerify">
@@ -112,7 +106,7 @@ export default function PinMailVerify({ navigation, route }: Props) {
           <StyledPinMailVerifyPinInput
             value={entry}
             onChangeValue={setEntry}
-            onSubmitValue={onSubmitValue}
+            onSubmitValue={(value) => void verify(value)}
             hiddenTextInputProps={{
               accessibilityLabel: t('@user.PinMailVerify.content_header_title'),
             }}

@@ -145,12 +145,6 @@ export default function PinVerify({ navigation, route }: Props) {
       }),
     );
   };
-  // The entry submits again whenever its callback changes, so it gets one for good.
-  const latestCheck = useRef(check);
-  useLayoutEffect(() => {
-    latestCheck.current = check;
-  });
-  const onSubmitValue = useCallback((value: string) => void latestCheck.current(value), []);
 
   return (
     <Container insets={INSETS} testID="screen-PinVerify">
@@ -169,7 +163,7 @@ export default function PinVerify({ navigation, route }: Props) {
               ref={input}
               value={entry}
               onChangeValue={setEntry}
-              onSubmitValue={onSubmitValue}
+              onSubmitValue={(value) => void check(value)}
               hiddenTextInputProps={{
                 autoFocus: false,
                 accessibilityLabel: t('@user.PinVerify.route_header_title'),
