@@ -13,6 +13,7 @@ import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { showToast } from 'src/core/utils/Toast';
 
+import { useCodeResend } from '../hooks/useCodeResend';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { ResendCountdown } from '../ResendCountdown';
 import { StyledEmailVerifyBody, StyledEmailVerifyPinInput } from './StyledEmailVerify';
@@ -49,8 +50,8 @@ function EmailVerifyScreen({ navigation, route }: Props) {
   const [verifyEmail] = useUpdateEmailVerifyMutation();
   const countdown = useRef<TimerHandle>(null);
   const verifying = useRef(false);
-  const resending = useRef(false);
   const fillReturnedCode = useReturnedCodeFill(setEntry);
+  const resendCode = useCodeResend(countdown, fillReturnedCode);
 
   useEffect(() => {
     fillReturnedCode(code);
@@ -77,25 +78,9 @@ function EmailVerifyScreen({ navigation, route }: Props) {
     }
   };
 
-  const resend = async () => {
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      const reply = await updateEmail({ email }).unwrap();
-      showToast({
-        type: 'default',
-        icon: 'time',
-        message: t('@user.EmailVerify.resend_toast_message'),
-      });
-      fillReturnedCode(reply.data?.code);
-      // The countdown keeps the first code's length; the new reply's times are not used.
-      countdown.current?.resetTimer(true);
-    } catch {
-      // The refusal (too many codes, for one) is the service's message in the error toast.
-    } finally {
-      resending.current = false;
-    }
-  };
+  // The countdown keeps the first code's length; the new reply's times are not used.
+  const resend = () =>
+    resendCode(() => updateEmail({ email }).unwrap(), t('@user.EmailVerify.resend_toast_message'));
 
   return (
     <Container insets={INSETS} testID="screen-EmailVerify">

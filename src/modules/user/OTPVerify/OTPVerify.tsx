@@ -21,6 +21,7 @@ import { showToast } from 'src/core/utils/Toast';
 
 import { authSubmitByType } from '../Auth/authSubmitByType';
 import { ResendCountdown } from '../ResendCountdown';
+import { useCodeResend } from '../hooks/useCodeResend';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { codeFromSms, formatPhoneNumber } from './codes';
 import { completeSignIn } from './completeSignIn';
@@ -79,8 +80,8 @@ function OTPVerifyScreen({ navigation, route }: Props) {
   const challenge = useRef<RecaptchaHandle>(null);
   const countdown = useRef<TimerHandle>(null);
   const verifying = useRef(false);
-  const resending = useRef(false);
   const fillReturnedCode = useReturnedCodeFill(setCode);
+  const resendCode = useCodeResend(countdown, fillReturnedCode);
 
   useEffect(() => {
     fillReturnedCode(returnedCode);
@@ -131,26 +132,15 @@ function OTPVerifyScreen({ navigation, route }: Props) {
       challenge.current?.open();
       return;
     }
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      const reply = await authSubmitByType(dispatch, actionType, {
-        phone,
-        app_hash: appHash,
-        g_recaptcha_response: token,
-      });
-      showToast({
-        type: 'default',
-        icon: 'time',
-        message: t('@user.OTPVerify.resend_toast_message'),
-      });
-      fillReturnedCode(reply.data?.code);
-      countdown.current?.resetTimer(true);
-    } catch {
-      // The refusal (too many codes, for one) is the service's message in the error toast.
-    } finally {
-      resending.current = false;
-    }
+    await resendCode(
+      () =>
+        authSubmitByType(dispatch, actionType, {
+          phone,
+          app_hash: appHash,
+          g_recaptcha_response: token,
+        }),
+      t('@user.OTPVerify.resend_toast_message'),
+    );
   };
 
   return (

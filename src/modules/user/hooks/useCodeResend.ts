@@ -1,0 +1,32 @@
+import { useRef, type RefObject } from 'react';
+import type { TimerHandle } from 'uikit/Timer';
+
+import { showToast } from 'src/core/utils/Toast';
+
+type CodeReply = { data?: { code?: string | number | null } | null };
+
+/**
+ * The resend of a code screen: one request at a time; once it went out, the toast, the returned
+ * code filled in and the countdown restarted. A refusal (too many codes, for one) is the
+ * service's message in the error toast, and the countdown the press started runs on.
+ */
+export function useCodeResend(
+  countdown: RefObject<TimerHandle | null>,
+  fill: (code: string | number | null | undefined) => void,
+) {
+  const resending = useRef(false);
+  return async (request: () => Promise<CodeReply>, message: string) => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      const reply = await request();
+      showToast({ type: 'default', icon: 'time', message });
+      fill(reply.data?.code);
+      countdown.current?.resetTimer(true);
+    } catch {
+      // Told by the error toast.
+    } finally {
+      resending.current = false;
+    }
+  };
+}
