@@ -11,14 +11,21 @@ export type PinLockDeps = { pin: Pick<PinStoreApi, 'isSet' | 'subscribe'> };
 export function createPinLock({ pin }: PinLockDeps) {
   const listeners = new Set<() => void>();
   let pinAtStart = false;
+  let pinNow = false;
   let verified = false;
 
   const notify = () => {
     for (const listener of [...listeners]) listener();
   };
 
+  // Asked on every render of what waits for it: the key store is read only when the PIN changes.
+  pin.subscribe(() => {
+    pinNow = pin.isSet();
+    notify();
+  });
+
   function isLocked(): boolean {
-    return pinAtStart && !verified && pin.isSet();
+    return pinAtStart && !verified && pinNow;
   }
 
   /** The PIN screen calls this once the typed PIN matched. */
@@ -31,17 +38,14 @@ export function createPinLock({ pin }: PinLockDeps) {
   /** Reads the stored PIN as the start of a run does (a new run, or a test that stores one). */
   function restart(): void {
     pinAtStart = pin.isSet();
+    pinNow = pinAtStart;
     verified = false;
     notify();
   }
 
   function subscribe(listener: () => void): () => void {
     listeners.add(listener);
-    const unsubscribe = pin.subscribe(listener);
-    return () => {
-      listeners.delete(listener);
-      unsubscribe();
-    };
+    return () => void listeners.delete(listener);
   }
 
   restart();
