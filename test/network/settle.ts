@@ -24,18 +24,25 @@ export async function settle(store: { getState(): unknown }): Promise<void> {
   };
   // Bounded by turns of the event loop spent without an answer due, not by time, so a slow
   // machine only takes longer; a request the test holds ends the wait with an error.
+  let quietFrames = 0;
   for (let turn = 0; turn < 5000;) {
     if (answerDue()) {
+      quietFrames = 0;
       await nextActivity();
       continue;
     }
     await new Promise((resolve) => setImmediate(resolve));
     turn += 1;
-    if (busy()) continue;
-    // The store tells its subscribers at the next frame: let it pass, since what they do then
-    // (a screen asking the next page) may send more.
+    if (busy()) {
+      quietFrames = 0;
+      continue;
+    }
+    // The store tells its subscribers at the next frame, and what they do then (a screen
+    // asking the next page, a query that waited for another's answer) may send more only after
+    // React has rendered and run its effects: on a loaded machine that can take a second frame.
     await nextFrame();
-    if (!busy() && !answerDue()) return;
+    quietFrames = !busy() && !answerDue() ? quietFrames + 1 : 0;
+    if (quietFrames === 2) return;
   }
   throw new Error('requests still pending');
 }

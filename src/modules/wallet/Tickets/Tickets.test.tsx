@@ -51,6 +51,8 @@ describe('Tickets', () => {
       };
     });
     const { store } = await renderTickets();
+    // The list asks its first page only once the wallet's company is known.
+    expect(await screen.findByText('Event A1')).toBeTruthy();
     fireEvent(screen.getByTestId('ticket-list'), 'onEndReached');
     await act(() => settle(store));
     expect(screen.getByText('Event A2')).toBeTruthy();
