@@ -191,3 +191,9 @@ export async function accessibilityFaults(page) {
 
 /** The root view of a screen: every screen carries the test id "screen-" and its route name. */
 export const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
+
+/** Opens the app at its web address `path` and waits for the screen of `route` to show. */
+export async function openScreen(page, ctx, path, route) {
+  await page.goto(`${ctx.appURL}/${path}`);
+  await screenOf(page, route).waitFor({ timeout: 20000 });
+}

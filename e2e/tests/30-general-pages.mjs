@@ -1,14 +1,9 @@
 import { join } from 'node:path';
 
-import { screenOf, signIn } from '../lib.mjs';
+import { openScreen, screenOf, signIn } from '../lib.mjs';
 
 export const name =
   'the general pages from the main tabs: discovery, support, follow-us, privacy, language, web page, wallet agreement';
-
-async function open(page, ctx, path, route) {
-  await page.goto(`${ctx.appURL}/${path}`);
-  await screenOf(page, route).waitFor({ timeout: 20000 });
-}
 
 export async function run(ctx) {
   const page = await ctx.newPage();
@@ -43,7 +38,7 @@ export async function run(ctx) {
   await ctx.shot(page, 'discovery-end.png');
 
   // Support and its WhatsApp questions.
-  await open(page, ctx, 'support', 'Support');
+  await openScreen(page, ctx, 'support', 'Support');
   await ctx.shot(page, 'support.png');
   await page.getByRole('button', { name: 'WhatsApp Support Line' }).click();
   await screenOf(page, 'SupportWhatsApp').waitFor({ timeout: 15000 });
@@ -54,16 +49,16 @@ export async function run(ctx) {
   await ctx.shot(page, 'support-whatsapp.png');
 
   // The questions page, in the in-app web page.
-  await open(page, ctx, 'support', 'Support');
+  await openScreen(page, ctx, 'support', 'Support');
   await page.getByRole('button', { name: 'Frequently Asked Questions' }).click();
   await screenOf(page, 'WebLink').waitFor({ timeout: 15000 });
   await page.locator('iframe[title="Frequently Asked Questions"]').waitFor({ timeout: 10000 });
   await ctx.shot(page, 'web-link-uri.png');
 
-  await open(page, ctx, 'follow-us', 'FollowUs');
+  await openScreen(page, ctx, 'follow-us', 'FollowUs');
   await ctx.shot(page, 'follow-us.png');
 
-  await open(page, ctx, 'privacy', 'Privacy');
+  await openScreen(page, ctx, 'privacy', 'Privacy');
   await ctx.shot(page, 'privacy.png');
   await page.getByRole('button', { name: 'Commercial Communication Permission' }).click();
   await page
@@ -79,7 +74,7 @@ export async function run(ctx) {
   await frame.getByText('Row 4, seat 12').waitFor({ timeout: 15000 });
   await ctx.shot(page, 'web-link-html.png');
 
-  await open(page, ctx, 'wallet-agreement?companyId=3&isWallet=true', 'WalletAgreement');
+  await openScreen(page, ctx, 'wallet-agreement?companyId=3&isWallet=true', 'WalletAgreement');
   await page
     .getByText(/Wallet Agreement/)
     .nth(1)
@@ -87,7 +82,7 @@ export async function run(ctx) {
   await ctx.shot(page, 'wallet-agreement.png');
 
   // The language: stored, then the whole app restarts in it.
-  await open(page, ctx, 'languages', 'Languages');
+  await openScreen(page, ctx, 'languages', 'Languages');
   await ctx.shot(page, 'languages.png');
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await Promise.all([

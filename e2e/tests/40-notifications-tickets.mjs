@@ -1,14 +1,9 @@
 import { join } from 'node:path';
 
-import { screenOf, signIn } from '../lib.mjs';
+import { openScreen, screenOf, signIn } from '../lib.mjs';
 
 export const name =
   'the notification centre (messages, announcements, a card) and the event tickets';
-
-async function open(page, ctx, path, route) {
-  await page.goto(`${ctx.appURL}/${path}`);
-  await screenOf(page, route).waitFor({ timeout: 20000 });
-}
 
 /** Scrolls a list to its end until the day label of the year before shows up. */
 async function scrollToLastYear(page, list) {
@@ -30,7 +25,7 @@ export async function run(ctx) {
   await page.waitForURL(/\/home$/, { timeout: 30000 });
 
   // Messages: the first page, then the next by scrolling, down to last year's days.
-  await open(page, ctx, 'notifications/messages', 'Notifications');
+  await openScreen(page, ctx, 'notifications/messages', 'Notifications');
   const messages = page.getByTestId('notifications-messages');
   try {
     await messages.getByRole('button').first().waitFor({ timeout: 15000 });
@@ -72,7 +67,7 @@ export async function run(ctx) {
   await ctx.shot(page, 'announcement-image.png');
 
   // Tickets: active, expired, and one ticket's page.
-  await open(page, ctx, 'tickets?companyId=1&walletId=1', 'Tickets');
+  await openScreen(page, ctx, 'tickets?companyId=1&walletId=1', 'Tickets');
   await page
     .getByText(/^PK\d+$/)
     .first()

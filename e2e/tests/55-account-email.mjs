@@ -1,16 +1,14 @@
 import { join } from 'node:path';
 
-import { screenOf, signIn } from '../lib.mjs';
+import { openScreen, screenOf, signIn } from '../lib.mjs';
 
 export const name = 'account information: the e-mail changed and verified with the sandbox code';
 
 // The second seeded member: the address the sandbox holds for him is not verified.
 const MERT = 2;
 
-async function openAccountInformation(page, ctx) {
-  await page.goto(`${ctx.appURL}/account/information`);
-  await screenOf(page, 'AccountInformation').waitFor({ timeout: 20000 });
-}
+const openAccountInformation = (page, ctx) =>
+  openScreen(page, ctx, 'account/information', 'AccountInformation');
 
 /** The last e-mail code the sandbox sent, read from its log as the mailbox would show it. */
 function mailedCode(ctx) {

@@ -1,12 +1,11 @@
 import { Buffer } from 'node:buffer';
 
-import { screenOf, signIn } from '../lib.mjs';
+import { openScreen, signIn } from '../lib.mjs';
 
 export const name = 'profile form: a new name and a cropped avatar saved, shown from the service';
 
 async function openForm(page, ctx, firstNameLabel) {
-  await page.goto(`${ctx.appURL}/account/edit`);
-  await screenOf(page, 'AccountEdit').waitFor({ timeout: 20000 });
+  await openScreen(page, ctx, 'account/edit', 'AccountEdit');
   const field = page.getByLabel(firstNameLabel, { exact: true });
   await field.waitFor({ timeout: 20000 });
   return field;

@@ -1,11 +1,6 @@
-import { screenOf, signIn } from '../lib.mjs';
+import { openScreen, screenOf, signIn } from '../lib.mjs';
 
 export const name = 'notification settings (a switch that waits for the service) and feedback';
-
-async function open(page, ctx, path, route) {
-  await page.goto(`${ctx.appURL}/${path}`);
-  await screenOf(page, route).waitFor({ timeout: 20000 });
-}
 
 const checked = async (control) => (await control.getAttribute('aria-checked')) === 'true';
 
@@ -71,7 +66,7 @@ export async function run(ctx) {
   await page.waitForURL(/\/home$/, { timeout: 30000 });
 
   // Permissions: the switch waits for the reply, and the service keeps the change.
-  await open(page, ctx, 'permissions', 'Permissions');
+  await openScreen(page, ctx, 'permissions', 'Permissions');
   const { sms, now } = await switchSms(page);
   await page.getByText('Changes saved successfully').waitFor({ timeout: 10000 });
   await ctx.shot(page, 'permissions-en.png');
@@ -83,7 +78,7 @@ export async function run(ctx) {
   if (back.now === now) throw new Error('the SMS switch did not switch back');
 
   // Feedback: too short is refused with its message; a real text is sent and leaves.
-  await open(page, ctx, 'feedback', 'Feedback');
+  await openScreen(page, ctx, 'feedback', 'Feedback');
   const text = page.getByLabel('Your Message');
   await text.fill('   Too short   ');
   await page.getByRole('button', { name: 'Send' }).click();
@@ -106,10 +101,10 @@ export async function run(ctx) {
 
   // The same two screens in Turkish.
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
-  await open(page, ctx, 'permissions', 'Permissions');
+  await openScreen(page, ctx, 'permissions', 'Permissions');
   await untilRead(page.getByRole('switch', { name: 'SMS ile Bildir' }));
   await ctx.shot(page, 'permissions-tr.png');
-  await open(page, ctx, 'feedback', 'Feedback');
+  await openScreen(page, ctx, 'feedback', 'Feedback');
   await page.getByRole('button', { name: 'Gönder' }).click();
   await page.getByText('Bu alan zorunludur.').waitFor();
   await ctx.shot(page, 'feedback-tr.png');
