@@ -8,43 +8,37 @@ const base = require('./.dependency-cruiser.cjs');
 
 const ROOT = '^src/core/App\\.tsx$';
 
+/** A rule that the first screen reaches `path` through no chain of static imports. */
+const notAtStartup = (name, comment, path) => ({
+  name,
+  severity: 'error',
+  comment,
+  from: { path: ROOT },
+  to: { path, reachable: true },
+});
+
 module.exports = {
   forbidden: [
-    {
-      name: 'startup-off-kit-index',
-      severity: 'error',
-      comment:
-        "The start-up path imports kit parts by their folders ('uikit/provider'), not 'uikit'.",
-      from: { path: ROOT },
-      to: { path: '^uikit/index\\.ts$', reachable: true },
-    },
-    {
-      name: 'startup-without-glyph-outlines',
-      severity: 'error',
-      comment:
-        "Icons draw by code point ('uikit/Icon/glyphCodes'); the outlines are for font tools.",
-      from: { path: ROOT },
-      to: { path: '^uikit/Icon/glyphMap\\.ts$', reachable: true },
-    },
-    {
-      name: 'startup-without-onboarding-animations',
-      severity: 'error',
-      comment:
-        "The introduction's animations (the first page's pictures) are fetched while the splash plays: through 'loadOnboardingAnimations', never imported.",
-      from: { path: ROOT },
-      to: { path: '^src/assets/illustrations/OnboardingAnimations\\.ts$', reachable: true },
-    },
-    {
-      name: 'startup-without-later-libraries',
-      severity: 'error',
-      comment:
-        "Only what uses these libraries loads them, when first needed: screens when first opened, the real-time channel client with the first connect, the device facts when a device has no web view agent, the validator with the first form. The introduction (a new user's first screen, in the start-up script) and the kit parts it uses animate with React Native's own driver and draw its timer bars without the drawing library.",
-      from: { path: ROOT },
-      to: {
-        path: 'node_modules/(react-native-reanimated|react-native-svg|react-native-calendars|moment|lodash|react-native-reanimated-carousel|react-native-worklets|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller|pusher-js|laravel-echo|expo-device|ua-parser-js|yup)/',
-        reachable: true,
-      },
-    },
+    notAtStartup(
+      'startup-off-kit-index',
+      "The start-up path imports kit parts by their folders ('uikit/provider'), not 'uikit'.",
+      '^uikit/index\\.ts$',
+    ),
+    notAtStartup(
+      'startup-without-glyph-outlines',
+      "Icons draw by code point ('uikit/Icon/glyphCodes'); the outlines are for font tools.",
+      '^uikit/Icon/glyphMap\\.ts$',
+    ),
+    notAtStartup(
+      'startup-without-onboarding-animations',
+      "The introduction's animations (the first page's pictures) are fetched while the splash plays: through 'loadOnboardingAnimations', never imported.",
+      '^src/assets/illustrations/OnboardingAnimations\\.ts$',
+    ),
+    notAtStartup(
+      'startup-without-later-libraries',
+      "Only what uses these libraries loads them, when first needed: screens when first opened, the real-time channel client with the first connect, the device facts when a device has no web view agent, the validator with the first form. The introduction (a new user's first screen, in the start-up script) and the kit parts it uses animate with React Native's own driver and draw its timer bars without the drawing library.",
+      'node_modules/(react-native-reanimated|react-native-svg|react-native-calendars|moment|lodash|react-native-reanimated-carousel|react-native-worklets|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller|pusher-js|laravel-echo|expo-device|ua-parser-js|yup)/',
+    ),
   ],
   options: {
     ...base.options,
