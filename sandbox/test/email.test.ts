@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SECOND_USER_PHONE } from '../src/data/seed';
-import { harness, type Harness } from './helpers';
+import { signedInSandbox } from './signedIn';
 
-let sb: Harness;
-let elif: string;
-let mert: string;
-before(async () => {
-  sb = await harness();
-  elif = (await sb.signIn()).access_token;
-  mert = (await sb.signIn(SECOND_USER_PHONE)).access_token;
-});
-after(() => sb.close());
+const { sb, token: elif } = await signedInSandbox();
+const mert = (await sb.signIn(SECOND_USER_PHONE)).access_token;
 
 const askCode = (email: unknown, token = elif) =>
   sb.call('/user/update/email', { method: 'PUT', token, body: { email } });

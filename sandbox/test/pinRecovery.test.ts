@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SECOND_USER_PHONE } from '../src/data/seed';
-import { harness, type Harness } from './helpers';
+import { signedInSandbox } from './signedIn';
 
-let sb: Harness;
-let token: string;
-before(async () => {
-  sb = await harness();
-  token = (await sb.signIn()).access_token;
-});
-after(() => sb.close());
+const { sb, token } = await signedInSandbox();
 
 const sendMail = (as = token) => sb.call('/user/pin-recovery/send-mail', { token: as });
 const verify = (code: string, as = token) =>

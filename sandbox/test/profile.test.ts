@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEVICE, harness, type Harness } from './helpers';
+import { DEVICE } from './helpers';
+import { signedInSandbox } from './signedIn';
 
-let sb: Harness;
-let token: string;
-before(async () => {
-  sb = await harness();
-  token = (await sb.signIn()).access_token;
-});
-after(() => sb.close());
+const { sb, token } = await signedInSandbox();
 
 // A JPEG's first bytes and a tail, enough to tell the served picture is the one sent.
 const PICTURE = Buffer.concat([
