@@ -102,7 +102,6 @@ function RewardChartProgress({
           value={progress.value}
           totalValue={progress.totalValue}
           style={{ right: -8 }}
-          aria-label={`${progress.value}/${progress.totalValue}`}
           {...progressProps}
         />
       </StyledRewardChartRightContainer>
