@@ -1,36 +1,18 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { i18n } from 'src/core/locales';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
-import { renderWithProviders } from '../../../../test/render';
-
+import { renderInStack } from '../testing/renderInStack';
 import { loadOnboardingAnimations } from './onboardingAnimations';
 import Onboarding from './Onboarding';
 import { OnboardingSwiperContents as PAGES } from './OnboardingSwiperContents';
 import { FOCUS_LINGER_MS } from './useFocusHandler';
 
-const Stack = createNativeStackNavigator();
 const { lottieHandle } = jest.requireMock<{ lottieHandle: { play: jest.Mock } }>(
   'lottie-react-native',
 );
 
-function renderOnboarding() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Onboarding" component={Onboarding} />
-      <Stack.Screen name="Auth" component={RoutePlaceholder} />
-    </Stack.Navigator>,
-    // The container hands the ref on; the helper's option type leaves it out.
-    { navigation: { ref } as never },
-  );
-  const history = () => ref.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
-  return { ref, history };
-}
+const renderOnboarding = () => renderInStack('Onboarding', Onboarding, { targets: ['Auth'] });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const player = () => screen.getByTestId('lottie-view');

@@ -1,25 +1,20 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import React from 'react';
 
 import { baseApi } from 'src/core/api/baseApi';
 import { i18n } from 'src/core/locales';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinKeys, PinStore } from 'src/core/services/PinStore';
 import { SocketService } from 'src/core/services/SocketService';
 import type { AppStore } from 'src/core/store/store';
 
 import { testServer, type Reply } from '../../../../test/network';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack } from '../testing/renderInStack';
 
 import Splash from './Splash';
 import { STARTUP_RETRY_DELAYS_MS } from './useStartupSettings';
 
-const Stack = createNativeStackNavigator();
-const TARGETS = ['ForceUpdate', 'PinVerify', 'MainTabs', 'Onboarding'] as const;
+const TARGETS = ['ForceUpdate', 'PinVerify', 'MainTabs', 'Onboarding'];
 
 const settingsReply = (force_update = false): Reply => ({
   status: 200,
@@ -47,20 +42,9 @@ afterEach(async () => {
 });
 
 function renderSplash() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const { store } = renderWithProviders(
-    <Stack.Navigator initialRouteName="Splash">
-      <Stack.Screen name="Splash" component={Splash} />
-      {TARGETS.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-      ))}
-    </Stack.Navigator>,
-    // The container hands the ref on; the helper's option type leaves it out.
-    { navigation: { ref } as never },
-  );
+  const { store, history } = renderInStack('Splash', Splash, { targets: TARGETS });
   rendered = store;
-  const history = () => ref.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
-  return { ref, store, history };
+  return { store, history };
 }
 
 const appInfoRequests = () => service.requests.filter((r) => r.path === '/app-info');
