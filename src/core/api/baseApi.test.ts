@@ -6,17 +6,12 @@ import { AppEvents } from 'src/core/utils/AppEvents';
 import { setToastHandler } from 'src/core/utils/Toast';
 
 import { testServer } from '../../../test/network';
-import type { Handler } from '../../../test/network';
 
 import { appInfoArgs, baseApi, registerSocketReconnect } from './baseApi';
 
-let answer: Handler;
-const net = testServer({ handler: (request) => answer(request) });
+// Answers 200 `{ data: {} }` unless a test hands it another handler; back to that after each test.
+const net = testServer();
 const sent = net.requests;
-
-beforeEach(() => {
-  answer = () => ({ status: 200, body: { data: {} } });
-});
 
 const cleanups: (() => void)[] = [];
 afterEach(async () => {
@@ -80,14 +75,14 @@ describe('token refresh in the app', () => {
     const reconnect = jest.fn();
     registerSocketReconnect(reconnect);
     LocalStorage.set(StorageKeys.AccessToken, 'stale');
-    answer = (request) => {
+    net.handle((request) => {
       if (request.path === '/oauth/refresh_token') {
         return { status: 200, body: { access_token: 'fresh', refresh_token: 'r2' } };
       }
       return request.headers.authorization === 'Bearer fresh'
         ? { status: 200, body: { data: {} } }
         : { status: 401, body: {} };
-    };
+    });
     await makeStore().dispatch(baseApi.endpoints.qrGenerate.initiate());
     await Promise.resolve();
     expect(LocalStorage.getString(StorageKeys.AccessToken)).toBe('fresh');
@@ -101,7 +96,7 @@ describe('token refresh in the app', () => {
     const subscription = AppEvents.addListener('user-logout', logout);
     setToastHandler(toasts);
     cleanups.push(subscription.remove, () => setToastHandler(undefined));
-    answer = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
+    net.handle(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     const result = await makeStore().dispatch(baseApi.endpoints.qrGenerate.initiate());
     expect(result).toMatchObject({ error: { status: 401 } });
     expect(logout).toHaveBeenCalledTimes(1);
