@@ -1,15 +1,16 @@
 import type { IconName } from 'uikit/Icon';
 
 import { LocaleService } from 'src/core/locales';
+import type { BiometryType } from 'src/core/services/Biometrics';
+
+export type { BiometryType };
 
 /** The biometry kinds a sensor query reports: the two of iOS, and Android's general one. */
 export const BiometryTypes = {
   FaceID: 'FaceID',
   TouchID: 'TouchID',
   Biometrics: 'Biometrics',
-} as const;
-
-export type BiometryType = (typeof BiometryTypes)[keyof typeof BiometryTypes];
+} as const satisfies { [Type in BiometryType]: Type };
 
 export type BiometricsContent = { title: string; icon: IconName };
 
