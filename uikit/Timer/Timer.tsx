@@ -48,12 +48,10 @@ function TimerCircle({
     tickSeconds: true,
   });
   // Rounded up: the last second reads 1 until the time is really out.
-  const seconds = Math.ceil(clock.remaining / 1000);
+  const left = `${Math.ceil(clock.remaining / 1000)}${durationSuffix}`;
   const inside = contentType === 'inside';
   const text = isValueTextVisible ? (
-    <StyledTimerCircleText
-      style={valueTextStyle}
-    >{`${seconds}${durationSuffix}`}</StyledTimerCircleText>
+    <StyledTimerCircleText style={valueTextStyle}>{left}</StyledTimerCircleText>
   ) : null;
   return (
     <StyledTimerCircleContainer $inside={inside} role="timer" {...rest}>
@@ -63,7 +61,7 @@ function TimerCircle({
         totalValue={total}
         indicatorColor={indicatorColor ?? theme.color.semantic.content.Brand}
         backgroundColor={backgroundColor}
-        aria-label={`${seconds}${durationSuffix}`}
+        aria-label={left}
       />
       {inside ? <StyledTimerCircleInsideText>{text}</StyledTimerCircleInsideText> : text}
     </StyledTimerCircleContainer>
