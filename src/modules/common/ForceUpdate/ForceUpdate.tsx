@@ -1,5 +1,4 @@
-import React, { useCallback } from 'react';
-import { Linking } from 'react-native';
+import React from 'react';
 import { Button } from 'uikit/Button';
 import { Container } from 'uikit/Container';
 
@@ -7,6 +6,7 @@ import ForceUpdateIllustration from 'src/assets/illustrations/ForceUpdateIllustr
 import { Application } from 'src/core/config';
 import { useTranslation } from 'src/core/locales';
 
+import { openOutsideLink } from '../Support/outsideLinks';
 import {
   StyledForceUpdateContent,
   StyledForceUpdateDescription,
@@ -23,11 +23,6 @@ const INSETS = { top: true, bottom: true } as const;
  */
 export default function ForceUpdate() {
   const { t } = useTranslation();
-  const openStore = useCallback(() => {
-    // A phone without a browser or store leaves the screen as it is; there is nothing else to do.
-    Linking.openURL(Application.StoreRedirectURL).catch(() => undefined);
-  }, []);
-
   return (
     <Container insets={INSETS} testID="screen-ForceUpdate">
       <StyledForceUpdateSVGContainer>
@@ -42,7 +37,7 @@ export default function ForceUpdate() {
         </StyledForceUpdateDescription>
       </StyledForceUpdateContent>
       <StyledForceUpdateFooter>
-        <Button type="primary" onPress={openStore}>
+        <Button type="primary" onPress={() => openOutsideLink(Application.StoreRedirectURL)}>
           {t('@common.ForceUpdate.button')}
         </Button>
       </StyledForceUpdateFooter>
