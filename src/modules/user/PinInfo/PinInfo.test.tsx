@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from 'src/core/locales';
 
 import { settle, testServer } from '../../../../test/network';
-import { renderPinScreen } from '../PinVerify/pinScreens.testing';
+import { renderInStack } from '../../common/testing/renderInStack';
 import PinInfo from './PinInfo';
 
 const service = testServer();
@@ -22,8 +22,16 @@ function me(verified: boolean, email: string | null = 'elif@example.com') {
 }
 
 async function open(activeBiometricID: boolean) {
-  const rendered = renderPinScreen('PinInfo', PinInfo, undefined, true);
-  act(() => rendered.ref.navigate('PinInfo', { activeBiometricID }));
+  const rendered = renderInStack('PinInfo', PinInfo, {
+    targets: ['Below', 'PinReset', 'EmailVerify'],
+  });
+  // Opened over another screen, as from the account tab, so a replace and a back can be read.
+  act(() =>
+    rendered.ref.reset({
+      index: 1,
+      routes: [{ name: 'Below' }, { name: 'PinInfo', params: { activeBiometricID } }],
+    }),
+  );
   await act(() => settle(rendered.store));
   return rendered;
 }

@@ -5,7 +5,7 @@ import { i18n } from 'src/core/locales';
 
 import { settle, testServer } from '../../../../test/network';
 import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
-import { renderPinScreen } from '../PinVerify/pinScreens.testing';
+import { renderInStack } from '../../common/testing/renderInStack';
 import PinMailVerify from './PinMailVerify';
 
 jest.mock('expo-constants', () => {
@@ -31,8 +31,9 @@ it('leaves the returned code out of the boxes', async () => {
       },
     },
   });
-  const { store, getByLabelText } = renderPinScreen('PinMailVerify', PinMailVerify, {
-    actionType: 'verify',
+  const { store, getByLabelText } = renderInStack('PinMailVerify', PinMailVerify, {
+    params: { actionType: 'verify' },
+    targets: ['PinReset'],
   });
   await act(() => settle(store));
   await act(() => new Promise((resolve) => setTimeout(resolve, CODE_FILL_DELAY_MS + 200)));

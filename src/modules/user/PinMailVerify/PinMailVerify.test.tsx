@@ -7,7 +7,7 @@ import { PinStore } from 'src/core/services/PinStore';
 
 import { settle, testServer, type Reply } from '../../../../test/network';
 import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
-import { renderPinScreen } from '../PinVerify/pinScreens.testing';
+import { renderInStack } from '../../common/testing/renderInStack';
 import PinMailVerify from './PinMailVerify';
 
 const service = testServer();
@@ -55,7 +55,10 @@ const sends = () => service.requests.filter((r) => r.path === SEND);
 const verifies = () => service.requests.filter((r) => r.path === VERIFY).map((r) => r.body);
 
 async function open(actionType: 'verify' | 'remove') {
-  const rendered = renderPinScreen('PinMailVerify', PinMailVerify, { actionType });
+  const rendered = renderInStack('PinMailVerify', PinMailVerify, {
+    params: { actionType },
+    targets: ['PinReset', 'MainTabs'],
+  });
   await act(() => settle(rendered.store));
   return rendered;
 }

@@ -6,7 +6,7 @@ import { i18n } from 'src/core/locales';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinKeys, PinStore } from 'src/core/services/PinStore';
 
-import { renderPinScreen } from '../PinVerify/pinScreens.testing';
+import { renderInStack } from '../../common/testing/renderInStack';
 import PinReset, { STORE_DELAY_MS } from './PinReset';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 async function typePin(params: object | undefined, pin = '4826') {
-  const rendered = renderPinScreen('PinReset', PinReset, params);
+  const rendered = renderInStack('PinReset', PinReset, { params, targets: ['MainTabs'] });
   const entry = screen.getByLabelText(i18n.t('@user.PinReset.content_header_title'));
   await act(async () => fireEvent.changeText(entry, pin));
   return rendered;

@@ -11,8 +11,8 @@ import { MAX_WRONG_TRIES, PinKeys, PinStore } from 'src/core/services/PinStore';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { testServer } from '../../../../test/network';
+import { renderInStack } from '../../common/testing/renderInStack';
 import PinVerify, { DONE_DELAY_MS, FOCUS_AFTER_CANCEL_MS } from './PinVerify';
-import { renderPinScreen } from './pinScreens.testing';
 
 const service = testServer();
 const auth = jest.mocked(LocalAuthentication);
@@ -38,7 +38,10 @@ afterEach(async () => {
 });
 
 function open(actionType: 'verify' | 'remove' = 'verify') {
-  const rendered = renderPinScreen('PinVerify', PinVerify, { actionType });
+  const rendered = renderInStack('PinVerify', PinVerify, {
+    params: { actionType },
+    targets: ['MainTabs', 'PinMailVerify'],
+  });
   const entry = () => screen.getByLabelText(i18n.t('@user.PinVerify.route_header_title'));
   const type = async (pin: string) => {
     await act(async () => fireEvent.changeText(entry(), pin));
