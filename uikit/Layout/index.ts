@@ -8,4 +8,3 @@ export {
   StyledLayoutItem,
   StyledLayoutAbsolute,
 } from './StyledLayout';
-export { getRowAccessibility, isPressableNode } from './getRowAccessibility';
