@@ -20,7 +20,7 @@ type CampaignBlock = {
   lastDividerColor: (theme: DefaultTheme) => string;
 };
 
-export const DEPOSIT_GIFT_BLOCK: CampaignBlock = {
+const DEPOSIT_GIFT_BLOCK: CampaignBlock = {
   key: 'deposit-gift',
   campaignTypes: ['deposit_gift', 'cross_marketing_deposit_gift'],
   titleKey: '@common.Discovery.discovery_gift_list_title',
@@ -29,7 +29,7 @@ export const DEPOSIT_GIFT_BLOCK: CampaignBlock = {
   lastDividerColor: () => 'transparent',
 };
 
-export const PAYMENT_COUNT_GIFT_BLOCK: CampaignBlock = {
+const PAYMENT_COUNT_GIFT_BLOCK: CampaignBlock = {
   key: 'payment-count-gift',
   campaignTypes: ['payment_count_gift'],
   titleKey: '@common.Discovery.payment_count_gift_list_title',
@@ -39,7 +39,7 @@ export const PAYMENT_COUNT_GIFT_BLOCK: CampaignBlock = {
 };
 
 /** How many campaigns a block shows; the arrow leads to the rest. */
-export const ROWS_SHOWN = 3;
+const ROWS_SHOWN = 3;
 
 function CampaignNewsBlock({ block }: { block: CampaignBlock }) {
   const { t } = useTranslation();

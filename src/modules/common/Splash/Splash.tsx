@@ -13,7 +13,7 @@ import { SocketService } from 'src/core/services/SocketService';
 import { firstRoute, hasStoredValue } from './firstRoute';
 import { useStartupSettings } from './useStartupSettings';
 
-export const SPLASH_ANIMATION_SPEED = 1.75;
+const SPLASH_ANIMATION_SPEED = 1.75;
 
 // Only a start that failed needs the button and its texts: fetched then, off the start-up path.
 const SplashFailure = lazy(() => import('./SplashFailure'));

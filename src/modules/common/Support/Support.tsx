@@ -16,7 +16,7 @@ type SupportRow = {
   open: (navigation: Navigation) => void;
 };
 
-export const SUPPORT_ROWS: readonly SupportRow[] = [
+const SUPPORT_ROWS: readonly SupportRow[] = [
   {
     key: 'whatsapp',
     icon: 'whatsapp',
