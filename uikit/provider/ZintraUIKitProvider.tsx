@@ -21,9 +21,9 @@ export interface ZintraUIKitProviderProps {
 export function ZintraUIKitProvider({ theme, contents, children }: ZintraUIKitProviderProps) {
   const [loaded, error] = useFonts(KIT_FONTS);
   // In the browser the first draw never waits: the page preloads the faces at low priority and
-  // texts swap to them on arrival. On a device the files are in the app itself and register within moments,
-  // and a text drawn before that would keep the system face. A face that fails to load leaves
-  // the system face in its place; the app must not stay blank.
+  // texts swap to them on arrival. On a device the files are in the app itself and register
+  // within moments, and a text drawn before that would keep the system face. A face that fails
+  // to load leaves the system face in its place; the app must not stay blank.
   if (Platform.OS !== 'web' && !loaded && !error) return null;
   return (
     <ThemeProvider theme={theme}>
