@@ -10,7 +10,7 @@ import type { Handler } from './server';
 export { nodeFetch } from './fetch';
 export { pointAppAt } from './app';
 export { quiet, settle } from './settle';
-export { DEFAULT_REPLY, TestServer, matches, startTestServer } from './server';
+export { TestServer } from './server';
 export type { Answer, Handler, Match, RecordedRequest, Reply, ServedRequest } from './server';
 export { deferred } from './deferred';
 
