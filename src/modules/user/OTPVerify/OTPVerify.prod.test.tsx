@@ -13,15 +13,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { CODE_FILL_DELAY_MS } from './codes';
 import OTPVerify from './OTPVerify';
 
-jest.mock('expo-constants', () => {
-  const constants = {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { environment: { ENV: 'PROD', BASE_URL: 'https://service.test/v2' } },
-    },
-  };
-  return { __esModule: true, ...constants, default: constants };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
 const server = testServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
