@@ -1,4 +1,5 @@
 import type { ContentConfig } from 'uikit';
+import { sampleHistoryTypes } from 'uikit/testing/sampleHistoryTypes';
 
 // Stand-in texts so that kit parts that show fixed texts can be drawn without the app's tables.
 export const sampleContent: ContentConfig = {
@@ -30,7 +31,8 @@ export const sampleContent: ContentConfig = {
     no_point: 'No points',
     revoked: 'Revoked',
   },
-  historyItem: { types: [] },
+  // Stand-ins for the app's list of activity kinds.
+  historyItem: { types: sampleHistoryTypes },
   locationChip: { locationLabel: 'Near me' },
   phoneField: {
     placeholders: {

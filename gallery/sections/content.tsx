@@ -15,11 +15,8 @@ import {
   WalletCard,
   WalletField,
   WalletSwiper,
-  ZintraUIKitContext,
-  useContent,
   type WalletSwiperEntry,
 } from 'uikit';
-import { sampleHistoryTypes } from 'uikit/testing/sampleHistoryTypes';
 
 import { SAMPLE_PICTURE } from './samplePicture';
 import type { GallerySection } from './types';
@@ -59,18 +56,6 @@ const favourites: WalletSwiperEntry[] = [
 ];
 
 const today = dayjs();
-
-// The gallery's shared record has no activity kinds; these stand in for the app's list.
-const historyTypes = sampleHistoryTypes;
-
-function WithHistoryTypes({ children }: { children: React.ReactNode }) {
-  const record = useContent();
-  const value = React.useMemo(
-    () => ({ ...record, historyItem: { types: historyTypes } }),
-    [record],
-  );
-  return <ZintraUIKitContext.Provider value={value}>{children}</ZintraUIKitContext.Provider>;
-}
 
 function WalletCards() {
   return (
@@ -254,31 +239,29 @@ function Rows() {
       <DepositCard.Other title="Pay with cash at the counter" avatarIcon="wallet" onPress={noop} />
       <Caption>HistoryItem: all seven kinds</Caption>
       <Bleed>
-        <WithHistoryTypes>
-          {(
-            [
-              'capture',
-              'top-up',
-              'payment_refund',
-              'deposit_refund',
-              'cash_deposit_refund',
-              'approve',
-              'close',
-            ] as const
-          ).map((type, n) => (
-            <HistoryItem
-              key={type}
-              type={type}
-              subtitle="Kahve Durağı"
-              avatarImageSource={SAMPLE_PICTURE}
-              amount={120 + n}
-              point={n % 2 ? 0 : 3}
-              currency="TRY"
-              datetime={today.subtract(n, 'day').toDate()}
-              onPress={noop}
-            />
-          ))}
-        </WithHistoryTypes>
+        {(
+          [
+            'capture',
+            'top-up',
+            'payment_refund',
+            'deposit_refund',
+            'cash_deposit_refund',
+            'approve',
+            'close',
+          ] as const
+        ).map((type, n) => (
+          <HistoryItem
+            key={type}
+            type={type}
+            subtitle="Kahve Durağı"
+            avatarImageSource={SAMPLE_PICTURE}
+            amount={120 + n}
+            point={n % 2 ? 0 : 3}
+            currency="TRY"
+            datetime={today.subtract(n, 'day').toDate()}
+            onPress={noop}
+          />
+        ))}
       </Bleed>
       <Caption>NotificationItem: unread, read with a description</Caption>
       <Bleed>
