@@ -7,7 +7,6 @@ import { AlertProvider } from 'uikit/provider';
 import { Content } from 'uikit/ScreenContent';
 import { useTheme } from 'styled-components/native';
 
-import { appInfoArgs, useAppInfoQuery } from 'src/core/api/baseApi';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { RecaptchaChallenge, type RecaptchaHandle } from 'src/core/services/Recaptcha';
@@ -18,6 +17,7 @@ import { TimerUtils } from '../utils/TimerUtils';
 import { authSubmitByType, getAuthRouteTitle } from './authSubmitByType';
 import { StyledAuthForm, StyledAuthPhoneField, StyledAuthSubmitButton } from './StyledAuth';
 import type { AuthActionType } from '../routes';
+import { useChallengeRequired } from './useChallengeRequired';
 import { useAppHash, useDefaultCountry } from './useSignInDevice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Auth'>;
@@ -40,8 +40,7 @@ export default function Auth({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mode: AuthActionType = route.params?.actionType ?? 'login';
   const defaultPhoneNumber = route.params?.defaultPhoneNumber;
-  const { data: appInfo } = useAppInfoQuery(appInfoArgs());
-  const challengeOn = appInfo?.data?.recaptcha_enable === true;
+  const challengeRequired = useChallengeRequired();
   const country = useDefaultCountry();
   const appHash = useAppHash();
   const [phone, setPhone] = useState('');
@@ -61,16 +60,16 @@ export default function Auth({ navigation, route }: Props) {
   };
 
   // What a press sends is what the screen shows at that moment.
-  const latest = useRef({ phone, appHash, challengeOn });
+  const latest = useRef({ phone, appHash, challengeRequired });
   useLayoutEffect(() => {
-    latest.current = { phone, appHash, challengeOn };
+    latest.current = { phone, appHash, challengeRequired };
   });
 
   /** Resolves true when the challenge was opened and the screen waits for it. */
   async function submit(actionType: AuthActionType, token?: string): Promise<boolean> {
-    const { phone: number, appHash: hash, challengeOn: challenged } = latest.current;
+    const { phone: number, appHash: hash, challengeRequired: required } = latest.current;
     setBusy(true);
-    if (challenged && actionType !== 'update' && !token) {
+    if (required(actionType, token)) {
       challenge.current?.open();
       return true;
     }

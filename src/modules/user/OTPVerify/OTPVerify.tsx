@@ -5,7 +5,6 @@ import { ContentHeader } from 'uikit/ContentHeader';
 import { Content } from 'uikit/ScreenContent';
 import type { TimerHandle } from 'uikit/Timer';
 
-import { appInfoArgs, useAppInfoQuery } from 'src/core/api/baseApi';
 import {
   userApi,
   useLoginPhoneVerifyMutation,
@@ -20,6 +19,7 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
 
 import { authSubmitByType } from '../Auth/authSubmitByType';
+import { useChallengeRequired } from '../Auth/useChallengeRequired';
 import { ResendCountdown } from '../ResendCountdown';
 import { useCodeResend } from '../hooks/useCodeResend';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
@@ -71,8 +71,7 @@ function OTPVerifyScreen({ navigation, route }: Props) {
   const { actionType, phone, duration, appHash, code: returnedCode } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { data: appInfo } = useAppInfoQuery(appInfoArgs());
-  const challengeOn = appInfo?.data?.recaptcha_enable === true;
+  const challengeRequired = useChallengeRequired();
   const [code, setCode] = useState('');
   const [loginVerify] = useLoginPhoneVerifyMutation();
   const [registerVerify] = useRegisterPhoneVerifyMutation();
@@ -128,7 +127,7 @@ function OTPVerifyScreen({ navigation, route }: Props) {
   };
 
   const resend = async (token?: string) => {
-    if (challengeOn && actionType !== 'update' && !token) {
+    if (challengeRequired(actionType, token)) {
       challenge.current?.open();
       return;
     }
