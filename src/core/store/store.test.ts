@@ -41,8 +41,7 @@ afterEach(async () => {
 });
 
 // Every request waits at the server until the test answers it.
-const net = testServer();
-beforeEach(() => net.route(() => true, { hang: true }));
+const net = testServer({ handler: () => ({ hang: true }) });
 
 /** Waits until the store's next request to `path` has arrived, then answers it. */
 async function answer(path: string, status: number, body: unknown) {
