@@ -7,12 +7,10 @@ const colorTable = perTheme((theme) => {
     active: {
       disc: theme.color.solid.Brand[5],
       arrow: content.Brand,
-      circle: background.InkInverse,
     },
     inactive: {
       disc: background.Quaternary,
       arrow: background.Quaternary,
-      circle: background.InkInverse,
     },
   };
 });
