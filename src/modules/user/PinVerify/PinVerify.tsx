@@ -61,6 +61,11 @@ export default function PinVerify({ navigation, route }: Props) {
 
   const focus = useCallback(() => input.current?.focus(), []);
 
+  const clear = useCallback(() => {
+    setEntry('');
+    checking.current = false;
+  }, []);
+
   const done = async () => {
     if (!removing) {
       PinLock.unlock();
@@ -71,8 +76,7 @@ export default function PinVerify({ navigation, route }: Props) {
       return;
     }
     if (!(await removePin(t('@user.PinVerify.remove_failed_message')))) {
-      checking.current = false;
-      setEntry('');
+      clear();
       return;
     }
     navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params: { screen: 'Account' } }] });
@@ -105,11 +109,6 @@ export default function PinVerify({ navigation, route }: Props) {
     };
     void run();
   }, [biometricOn, focus, t]);
-
-  const clear = useCallback(() => {
-    setEntry('');
-    checking.current = false;
-  }, []);
 
   const check = async (value: string) => {
     // One check per entry: the entry is cleared only once its check has answered.
