@@ -27,7 +27,7 @@ const INSETS = { bottom: true } as const;
 const statusOf = (error: unknown) => (error as ApiError | undefined)?.status;
 
 /** Calling code and national digits, judged by the phone library for the country they belong to. */
-export const isAcceptedPhone = (phone: string) => phone !== '' && isValidPhoneNumber(`+${phone}`);
+const isAcceptedPhone = (phone: string) => phone !== '' && isValidPhoneNumber(`+${phone}`);
 
 /**
  * The telephone number for a sign-in, a registration or a change of number. It asks the service

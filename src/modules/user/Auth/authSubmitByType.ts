@@ -5,7 +5,7 @@ import type { ApiResponse, VerificationCode } from 'src/core/types';
 import type { AuthActionType } from '../routes';
 
 /** Leaves out the fields without a value: the service reads an empty hash or token as sent. */
-export function phoneCodeBody({ phone, app_hash, g_recaptcha_response }: PhoneCodeArgs) {
+function phoneCodeBody({ phone, app_hash, g_recaptcha_response }: PhoneCodeArgs) {
   const body: PhoneCodeArgs = { phone };
   if (app_hash) body.app_hash = app_hash;
   if (g_recaptcha_response) body.g_recaptcha_response = g_recaptcha_response;

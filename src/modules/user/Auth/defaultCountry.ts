@@ -1,6 +1,6 @@
 import { getCountryByCode } from 'uikit/PhoneField';
 
-export const FALLBACK_COUNTRY = 'TR';
+const FALLBACK_COUNTRY = 'TR';
 
 /**
  * The country the phone field starts with: Turkey in a debug build, else the SIM's country,

@@ -11,7 +11,7 @@ import { MessagesList, type ListProps } from './MessagesList';
 import { NotificationsHeader, type NotificationsKind } from './NotificationsHeader';
 
 /** How long the bell keeps its badge after the centre opens. */
-export const UNREAD_RESET_DELAY_MS = 300;
+const UNREAD_RESET_DELAY_MS = 300;
 
 export function NotificationList({ active, ...rest }: ListProps & { active: NotificationsKind }) {
   return active === 'announcements' ? <AnnouncementList {...rest} /> : <MessagesList {...rest} />;

@@ -8,7 +8,7 @@ import type { AppDispatch } from 'src/core/store/store';
 import type { AuthTokens } from 'src/core/types';
 
 /** Tells the service where to push; asked only when the device lets notifications through. */
-export async function updatePushToken(dispatch: AppDispatch): Promise<void> {
+async function updatePushToken(dispatch: AppDispatch): Promise<void> {
   try {
     if (!(await PushService.hasPermission())) return;
     const token = await PushService.getPushId();

@@ -18,7 +18,7 @@ import {
   StyledTicketListItemValue,
 } from './StyledTickets';
 
-export const TICKET_DATE_PATTERN = 'DD.MM.YYYY - HH:mm';
+const TICKET_DATE_PATTERN = 'DD.MM.YYYY - HH:mm';
 
 const shown = (date: string) =>
   dayjs(date).isValid() ? dayjs(date).format(TICKET_DATE_PATTERN) : '';

@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 import { useTheme, type DefaultTheme } from 'styled-components/native';
 
 // Form elements and everything inside them are left out: the agreement is for reading only.
-export const IGNORED_AGREEMENT_TAGS = ['form'];
+const IGNORED_AGREEMENT_TAGS = ['form'];
 
 /** Paragraphs in the body face, justified; every other tag keeps the renderer's own look. */
-export function getAgreementTagsStyles(theme: DefaultTheme): MixedStyleRecord {
+function getAgreementTagsStyles(theme: DefaultTheme): MixedStyleRecord {
   const { fontFamily, fontSize } = theme.typography.Body.Large_R;
   return {
     p: {
