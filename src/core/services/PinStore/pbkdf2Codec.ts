@@ -4,7 +4,7 @@ const SCHEME = 'pbkdf2-sha256';
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
-export const DEFAULT_ITERATIONS = 600_000;
+const DEFAULT_ITERATIONS = 600_000;
 
 type Pbkdf2Options = {
   iterations?: number;

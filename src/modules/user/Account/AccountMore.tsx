@@ -13,7 +13,7 @@ import { useDeviceAnswer } from './useDeviceAnswer';
  * The platform's review sheet, or the store page when the sheet cannot be had at the moment of
  * the press (it can go away while the tab is open).
  */
-export async function handleRateApp(): Promise<void> {
+async function handleRateApp(): Promise<void> {
   if (await StoreReview.request()) return;
   // A phone without a browser or store leaves the tab as it is; there is nothing else to do.
   await Linking.openURL(Application.StoreRedirectURL).catch(() => undefined);

@@ -39,7 +39,7 @@ export const DONE_DELAY_MS = 500;
 /** The pause after a cancelled prompt before the dots take the keyboard. */
 export const FOCUS_AFTER_CANCEL_MS = 300;
 /** Misses after which the forgot button stands out. */
-export const FORGOT_HIGHLIGHT_AFTER = 3;
+const FORGOT_HIGHLIGHT_AFTER = 3;
 
 /**
  * The PIN before the app at start ("verify"), or the confirmation of its removal ("remove"):
