@@ -62,18 +62,17 @@ function AccountEditForm({ user }: { user: User }) {
   // Later changes of the record do not reach the form; the submit compares with the latest.
   const [initialValues] = useState(() => accountEditValues(user));
   const sending = useRef(false);
-  const stored = user;
 
   const submit = async (values: AccountEditValues) => {
     if (sending.current) return;
     sending.current = true;
     try {
       let fileName: string | undefined;
-      if (isPictureChanged(values, stored) && values.avatar) {
+      if (isPictureChanged(values, user) && values.avatar) {
         const form = await avatarFormData(values.avatar);
         fileName = (await fileUpload({ formData: form }).unwrap()).data.file_name;
       }
-      const { data: updated } = await updateMe(updateMeBody(values, stored, fileName)).unwrap();
+      const { data: updated } = await updateMe(updateMeBody(values, user, fileName)).unwrap();
       dispatch(
         userApi.util.updateQueryData('me', undefined, (draft) => {
           draft.data = { ...draft.data, ...updated };
@@ -111,7 +110,7 @@ function AccountEditForm({ user }: { user: User }) {
   const setAvatar = (path: string | null) => void form.setFieldValue('avatar', path);
 
   const removePicture = () =>
-    setAvatar(isPictureChanged(form.values, stored) ? (stored.details?.avatar_url ?? null) : null);
+    setAvatar(isPictureChanged(form.values, user) ? (user.details?.avatar_url ?? null) : null);
 
   const showPictureAlert = () =>
     AlertProvider.show({

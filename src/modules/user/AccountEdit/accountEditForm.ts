@@ -36,13 +36,13 @@ export function getGenderDropwdownItem(
   return UserGenderItems.find((item) => item.key === gender);
 }
 
-export function accountEditValues(user: User | undefined): AccountEditValues {
+export function accountEditValues(user: User): AccountEditValues {
   return {
-    avatar: user?.details?.avatar_url ?? null,
-    first_name: user?.first_name ?? '',
-    last_name: user?.last_name ?? '',
-    gender: user?.details?.gender,
-    birthday: user?.details?.birthday ?? '',
+    avatar: user.details?.avatar_url ?? null,
+    first_name: user.first_name ?? '',
+    last_name: user.last_name ?? '',
+    gender: user.details?.gender,
+    birthday: user.details?.birthday ?? '',
   };
 }
 
@@ -52,7 +52,7 @@ const BIRTHDAY = /^(\d{2})-(\d{2})-(\d{4})$/;
  * Why a typed birthday cannot be sent: "shape" for a part-typed or impossible day (31-02),
  * "future" for a day after today; undefined for a real past day or an empty field.
  */
-export function birthdayFault(text: string, today = dayjs()): 'shape' | 'future' | undefined {
+function birthdayFault(text: string): 'shape' | 'future' | undefined {
   if (text === '') return undefined;
   const [, dd, mm, yyyy] = BIRTHDAY.exec(text) ?? [];
   if (dd === undefined) return 'shape';
@@ -60,7 +60,7 @@ export function birthdayFault(text: string, today = dayjs()): 'shape' | 'future'
   const real =
     day.date() === Number(dd) && day.month() === Number(mm) - 1 && day.year() === Number(yyyy);
   if (!real) return 'shape';
-  return day.isAfter(today, 'day') ? 'future' : undefined;
+  return day.isAfter(dayjs(), 'day') ? 'future' : undefined;
 }
 
 /** Built inside the screen, so its messages are the ones installed for the language in force. */
@@ -87,8 +87,8 @@ export function updateMeValidationSchema() {
 }
 
 /** Whether the form's picture differs from the one the profile holds. */
-export function isPictureChanged(values: AccountEditValues, user: User | undefined): boolean {
-  return values.avatar !== (user?.details?.avatar_url ?? null);
+export function isPictureChanged(values: AccountEditValues, user: User): boolean {
+  return values.avatar !== (user.details?.avatar_url ?? null);
 }
 
 /**
@@ -98,7 +98,7 @@ export function isPictureChanged(values: AccountEditValues, user: User | undefin
  */
 export function updateMeBody(
   values: AccountEditValues,
-  user: User | undefined,
+  user: User,
   uploadedFileName?: string,
 ): UpdateMeArgs {
   const body: UpdateMeArgs = {
@@ -107,7 +107,7 @@ export function updateMeBody(
   };
   if (values.gender) body.gender = values.gender;
   if (values.birthday) body.birthday = values.birthday;
-  else if (user?.details?.birthday) body.birthday = null;
+  else if (user.details?.birthday) body.birthday = null;
   if (isPictureChanged(values, user)) {
     // A new picture without its upload must never read as a removal.
     if (values.avatar && !uploadedFileName) throw new Error('The new picture was not uploaded.');
