@@ -41,7 +41,7 @@ export function TicketList({ companyId, walletId }: TicketListProps) {
     { skip: !company },
   );
   const tickets = paged.data as Ticket[] | undefined;
-  const busy = paged.query.isLoading || paged.query.isFetching;
+  const busy = paged.query.isFetching;
 
   // The cards carry the company's logo: nothing is shown before the company is known.
   if (!company) return wallet.isFetching ? <EmpytSheet loading /> : null;
