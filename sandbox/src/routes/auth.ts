@@ -15,6 +15,7 @@ const PHONE: Shape = {
   g_recaptcha_response: { kind: 'string' },
 };
 const CODE: Shape = { code: { kind: 'digits', required: true, min: 6, max: 6 } };
+const NUMBER_TAKEN = { tr: 'Bu numara zaten kayıtlı.', en: 'This number is registered already.' };
 
 /** Numbers a partner brand already knows, so registration shows its form pre-filled. */
 const POTENTIAL_USERS: Record<string, { first_name: string; last_name: string; email: string }> = {
@@ -65,10 +66,7 @@ export const authRoutes =
       requireChallenge(body, lang);
       const phone = body.phone as string;
       if (store.userByPhone(phone)) {
-        fail(406, lang, {
-          tr: 'Bu numara zaten kayıtlı.',
-          en: 'This number is registered already.',
-        });
+        fail(406, lang, NUMBER_TAKEN);
       }
       return { data: sendCode(req, deps, 'register', phone) };
     });
@@ -116,10 +114,7 @@ export const authRoutes =
         });
       }
       if (store.userByPhone(phone)) {
-        fail(406, lang, {
-          tr: 'Bu numara zaten kayıtlı.',
-          en: 'This number is registered already.',
-        });
+        fail(406, lang, NUMBER_TAKEN);
       }
       store.forgetVerifiedPhone(verifyId);
       const user = store.addUser({
