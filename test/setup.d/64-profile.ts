@@ -3,10 +3,11 @@
    was opened with. Every test starts from a picture at a fixed path. */
 
 jest.mock('react-native-image-crop-picker', () => {
-  const mockState = {
+  const fresh = () => ({
     answer: { path: 'file:///tmp/cropped-avatar.jpg' } as { path: string } | { code: string },
     opened: [] as { source: 'camera' | 'library'; options: Record<string, unknown> }[],
-  };
+  });
+  const mockState = { ...fresh(), reset: () => Object.assign(mockState, fresh()) };
   const open = (source: 'camera' | 'library') => async (options: Record<string, unknown>) => {
     mockState.opened.push({ source, options });
     const answer = mockState.answer;
@@ -17,7 +18,4 @@ jest.mock('react-native-image-crop-picker', () => {
   return { __esModule: true, default: picker, ...picker, __picker: mockState };
 });
 
-afterEach(() => {
-  const picker = jest.requireMock('react-native-image-crop-picker').__picker;
-  Object.assign(picker, { answer: { path: 'file:///tmp/cropped-avatar.jpg' }, opened: [] });
-});
+afterEach(() => jest.requireMock('react-native-image-crop-picker').__picker.reset());
