@@ -53,6 +53,7 @@ export function multipartFile(
   const boundary = /boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
   if (!boundary) return undefined;
   const delimiter = Buffer.from(`--${boundary}`);
+  const named = new RegExp(`content-disposition:[^\\r\\n]*\\bname="${field}"`, 'i');
   let at = body.indexOf(delimiter);
   while (at !== -1) {
     const next = body.indexOf(delimiter, at + delimiter.length);
@@ -61,7 +62,6 @@ export function multipartFile(
     const headEnd = part.indexOf('\r\n\r\n');
     if (headEnd !== -1) {
       const head = part.subarray(0, headEnd).toString('utf8');
-      const named = new RegExp(`content-disposition:[^\\r\\n]*\\bname="${field}"`, 'i');
       // The part's content ends before the line break that precedes the next delimiter.
       if (named.test(head)) return part.subarray(headEnd + 4, part.length - 2);
     }
