@@ -12,6 +12,7 @@ import {
   clampOffset,
   clampZoom,
   cropArea,
+  MAX_ZOOM,
   scaleOf,
   type CropArea,
   type Offset,
@@ -66,7 +67,6 @@ export function CropStep({ request, onChoose, onCancel }: CropStepProps) {
 
   const scale = scaleOf(request, frame, zoom);
   const shown = { width: request.width * scale, height: request.height * scale };
-  const ring = frame;
   const ink = theme.color.semantic.content.Ink;
 
   return (
@@ -94,12 +94,12 @@ export function CropStep({ request, onChoose, onCancel }: CropStepProps) {
           style={[
             styles.mask,
             {
-              left: -ring / 2,
-              top: -ring / 2,
-              width: ring * 2,
-              height: ring * 2,
-              borderWidth: ring / 2,
-              borderRadius: ring,
+              left: -frame / 2,
+              top: -frame / 2,
+              width: frame * 2,
+              height: frame * 2,
+              borderWidth: frame / 2,
+              borderRadius: frame,
               borderColor: theme.color.tint.Ink[60],
             },
           ]}
@@ -126,7 +126,7 @@ export function CropStep({ request, onChoose, onCancel }: CropStepProps) {
           name="plus"
           size={theme.sizing[40]}
           color={ink}
-          disabled={zoom >= clampZoom(Infinity)}
+          disabled={zoom >= MAX_ZOOM}
           onPress={() => zoomBy(ZOOM_STEP)}
         />
       </StyledCropStepZoom>
