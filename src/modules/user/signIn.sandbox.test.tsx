@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from 'src/core/router/types';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { SocketService } from 'src/core/services/SocketService';
+import type { AppStore } from 'src/core/store/store';
 
 import { pointAppAt, settle, type TestServer } from '../../../test/network';
 import { startTestSandbox, type Sandbox } from '../../../test/network/sandbox';
@@ -75,16 +76,18 @@ const lastCode = () => {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const MainTabs = () => <View testID="screen-MainTabs" />;
 
-function road(initialParams: AuthParams) {
-  const view = renderWithProviders(
+let store: AppStore;
+
+async function openRoad(initialParams: AuthParams) {
+  ({ store } = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Auth" component={Auth} initialParams={initialParams} />
       <Stack.Screen name="OTPVerify" component={OTPVerify} />
       <Stack.Screen name="Register" component={Register} />
       <Stack.Screen name="MainTabs" component={MainTabs} />
     </Stack.Navigator>,
-  );
-  return view;
+  ));
+  await act(() => settle(store));
 }
 
 beforeEach(() => {
@@ -98,20 +101,12 @@ async function typeNumber(national: string) {
 
 async function submitNumber() {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await act(() => settle(view().store));
-}
-
-let current: ReturnType<typeof road> | undefined;
-const view = () => current!;
-
-async function openRoad(params: AuthParams) {
-  current = road(params);
-  await act(() => settle(current!.store));
+  await act(() => settle(store));
 }
 
 async function typeCode(code: string) {
   fireEvent.changeText(await screen.findByLabelText('Verification Code'), code);
-  await act(() => settle(view().store));
+  await act(() => settle(store));
 }
 
 describe('sign-in by telephone number', () => {
@@ -134,7 +129,7 @@ describe('sign-in by telephone number', () => {
     await submitNumber();
     await screen.findByTestId('screen-OTPVerify');
     act(() => sms.__receiveSms(`Ref 1234567: your code is ${lastCode()} TestAppHash1`));
-    await act(() => settle(view().store));
+    await act(() => settle(store));
     await screen.findByTestId('screen-MainTabs');
   });
 
@@ -159,7 +154,7 @@ describe('sign-in by telephone number', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     await waitFor(() => expect(requests).toContain('POST /v2/register/send-sms'));
-    await act(() => settle(view().store));
+    await act(() => settle(store));
     await screen.findByTestId('screen-OTPVerify');
 
     await typeCode(lastCode());
@@ -170,7 +165,7 @@ describe('sign-in by telephone number', () => {
 
     fireEvent.press(screen.getAllByRole('checkbox')[1]);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up and Log In' }));
-    await act(() => settle(view().store));
+    await act(() => settle(store));
     await screen.findByTestId('screen-MainTabs');
     expect(sandbox.store.userByPhone('905301112233')?.firstName).toBe('Zeynep');
   });
@@ -194,7 +189,7 @@ describe('sign-in by telephone number', () => {
     await typeNumber('1234567890');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(() => settle(view().store));
+    await act(() => settle(store));
     expect(requests.some((r) => r.includes('/login/with-phone'))).toBe(false);
   });
 
@@ -204,7 +199,7 @@ describe('sign-in by telephone number', () => {
     const button = screen.getByRole('button', { name: 'Submit' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await act(() => settle(view().store));
+    await act(() => settle(store));
     expect(requests.filter((r) => r.includes('/login/with-phone'))).toHaveLength(1);
   });
 });
