@@ -8,15 +8,7 @@ import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinMailVerify from './PinMailVerify';
 
-jest.mock('expo-constants', () => {
-  const constants = {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { environment: { ENV: 'PROD', BASE_URL: 'https://service.test/v2' } },
-    },
-  };
-  return { __esModule: true, ...constants, default: constants };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
 const service = testServer();
 
