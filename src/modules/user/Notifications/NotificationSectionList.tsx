@@ -4,10 +4,10 @@ import { ActionButton, EmpytSheet } from 'uikit';
 
 import { END_REACHED_THRESHOLD } from 'src/core/hooks/usePagination';
 
-import { groupNotificationsByDate } from './groupNotificationsByDate';
+import { groupNotificationsByDate, type Dated } from './groupNotificationsByDate';
 import { NotificationSectionHeader } from './NotificationSectionHeader';
 
-export type NotificationSectionListProps<T extends { id: number | string }> = {
+export type NotificationSectionListProps<T extends { id: number | string } & Dated> = {
   kind: 'messages' | 'announcements';
   data: readonly T[] | undefined;
   loading: boolean;
@@ -19,7 +19,7 @@ export type NotificationSectionListProps<T extends { id: number | string }> = {
 };
 
 /** One paged list of either kind, in day sections under the screen's header. */
-export function NotificationSectionList<T extends { id: number | string } & object>({
+export function NotificationSectionList<T extends { id: number | string } & Dated>({
   kind,
   data,
   loading,
@@ -29,15 +29,7 @@ export function NotificationSectionList<T extends { id: number | string } & obje
   emptyDescription,
   ListHeaderComponent,
 }: NotificationSectionListProps<T>) {
-  const sections = useMemo(
-    () =>
-      groupNotificationsByDate(kind, (data ?? []) as never[]) as {
-        key: string;
-        title: string;
-        data: T[];
-      }[],
-    [kind, data],
-  );
+  const sections = useMemo(() => groupNotificationsByDate(kind, data ?? []), [kind, data]);
   return (
     <SectionList
       testID={`notifications-${kind}`}

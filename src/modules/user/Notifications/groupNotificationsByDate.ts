@@ -6,7 +6,7 @@ import type { NotificationsType } from 'src/core/services/RedirectService/links'
 
 export type NotificationSection<T> = { key: string; title: string; data: T[] };
 
-type Dated = Pick<NotificationMessage, 'created_at'> | Pick<Announcement, 'release_date'>;
+export type Dated = Pick<NotificationMessage, 'created_at'> | Pick<Announcement, 'release_date'>;
 
 const timeOf = (kind: string, entry: Dated): string | undefined =>
   kind === 'announcements'
