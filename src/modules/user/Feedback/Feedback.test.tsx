@@ -1,17 +1,8 @@
-import {
-  createNavigationContainerRef,
-  type InitialState,
-  type NavigationContainerProps,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import ToastMessage from 'react-native-toast-message';
-import { Text } from 'uikit';
 
 import { settle, testServer, type Reply } from '../../../../test/network';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack } from '../../common/testing/renderInStack';
 import Feedback from './Feedback';
 
 const net = testServer();
@@ -20,30 +11,15 @@ const SENT = 'Your message has been successfully sent';
 const TOO_SHORT = 'This field must be at least 10 characters long';
 const REQUIRED = 'This field is required.';
 
-const Stack = createNativeStackNavigator();
-// The stand-in stack is untyped; the screen reads only its navigation.
-const FeedbackScreen = Feedback as unknown as React.ComponentType;
-
-function Stand({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 /** Feedback over the account tab, as the app opens it, or alone, as its address does. */
 function renderFeedback({ behind = true } = {}) {
-  const initialState: InitialState = {
-    index: behind ? 1 : 0,
-    routes: [...(behind ? [{ name: 'Account' }] : []), { name: 'Feedback' }],
-  };
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const rendered = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Account" component={Stand} />
-      <Stack.Screen name="MainTabs" component={Stand} />
-      <Stack.Screen name="Feedback" component={FeedbackScreen} />
-    </Stack.Navigator>,
-    { navigation: { initialState, ref } as Omit<NavigationContainerProps, 'children'> },
-  );
-  const history = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
+  const rendered = renderInStack('Feedback', Feedback, { targets: ['Account', 'MainTabs'] });
+  if (behind) {
+    act(() =>
+      rendered.ref.reset({ index: 1, routes: [{ name: 'Account' }, { name: 'Feedback' }] }),
+    );
+  }
+  const history = () => rendered.history().map((route) => route.name);
   return { ...rendered, history };
 }
 
