@@ -12,16 +12,12 @@ async function typeInto(page, label, digits) {
   await page.keyboard.type(digits, { delay: 40 });
 }
 
-/** The account tab's PIN row when the tab is built, else the set-up screen by its address. */
+/** The set-up road starts at the account tab's PIN row. */
 async function openPinSetUp(page, ctx) {
   await page.goto(`${ctx.appURL}/account`);
   const row = page.getByRole('button', { name: 'Create PIN', exact: true });
-  try {
-    await row.waitFor({ timeout: 15000 });
-    await row.click();
-  } catch {
-    await page.goto(`${ctx.appURL}/pin?activeBiometricID=false`);
-  }
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
 }
 
 export async function run(ctx) {
