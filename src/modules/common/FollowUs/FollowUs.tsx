@@ -2,8 +2,7 @@ import React from 'react';
 import { Container, List, Row, type IconName } from 'uikit';
 
 import { ContactSettings } from 'src/core/config/ContactSettings';
-
-import { openOutsideLink } from '../Support/outsideLinks';
+import { openOutsideLink } from 'src/core/utils/OutsideLink';
 
 type SocialMediaAccount = { title: string; icon: IconName; url: string };
 

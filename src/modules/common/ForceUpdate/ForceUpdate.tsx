@@ -5,8 +5,8 @@ import { Container } from 'uikit/Container';
 import ForceUpdateIllustration from 'src/assets/illustrations/ForceUpdateIllustration';
 import { Application } from 'src/core/config';
 import { useTranslation } from 'src/core/locales';
+import { openOutsideLink } from 'src/core/utils/OutsideLink';
 
-import { openOutsideLink } from '../Support/outsideLinks';
 import {
   StyledForceUpdateContent,
   StyledForceUpdateDescription,

@@ -4,8 +4,9 @@ import { Container, Icon, Row, type IconName } from 'uikit';
 
 import { ContactSettings } from 'src/core/config/ContactSettings';
 import { t as translate, useTranslation } from 'src/core/locales';
+import { openOutsideLink } from 'src/core/utils/OutsideLink';
 
-import { openOutsideLink, telephoneLink } from './outsideLinks';
+import { telephoneLink } from './outsideLinks';
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 

@@ -1,17 +1,3 @@
-import { Linking } from 'react-native';
-
-/**
- * Hands an address to the system (dialler, chat application, browser). A device with nothing to
- * open it leaves the screen as it was: there is no useful message to show.
- */
-export function openOutsideLink(url: string): void {
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // Some platforms refuse an unknown scheme before returning a promise.
-  }
-}
-
 /**
  * A text as one query value, every reserved character of RFC 3986 encoded: encodeURIComponent
  * leaves ! ' ( ) * as they are, and some chat applications read those as link syntax.

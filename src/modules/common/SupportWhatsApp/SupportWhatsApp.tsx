@@ -3,8 +3,9 @@ import { Container, List } from 'uikit';
 
 import { ContactSettings } from 'src/core/config/ContactSettings';
 import { useTranslation } from 'src/core/locales';
+import { openOutsideLink } from 'src/core/utils/OutsideLink';
 
-import { openOutsideLink, whatsAppLink } from '../Support/outsideLinks';
+import { whatsAppLink } from '../Support/outsideLinks';
 import {
   StyledSupportWhatsAppFooter,
   StyledSupportWhatsAppSubmitButton,

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { Application } from 'src/core/config';
 import { useTranslation } from 'src/core/locales';
 import { StoreReview } from 'src/core/services/StoreReview';
+import { openOutsideLink } from 'src/core/utils/OutsideLink';
 
 import { AccountMenu, type AccountMenuEntry } from './AccountMenu';
 import { useDeviceAnswer } from './useDeviceAnswer';
@@ -15,8 +15,7 @@ import { useDeviceAnswer } from './useDeviceAnswer';
  */
 async function handleRateApp(): Promise<void> {
   if (await StoreReview.request()) return;
-  // A phone without a browser or store leaves the tab as it is; there is nothing else to do.
-  await Linking.openURL(Application.StoreRedirectURL).catch(() => undefined);
+  openOutsideLink(Application.StoreRedirectURL);
 }
 
 /** Following the brand, feedback and, where the platform offers it, rating the app. */
