@@ -5,6 +5,7 @@ export { useCursorPagination } from './useCursorPagination';
 export { useElementRefs } from './useElementRefs';
 export { EXIT_NOTICE, EXIT_WINDOW_MS, useExitApp } from './useExitApp';
 export { useNavigationOptions } from 'src/core/router/useNavigationOptions';
+export { useOneAtATime } from './useOneAtATime';
 export { usePagination } from './usePagination';
 export {
   REFUND_ALERT_DELAY_MS,

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useMemo, useRef, useState, type ComponentRef } from 'react';
+import React, { useMemo, useState, type ComponentRef } from 'react';
 import { useTheme } from 'styled-components/native';
 import { Avatar } from 'uikit/Avatar';
 import { Button } from 'uikit/Button';
@@ -16,6 +16,7 @@ import {
   useUpdateMeMutation,
 } from 'src/core/api/endpoints/userApi';
 import { useElementRefs } from 'src/core/hooks/useElementRefs';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
 import { ImageCropHost } from 'src/core/services/ImagePicker';
 import { useAppDispatch } from 'src/core/store/hooks';
@@ -61,43 +62,40 @@ function AccountEditForm({ user }: { user: User }) {
   const [firstName, lastName, birthday] = useElementRefs<ComponentRef<typeof TextField>>(3);
   // Later changes of the record do not reach the form; the submit compares with the latest.
   const [initialValues] = useState(() => accountEditValues(user));
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const submit = async (values: AccountEditValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      let fileName: string | undefined;
-      if (isPictureChanged(values, user) && values.avatar) {
-        const form = await avatarFormData(values.avatar);
-        fileName = (await fileUpload({ formData: form }).unwrap()).data.file_name;
-      }
-      const { data: updated } = await updateMe(updateMeBody(values, user, fileName)).unwrap();
-      dispatch(
-        userApi.util.updateQueryData('me', undefined, (draft) => {
-          draft.data = { ...draft.data, ...updated };
-        }),
-      );
-      form.resetForm({ values: accountEditValues(updated) });
-      showToast({
-        type: 'success',
-        icon: 'person',
-        message: t('@user.AccountEdit.submit_success_message'),
-      });
-    } catch (error) {
-      // A failed call has had its toast from the API client; a picture that could not be read
-      // back for the upload has not.
-      if (!(error && typeof error === 'object' && 'status' in error)) {
+  const submit = (values: AccountEditValues) =>
+    oneAtATime(async () => {
+      try {
+        let fileName: string | undefined;
+        if (isPictureChanged(values, user) && values.avatar) {
+          const form = await avatarFormData(values.avatar);
+          fileName = (await fileUpload({ formData: form }).unwrap()).data.file_name;
+        }
+        const { data: updated } = await updateMe(updateMeBody(values, user, fileName)).unwrap();
+        dispatch(
+          userApi.util.updateQueryData('me', undefined, (draft) => {
+            draft.data = { ...draft.data, ...updated };
+          }),
+        );
+        form.resetForm({ values: accountEditValues(updated) });
         showToast({
-          type: 'error',
-          icon: 'warning',
-          message: t('@user.AccountEdit.image_picker_error_message'),
+          type: 'success',
+          icon: 'person',
+          message: t('@user.AccountEdit.submit_success_message'),
         });
+      } catch (error) {
+        // A failed call has had its toast from the API client; a picture that could not be read
+        // back for the upload has not.
+        if (!(error && typeof error === 'object' && 'status' in error)) {
+          showToast({
+            type: 'error',
+            icon: 'warning',
+            message: t('@user.AccountEdit.image_picker_error_message'),
+          });
+        }
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const form = useFormik<AccountEditValues>({
     initialValues,

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useUpdateEmailMutation } from 'src/core/api/endpoints/userApi';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import type { RootStackParamList } from 'src/core/router/types';
 
 import { TimerUtils } from '../utils';
@@ -14,26 +15,23 @@ import { TimerUtils } from '../utils';
 export function useStartEmailVerification() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [updateEmail, { isLoading }] = useUpdateEmailMutation();
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const start = useCallback(
-    async (email: string) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
-        const { data } = await updateEmail({ email }).unwrap();
-        navigation.navigate('EmailVerify', {
-          duration: TimerUtils.calculateDuration(data.expires_at, data.server_time),
-          email,
-          code: data.code,
-        });
-      } catch {
-        // Shown by the client's error toast.
-      } finally {
-        sending.current = false;
-      }
-    },
-    [navigation, updateEmail],
+    (email: string) =>
+      oneAtATime(async () => {
+        try {
+          const { data } = await updateEmail({ email }).unwrap();
+          navigation.navigate('EmailVerify', {
+            duration: TimerUtils.calculateDuration(data.expires_at, data.server_time),
+            email,
+            code: data.code,
+          });
+        } catch {
+          // Shown by the client's error toast.
+        }
+      }),
+    [navigation, updateEmail, oneAtATime],
   );
 
   return { start, isLoading };

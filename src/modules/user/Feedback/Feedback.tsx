@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 import { Button, Container, Content, SectionBar, TextField } from 'uikit';
 
 import { useFeedbackMutation } from 'src/core/api/endpoints/userApi';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { showToast } from 'src/core/utils/Toast';
@@ -24,28 +25,24 @@ export default function Feedback({ navigation }: Props) {
   const theme = useTheme();
   const [sendFeedback, { isLoading }] = useFeedbackMutation();
   const schema = useMemo(() => feedbackValidationSchema(), []);
-  // Synchronous, so a second tap before the spinner shows sends nothing.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const submit = async ({ description }: FeedbackFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await sendFeedback({ description }).unwrap();
-      showToast({
-        type: 'success',
-        icon: 'check-circle',
-        message: t('@user.Feedback.success_toast_message'),
-      });
-      // Opened by its address there is nothing behind it: the account tab is where it comes from.
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace('MainTabs', { screen: 'Account' });
-    } catch {
-      // The client's error toast tells the refusal; the text stays for another try.
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = ({ description }: FeedbackFormValues) =>
+    oneAtATime(async () => {
+      try {
+        await sendFeedback({ description }).unwrap();
+        showToast({
+          type: 'success',
+          icon: 'check-circle',
+          message: t('@user.Feedback.success_toast_message'),
+        });
+        // Opened by its address there is nothing behind it: the account tab is where it comes from.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace('MainTabs', { screen: 'Account' });
+      } catch {
+        // The client's error toast tells the refusal; the text stays for another try.
+      }
+    });
 
   const form = useFormik<FeedbackFormValues>({
     initialValues: INITIAL_VALUES,

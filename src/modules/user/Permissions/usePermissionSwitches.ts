@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useMeQuery, useSubscribePermissionMutation } from 'src/core/api/endpoints/userApi';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import type { User } from 'src/core/types';
 
 export type Consents = { sms: boolean; email: boolean };
@@ -32,8 +33,8 @@ export function usePermissionSwitches(onConfirmed: () => void) {
     latest.current = record;
   }, [record]);
   const [confirmed, setConfirmed] = useState<Confirmed>(NONE);
-  // Synchronous, so a second press before the next render sends nothing either.
-  const sending = useRef(false);
+  // A second press before the next render sends nothing either.
+  const oneAtATime = useOneAtATime();
 
   const values: Consents = {
     ...consentsOf(record),
@@ -41,20 +42,22 @@ export function usePermissionSwitches(onConfirmed: () => void) {
   };
 
   const change = async (channel: Channel, value: boolean) => {
-    if (!record || sending.current) return;
-    sending.current = true;
-    try {
-      await subscribe({ ...values, [channel]: value }).unwrap();
-      setConfirmed((previous) => ({
-        over: latest.current,
-        values: { ...(previous.over === latest.current ? previous.values : {}), [channel]: value },
-      }));
-      onConfirmed();
-    } catch {
-      // The client's error toast tells the refusal; both switches stay as they were.
-    } finally {
-      sending.current = false;
-    }
+    if (!record) return;
+    await oneAtATime(async () => {
+      try {
+        await subscribe({ ...values, [channel]: value }).unwrap();
+        setConfirmed((previous) => ({
+          over: latest.current,
+          values: {
+            ...(previous.over === latest.current ? previous.values : {}),
+            [channel]: value,
+          },
+        }));
+        onConfirmed();
+      } catch {
+        // The client's error toast tells the refusal; both switches stay as they were.
+      }
+    });
   };
 
   return {

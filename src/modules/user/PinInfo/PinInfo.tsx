@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React from 'react';
 import { InfoSheet } from 'uikit/InfoSheet';
 import { AlertProvider } from 'uikit/provider';
 
 import { useMeQuery, useUpdateEmailMutation } from 'src/core/api/endpoints/userApi';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 
@@ -20,27 +21,24 @@ export default function PinInfo({ navigation, route }: Props) {
   const { t } = useTranslation();
   const me = useMeQuery().data?.data;
   const [updateEmail, { isLoading }] = useUpdateEmailMutation();
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const sendCode = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const email = me?.email ?? '';
-    try {
-      const { data } = await updateEmail({ email }).unwrap();
-      navigation.replace('EmailVerify', {
-        duration: TimerUtils.calculateDuration(data.expires_at, data.server_time),
-        email,
-        code: data.code,
-        actionType: 'setup-biometric',
-        activeBiometricID,
-      });
-    } catch {
-      // The service's message is in the error toast; approve can be pressed again.
-    } finally {
-      sending.current = false;
-    }
-  };
+  const sendCode = () =>
+    oneAtATime(async () => {
+      const email = me?.email ?? '';
+      try {
+        const { data } = await updateEmail({ email }).unwrap();
+        navigation.replace('EmailVerify', {
+          duration: TimerUtils.calculateDuration(data.expires_at, data.server_time),
+          email,
+          code: data.code,
+          actionType: 'setup-biometric',
+          activeBiometricID,
+        });
+      } catch {
+        // The service's message is in the error toast; approve can be pressed again.
+      }
+    });
 
   const approve = () => {
     if (me?.verifies?.email !== true) {

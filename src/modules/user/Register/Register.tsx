@@ -11,6 +11,7 @@ import { Content } from 'uikit/ScreenContent';
 import { TextField } from 'uikit/TextField';
 
 import { useRegisterStoreMutation } from 'src/core/api/endpoints/userApi';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { getLocale, Trans, useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { useAppDispatch } from 'src/core/store/hooks';
@@ -65,28 +66,25 @@ function RegisterScreen({ navigation, route }: Props) {
   const schema = useMemo(() => registerValidationSchema(), []);
   // The device language, taken when the screen first shows, whatever text language is chosen.
   const [initialValues] = useState(() => initialRegisterValues(potentialUser, getLocale()));
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const lastName = useRef<ComponentRef<typeof TextField>>(null);
   const email = useRef<ComponentRef<typeof TextField>>(null);
 
-  const submit = async (values: RegisterFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const { data } = await registerStore(registerStoreBody(values, phone, verifyId)).unwrap();
-      completeSignIn(dispatch, navigation, data);
-    } catch (error) {
-      if ((error as ApiError | undefined)?.status === 406) {
-        AlertProvider.show({
-          title: t('@user.Register.alert_exist_email_title'),
-          message: t('@user.Register.alert_exist_email_message'),
-          actions: [{ children: t('@user.Register.alert_exist_email_actions_retry') }],
-        });
+  const submit = (values: RegisterFormValues) =>
+    oneAtATime(async () => {
+      try {
+        const { data } = await registerStore(registerStoreBody(values, phone, verifyId)).unwrap();
+        completeSignIn(dispatch, navigation, data);
+      } catch (error) {
+        if ((error as ApiError | undefined)?.status === 406) {
+          AlertProvider.show({
+            title: t('@user.Register.alert_exist_email_title'),
+            message: t('@user.Register.alert_exist_email_message'),
+            actions: [{ children: t('@user.Register.alert_exist_email_actions_retry') }],
+          });
+        }
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const form = useFormik<RegisterFormValues>({
     initialValues,

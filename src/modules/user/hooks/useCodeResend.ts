@@ -1,6 +1,7 @@
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { TimerHandle } from 'uikit/Timer';
 
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { showToast } from 'src/core/utils/Toast';
 
 type CodeReply = { data?: { code?: string | number | null } | null };
@@ -14,19 +15,16 @@ export function useCodeResend(
   countdown: RefObject<TimerHandle | null>,
   fill: (code: string | number | null | undefined) => void,
 ) {
-  const resending = useRef(false);
-  return async (request: () => Promise<CodeReply>, message: string) => {
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      const reply = await request();
-      showToast({ type: 'default', icon: 'time', message });
-      fill(reply.data?.code);
-      countdown.current?.resetTimer(true);
-    } catch {
-      // Told by the error toast.
-    } finally {
-      resending.current = false;
-    }
-  };
+  const oneAtATime = useOneAtATime();
+  return (request: () => Promise<CodeReply>, message: string) =>
+    oneAtATime(async () => {
+      try {
+        const reply = await request();
+        showToast({ type: 'default', icon: 'time', message });
+        fill(reply.data?.code);
+        countdown.current?.resetTimer(true);
+      } catch {
+        // Told by the error toast.
+      }
+    });
 }
