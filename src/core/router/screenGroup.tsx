@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
+import { t } from 'src/core/locales';
+
 import { Stack } from './Stack';
 import type { RouteName } from './types';
 
@@ -17,6 +19,9 @@ export type ScreenTable<ParamList> = { [Name in keyof ParamList & RouteName]: Sc
 /** The route names of a group's table, in its order. */
 export const routeNamesOf = <ParamList,>(table: ScreenTable<ParamList>) =>
   Object.keys(table) as (keyof ParamList & RouteName)[];
+
+/** A header title by its key, read when the header draws so it follows the language in force. */
+export const titled = (key: string) => (): NativeStackNavigationOptions => ({ title: t(key) });
 
 /** One group of the root stack, as the root stack declares it among its children. */
 export function screenGroup<ParamList>(key: string, table: ScreenTable<ParamList>) {

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { t } from 'src/core/locales';
 import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
-import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 
 // The first screens of every start are part of the start-up script: loading them lazily would
@@ -24,9 +24,6 @@ function SplashScreen() {
   }, []);
   return <Splash />;
 }
-
-// Titles are read when the header draws, so they follow the language in force.
-const titled = (key: string) => () => ({ title: t(key) });
 
 const SUPPORT_TITLE = titled('@common.Support.route_header_title');
 

@@ -1,11 +1,8 @@
 import { lazyScreen } from 'src/core/router/lazyScreen';
-import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
 import { t } from 'src/core/locales';
 
 import type { UserParamList } from './routes';
-
-// Titles are read when the header draws, so they follow the language in force.
-const titled = (key: string) => () => ({ title: t(key) });
 
 const screens: ScreenTable<UserParamList> = {
   AccountEdit: {

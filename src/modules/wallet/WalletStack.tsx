@@ -1,7 +1,7 @@
 import { t } from 'src/core/locales';
 import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
-import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
 
 import type { WalletParamList } from './routes';
 
@@ -16,7 +16,7 @@ const screens: ScreenTable<WalletParamList> = {
   FavoriteWallets: { component: RoutePlaceholder },
   WalletAgreement: {
     component: lazyScreen(() => import('./WalletAgreement')),
-    options: () => ({ title: t('@wallet.WalletAgreement.route_header_title') }),
+    options: titled('@wallet.WalletAgreement.route_header_title'),
   },
   WalletDetail: { component: RoutePlaceholder },
   WalletFilter: { component: RoutePlaceholder },
