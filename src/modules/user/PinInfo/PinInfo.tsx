@@ -3,12 +3,11 @@ import React from 'react';
 import { InfoSheet } from 'uikit/InfoSheet';
 import { AlertProvider } from 'uikit/provider';
 
-import { useMeQuery, useUpdateEmailMutation } from 'src/core/api/endpoints/userApi';
-import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
+import { useMeQuery } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 
-import { TimerUtils } from '../utils';
+import { useStartEmailVerification } from '../AccountInformation/useStartEmailVerification';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PinInfo'>;
 
@@ -20,25 +19,7 @@ export default function PinInfo({ navigation, route }: Props) {
   const activeBiometricID = route.params?.activeBiometricID === true;
   const { t } = useTranslation();
   const me = useMeQuery().data?.data;
-  const [updateEmail, { isLoading }] = useUpdateEmailMutation();
-  const oneAtATime = useOneAtATime();
-
-  const sendCode = () =>
-    oneAtATime(async () => {
-      const email = me?.email ?? '';
-      try {
-        const { data } = await updateEmail({ email }).unwrap();
-        navigation.replace('EmailVerify', {
-          duration: TimerUtils.calculateDuration(data.expires_at, data.server_time),
-          email,
-          code: data.code,
-          actionType: 'setup-biometric',
-          activeBiometricID,
-        });
-      } catch {
-        // The service's message is in the error toast; approve can be pressed again.
-      }
-    });
+  const verification = useStartEmailVerification({ pinSetup: { activeBiometricID } });
 
   const approve = () => {
     if (me?.verifies?.email !== true) {
@@ -49,7 +30,7 @@ export default function PinInfo({ navigation, route }: Props) {
         actions: [
           {
             children: t('@user.PinInfo.verify_alert_action_approve_button'),
-            onPress: () => void sendCode(),
+            onPress: () => void verification.start(me?.email ?? ''),
           },
           {
             children: t('@user.PinInfo.verify_alert_action_cancel_button'),
@@ -74,7 +55,7 @@ export default function PinInfo({ navigation, route }: Props) {
         {
           children: t('@user.PinInfo.approve_button'),
           type: 'primary',
-          loading: isLoading,
+          loading: verification.isLoading,
           onPress: approve,
         },
         {
