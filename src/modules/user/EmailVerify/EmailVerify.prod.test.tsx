@@ -8,15 +8,7 @@ import { settle, testServer } from '../../../../test/network';
 import { meRecord, renderAccountRoad } from '../AccountInformation/accountRoad.testing';
 import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
 
-jest.mock('expo-constants', () => {
-  const constants = {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { environment: { ENV: 'PROD', BASE_URL: 'https://service.test/v2' } },
-    },
-  };
-  return { __esModule: true, ...constants, default: constants };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
 const server = testServer();
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
