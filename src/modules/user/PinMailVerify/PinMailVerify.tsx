@@ -14,6 +14,7 @@ import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { showToast } from 'src/core/utils/Toast';
 
+import { useCodeResend } from '../hooks/useCodeResend';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { removePin } from '../PinVerify/removePin';
 import { ResendCountdown } from '../ResendCountdown';
@@ -38,36 +39,27 @@ export default function PinMailVerify({ navigation, route }: Props) {
   const countdown = useRef<TimerHandle>(null);
   const verifying = useRef(false);
   const fillReturnedCode = useReturnedCodeFill(setEntry);
+  const resendCode = useCodeResend(countdown, fillReturnedCode, 'mail');
 
-  /** True once a code was mailed; each reply fills its own code later. */
-  const send = useCallback(async (): Promise<boolean> => {
-    try {
-      const { data } = await sendMail().unwrap();
-      setDuration(TimerUtils.calculateDuration(data.expires_at, data.server_time));
-      fillReturnedCode(data.code);
-      return true;
-    } catch {
-      // The service's message is in the error toast; without a first code only back is left.
-      return false;
-    }
-  }, [sendMail, fillReturnedCode]);
+  /** Each mailed code brings its own countdown. */
+  const mail = useCallback(async () => {
+    const reply = await sendMail().unwrap();
+    setDuration(TimerUtils.calculateDuration(reply.data.expires_at, reply.data.server_time));
+    return reply;
+  }, [sendMail]);
 
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    void send();
-  }, [send]);
+    mail().then(
+      (reply) => fillReturnedCode(reply.data.code),
+      // The service's message is in the error toast; without a first code only back is left.
+      () => undefined,
+    );
+  }, [mail, fillReturnedCode]);
 
-  const resend = async () => {
-    if (!(await send())) return;
-    showToast({
-      type: 'default',
-      icon: 'mail',
-      message: t('@user.PinMailVerify.resend_mail_message'),
-    });
-    countdown.current?.resetTimer(true);
-  };
+  const resend = () => resendCode(mail, t('@user.PinMailVerify.resend_mail_message'));
 
   const verify = async (code: string) => {
     if (verifying.current) return;

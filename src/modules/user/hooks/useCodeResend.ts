@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import type { IconName } from 'uikit/Icon';
 import type { TimerHandle } from 'uikit/Timer';
 
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
@@ -14,13 +15,14 @@ type CodeReply = { data?: { code?: string | number | null } | null };
 export function useCodeResend(
   countdown: RefObject<TimerHandle | null>,
   fill: (code: string | number | null | undefined) => void,
+  icon: IconName = 'time',
 ) {
   const oneAtATime = useOneAtATime();
   return (request: () => Promise<CodeReply>, message: string) =>
     oneAtATime(async () => {
       try {
         const reply = await request();
-        showToast({ type: 'default', icon: 'time', message });
+        showToast({ type: 'default', icon, message });
         fill(reply.data?.code);
         countdown.current?.resetTimer(true);
       } catch {
