@@ -35,3 +35,19 @@ export async function control(
   });
   return { status: res.status, body: await res.json() };
 }
+
+/**
+ * Notes each request sent through the fetch in place now as "METHOD path" in `requests` (the
+ * sandbox keeps no list of its own). Returns the step that puts the wrapped fetch back.
+ */
+export function recordRequests(requests: string[]): () => void {
+  const through = global.fetch;
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input instanceof URL ? input.href : input, init);
+    requests.push(`${request.method} ${new URL(request.url).pathname}`);
+    return through(request);
+  }) as typeof fetch;
+  return () => {
+    global.fetch = through;
+  };
+}

@@ -12,8 +12,8 @@ import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { SocketService } from 'src/core/services/SocketService';
 import type { AppStore } from 'src/core/store/store';
 
-import { pointAppAt, settle, type TestServer } from '../../../test/network';
-import { startTestSandbox, type Sandbox } from '../../../test/network/sandbox';
+import { pointAppAt, settle } from '../../../test/network';
+import { recordRequests, startTestSandbox, type Sandbox } from '../../../test/network/sandbox';
 import { renderWithProviders } from '../../../test/render';
 import Auth from './Auth';
 import OTPVerify from './OTPVerify';
@@ -37,19 +37,16 @@ const requests: string[] = [];
 let sandbox: Sandbox;
 let restore: () => void;
 let codes: jest.SpyInstance;
+let stopRecording: () => void;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox({ SANDBOX_CODES_PER_MINUTE: '0', SANDBOX_CODES_PER_HOUR: '0' });
-  restore = pointAppAt({ baseUrl: sandbox.info.BASE_URL } as TestServer);
+  restore = pointAppAt({ baseUrl: sandbox.info.BASE_URL });
   codes = jest.spyOn(sandbox.store, 'issueCode');
-  const through = global.fetch;
-  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input instanceof URL ? input.href : input, init);
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-    return through(request);
-  }) as typeof fetch;
+  stopRecording = recordRequests(requests);
 });
 afterAll(async () => {
+  stopRecording();
   restore();
   await sandbox.close();
 });

@@ -9,8 +9,13 @@ import { userApi } from 'src/core/api/endpoints/userApi';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import type { AppStore } from 'src/core/store/store';
 
-import { pointAppAt, settle, type TestServer } from '../../../../test/network';
-import { control, startTestSandbox, type Sandbox } from '../../../../test/network/sandbox';
+import { pointAppAt, settle } from '../../../../test/network';
+import {
+  control,
+  recordRequests,
+  startTestSandbox,
+  type Sandbox,
+} from '../../../../test/network/sandbox';
 import { renderAccountRoad } from './accountRoad.testing';
 
 const ELIF = 1;
@@ -20,7 +25,7 @@ const requests: string[] = [];
 let sandbox: Sandbox;
 let restore: () => void;
 let codes: jest.SpyInstance;
-let through: typeof fetch;
+let stopRecording: () => void;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox({
@@ -28,17 +33,12 @@ beforeAll(async () => {
     SANDBOX_CODES_PER_MINUTE: '0',
     SANDBOX_CODES_PER_HOUR: '0',
   });
-  restore = pointAppAt({ baseUrl: sandbox.info.BASE_URL } as TestServer);
+  restore = pointAppAt({ baseUrl: sandbox.info.BASE_URL });
   codes = jest.spyOn(sandbox.store, 'issueCode');
-  through = global.fetch;
-  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input instanceof URL ? input.href : input, init);
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-    return through(request);
-  }) as typeof fetch;
+  stopRecording = recordRequests(requests);
 });
 afterAll(async () => {
-  global.fetch = through;
+  stopRecording();
   restore();
   await sandbox.close();
 });
