@@ -2,5 +2,4 @@ export { UserRoutes, UserStack } from './UserStack';
 export type * from './routes';
 export { Account } from './tabs';
 export { useLogout } from './hooks/useLogout';
-export { BiometricsUtils, BiometryTypes, TimerUtils } from './utils';
-export type { BiometricsContent, BiometryType } from './utils';
+export { BiometricsUtils, TimerUtils } from './utils';
