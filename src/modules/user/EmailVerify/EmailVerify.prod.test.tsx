@@ -5,13 +5,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, testServer } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
 import { meRecord, renderAccountRoad } from '../AccountInformation/accountRoad.testing';
 import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
 const server = testServer();
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 it('leaves the returned codes out, first and resent', async () => {
   server.route('GET /user/me', { status: 200, body: meRecord() });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, testServer } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
 import { meRecord, renderAccountRoad } from '../AccountInformation/accountRoad.testing';
 import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
 import type { EmailVerifyParams } from '../routes';
@@ -31,8 +32,6 @@ async function openEmailVerify(params: Partial<EmailVerifyParams>, below = ['Acc
 const boxes = () => screen.getByLabelText('Verification Code');
 const verifications = () =>
   server.requests.filter((r) => r.path === '/user/update/email/verify').map((r) => r.body);
-// Real waits: the client's own timers must run, so the clock is not stepped.
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('EmailVerify', () => {
   it('names the address the code went to', async () => {

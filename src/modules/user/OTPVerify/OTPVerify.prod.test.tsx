@@ -9,6 +9,7 @@ import React from 'react';
 import type { RootStackParamList } from 'src/core/router/types';
 
 import { settle, testServer } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import { CODE_FILL_DELAY_MS } from './codes';
 import OTPVerify from './OTPVerify';
@@ -17,7 +18,6 @@ jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild
 
 const server = testServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   server.route('/login/with-phone', {

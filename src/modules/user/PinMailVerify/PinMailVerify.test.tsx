@@ -6,12 +6,12 @@ import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 
 import { settle, testServer, type Reply } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinMailVerify from './PinMailVerify';
 
 const service = testServer();
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const SEND = '/user/pin-recovery/send-mail';
 const VERIFY = '/user/pin-recovery/verify';
 

@@ -6,10 +6,9 @@ import { i18n } from 'src/core/locales';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinKeys, PinStore } from 'src/core/services/PinStore';
 
+import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinReset, { STORE_DELAY_MS } from './PinReset';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 afterEach(async () => {
   act(() => ToastMessage.hide());

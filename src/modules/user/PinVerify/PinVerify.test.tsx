@@ -11,12 +11,12 @@ import { MAX_WRONG_TRIES, PinKeys, PinStore } from 'src/core/services/PinStore';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { testServer } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinVerify, { DONE_DELAY_MS, FOCUS_AFTER_CANCEL_MS } from './PinVerify';
 
 const service = testServer();
 const auth = jest.mocked(LocalAuthentication);
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 // The hidden input's double shares one focus function among its instances; only one is shown.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { focus: jest.Mock };
