@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, type Harness } from './helpers';
+import { signedInSandbox } from './signedIn';
 
-let sb: Harness;
-let token: string;
-before(async () => {
-  sb = await harness();
-  token = (await sb.signIn()).access_token;
-});
-after(() => sb.close());
+const { sb, token } = await signedInSandbox();
 
 const KADIKOY = 'location[lat]=40.99&location[lng]=29.03';
 
