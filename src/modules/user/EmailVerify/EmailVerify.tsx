@@ -14,6 +14,7 @@ import type { RootStackParamList } from 'src/core/router/types';
 import { showToast } from 'src/core/utils/Toast';
 
 import { useCodeResend } from '../hooks/useCodeResend';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { ResendCountdown } from '../ResendCountdown';
 import { StyledEmailVerifyBody, StyledEmailVerifyPinInput } from './StyledEmailVerify';
@@ -49,7 +50,7 @@ function EmailVerifyScreen({ navigation, route }: Props) {
   const [updateEmail] = useUpdateEmailMutation();
   const [verifyEmail] = useUpdateEmailVerifyMutation();
   const countdown = useRef<TimerHandle>(null);
-  const verifying = useRef(false);
+  const oneAtATime = useOneAtATime();
   const fillReturnedCode = useReturnedCodeFill(setEntry);
   const resendCode = useCodeResend(countdown, fillReturnedCode);
 
@@ -59,24 +60,21 @@ function EmailVerifyScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- later params are not new codes
   }, []);
 
-  const verify = async (value: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    try {
-      await verifyEmail({ code: value }).unwrap();
-      showToast({
-        type: 'success',
-        icon: 'mail',
-        message: t('@user.EmailVerify.verify_success_message'),
-      });
-      if (setsUpPin) navigation.replace('PinReset', { activeBiometricID });
-      else navigation.popTo('AccountInformation');
-    } catch {
-      // A wrong or spent code is the service's message in the error toast; the digits stay.
-    } finally {
-      verifying.current = false;
-    }
-  };
+  const verify = (value: string) =>
+    oneAtATime(async () => {
+      try {
+        await verifyEmail({ code: value }).unwrap();
+        showToast({
+          type: 'success',
+          icon: 'mail',
+          message: t('@user.EmailVerify.verify_success_message'),
+        });
+        if (setsUpPin) navigation.replace('PinReset', { activeBiometricID });
+        else navigation.popTo('AccountInformation');
+      } catch {
+        // A wrong or spent code is the service's message in the error toast; the digits stay.
+      }
+    });
 
   // The countdown keeps the first code's length; the new reply's times are not used.
   const resend = () =>

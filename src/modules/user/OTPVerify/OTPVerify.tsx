@@ -22,6 +22,7 @@ import { authSubmitByType } from '../Auth/authSubmitByType';
 import { useChallengeRequired } from '../Auth/useChallengeRequired';
 import { ResendCountdown } from '../ResendCountdown';
 import { useCodeResend } from '../hooks/useCodeResend';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { codeFromSms, formatPhoneNumber } from './codes';
 import { completeSignIn } from './completeSignIn';
@@ -78,7 +79,7 @@ function OTPVerifyScreen({ navigation, route }: Props) {
   const [phoneVerify] = usePhoneVerifyMutation();
   const challenge = useRef<RecaptchaHandle>(null);
   const countdown = useRef<TimerHandle>(null);
-  const verifying = useRef(false);
+  const oneAtATime = useOneAtATime();
   const fillReturnedCode = useReturnedCodeFill(setCode);
   const resendCode = useCodeResend(countdown, fillReturnedCode);
 
@@ -89,42 +90,39 @@ function OTPVerifyScreen({ navigation, route }: Props) {
   }, []);
   useSmsCode(setCode);
 
-  const verify = async (value: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    try {
-      if (actionType === 'login') {
-        const { data } = await loginVerify({ code: value }).unwrap();
-        completeSignIn(dispatch, navigation, data);
-      } else if (actionType === 'register') {
-        const { data } = await registerVerify({ code: value }).unwrap();
-        navigation.replace('Register', {
-          phone,
-          verifyId: data.verify_id,
-          potentialUser: data.potential_user_info,
-        });
-      } else {
-        await phoneVerify({ code: value }).unwrap();
-        dispatch(
-          userApi.util.updateQueryData('me', undefined, (draft) => {
-            if (draft?.data) draft.data.phone = phone;
-          }),
-        );
-        showToast({
-          type: 'success',
-          icon: 'check-circle',
-          message: t('@user.OTPVerify.update_phone_success_message'),
-        });
-        navigation.popTo('Auth', { actionType: 'update', defaultPhoneNumber: `+${phone}` });
+  const verify = (value: string) =>
+    oneAtATime(async () => {
+      try {
+        if (actionType === 'login') {
+          const { data } = await loginVerify({ code: value }).unwrap();
+          completeSignIn(dispatch, navigation, data);
+        } else if (actionType === 'register') {
+          const { data } = await registerVerify({ code: value }).unwrap();
+          navigation.replace('Register', {
+            phone,
+            verifyId: data.verify_id,
+            potentialUser: data.potential_user_info,
+          });
+        } else {
+          await phoneVerify({ code: value }).unwrap();
+          dispatch(
+            userApi.util.updateQueryData('me', undefined, (draft) => {
+              if (draft?.data) draft.data.phone = phone;
+            }),
+          );
+          showToast({
+            type: 'success',
+            icon: 'check-circle',
+            message: t('@user.OTPVerify.update_phone_success_message'),
+          });
+          navigation.popTo('Auth', { actionType: 'update', defaultPhoneNumber: `+${phone}` });
+        }
+      } catch {
+        // The service's refusal (a wrong or spent code) is in the error toast; a new try starts
+        // from empty boxes, except for a change of number, where the digits stay to be corrected.
+        if (actionType !== 'update') setCode('');
       }
-    } catch {
-      // The service's refusal (a wrong or spent code) is in the error toast; a new try starts
-      // from empty boxes, except for a change of number, where the digits stay to be corrected.
-      if (actionType !== 'update') setCode('');
-    } finally {
-      verifying.current = false;
-    }
-  };
+    });
 
   const resend = async (token?: string) => {
     if (challengeRequired(actionType, token)) {
