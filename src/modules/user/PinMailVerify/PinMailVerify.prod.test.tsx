@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { i18n } from 'src/core/locales';
 
 import { settle, testServer } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinMailVerify from './PinMailVerify';
@@ -28,7 +29,7 @@ it('leaves the returned code out of the boxes', async () => {
     targets: ['PinReset'],
   });
   await act(() => settle(store));
-  await act(() => new Promise((resolve) => setTimeout(resolve, CODE_FILL_DELAY_MS + 200)));
+  await pause(CODE_FILL_DELAY_MS + 200);
   expect(getByLabelText(i18n.t('@user.PinMailVerify.content_header_title')).props.value).toBe('');
   expect(service.requests.some((r) => r.path === '/user/pin-recovery/verify')).toBe(false);
 });
