@@ -11,6 +11,7 @@ import { PinStore } from 'src/core/services/PinStore';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { settle, testServer, type Reply } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import Account from './Account';
 
@@ -147,7 +148,7 @@ describe('Account PIN and biometric unlock', () => {
     const sheet = alertSheet('Remove PIN');
     fireEvent.press(within(sheet).getByText(action));
     // An action runs only once the sheet has gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, ALERT_HANDLER_DELAY + 50)));
+    await pause(ALERT_HANDLER_DELAY + 50);
     expect(opened(history)).toEqual(target);
   });
 

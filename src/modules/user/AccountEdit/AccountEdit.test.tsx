@@ -6,6 +6,7 @@ import { userApi } from 'src/core/api/endpoints/userApi';
 import type { User } from 'src/core/types';
 
 import { settle, testServer, type RecordedRequest } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import AccountEdit from './AccountEdit';
 
@@ -93,12 +94,12 @@ async function pick(action: 'Select from Gallery' | 'Take a Photo' | 'Remove Pho
   fireEvent.press(screen.getByTestId('account-edit-avatar'));
   fireEvent.press(await screen.findByRole('button', { name: action }));
   if (action === 'Remove Photo') {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await pause(200);
     return;
   }
   const before = picker().opened.length;
   await waitFor(() => expect(picker().opened.length).toBe(before + 1), { timeout: 3000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await pause(0);
 }
 
 const cachedMe = (store: { getState: () => unknown }) =>
