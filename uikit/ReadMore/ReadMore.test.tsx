@@ -64,6 +64,12 @@ const end = (finished = true) =>
   });
 
 describe('ReadMore', () => {
+  it('offers its button as the one control: the block is no control and no tab stop', () => {
+    renderBlock({ testID: 'block' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('block').props).toMatchObject({ accessible: false, tabIndex: -1 });
+  });
+
   it('opens to the full height and closes to minHeight, the label changing only at the end', () => {
     renderBlock();
     layout(300);

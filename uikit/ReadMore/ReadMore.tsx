@@ -2,6 +2,7 @@ import React from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { ActionButtonProps } from '../ActionButton';
+import { getRowAccessibility } from '../Layout/getRowAccessibility';
 import type { TouchableProps } from '../Touchable';
 import type { ViewProps } from '../View';
 import { GradientColors } from './constants';
@@ -61,9 +62,13 @@ export function ReadMore({
 
   const label = opened ? buttonText.hide : buttonText.more;
   return (
-    // The button is the control a screen reader offers; a press anywhere on the block is a
-    // pointer's shortcut to it, so the block takes no role of its own (no button in a button).
-    <StyledReadMoreContainer onPress={handlePress} {...rest}>
+    // The button is the control a screen reader and the keyboard offer; a press anywhere on the
+    // block is a pointer's shortcut to it, so the block is neither a control nor a tab stop.
+    <StyledReadMoreContainer
+      onPress={handlePress}
+      {...getRowAccessibility(true, undefined, true)}
+      {...rest}
+    >
       <StyledLinearGradient
         colors={GradientColors}
         pointerEvents="none"
