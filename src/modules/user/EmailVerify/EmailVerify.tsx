@@ -16,7 +16,7 @@ import { showToast } from 'src/core/utils/Toast';
 import { useCodeResend } from '../hooks/useCodeResend';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
-import { ResendCountdown } from '../ResendCountdown';
+import { ResendCountdown } from '../components/ResendCountdown';
 import { StyledEmailVerifyBody, StyledEmailVerifyPinInput } from './StyledEmailVerify';
 import { readEmailVerifyParams } from './verifyParams';
 

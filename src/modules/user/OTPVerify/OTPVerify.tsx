@@ -18,15 +18,15 @@ import { SmsRetriever } from 'src/core/services/SmsRetriever';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
 
-import { authSubmitByType } from '../Auth/authSubmitByType';
-import { useChallengeRequired } from '../Auth/useChallengeRequired';
-import { ResendCountdown } from '../ResendCountdown';
+import { authSubmitByType } from '../utils/authSubmitByType';
+import { useChallengeRequired } from '../hooks/useChallengeRequired';
+import { ResendCountdown } from '../components/ResendCountdown';
 import { useCodeResend } from '../hooks/useCodeResend';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
-import { codeFromSms, formatPhoneNumber } from './codes';
-import { completeSignIn } from './completeSignIn';
-import { WithoutNumber } from './WithoutNumber';
+import { codeFromSms, formatPhoneNumber } from '../utils/codes';
+import { completeSignIn } from '../utils/completeSignIn';
+import { WithoutNumber } from '../components/WithoutNumber';
 import { StyledOTPVerifyBody, StyledOTPVerifyPinInput } from './StyledOTPVerify';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OTPVerify'>;

@@ -7,7 +7,7 @@ import { useMeQuery } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 
-import { useStartEmailVerification } from '../AccountInformation/useStartEmailVerification';
+import { useStartEmailVerification } from '../hooks/useStartEmailVerification';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PinInfo'>;
 

@@ -7,7 +7,7 @@ import { PinStore } from 'src/core/services/PinStore';
 
 import { settle, testServer, type Reply } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
-import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
+import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinMailVerify from './PinMailVerify';
 

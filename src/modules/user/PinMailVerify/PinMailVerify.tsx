@@ -16,8 +16,8 @@ import { showToast } from 'src/core/utils/Toast';
 
 import { useCodeResend } from '../hooks/useCodeResend';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
-import { removePin } from '../PinVerify/removePin';
-import { ResendCountdown } from '../ResendCountdown';
+import { removePin } from '../utils/removePin';
+import { ResendCountdown } from '../components/ResendCountdown';
 import { TimerUtils } from '../utils';
 import { StyledPinMailVerifyBody, StyledPinMailVerifyPinInput } from './StyledPinMailVerify';
 
