@@ -1,8 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Container } from 'uikit/Container';
-import { ContentHeader } from 'uikit/ContentHeader';
-import { Content } from 'uikit/ScreenContent';
 import type { TimerHandle } from 'uikit/Timer';
 
 import {
@@ -11,6 +8,7 @@ import {
   usePhoneVerifyMutation,
   useRegisterPhoneVerifyMutation,
 } from 'src/core/api/endpoints/userApi';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { RecaptchaChallenge, type RecaptchaHandle } from 'src/core/services/Recaptcha';
@@ -18,16 +16,14 @@ import { SmsRetriever } from 'src/core/services/SmsRetriever';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
 
-import { authSubmitByType } from '../utils/authSubmitByType';
+import { CodeEntryView } from '../components/CodeEntryView';
+import { WithoutNumber } from '../components/WithoutNumber';
 import { useChallengeRequired } from '../hooks/useChallengeRequired';
-import { ResendCountdown } from '../components/ResendCountdown';
 import { useCodeResend } from '../hooks/useCodeResend';
-import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
+import { authSubmitByType } from '../utils/authSubmitByType';
 import { codeFromSms, formatPhoneNumber } from '../utils/codes';
 import { completeSignIn } from '../utils/completeSignIn';
-import { WithoutNumber } from '../components/WithoutNumber';
-import { StyledOTPVerifyBody, StyledOTPVerifyPinInput } from './StyledOTPVerify';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OTPVerify'>;
 
@@ -141,30 +137,23 @@ function OTPVerifyScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Container insets={INSETS} testID="screen-OTPVerify">
+    <CodeEntryView
+      testID="screen-OTPVerify"
+      insets={INSETS}
+      title={t('@user.OTPVerify.content_header_title')}
+      description={t('@user.OTPVerify.content_header_description', {
+        phone_number: formatPhoneNumber(phone),
+      })}
+      inputLabel={t('@user.OTPVerify.route_header_title')}
+      code={code}
+      onChangeCode={setCode}
+      onSubmitCode={(value) => void verify(value)}
+      resendGroup="@user.OTPVerify"
+      duration={duration}
+      onResend={() => void resend()}
+      countdownRef={countdown}
+    >
       <RecaptchaChallenge ref={challenge} onVerify={(token) => void resend(token)} />
-      <Content.View>
-        <ContentHeader
-          title={t('@user.OTPVerify.content_header_title')}
-          description={t('@user.OTPVerify.content_header_description', {
-            phone_number: formatPhoneNumber(phone),
-          })}
-        />
-        <StyledOTPVerifyBody>
-          <StyledOTPVerifyPinInput
-            value={code}
-            onChangeValue={setCode}
-            onSubmitValue={(value) => void verify(value)}
-            hiddenTextInputProps={{ accessibilityLabel: t('@user.OTPVerify.route_header_title') }}
-          />
-          <ResendCountdown
-            ref={countdown}
-            group="@user.OTPVerify"
-            duration={duration}
-            actionButtonProps={{ onPress: () => void resend() }}
-          />
-        </StyledOTPVerifyBody>
-      </Content.View>
-    </Container>
+    </CodeEntryView>
   );
 }
