@@ -1,4 +1,3 @@
-import type { StaticScreenProps } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Container } from 'uikit';
 
@@ -6,9 +5,10 @@ import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
 
 import type { WebLinkParams } from '../routes';
 import { WebPage } from './WebPage';
-import { webLinkSource } from './webLinkSource';
+import { sourceRulesFor, webLinkSource } from './webLinkSource';
 
-type Props = StaticScreenProps<WebLinkParams>;
+// The navigation library sets `path` on a route it built from an address.
+type Props = { route: { params: WebLinkParams | undefined; path?: string } };
 
 /**
  * The in-app web page: HTML or an address under the given title. What the page shows when it
@@ -21,7 +21,7 @@ export default function WebLink({ route }: Props) {
     undefined,
     useMemo(() => (title === undefined ? {} : { title }), [title]),
   );
-  const source = webLinkSource(route.params);
+  const source = webLinkSource(route.params, sourceRulesFor(route));
   return (
     <Container presentation="modal" testID="screen-WebLink">
       {source ? <WebPage source={source} title={title} /> : null}
