@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { isIconName, type IconName } from '../Icon';
+import { isIconName, type IconName } from '../Icon/types';
 import type { Theme } from '../theme';
 
 /** The route options the bar reads; the navigator's options record has more. */

@@ -5,7 +5,7 @@ import { Avatar } from '../Avatar';
 import { CheckBox } from '../CheckBox';
 import { Chip } from '../Chip';
 import { Icon } from '../Icon';
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { LocationChip } from '../LocationChip';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
