@@ -7,11 +7,12 @@ export interface CurrencyDetails {
 
 const FALLBACK_LOCALE = 'en';
 const formatters = new Map<string, Intl.NumberFormat>();
+const PLAIN: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 
 /**
  * One formatter per language and currency, kept: rows of long lists format on every draw.
  * The narrow symbol keeps "₺" for the lira in every language (plain "symbol" writes "TRY" in
- * English). An unknown language falls back to English; an unknown currency code to a plain
+ * English). An unknown language falls back to English; an unknown or absent currency code to a plain
  * decimal number, so a bad code from the service never takes a screen down.
  */
 function formatterFor(locale: string, currency: string): Intl.NumberFormat {
@@ -25,6 +26,7 @@ function formatterFor(locale: string, currency: string): Intl.NumberFormat {
 }
 
 function createFormatter(locale: string, currency: string): Intl.NumberFormat {
+  if (!currency) return plainFormatter(locale);
   const options: Intl.NumberFormatOptions = {
     style: 'currency',
     currency,
@@ -33,7 +35,6 @@ function createFormatter(locale: string, currency: string): Intl.NumberFormat {
   for (const attempt of [
     () => new Intl.NumberFormat(locale || FALLBACK_LOCALE, options),
     () => new Intl.NumberFormat(FALLBACK_LOCALE, options),
-    () => new Intl.NumberFormat(locale || FALLBACK_LOCALE, { minimumFractionDigits: 2 }),
   ]) {
     try {
       return attempt();
@@ -41,7 +42,15 @@ function createFormatter(locale: string, currency: string): Intl.NumberFormat {
       // a language or currency code Intl does not know: try the next, plainer form
     }
   }
-  return new Intl.NumberFormat(FALLBACK_LOCALE, { minimumFractionDigits: 2 });
+  return plainFormatter(locale);
+}
+
+function plainFormatter(locale: string): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(locale || FALLBACK_LOCALE, PLAIN);
+  } catch {
+    return new Intl.NumberFormat(FALLBACK_LOCALE, PLAIN);
+  }
 }
 
 function partsOf(amount: number, locale: string, currency: string) {
