@@ -5,6 +5,15 @@ export interface CurrencyDetails {
   digid: string;
 }
 
+/** How a language writes an amount of a currency, for an input that writes amounts as they type. */
+export interface CurrencyMarks {
+  /** What stands before the number ("₺") and after it (" €" in languages that write it last). */
+  prefix: string;
+  suffix: string;
+  group: string;
+  decimal: string;
+}
+
 const FALLBACK_LOCALE = 'en';
 const formatters = new Map<string, Intl.NumberFormat>();
 const PLAIN: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
@@ -88,4 +97,30 @@ function formatToDetails(amount: number, locale: string, currency: string): Curr
   };
 }
 
-export const CurrencyFormatter = { getSymbol, format, formatToDetails };
+/**
+ * The marks `format` itself writes for this language and currency, read from one formatted
+ * amount, so an amount typed into an input reads as the same amount shown on a card.
+ */
+function getMarks(locale: string, currency: string): CurrencyMarks {
+  const { parts, hasSymbol } = partsOf(1234567.5, locale, currency);
+  const firstNumber = parts.findIndex((part) => part.type === 'integer');
+  let lastNumber = parts.length - 1;
+  while (lastNumber > firstNumber && !NUMBER_PARTS.has(parts[lastNumber].type)) lastNumber -= 1;
+  const text = (from: number, to?: number) =>
+    parts
+      .slice(from, to)
+      .map((part) => part.value)
+      .join('');
+  const valueOf = (type: string, fallback: string) =>
+    parts.find((part) => part.type === type)?.value ?? fallback;
+  return {
+    prefix: hasSymbol || !currency ? text(0, firstNumber) : `${currency} `,
+    suffix: text(lastNumber + 1),
+    group: valueOf('group', ','),
+    decimal: valueOf('decimal', '.'),
+  };
+}
+
+const NUMBER_PARTS = new Set<string>(['integer', 'group', 'decimal', 'fraction']);
+
+export const CurrencyFormatter = { getSymbol, format, formatToDetails, getMarks };
