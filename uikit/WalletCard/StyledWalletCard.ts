@@ -194,14 +194,14 @@ export const StyledWalletCardPayingFooter = styled(View)(({ theme }) => ({
   gap: theme.spacing[16],
 }));
 
-export const StyledWalletCardPayingShareTitle = styled(Text)(({ theme }) => ({
+export const StyledWalletCardPayingShareTitle = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Body.Small_R,
-  color: theme.color.semantic.content.InkInverse,
+  color: $color ?? theme.color.semantic.content.InkInverse,
 }));
 
-export const StyledWalletCardPayingShareButtonText = styled(Text)(({ theme }) => ({
+export const StyledWalletCardPayingShareButtonText = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Link.Small,
-  color: theme.color.semantic.content.InkInverse,
+  color: $color ?? theme.color.semantic.content.InkInverse,
 }));
 
 // Header, logo, minimal and loader: -----------------------------------------------------------
