@@ -114,6 +114,22 @@ describe('PhoneField', () => {
     expect(onChangeValue).toHaveBeenLastCalledWith('');
   });
 
+  it('tells a new validation callback the validity, though the validity stayed', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderField({ defaultCountryCode: 'TR', onValidation: first });
+    fireEvent.changeText(number(), '5321234567');
+    rerender(
+      <PhoneField
+        textFieldProps={{ testID: 'number' }}
+        defaultCountryCode="TR"
+        onValidation={second}
+      />,
+    );
+    expect(first.mock.calls).toEqual([[false], [true]]);
+    expect(second.mock.calls).toEqual([[true]]);
+  });
+
   it('starts from a default number, reporting it without "+"', () => {
     const onChangeValue = jest.fn();
     renderField({ defaultValue: '+905321234567', onChangeValue });
