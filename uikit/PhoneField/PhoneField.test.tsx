@@ -59,6 +59,13 @@ describe('CountryConstants', () => {
     expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
+  it.each(['en', 'tr'])('lists in "%s" only regions that have a name', (language) => {
+    const phones = buildPhoneCountries(language);
+    expect(phones.filter((c) => !c.title || c.title === c.countryCode)).toEqual([]);
+    expect(phones.map((c) => c.countryCode)).not.toContain('AC');
+    expect(phones[0].title).not.toBe('AC');
+  });
+
   it('names the countries in the text language', () => {
     expect(buildPhoneCountries('tr').find((c) => c.countryCode === 'DE')?.title).toBe('Almanya');
     dayjs.locale('tr');
