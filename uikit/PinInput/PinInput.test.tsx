@@ -7,7 +7,7 @@ import { PrimaryTheme as theme } from '../theme';
 import { PinInput } from './PinInput';
 import { StyledPinTextInputContainer } from './StyledPinInput';
 
-const { background, content } = theme.color.semantic;
+const { content } = theme.color.semantic;
 const { solid } = theme.color;
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 const borders = () =>
