@@ -300,6 +300,9 @@ export function AnnouncementItem({
       >
         <StyledAnnouncementItemBackgroundImage
           source={image ? { uri: image } : undefined}
+          // The card is shaped for a poster picture; any other shape (a 720 x 400 banner) is
+          // shown whole on the card colour rather than cut down to its middle.
+          resizeMode="contain"
           style={imageStyle}
           {...imageProps}
         >
