@@ -106,7 +106,7 @@ describe('AnnouncementItem', () => {
   it.each([
     { caller: 'no fit', imageProps: undefined, fit: 'contain' },
     { caller: 'its own fit', imageProps: { resizeMode: 'cover' as const }, fit: 'cover' },
-  ])('fits the picture  when the caller gives $caller', ({ imageProps, fit }) => {
+  ])('fits the picture $fit when the caller gives $caller', ({ imageProps, fit }) => {
     renderWithContent(<AnnouncementItem image="https://x/banner.png" imageProps={imageProps} />);
     const picture = screen.UNSAFE_root.find(
       (node) => node.props.source?.uri === 'https://x/banner.png' && 'contentFit' in node.props,
