@@ -3,7 +3,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as ExpoStoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
-import { ALERT_HANDLER_DELAY } from 'uikit';
+import { ALERT_HANDLER_DELAY } from 'uikit/Alert/runLater';
 
 import { Application } from 'src/core/config';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
