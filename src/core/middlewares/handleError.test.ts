@@ -338,9 +338,8 @@ describe.each(['en', 'tr'] as const)('the words of a failure without a message, 
   it.each(WORDED)('$failure', async (row) => {
     reply = row.reply;
     const { api, store } = setup(nodeFetch, 200);
-    await store.dispatch(
-      row.mutation ? api.endpoints.send.initiate('/qr/read') : api.endpoints.read.initiate('/x'),
-    );
+    if (row.mutation) await store.dispatch(api.endpoints.send.initiate('/qr/read'));
+    else await store.dispatch(api.endpoints.read.initiate('/x'));
     expect(toasts).toHaveBeenCalledWith(toast(row[lang]));
   });
 });
