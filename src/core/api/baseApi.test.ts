@@ -102,4 +102,32 @@ describe('token refresh in the app', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(toasts).not.toHaveBeenCalled();
   });
+  it('keeps the session and says why the request failed when a Wi-Fi page answers the refresh', async () => {
+    const logout = jest.fn();
+    const toasts = jest.fn();
+    const subscription = AppEvents.addListener('user-logout', logout);
+    setToastHandler(toasts);
+    cleanups.push(subscription.remove, () => setToastHandler(undefined));
+    LocalStorage.set(StorageKeys.AccessToken, 'stale');
+    LocalStorage.set(StorageKeys.RefreshToken, 'r1');
+    net.route('POST /oauth/refresh_token', {
+      status: 200,
+      raw: '<html><form action="/login">Sign in to the Wi-Fi</form></html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    net.handle(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+
+    const result = await makeStore().dispatch(baseApi.endpoints.qrGenerate.initiate());
+
+    expect(result).toMatchObject({ error: { status: 'PARSING_ERROR' } });
+    expect(logout).not.toHaveBeenCalled();
+    expect(LocalStorage.getString(StorageKeys.AccessToken)).toBe('stale');
+    expect(LocalStorage.getString(StorageKeys.RefreshToken)).toBe('r1');
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      icon: 'warning',
+      message:
+        "A web page came back instead of the app's data. If your Wi-Fi asks you to sign in, do so and try again.",
+    });
+  });
 });
