@@ -70,6 +70,16 @@ describe("the client's own endpoints", () => {
   });
 });
 
+/** Notes the logout event and the toasts until the test ends. */
+function watchLogoutAndToasts() {
+  const logout = jest.fn();
+  const toasts = jest.fn();
+  const subscription = AppEvents.addListener('user-logout', logout);
+  setToastHandler(toasts);
+  cleanups.push(subscription.remove, () => setToastHandler(undefined));
+  return { logout, toasts };
+}
+
 describe('token refresh in the app', () => {
   it('stores the new tokens and starts the channel reconnect', async () => {
     const reconnect = jest.fn();
@@ -91,11 +101,7 @@ describe('token refresh in the app', () => {
   });
 
   it('raises "user-logout" once and shows no toast when the refresh fails', async () => {
-    const logout = jest.fn();
-    const toasts = jest.fn();
-    const subscription = AppEvents.addListener('user-logout', logout);
-    setToastHandler(toasts);
-    cleanups.push(subscription.remove, () => setToastHandler(undefined));
+    const { logout, toasts } = watchLogoutAndToasts();
     net.handle(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     const result = await makeStore().dispatch(baseApi.endpoints.qrGenerate.initiate());
     expect(result).toMatchObject({ error: { status: 401 } });
@@ -103,11 +109,7 @@ describe('token refresh in the app', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
   it('keeps the session and says why the request failed when a Wi-Fi page answers the refresh', async () => {
-    const logout = jest.fn();
-    const toasts = jest.fn();
-    const subscription = AppEvents.addListener('user-logout', logout);
-    setToastHandler(toasts);
-    cleanups.push(subscription.remove, () => setToastHandler(undefined));
+    const { logout, toasts } = watchLogoutAndToasts();
     LocalStorage.set(StorageKeys.AccessToken, 'stale');
     LocalStorage.set(StorageKeys.RefreshToken, 'r1');
     net.route('POST /oauth/refresh_token', {
