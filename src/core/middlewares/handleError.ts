@@ -39,7 +39,7 @@ function firstFieldError(data: unknown): string | undefined {
 const looksLikeHtml = (data: unknown) => typeof data === 'string' && /^\s*</.test(data);
 
 /** The words for a failure that carries none of the service's own. */
-export function failureTextKey({ status, originalStatus, data }: Failure, operation: Operation) {
+function failureTextKey({ status, originalStatus, data }: Failure, operation: Operation) {
   const ApiError = 'utils.ApiError';
   if (status === 'TIMEOUT_ERROR') {
     // It may have been carried out: a money action must not be sent again blindly.
@@ -49,8 +49,9 @@ export function failureTextKey({ status, originalStatus, data }: Failure, operat
   }
   if (status === 'FETCH_ERROR') return `${ApiError}.connection_failed_message`;
   const httpStatus = status === 'PARSING_ERROR' ? originalStatus : status;
-  if (typeof httpStatus === 'number' && httpStatus >= 500)
+  if (typeof httpStatus === 'number' && httpStatus >= 500) {
     return `${ApiError}.server_error_message`;
+  }
   if (status === 'PARSING_ERROR') {
     // A page in place of data is mostly a Wi-Fi asking to sign in first.
     return looksLikeHtml(data)
