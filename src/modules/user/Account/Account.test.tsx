@@ -256,7 +256,11 @@ describe('Account log out', () => {
       reply: { status: 503, body: { message: 'Service is down' } },
       toast: ['error toast: Service is down'],
     },
-    { outcome: 'the service is unreachable', reply: { drop: true }, toast: ['error toast'] },
+    {
+      outcome: 'the service is unreachable',
+      reply: { drop: true },
+      toast: ['error toast: Could not connect. Check your internet connection and try again.'],
+    },
   ])('takes the logout road once the call ends, when $outcome', async ({ reply, toast }) => {
     net.route('GET /user/logout', { hang: true });
     const { store } = await openAccount();
