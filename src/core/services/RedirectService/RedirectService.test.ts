@@ -1,7 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { baseApi } from 'src/core/api/baseApi';
-import { makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { createMemoryDynamicLinks } from 'src/core/services/dynamicLinks';
 import {
@@ -26,7 +25,7 @@ beforeEach(() => {
   store = makeStore();
   net.handle((req) =>
     req.path === '/wallet/by-company/7'
-      ? { body: { data: makeWallet({ id: 31, company_id: 7 }) } }
+      ? { body: { data: { id: 31, company_id: 7 } } }
       : { status: 404, body: { message: 'Wallet not found.' } },
   );
 });
