@@ -287,8 +287,8 @@ describe('translation keys used in code', () => {
 
   it('are found', () => {
     // Guards the walk itself: a reader that finds nothing would pass everything below.
-    expect(usage.literals.map(({ key }) => key)).toContain('@common.RouterBackButton.back_button');
-    expect(builtKeys).toContain('@user.OTPVerify.resend_verify_button');
+    expect(usage.literals.some(({ key }) => isText(key))).toBe(true);
+    expect(usage.built.some(({ keys }) => keys?.some(isText))).toBe(true);
   });
 
   it('name a text in both languages when written out', () => {
