@@ -10,6 +10,7 @@ import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
+import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer, type Reply } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
@@ -38,21 +39,7 @@ const TARGETS = [
 ];
 
 const me = (avatar_url: string | null): Reply => ({
-  body: {
-    data: {
-      id: 1,
-      first_name: 'Elif',
-      last_name: 'Kaya',
-      full_name: 'Elif Kaya',
-      details: {
-        avatar_url,
-        gender: null,
-        birthday: null,
-        subscribe_sms: false,
-        subscribe_email: false,
-      },
-    },
-  },
+  body: { data: makeUser({ first_name: 'Elif', last_name: 'Kaya', details: { avatar_url } }) },
 });
 
 /** A phone whose sensor the platform reports as a face reader. */

@@ -14,6 +14,7 @@ import { store } from 'src/core/store/store';
 import { setRedirectURL } from 'src/core/store/slices/baseSlice';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
+import { makeUser } from '../../../../test/fixtures';
 import { testServer } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 
@@ -39,7 +40,7 @@ beforeEach(() => {
     status: 200,
     body: { data: { force_update: false, pusher: { host: 'h', key: 'k', port: 1 } } },
   });
-  service.route('/user/me', { status: 200, body: { data: { id: 1, first_name: 'Elif' } } });
+  service.route('/user/me', { status: 200, body: { data: makeUser() } });
 });
 afterEach(() => {
   act(() => ToastMessage.hide());
