@@ -40,25 +40,24 @@ const looksLikeHtml = (data: unknown) => typeof data === 'string' && /^\s*</.tes
 
 /** The words for a failure that carries none of the service's own. */
 function failureTextKey({ status, originalStatus, data }: Failure, operation: Operation) {
-  const ApiError = 'utils.ApiError';
   if (status === 'TIMEOUT_ERROR') {
     // It may have been carried out: a money action must not be sent again blindly.
     return operation === 'mutation'
-      ? `${ApiError}.unconfirmed_action_message`
-      : `${ApiError}.timeout_message`;
+      ? 'utils.ApiError.unconfirmed_action_message'
+      : 'utils.ApiError.timeout_message';
   }
-  if (status === 'FETCH_ERROR') return `${ApiError}.connection_failed_message`;
+  if (status === 'FETCH_ERROR') return 'utils.ApiError.connection_failed_message';
   const httpStatus = status === 'PARSING_ERROR' ? originalStatus : status;
   if (typeof httpStatus === 'number' && httpStatus >= 500) {
-    return `${ApiError}.server_error_message`;
+    return 'utils.ApiError.server_error_message';
   }
   if (status === 'PARSING_ERROR') {
     // A page in place of data is mostly a Wi-Fi asking to sign in first.
     return looksLikeHtml(data)
-      ? `${ApiError}.web_page_message`
-      : `${ApiError}.unreadable_reply_message`;
+      ? 'utils.ApiError.web_page_message'
+      : 'utils.ApiError.unreadable_reply_message';
   }
-  return `${ApiError}.request_failed_message`;
+  return 'utils.ApiError.request_failed_message';
 }
 
 // An address that cannot be read is no listed path: the failure is shown.
