@@ -66,6 +66,7 @@ export function PagedListFooter({ phase, onRetry }: { phase: ListPhase; onRetry:
       <StyledPagedListFooter>
         <LoadingIndicator
           loading
+          accessible
           role="progressbar"
           aria-label={t('@common.PagedList.next_page_loading_label')}
         />
