@@ -11,6 +11,9 @@ import {
   StyledPagedListRetryRow,
 } from './StyledPagedList';
 
+/** The sheet fills its parent by default; here it leaves the room under it to the button. */
+const SHEET_BY_CONTENT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 export type EmptyTexts = { emptyTitle?: string; emptyDescription?: string };
 
 /** The first page failed: what went wrong and a way to ask again, in the empty sheet's place. */
@@ -22,7 +25,7 @@ export function PagedListFailure({ onRetry }: { onRetry: () => void }) {
         icon="warning"
         title={t('@common.PagedList.load_failed_title')}
         description={t('@common.PagedList.load_failed_description')}
-        style={{ flex: 0 }}
+        style={SHEET_BY_CONTENT}
       />
       <StyledPagedListFailureAction>
         <Button type="secondary" onPress={onRetry}>

@@ -4,7 +4,6 @@ import { Text, View } from 'uikit';
 export const StyledPagedListFailureAction = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.spacing[24],
   paddingTop: theme.spacing[24],
-  alignItems: 'center',
 }));
 
 export const StyledPagedListFooter = styled(View)(({ theme }) => ({
