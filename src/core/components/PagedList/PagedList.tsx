@@ -1,5 +1,5 @@
 import React from 'react';
-import { SectionList, type SectionListProps } from 'react-native';
+import { SectionList, type SectionListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { List, type ListProps } from 'uikit';
 
 import { END_REACHED_THRESHOLD } from 'src/core/api/pagination';
@@ -36,11 +36,24 @@ export type PagedSectionListProps<T, S> = OwnProps<T> &
 /** The empty sheet, the failure and the footer fill what lies under the header. */
 const FILL = { flexGrow: 1 } as const;
 
-/** What both forms take from the paging state, so they cannot disagree on it. */
-function usePagedListParts<T>({ paged, emptyTitle, emptyDescription }: OwnProps<T>) {
+type FormProps<T> = OwnProps<T> & {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onEndReachedThreshold?: number | null;
+};
+
+/** Both forms take their state from here, so they cannot disagree on it. */
+function usePagedListProps<T, P extends FormProps<T>>({
+  paged,
+  emptyTitle,
+  emptyDescription,
+  contentContainerStyle,
+  onEndReachedThreshold = END_REACHED_THRESHOLD.default,
+  ...rest
+}: P) {
   const phase = listPhase(paged);
   const retry = () => void paged.query.refetch();
   return {
+    ...rest,
     ListEmptyComponent: (
       <PagedListEmpty
         phase={phase}
@@ -55,6 +68,8 @@ function usePagedListParts<T>({ paged, emptyTitle, emptyDescription }: OwnProps<
     onEndReached: () => {
       if (phase === 'rows') paged.more();
     },
+    onEndReachedThreshold,
+    contentContainerStyle: [FILL, contentContainerStyle],
   };
 }
 
@@ -63,44 +78,15 @@ function usePagedListParts<T>({ paged, emptyTitle, emptyDescription }: OwnProps<
  * came back, a failure with a retry in its place, and under the rows the next page's spinner or
  * its retry row.
  */
-export function PagedList<T>({
-  paged,
-  emptyTitle,
-  emptyDescription,
-  contentContainerStyle,
-  onEndReachedThreshold = END_REACHED_THRESHOLD.default,
-  ...rest
-}: PagedListProps<T>) {
-  const parts = usePagedListParts({ paged, emptyTitle, emptyDescription });
+export function PagedList<T>(props: PagedListProps<T>) {
   return (
-    <List<T>
-      {...rest}
-      {...parts}
-      data={paged.data ?? []}
-      onEndReachedThreshold={onEndReachedThreshold}
-      contentContainerStyle={[FILL, contentContainerStyle]}
-    />
+    <List<T> {...usePagedListProps<T, PagedListProps<T>>(props)} data={props.paged.data ?? []} />
   );
 }
 
 /** The same list in sections (the caller groups `paged.data` into `sections`). */
-function PagedSectionList<T, S>({
-  paged,
-  emptyTitle,
-  emptyDescription,
-  contentContainerStyle,
-  onEndReachedThreshold = END_REACHED_THRESHOLD.default,
-  ...rest
-}: PagedSectionListProps<T, S>) {
-  const parts = usePagedListParts({ paged, emptyTitle, emptyDescription });
-  return (
-    <SectionList<T, S>
-      {...rest}
-      {...parts}
-      onEndReachedThreshold={onEndReachedThreshold}
-      contentContainerStyle={[FILL, contentContainerStyle]}
-    />
-  );
+function PagedSectionList<T, S>(props: PagedSectionListProps<T, S>) {
+  return <SectionList<T, S> {...usePagedListProps<T, PagedSectionListProps<T, S>>(props)} />;
 }
 PagedSectionList.displayName = 'PagedList.Sections';
 
