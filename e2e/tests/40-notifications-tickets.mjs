@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { openScreen, screenOf, signIn } from '../lib.mjs';
 
 export const name =
-  'the notification centre (messages, announcements, a card) and the event tickets';
+  'the notification centre (messages, announcements, a card) and the event tickets, their failed first page included';
 
 /** Scrolls a list to its end until the day label of the year before shows up. */
 async function scrollToLastYear(page, list) {
@@ -66,8 +66,27 @@ export async function run(ctx) {
   await screenOf(page, 'AnnouncementDetail').waitFor({ timeout: 15000 });
   await ctx.shot(page, 'announcement-image.png');
 
-  // Tickets: active, expired, and one ticket's page.
+  // Tickets, first with their first page failing in the browser's network: the failure and
+  // its retry, never the empty sheet.
+  const ticketList = /\/user\/ticket\/\d+\/list/;
+  await page.route(ticketList, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': new URL(ctx.appURL).origin },
+      body: JSON.stringify({ message: 'Service is down' }),
+    }),
+  );
   await openScreen(page, ctx, 'tickets?companyId=1&walletId=1', 'Tickets');
+  await page.getByText("We Couldn't Load This List").waitFor({ timeout: 15000 });
+  if (await page.getByText('No Active Tickets Found').isVisible()) {
+    throw new Error('a failed ticket list shows its empty sheet');
+  }
+  await ctx.shot(page, 'tickets-failed.png');
+  await page.unroute(ticketList);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+
+  // Tickets: active, expired, and one ticket's page.
   await page
     .getByText(/^PK\d+$/)
     .first()

@@ -127,6 +127,18 @@ describe('usePagination', () => {
     expect(result.current.data).toEqual(['v2:1:p1']);
   });
 
+  it('holds no rows of the old filter while the new filter’s first page is on its way', async () => {
+    const { result, rerender } = renderShares({ is_expired: '0', wallet_id: 1 });
+    await flush();
+    net.handle(() => ({ hang: true }));
+    rerender({ args: { is_expired: '0', wallet_id: 2 } });
+    await act(async () => {
+      await net.next('/wallet/share/my-shares');
+    });
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.meta).toBeUndefined();
+  });
+
   it('after a tag refetch on page 2 shows a fresh page 1 and continues with page 2', async () => {
     const { result } = renderShares({ is_expired: '0' });
     await flush();

@@ -12,9 +12,29 @@ export interface PaginationOptions {
 
 export interface PagedQueryResult<R> {
   data?: R;
+  /** The entry of the current args only; `data` may still be another filter set's entry. */
+  currentData?: R;
   isFetching: boolean;
+  isError: boolean;
   originalArgs?: unknown;
   refetch: () => unknown;
+}
+
+type EntryOf<Q> = Q extends { currentData?: infer E } ? NonNullable<E> : never;
+/** The row and meta types of a paged query hook's result, read off its entry. */
+export type PagedRow<Q> = EntryOf<Q> extends Paginated<infer T, ListMeta> ? T : never;
+export type PagedMeta<Q> = EntryOf<Q> extends Paginated<unknown, infer M> ? M : ListMeta;
+
+/** What a paging hook hands a screen: the rows so far, `more`, and the query behind them. */
+export interface PagedListResult<
+  T,
+  M extends ListMeta = ListMeta,
+  Q = PagedQueryResult<Paginated<T, M>>,
+> {
+  meta?: M;
+  data?: T[];
+  more: () => void;
+  query: Q;
 }
 
 /** How one kind of list names its pages in a request. */
@@ -32,16 +52,11 @@ export function pagedListHook<F extends string, P>(paging: Paging<F, P>) {
    * Drives a paged list: the first page for every new set of args, the next page on `more`
    * while the last reply said there is more and nothing is in flight.
    */
-  return function usePagedList<
-    A extends object,
-    T,
-    M extends ListMeta,
-    Q extends PagedQueryResult<Paginated<T, M>>,
-  >(
+  return function usePagedList<A extends object, Q extends PagedQueryResult<Paginated<unknown>>>(
     useListQuery: (arg: A & Record<F, P>, options: PaginationOptions) => Q,
     args: A,
     options?: PaginationOptions,
-  ) {
+  ): PagedListResult<PagedRow<Q>, PagedMeta<Q>, Q> {
     const key = contentKey(args);
     const firstRequest = () => ({ ...args, [paging.field]: paging.first }) as A & Record<F, P>;
     const [state, setState] = useState(() => ({ key, request: firstRequest() }));
@@ -53,7 +68,9 @@ export function pagedListHook<F extends string, P>(paging: Paging<F, P>) {
     }
 
     const query = useListQuery(request, { refetchOnMountOrArgChange: true, ...options });
-    const entry = query.data;
+    // Not `data`: after a filter change that still holds the old filter's rows, which would show
+    // under the new filter and read as its result (or its failure's).
+    const entry = query.currentData as Paginated<PagedRow<Q>, PagedMeta<Q>> | undefined;
     const meta = entry?.meta;
     const data = entry?.data;
 

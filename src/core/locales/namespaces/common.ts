@@ -52,6 +52,14 @@ export const common = {
     RouterBackButton: {
       back_button: 'Back',
     },
+    PagedList: {
+      load_failed_title: "We Couldn't Load This List",
+      load_failed_description: 'Check your internet connection and try again',
+      next_page_failed_message: "We couldn't load the rest of the list",
+      block_failed_message: "We couldn't load these campaigns",
+      next_page_loading_label: 'Loading more',
+      retry_button: 'Try Again',
+    },
     Privacy: {
       route_header_title: 'Privacy and Personal Data',
       individual_user_agreement: 'Individual User Agreement',
@@ -156,6 +164,14 @@ export const common = {
     },
     RouterBackButton: {
       back_button: 'Geri',
+    },
+    PagedList: {
+      load_failed_title: 'Bu Liste Yüklenemedi',
+      load_failed_description: 'İnternet bağlantını kontrol et ve tekrar dene',
+      next_page_failed_message: 'Listenin devamı yüklenemedi',
+      block_failed_message: 'Bu kampanyalar yüklenemedi',
+      next_page_loading_label: 'Daha fazlası yükleniyor',
+      retry_button: 'Tekrar Dene',
     },
     Privacy: {
       route_header_title: 'Gizlilik ve Kişisel Veriler',

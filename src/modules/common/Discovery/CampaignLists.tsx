@@ -4,6 +4,7 @@ import { useTheme, type DefaultTheme } from 'styled-components/native';
 import { CampaignItem, SectionBar, View } from 'uikit';
 
 import { useCampaignNewsListQuery } from 'src/core/api/endpoints';
+import { listPhase, PagedListRetryRow } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { CampaignType } from 'src/core/types';
 import type { CampaignFilter } from 'src/modules/campaign';
@@ -45,13 +46,16 @@ function CampaignNewsBlock({ block }: { block: CampaignBlock }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
-  const { data } = useCampaignNewsListQuery(
+  const query = useCampaignNewsListQuery(
     { page: 1, company_id: undefined, campaign_types: block.campaignTypes },
     { refetchOnMountOrArgChange: true },
   );
-  // Nothing until a first reply is held; a failed refresh later keeps the one already shown.
-  if (!data) return null;
-  const rows = data.data.slice(0, ROWS_SHOWN);
+  const entry = query.currentData;
+  const phase = listPhase({ data: entry?.data, meta: entry?.meta, query });
+  // Nothing while the first reply is on its way; a refresh later keeps what is shown, and so
+  // does a failed one, unless nothing is.
+  if (!entry && phase === 'first-loading') return null;
+  const rows = entry?.data.slice(0, ROWS_SHOWN) ?? [];
   const title = t(block.titleKey);
   return (
     <View testID={`discovery-${block.key}`}>
@@ -66,6 +70,12 @@ function CampaignNewsBlock({ block }: { block: CampaignBlock }) {
           />
         )}
       />
+      {phase === 'first-failed' ? (
+        <PagedListRetryRow
+          message={t('@common.PagedList.block_failed_message')}
+          onRetry={() => void query.refetch()}
+        />
+      ) : null}
       {rows.map((campaign, index) => (
         <CampaignItem.Compact
           key={campaign.id}

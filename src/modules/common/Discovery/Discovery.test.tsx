@@ -72,21 +72,33 @@ describe('Discovery', () => {
     );
   });
 
-  it.each([
-    ['still loading', { hang: true }],
-    ['failed', { status: 500, body: { message: 'Service is down' } }],
-  ])(
-    'draws nothing of a list whose first request is %s, and the other list as usual',
-    async (_, reply) => {
-      answer(listOf(1), reply);
-      const { store } = renderInStack('Discovery', Discovery);
-      await screen.findByRole('button', { name: 'Brand 1, Campaign 1' });
-      if (!('hang' in reply)) await act(() => settle(store));
-      expect(seeAll(LOAD)).toBeTruthy();
-      expect(seeAll(SPEND)).toBeNull();
-      expect(screen.queryByText(SPEND)).toBeNull();
-    },
-  );
+  it('draws nothing of a list whose first request is still on its way, and the other as usual', async () => {
+    answer(listOf(1), { hang: true });
+    renderInStack('Discovery', Discovery);
+    await screen.findByRole('button', { name: 'Brand 1, Campaign 1' });
+    expect(seeAll(LOAD)).toBeTruthy();
+    expect(screen.queryByText(SPEND)).toBeNull();
+  });
+
+  it('shows a list whose first request failed under its title, with a retry that asks again', async () => {
+    let spendFails = true;
+    net.route('GET /campaign/news/list', (request) => {
+      if (!isSpend(request)) return listOf(1);
+      return spendFails ? { status: 500, body: { message: 'Service is down' } } : listOf(2);
+    });
+    const { store } = await renderDiscovery();
+    expect(seeAll(SPEND)).toBeTruthy();
+    const retryRow = screen.getByTestId('paged-list-retry');
+    expect(retryRow).toHaveTextContent(/We couldn't load these campaigns/);
+    expect(screen.getByRole('button', { name: 'Brand 1, Campaign 1' })).toBeTruthy();
+
+    spendFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.queryByTestId('paged-list-retry')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Brand 2, Campaign 2' })).toBeTruthy();
+    expect(net.received('GET /campaign/news/list').filter(isSpend)).toHaveLength(2);
+  });
 
   it('shows the personal strip empty, its arrow leading to every campaign', async () => {
     answer(listOf(), listOf());

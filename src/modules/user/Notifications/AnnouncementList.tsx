@@ -5,7 +5,6 @@ import { NotificationItem } from 'uikit';
 import { usePushNotificationNewsListQuery } from 'src/core/api/endpoints';
 import { useCursorPagination } from 'src/core/hooks/useCursorPagination';
 import { useTranslation } from 'src/core/locales';
-import type { Announcement } from 'src/core/types';
 
 import type { ListProps } from './MessagesList';
 import { NotificationSectionList, RowActionLabel } from './NotificationSectionList';
@@ -17,14 +16,10 @@ export function AnnouncementList(props: ListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const paged = useCursorPagination(usePushNotificationNewsListQuery, NO_ARGS);
-  const { more, query } = paged;
-  const data = paged.data as Announcement[] | undefined;
   return (
     <NotificationSectionList
       kind="announcements"
-      data={data}
-      loading={query.isLoading}
-      more={more}
+      paged={paged}
       emptyTitle={t('@user.Notifications.announcement_empty_sheet_title')}
       emptyDescription={t('@user.Notifications.announcement_empty_sheet_description')}
       ListHeaderComponent={props.ListHeaderComponent}

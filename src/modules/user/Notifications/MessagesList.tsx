@@ -22,8 +22,7 @@ export function MessagesList(props: ListProps) {
   const dispatch = useAppDispatch();
   const userId = useMeQuery().data?.data?.id;
   const paged = useCursorPagination(useNotificationsQuery, NO_ARGS);
-  const { more, query } = paged;
-  const data = paged.data as NotificationMessage[] | undefined;
+  const { data } = paged;
   const redirect = useRedirectNotification();
   useReadMarks();
 
@@ -52,9 +51,7 @@ export function MessagesList(props: ListProps) {
   return (
     <NotificationSectionList
       kind="messages"
-      data={data}
-      loading={query.isLoading}
-      more={more}
+      paged={paged}
       emptyTitle={t('@user.Notifications.message_empty_sheet_title')}
       emptyDescription={t('@user.Notifications.message_empty_sheet_description')}
       ListHeaderComponent={props.ListHeaderComponent}

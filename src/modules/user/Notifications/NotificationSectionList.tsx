@@ -1,17 +1,14 @@
 import React, { useMemo } from 'react';
-import { SectionList } from 'react-native';
-import { ActionButton, EmpytSheet } from 'uikit';
+import { ActionButton } from 'uikit';
 
-import { END_REACHED_THRESHOLD } from 'src/core/hooks/usePagination';
+import { PagedList, type PagedSource } from 'src/core/components';
 
 import { groupNotificationsByDate, type Dated } from './groupNotificationsByDate';
 import { NotificationSectionHeader } from './NotificationSectionHeader';
 
 export type NotificationSectionListProps<T extends { id: number | string } & Dated> = {
   kind: 'messages' | 'announcements';
-  data: readonly T[] | undefined;
-  loading: boolean;
-  more: () => void;
+  paged: PagedSource<T>;
   renderItem: (entry: T) => React.ReactElement;
   emptyTitle: string;
   emptyDescription: string;
@@ -21,30 +18,28 @@ export type NotificationSectionListProps<T extends { id: number | string } & Dat
 /** One paged list of either kind, in day sections under the screen's header. */
 export function NotificationSectionList<T extends { id: number | string } & Dated>({
   kind,
-  data,
-  loading,
-  more,
+  paged,
   renderItem,
   emptyTitle,
   emptyDescription,
   ListHeaderComponent,
 }: NotificationSectionListProps<T>) {
-  const sections = useMemo(() => groupNotificationsByDate(kind, data ?? []), [kind, data]);
+  const sections = useMemo(
+    () => groupNotificationsByDate(kind, paged.data ?? []),
+    [kind, paged.data],
+  );
   return (
-    <SectionList
+    <PagedList.Sections
       testID={`notifications-${kind}`}
+      paged={paged}
       sections={sections}
+      emptyTitle={emptyTitle}
+      emptyDescription={emptyDescription}
       keyExtractor={(entry) => String(entry.id)}
       renderItem={({ item }) => renderItem(item)}
       renderSectionHeader={({ section }) => <NotificationSectionHeader title={section.title} />}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={
-        <EmpytSheet loading={loading} title={emptyTitle} description={emptyDescription} />
-      }
-      onEndReached={more}
-      onEndReachedThreshold={END_REACHED_THRESHOLD.default}
-      contentContainerStyle={{ flexGrow: 1 }}
     />
   );
 }

@@ -216,3 +216,61 @@ describe('Notifications chips', () => {
     else expect(chip).not.toBeChecked();
   });
 });
+
+describe('Notifications failures', () => {
+  it.each([
+    ['messages', '/user/notifications', 'No Messages', 'Message 1'],
+    ['announcements', '/user/push-notification-news/list', 'No Announcements', 'Gala night'],
+  ])(
+    'shows a failed first page of %s as a failure, never as empty, and its retry asks again',
+    async (type, path, emptyTitle, rowTitle) => {
+      let fails = true;
+      const rows =
+        type === 'messages'
+          ? [message(1)]
+          : [{ id: 5, title: 'Gala night', description: '', release_date: '2026-12-20T10:00:00Z' }];
+      net.route(`GET ${path}`, () =>
+        fails ? { status: 500, body: { message: 'down' } } : page(rows as never),
+      );
+      const { store } = await renderCentre(type);
+      expect(screen.getByText("We Couldn't Load This List")).toBeTruthy();
+      expect(screen.queryByText(emptyTitle)).toBeNull();
+
+      fails = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await act(() => settle(store));
+      expect(screen.getByText(rowTitle)).toBeTruthy();
+      expect(net.received(`GET ${path}`)).toHaveLength(2);
+    },
+  );
+
+  it('shows the next page on its way under the sections, then its failure with a retry of that cursor', async () => {
+    let next: 'hang' | 'fail' | 'answer' = 'hang';
+    net.route('GET /user/notifications', (request) => {
+      if (new URLSearchParams(request.query).get('cursor') !== '2') return page([message(1)], 2);
+      if (next === 'hang') return { hang: true };
+      if (next === 'fail') return { status: 500, body: { message: 'down' } };
+      return page([message(2)]);
+    });
+    const { store } = await renderCentre();
+    fireEvent(screen.getByTestId('notifications-messages'), 'onEndReached');
+    const held = await act(() => net.next((r) => r.query.includes('cursor=2')));
+    expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
+
+    next = 'fail';
+    await act(async () => {
+      held.release({ status: 500, body: { message: 'down' } });
+      await settle(store);
+    });
+    expect(screen.getByTestId('paged-list-retry')).toHaveTextContent(
+      /We couldn't load the rest of the list/,
+    );
+    expect(screen.getByText('Message 1')).toBeTruthy();
+
+    next = 'answer';
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByText('Message 2')).toBeTruthy();
+    expect(cursors()).toEqual([null, '2', '2']);
+  });
+});

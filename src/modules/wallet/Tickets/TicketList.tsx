@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { EmpytSheet, List } from 'uikit';
+import { EmpytSheet } from 'uikit';
 
 import { useTicketListQuery, useWalletDetailsQuery } from 'src/core/api/endpoints';
-import { END_REACHED_THRESHOLD, usePagination } from 'src/core/hooks/usePagination';
+import { PagedList, PagedListFailure } from 'src/core/components';
+import { usePagination } from 'src/core/hooks/usePagination';
 import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
-import type { Ticket } from 'src/core/types';
 
 import { getTicketTabs, TicketListHeader, type TicketTab } from './TicketListHeader';
 import { TicketListItem } from './TicketListItem';
@@ -40,19 +40,24 @@ export function TicketList({ companyId, walletId }: TicketListProps) {
     { company_id: companyId, only_expired: selected.value === 'expired' },
     { skip: !company },
   );
-  const tickets = paged.data as Ticket[] | undefined;
-  const busy = paged.query.isFetching;
 
-  // The cards carry the company's logo: nothing is shown before the company is known.
-  if (!company) return wallet.isFetching ? <EmpytSheet loading /> : null;
+  // The cards carry the company's logo: no ticket is asked for before the company is known.
+  if (!company) {
+    if (wallet.isError && !wallet.isFetching) {
+      return <PagedListFailure onRetry={() => void wallet.refetch()} />;
+    }
+    return wallet.isFetching ? <EmpytSheet loading /> : null;
+  }
 
   const [emptyTitle, emptyDescription] = EMPTY_TEXTS[selected.value];
   return (
-    <List
+    <PagedList
       testID="ticket-list"
-      data={tickets ?? []}
+      paged={paged}
+      emptyTitle={t(emptyTitle)}
+      emptyDescription={t(emptyDescription)}
       keyExtractor={(ticket) => ticket.pnr}
-      contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
+      contentContainerStyle={{ paddingBottom: 24 }}
       ListHeaderComponent={
         <TicketListHeader tabs={tabs} selected={selected} onSelect={setSelected} />
       }
@@ -65,15 +70,6 @@ export function TicketList({ companyId, walletId }: TicketListProps) {
           }
         />
       )}
-      onEndReached={paged.more}
-      onEndReachedThreshold={END_REACHED_THRESHOLD.default}
-      ListEmptyComponent={
-        busy ? (
-          <EmpytSheet loading />
-        ) : (
-          <EmpytSheet title={t(emptyTitle)} description={t(emptyDescription)} />
-        )
-      }
     />
   );
 }

@@ -103,11 +103,82 @@ describe('Tickets', () => {
     expect(screen.queryByText('No Active Tickets Found')).toBeNull();
   });
 
-  it('shows nothing of the tickets when the wallet details fail', async () => {
-    net.route('GET /wallet/details/9', { status: 500, body: { message: 'down' } });
+  it('shows a failed wallet look-up as a failure whose retry asks again, then lists', async () => {
+    let walletFails = true;
+    net.route('GET /wallet/details/9', () =>
+      walletFails ? { status: 500, body: { message: 'down' } } : wallet,
+    );
+    net.route('GET /user/ticket/8/list', {
+      body: { data: [ticket('W1')], meta: { paginate: { has_more: false } } },
+    });
     const { store } = await renderTickets();
-    await act(() => settle(store));
-    expect(screen.queryByTestId('ticket-list')).toBeNull();
+    expect(screen.getByText("We Couldn't Load This List")).toBeTruthy();
     expect(ticketCalls()).toEqual([]);
+
+    walletFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByText('Event W1')).toBeTruthy();
+  });
+
+  it('shows a failed first page as a failure, never as no tickets, and its retry asks again', async () => {
+    let fails = true;
+    net.route('GET /wallet/details/9', wallet);
+    net.route('GET /user/ticket/8/list', () =>
+      fails
+        ? { status: 500, body: { message: 'down' } }
+        : { body: { data: [ticket('R1')], meta: { paginate: { has_more: false } } } },
+    );
+    const { store } = await renderTickets();
+    expect(screen.getByText("We Couldn't Load This List")).toBeTruthy();
+    expect(screen.queryByText('No Active Tickets Found')).toBeNull();
+
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByText('Event R1')).toBeTruthy();
+    expect(screen.queryByText("We Couldn't Load This List")).toBeNull();
+    expect(ticketCalls().map((q) => q.page)).toEqual(['1', '1']);
+  });
+
+  it('under the rows shows the next page on its way, then its failure; only the retry asks again', async () => {
+    let nextPage: 'hang' | 'fail' | 'answer' = 'hang';
+    net.route('GET /wallet/details/9', wallet);
+    net.route('GET /user/ticket/8/list', (request) => {
+      if (new URLSearchParams(request.query).get('page') === '1') {
+        return { body: { data: [ticket('N1')], meta: { paginate: { has_more: true } } } };
+      }
+      if (nextPage === 'hang') return { hang: true };
+      if (nextPage === 'fail') return { status: 500, body: { message: 'down' } };
+      return { body: { data: [ticket('N2')], meta: { paginate: { has_more: false } } } };
+    });
+    const { store } = await renderTickets();
+    const list = screen.getByTestId('ticket-list');
+
+    fireEvent(list, 'onEndReached');
+    const held = await act(() => net.next((r) => r.query.includes('page=2')));
+    expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
+    nextPage = 'fail';
+    await act(async () => {
+      held.release({ status: 500, body: { message: 'down' } });
+      await settle(store);
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading more' })).toBeNull();
+    expect(screen.getByTestId('paged-list-retry')).toHaveTextContent(
+      /We couldn't load the rest of the list/,
+    );
+    expect(screen.getByText('Event N1')).toBeTruthy();
+
+    // Redrawn at its end, the list does not send the failing request again by itself.
+    fireEvent(list, 'onEndReached');
+    await act(() => settle(store));
+    expect(ticketCalls().map((q) => q.page)).toEqual(['1', '2']);
+
+    nextPage = 'answer';
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByText('Event N2')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-retry')).toBeNull();
+    expect(ticketCalls().map((q) => q.page)).toEqual(['1', '2', '2']);
   });
 });
