@@ -282,7 +282,7 @@ describe('PinVerify: the lock-out in the running app', () => {
     for (const pin of ['0000', '1111', '2222', '3333']) await PinStore.check(pin);
     const { key } = await openInApp();
     key('4444');
-    const held = await service.next('/user/logout');
+    const held = await act(() => service.next('/user/logout'));
     await waitFor(() => expect(device()).toEqual([undefined, undefined, undefined, null, null]));
     expect(held.headers.authorization).toBe('Bearer access-1');
     expect(await screen.findByText(LOCKED_OUT)).toBeTruthy();
@@ -302,7 +302,7 @@ describe('PinVerify: the lock-out in the running app', () => {
       await waitFor(() => expect(entry().props.value.length).toBeLessThan(8));
       key(pin);
     }
-    const held = await service.next('/user/logout');
+    const held = await act(() => service.next('/user/logout'));
     await waitFor(() => expect(device()).toEqual([undefined, undefined, undefined, null, null]));
     expect(await screen.findAllByText(LOCKED_OUT)).toHaveLength(1);
     held.release();
