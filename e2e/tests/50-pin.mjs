@@ -43,6 +43,12 @@ export async function run(ctx) {
   const record = await page.evaluate(() => window.localStorage.getItem('user.pin'));
   if (!/^pbkdf2-sha256\$\d+\$[^$]+\$[^$]+$/.test(record ?? '') || record.includes(PIN))
     throw new Error(`the browser keeps the PIN as ${JSON.stringify(record)}, not as a hash record`);
+  const resting = await page.evaluate(() => [
+    window.localStorage.getItem('user.access_token'),
+    window.localStorage.getItem('user.sealed_tokens'),
+  ]);
+  if (resting[0] !== null || !/^aes-gcm\$/.test(resting[1] ?? ''))
+    throw new Error('with a PIN set the tokens are not sealed at rest');
 
   // A restart: the start leads to the PIN, not to the tabs.
   await page.goto(ctx.appURL);
@@ -77,8 +83,11 @@ export async function run(ctx) {
   const left = await page.evaluate(() => [
     window.localStorage.getItem('user.pin'),
     window.localStorage.getItem('user.pin_tries'),
+    window.localStorage.getItem('user.sealed_tokens'),
   ]);
   if (left.some((value) => value !== null)) throw new Error(`removal left ${JSON.stringify(left)}`);
+  if (!(await page.evaluate(() => window.localStorage.getItem('user.access_token'))))
+    throw new Error('removing the PIN did not give the tokens back');
   await ctx.shot(page, 'pin-en-removed.png');
 
   // A fresh start now goes straight to the tabs; the set-up sheet in Turkish.
@@ -109,7 +118,9 @@ export async function run(ctx) {
   await page.waitForURL(/\/onboarding$/, { timeout: 10000 });
   await ctx.shot(page, 'pin-tr-locked-out.png');
   const after = await page.evaluate(() =>
-    ['user.access_token', 'user.pin', 'user.pin_tries'].map((key) => localStorage.getItem(key)),
+    ['user.access_token', 'user.sealed_tokens', 'user.pin', 'user.pin_tries'].map((key) =>
+      localStorage.getItem(key),
+    ),
   );
   if (after.some((value) => value !== null))
     throw new Error(`lockout left ${JSON.stringify(after)}`);
