@@ -1,15 +1,8 @@
-import { screenOf, signIn } from '../lib.mjs';
+import { screenOf, signIn, typeDigits } from '../lib.mjs';
 
 export const name = 'PIN in the browser: edits of the page storage end signed out or locked out';
 
 const PIN = '2580';
-
-async function typeInto(page, label, digits) {
-  const input = page.getByLabel(label, { exact: true });
-  await input.waitFor({ state: 'attached', timeout: 20000 });
-  await input.focus();
-  await page.keyboard.type(digits, { delay: 40 });
-}
 
 const FOREIGN_ROUNDS = (rounds) => (record) => record.replace(/\$\d+\$/, `$${rounds}$`);
 
@@ -39,7 +32,7 @@ export async function run(ctx) {
   await page.goto(`${ctx.appURL}/account`);
   await page.getByRole('button', { name: 'Create PIN', exact: true }).click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Yes, I want' }).click({ timeout: 20000 });
-  await typeInto(page, 'Set PIN Code', PIN);
+  await typeDigits(page, 'Set PIN Code', PIN);
   await page.waitForURL(/\/account$/, { timeout: 10000 });
   const saved = await page.evaluate(() => ({ ...window.localStorage }));
 
@@ -73,7 +66,7 @@ export async function run(ctx) {
     await startWith(edit);
     await screenOf(page, 'PinVerify').waitFor({ timeout: 30000 });
     // Even the right PIN: a count that is gone is a count used up.
-    await typeInto(page, 'PIN Verification', PIN);
+    await typeDigits(page, 'PIN Verification', PIN);
     await page.getByText('The PIN was wrong. Sign in again with a new SMS code.').waitFor();
     await page.waitForURL(/\/onboarding$/, { timeout: 10000 });
     const left = await page.evaluate(() =>

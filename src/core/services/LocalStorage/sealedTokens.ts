@@ -1,3 +1,5 @@
+import { fromBase64, toBase64 } from 'src/core/utils/base64';
+
 import type { SessionSeal, StorageBackend } from './types';
 
 const SCHEME = 'aes-gcm';
@@ -11,16 +13,6 @@ type SealOptions = {
   subtle?: SubtleCrypto;
   randomBytes?: (count: number) => Uint8Array<ArrayBuffer>;
 };
-
-const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
-  try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-  } catch {
-    return null;
-  }
-}
 
 type Values = Record<string, string>;
 

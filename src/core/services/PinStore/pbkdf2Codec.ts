@@ -1,3 +1,5 @@
+import { fromBase64, toBase64 } from 'src/core/utils/base64';
+
 import type { PinCodec } from './createPinStore';
 
 const SCHEME = 'pbkdf2-sha256';
@@ -14,16 +16,6 @@ type Pbkdf2Options = {
   subtle?: SubtleCrypto;
   randomBytes?: (count: number) => Uint8Array<ArrayBuffer>;
 };
-
-const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
-  try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-  } catch {
-    return null;
-  }
-}
 
 /** "pbkdf2-sha256$<iterations>$<salt>$<hash>", salt and hash in base64. */
 export function parseRecord(record: string) {
