@@ -182,6 +182,14 @@ export async function signIn(page, ctx, userId = 1) {
   }, tokens);
 }
 
+/** Types into the hidden input under a code's boxes or dots, as the keyboard would. */
+export async function typeDigits(page, label, digits) {
+  const input = page.getByLabel(label, { exact: true });
+  await input.waitFor({ state: 'attached', timeout: 20000 });
+  await input.focus();
+  await page.keyboard.type(digits, { delay: 40 });
+}
+
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',

@@ -1,16 +1,8 @@
-import { screenOf, signIn } from '../lib.mjs';
+import { screenOf, signIn, typeDigits } from '../lib.mjs';
 
 export const name = 'PIN: set up, a restart that asks for it, a wrong and a right PIN, removal';
 
 const PIN = '2580';
-
-/** Types into the hidden input under the boxes or dots, as the keyboard would. */
-async function typeInto(page, label, digits) {
-  const input = page.getByLabel(label, { exact: true });
-  await input.waitFor({ state: 'attached', timeout: 20000 });
-  await input.focus();
-  await page.keyboard.type(digits, { delay: 40 });
-}
 
 /** The set-up road starts at the account tab's PIN row. */
 async function openPinSetUp(page, ctx) {
@@ -32,7 +24,7 @@ export async function run(ctx) {
   await ctx.shot(page, 'pin-en-info.png');
   await page.getByRole('button', { name: 'Yes, I want' }).click();
   await screenOf(page, 'PinReset').waitFor({ timeout: 20000 });
-  await typeInto(page, 'Set PIN Code', PIN.slice(0, 2));
+  await typeDigits(page, 'Set PIN Code', PIN.slice(0, 2));
   await ctx.shot(page, 'pin-en-reset-typing.png');
   if (await page.getByText(PIN.slice(0, 1), { exact: true }).count())
     throw new Error('the new PIN shows its digits');
@@ -43,6 +35,12 @@ export async function run(ctx) {
   const record = await page.evaluate(() => window.localStorage.getItem('user.pin'));
   if (!/^pbkdf2-sha256\$\d+\$[^$]+\$[^$]+$/.test(record ?? '') || record.includes(PIN))
     throw new Error(`the browser keeps the PIN as ${JSON.stringify(record)}, not as a hash record`);
+  const resting = await page.evaluate(() => [
+    window.localStorage.getItem('user.access_token'),
+    window.localStorage.getItem('user.sealed_tokens'),
+  ]);
+  if (resting[0] !== null || !/^aes-gcm\$/.test(resting[1] ?? ''))
+    throw new Error('with a PIN set the tokens are not sealed at rest');
 
   // A restart: the start leads to the PIN, not to the tabs.
   await page.goto(ctx.appURL);
@@ -52,12 +50,12 @@ export async function run(ctx) {
 
   // A wrong PIN is cleared for the next try; the right one opens the dashboard.
   const dots = page.getByLabel('PIN Verification', { exact: true });
-  await typeInto(page, 'PIN Verification', '1111');
+  await typeDigits(page, 'PIN Verification', '1111');
   for (let n = 0; n < 50 && (await dots.inputValue()) !== ''; n += 1)
     await page.waitForTimeout(100);
   if ((await dots.inputValue()) !== '') throw new Error('a wrong PIN was not cleared');
   if (/\/home$/.test(page.url())) throw new Error('a wrong PIN opened the app');
-  await typeInto(page, 'PIN Verification', PIN);
+  await typeDigits(page, 'PIN Verification', PIN);
   await page.waitForURL(/\/home$/, { timeout: 10000 });
   await page.getByRole('tab', { name: 'My Account' }).waitFor({ timeout: 20000 });
   await ctx.shot(page, 'pin-en-unlocked.png');
@@ -77,8 +75,11 @@ export async function run(ctx) {
   const left = await page.evaluate(() => [
     window.localStorage.getItem('user.pin'),
     window.localStorage.getItem('user.pin_tries'),
+    window.localStorage.getItem('user.sealed_tokens'),
   ]);
   if (left.some((value) => value !== null)) throw new Error(`removal left ${JSON.stringify(left)}`);
+  if (!(await page.evaluate(() => window.localStorage.getItem('user.access_token'))))
+    throw new Error('removing the PIN did not give the tokens back');
   await ctx.shot(page, 'pin-en-removed.png');
 
   // A fresh start now goes straight to the tabs; the set-up sheet in Turkish.
@@ -91,14 +92,14 @@ export async function run(ctx) {
 
   // Five wrong PINs in a row, a restart among them, end the session and ask for an SMS sign-in.
   await page.getByRole('button', { name: 'Evet, İstiyorum' }).click();
-  await typeInto(page, 'PIN Kodu Belirle', PIN);
+  await typeDigits(page, 'PIN Kodu Belirle', PIN);
   await page.waitForURL(/\/account$/, { timeout: 10000 });
   const miss = async (times) => {
     await page.goto(ctx.appURL);
     await screenOf(page, 'PinVerify').waitFor({ timeout: 30000 });
     const entry = page.getByLabel('PIN Doğrulama', { exact: true });
     for (let n = 0; n < times; n += 1) {
-      await typeInto(page, 'PIN Doğrulama', '0000');
+      await typeDigits(page, 'PIN Doğrulama', '0000');
       for (let k = 0; k < 50 && (await entry.inputValue().catch(() => '')) !== ''; k += 1)
         await page.waitForTimeout(100);
     }
@@ -109,7 +110,9 @@ export async function run(ctx) {
   await page.waitForURL(/\/onboarding$/, { timeout: 10000 });
   await ctx.shot(page, 'pin-tr-locked-out.png');
   const after = await page.evaluate(() =>
-    ['user.access_token', 'user.pin', 'user.pin_tries'].map((key) => localStorage.getItem(key)),
+    ['user.access_token', 'user.sealed_tokens', 'user.pin', 'user.pin_tries'].map((key) =>
+      localStorage.getItem(key),
+    ),
   );
   if (after.some((value) => value !== null))
     throw new Error(`lockout left ${JSON.stringify(after)}`);

@@ -188,6 +188,11 @@ export const user = {
       locked_out_action: 'Sign In',
       check_failed_message: 'Your PIN could not be checked. Please try again.',
       remove_failed_message: 'Your PIN could not be removed. Please try again.',
+      forgot_sealed_title: 'Forgot your PIN?',
+      forgot_sealed_message:
+        'In the browser your sign-in is locked with your PIN. Sign in again with a new SMS code, then set a new PIN.',
+      forgot_sealed_action: 'Sign In Again',
+      forgot_sealed_cancel: 'Cancel',
     },
     Register: {
       route_header_title: 'Sign Up',
@@ -392,6 +397,11 @@ export const user = {
       locked_out_action: 'Giriş Yap',
       check_failed_message: "PIN'in kontrol edilemedi. Lütfen tekrar dene.",
       remove_failed_message: "PIN'in kaldırılamadı. Lütfen tekrar dene.",
+      forgot_sealed_title: "PIN'ini mi unuttun?",
+      forgot_sealed_message:
+        "Tarayıcıda girişin PIN'inle kilitli. Yeni bir SMS koduyla tekrar giriş yap, sonra yeni bir PIN belirle.",
+      forgot_sealed_action: 'Tekrar Giriş Yap',
+      forgot_sealed_cancel: 'Vazgeç',
     },
     Register: {
       route_header_title: 'Kayıt Ol',

@@ -1,6 +1,8 @@
 export const StorageKeys = {
   AccessToken: 'user.access_token',
   RefreshToken: 'user.refresh_token',
+  /** In a browser, while a PIN is set: both tokens, encrypted under a key the PIN gives. */
+  SealedTokens: 'user.sealed_tokens',
   /** Only where earlier builds left the PIN: it lives in `PinStore` now. */
   Pin: 'user.pin',
   BiometricId: 'permissions.biometric_id',

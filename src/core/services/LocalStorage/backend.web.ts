@@ -1,4 +1,6 @@
 import { createMemoryBackend } from './memoryBackend';
+import { createSealedTokens } from './sealedTokens';
+import { StorageKeys } from './StorageKeys';
 import type { StorageBackend } from './types';
 
 function browserStorage(): Storage | undefined {
@@ -14,11 +16,7 @@ function browserStorage(): Storage | undefined {
   }
 }
 
-/**
- * The browser's storage, keys unchanged. Texts are stored as they are; flags as "true" or
- * "false". A browser offers no key store, so values are not encrypted here.
- */
-export function createPlatformBackend(): StorageBackend {
+function plainBackend(): StorageBackend {
   const storage = browserStorage();
   if (!storage) return createMemoryBackend();
   return {
@@ -36,4 +34,17 @@ export function createPlatformBackend(): StorageBackend {
         (key): key is string => key !== null,
       ),
   };
+}
+
+/**
+ * The browser's storage, keys unchanged. Texts are stored as they are; flags as "true" or
+ * "false". A browser offers no key store: while a PIN is set, the tokens rest sealed under a key
+ * derived from it, so editing the storage cannot stand in for the PIN.
+ */
+export function createPlatformBackend(): StorageBackend {
+  const { backend, seal } = createSealedTokens(plainBackend(), {
+    keys: [StorageKeys.AccessToken, StorageKeys.RefreshToken],
+    sealedKey: StorageKeys.SealedTokens,
+  });
+  return { ...backend, seal };
 }

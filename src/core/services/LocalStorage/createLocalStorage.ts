@@ -11,7 +11,11 @@ export function createLocalStorage(backend: StorageBackend): KeyValueStorage {
     for (const listener of [...listeners]) listener(key);
   };
 
+  // Tokens opened or dropped by the seal change without a set or delete: listeners hear them too.
+  backend.seal?.subscribe(notify);
+
   return {
+    seal: backend.seal,
     getString: (key) => backend.getString(key),
     getBoolean: (key) => backend.getBoolean(key),
     keys: () => backend.keys(),

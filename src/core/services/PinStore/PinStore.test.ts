@@ -210,4 +210,12 @@ describe('hashed PIN record', () => {
       expect(await codec.opens(record, '1234')).toBe(false);
     },
   );
+
+  it('a whole record of another iteration count opens with nothing, not even its own PIN', async () => {
+    const other = await createPbkdf2Codec({
+      iterations: 999,
+      subtle: webcrypto.subtle as SubtleCrypto,
+    }).seal('1234');
+    expect([codec.readable(other), await codec.opens(other, '1234')]).toEqual([false, false]);
+  });
 });

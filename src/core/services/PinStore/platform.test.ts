@@ -3,10 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { LocalStorage } from 'src/core/services/LocalStorage/LocalStorage';
 
 import { PinKeys, createPinStore } from './createPinStore';
-// eslint-disable-next-line import/no-duplicates -- lint resolves the browser twin; Jest loads the device file
 import { createPlatformPinDeps } from './platform';
-// eslint-disable-next-line import/no-duplicates -- see above
-import { createPlatformPinDeps as createWebPinDeps } from './platform.web';
 
 afterEach(async () => {
   LocalStorage.delete(PinKeys.Pin);
@@ -27,13 +24,5 @@ describe('a PIN left in the general store by an earlier build', () => {
     expect(store.isSet()).toBe(row.kept !== null);
     expect(SecureStore.getItem(PinKeys.Pin)).toBe(row.kept);
     expect(LocalStorage.getString(PinKeys.Pin)).toBeUndefined();
-  });
-
-  it('in the browser is hashed in place, stays set meanwhile, and still opens with its digits', async () => {
-    LocalStorage.set(PinKeys.Pin, '2468');
-    const store = createPinStore(createWebPinDeps());
-    expect(store.isSet()).toBe(true);
-    expect(await store.check('2468')).toBe('match');
-    expect(LocalStorage.getString(PinKeys.Pin)).toMatch(/^pbkdf2-sha256\$600000\$/);
   });
 });

@@ -36,6 +36,7 @@ export default function Splash() {
     const route = firstRoute({
       forceUpdate: settings.force_update === true,
       accessToken,
+      sealedSignIn: LocalStorage.seal?.isSealed() === true,
       pinSet: PinStore.isSet(),
     });
     // Before the reset, and also when the update screen follows.

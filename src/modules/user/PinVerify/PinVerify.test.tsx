@@ -4,15 +4,20 @@ import * as SecureStore from 'expo-secure-store';
 import ToastMessage from 'react-native-toast-message';
 import { ActionButton } from 'uikit/ActionButton';
 
+import { baseApi } from 'src/core/api/baseApi';
 import { i18n } from 'src/core/locales';
+import AppRouter from 'src/core/router/AppRouter';
+import { navigationRef } from 'src/core/router/navigationRef';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinLock } from 'src/core/services/PinLock';
 import { MAX_WRONG_TRIES, PinKeys, PinStore } from 'src/core/services/PinStore';
+import { store } from 'src/core/store/store';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { makeUser } from '../../../../test/fixtures';
 import { testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
+import { renderWithProviders } from '../../../../test/render';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinVerify, { DONE_DELAY_MS, FOCUS_AFTER_CANCEL_MS } from './PinVerify';
 
@@ -151,6 +156,7 @@ describe('PinVerify: too many wrong PINs', () => {
   }
 
   it('the fifth in a row ends the session, even across a restart, and says only that the PIN was wrong', async () => {
+    LocalStorage.set(StorageKeys.AccessToken, 'access-1');
     const logout = jest.fn();
     const subscription = AppEvents.addListener('user-logout', logout);
     // Four misses, then the app is closed and started again.
@@ -225,4 +231,85 @@ describe('PinVerify: biometrics', () => {
       expect(history()![0].name).toBe('PinVerify');
     },
   );
+});
+
+describe('PinVerify: the lock-out in the running app', () => {
+  const LOGGED_OUT = i18n.t('@user.Account.logout_success_message');
+  const LOCKED_OUT = i18n.t('@user.PinVerify.locked_out_message');
+
+  beforeEach(() => {
+    service.route('/app-info', { status: 200, body: { data: { force_update: false } } });
+    // The service never answers: the device must not wait for it.
+    service.route('/user/logout', { hang: true });
+    LocalStorage.set(StorageKeys.AccessToken, 'access-1');
+    LocalStorage.set(StorageKeys.RefreshToken, 'refresh-1');
+    LocalStorage.set(StorageKeys.BiometricId, false);
+    PinLock.restart();
+  });
+  afterEach(() => {
+    for (const key of [StorageKeys.AccessToken, StorageKeys.RefreshToken]) LocalStorage.delete(key);
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  async function openInApp() {
+    renderWithProviders(<AppRouter />, { store, navigation: false });
+    await screen.findByTestId('screen-Splash');
+    act(() =>
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'PinVerify', params: { actionType: 'verify' } }],
+      }),
+    );
+    await screen.findByTestId('screen-PinVerify');
+    const entry = () => screen.getByLabelText(i18n.t('@user.PinVerify.route_header_title'));
+    /** One key at a time, as a keyboard types into the hidden input. */
+    const key = (text: string) => {
+      for (const digit of text) {
+        act(() => fireEvent.changeText(entry(), `${entry().props.value}${digit}`));
+      }
+    };
+    return { entry, key };
+  }
+
+  const device = () => [
+    LocalStorage.getString(StorageKeys.AccessToken),
+    LocalStorage.getString(StorageKeys.RefreshToken),
+    LocalStorage.getBoolean(StorageKeys.BiometricId),
+    SecureStore.getItem(PinKeys.Pin),
+    SecureStore.getItem(PinKeys.Tries),
+  ];
+
+  it('clears the device while the logout is still unanswered, and tells the service with the token it ends', async () => {
+    for (const pin of ['0000', '1111', '2222', '3333']) await PinStore.check(pin);
+    const { key } = await openInApp();
+    key('4444');
+    const held = await act(() => service.next('/user/logout'));
+    await waitFor(() => expect(device()).toEqual([undefined, undefined, undefined, null, null]));
+    expect(held.headers.authorization).toBe('Bearer access-1');
+    expect(await screen.findByText(LOCKED_OUT)).toBeTruthy();
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Onboarding']);
+    held.release();
+  });
+
+  it('five wrong PINs typed in quick succession each count, and the fifth ends it with one message', async () => {
+    const { entry, key } = await openInApp();
+    const toasts = jest.spyOn(ToastMessage, 'show');
+    key('0000');
+    // Typed while the first is still being checked: it waits behind it.
+    key('1111');
+    expect(entry().props.value).toBe('00001111');
+    for (const pin of ['2222', '3333', '4444']) {
+      // Typed as soon as the input has room: behind an entry still under check, or after it.
+      await waitFor(() => expect(entry().props.value.length).toBeLessThan(8));
+      key(pin);
+    }
+    const held = await act(() => service.next('/user/logout'));
+    await waitFor(() => expect(device()).toEqual([undefined, undefined, undefined, null, null]));
+    expect(await screen.findAllByText(LOCKED_OUT)).toHaveLength(1);
+    held.release();
+    expect(screen.queryByText(LOGGED_OUT)).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(service.requests.filter((r) => r.path === '/user/logout')).toHaveLength(1);
+    toasts.mockRestore();
+  });
 });

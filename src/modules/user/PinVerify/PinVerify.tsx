@@ -1,5 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard } from 'react-native';
 import { withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -15,7 +22,8 @@ import type { RootStackParamList } from 'src/core/router/types';
 import { Biometrics, USER_CANCELLATION } from 'src/core/services/Biometrics';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinLock } from 'src/core/services/PinLock';
-import { PinStore } from 'src/core/services/PinStore';
+import { PIN_LENGTH, PinStore } from 'src/core/services/PinStore';
+import { SocketService } from 'src/core/services/SocketService';
 import { showToast } from 'src/core/utils/Toast';
 
 import {
@@ -26,7 +34,7 @@ import {
   StyledPinVerifyInputContainer,
 } from './StyledPinVerify';
 import { removePin } from '../utils/removePin';
-import { useLockOut } from './useLockOut';
+import { useForgotSealedPin, useLockOut } from './useLockOut';
 import { usePinVerifyAnimations } from './usePinVerifyAnimations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PinVerify'>;
@@ -44,31 +52,50 @@ const FORGOT_HIGHLIGHT_AFTER = 3;
 /**
  * The PIN before the app at start ("verify"), or the confirmation of its removal ("remove"):
  * biometrics first when the user turned them on, else four dots; a wrong PIN shakes and clears.
+ * Entries are checked one after another: digits typed while one is checked or shaking wait
+ * behind it and are checked next, so every try typed is a try counted.
  */
 export default function PinVerify({ navigation, route }: Props) {
   const removing = route.params?.actionType === 'remove';
   const { t } = useTranslation();
   const theme = useTheme();
-  const me = useMeQuery().data?.data;
+  // A sign-in sealed under the PIN has no token to ask with until the PIN opens it.
+  const [sealed] = useState(() => LocalStorage.seal?.isLocked() === true);
+  const me = useMeQuery(undefined, { skip: sealed }).data?.data;
   const [entry, setEntry] = useState('');
   const [failures, setFailures] = useState(0);
   const [biometricOn] = useState(() => LocalStorage.getBoolean(StorageKeys.BiometricId) === true);
   const input = useRef<PinEntryHandle>(null);
-  const checking = useRef(false);
+  /** The entry being checked, until its answer (and shake) is over. */
+  const checking = useRef<string | undefined>(undefined);
   const started = useRef(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { offset, animatedPinContainerStyle } = usePinVerifyAnimations();
   const lockOut = useLockOut();
+  const forgotSealed = useForgotSealedPin();
 
   const focus = useCallback(() => input.current?.focus(), []);
 
+  const change = (text: string) => {
+    const held = checking.current;
+    if (held === undefined) setEntry(text.slice(0, PIN_LENGTH));
+    else if (text.startsWith(held)) setEntry(held + text.slice(PIN_LENGTH, PIN_LENGTH * 2));
+    // The checked digits cannot be edited: the input is drawn again with them.
+    else redraw();
+  };
+
+  /** Ends a check: what was typed behind the checked entry becomes the entry (and is checked). */
   const clear = useCallback(() => {
-    setEntry('');
-    checking.current = false;
+    const held = checking.current ?? '';
+    checking.current = undefined;
+    setEntry((current) => (current.startsWith(held) ? current.slice(held.length) : ''));
   }, []);
 
   const done = async () => {
     if (!removing) {
       PinLock.unlock();
+      // The start could not connect a sign-in it could not read; now it can.
+      if (sealed) void SocketService.connect();
       navigation.reset({
         index: 0,
         routes: [{ name: 'MainTabs', params: { screen: 'Dashboard' } }],
@@ -111,9 +138,9 @@ export default function PinVerify({ navigation, route }: Props) {
   }, [biometricOn, focus, t]);
 
   const check = async (value: string) => {
-    // One check per entry: the entry is cleared only once its check has answered.
-    if (checking.current) return;
-    checking.current = true;
+    // One check at a time: the next entry waits in the input until this one is over.
+    if (checking.current !== undefined) return;
+    checking.current = value;
     offset.set(0);
     let result;
     try {
@@ -134,7 +161,7 @@ export default function PinVerify({ navigation, route }: Props) {
     }
     if (result === 'locked-out') {
       Keyboard.dismiss();
-      void lockOut();
+      lockOut();
       return;
     }
     setFailures((count) => count + 1);
@@ -161,10 +188,12 @@ export default function PinVerify({ navigation, route }: Props) {
             <PinInput.Invisible
               ref={input}
               value={entry}
-              onChangeValue={setEntry}
+              onChangeValue={change}
               onSubmitValue={(value) => void check(value)}
               hiddenTextInputProps={{
                 autoFocus: false,
+                // Room for the next entry while one is checked.
+                maxLength: PIN_LENGTH * 2,
                 accessibilityLabel: t('@user.PinVerify.route_header_title'),
               }}
             />
@@ -173,9 +202,12 @@ export default function PinVerify({ navigation, route }: Props) {
         <StyledPinVerifyActionButton
           size="tiny"
           type={failures >= FORGOT_HIGHLIGHT_AFTER ? 'primary-tonal' : 'secondary'}
-          onPress={() =>
-            navigation.navigate('PinMailVerify', { actionType: removing ? 'remove' : 'verify' })
-          }
+          onPress={() => {
+            // The e-mail road asks the service, which a sealed sign-in cannot yet do.
+            if (!removing && LocalStorage.seal?.isLocked()) forgotSealed();
+            else
+              navigation.navigate('PinMailVerify', { actionType: removing ? 'remove' : 'verify' });
+          }}
         >
           {t('@user.PinVerify.forget_button')}
         </StyledPinVerifyActionButton>

@@ -8,6 +8,18 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import { resetState } from 'src/core/store/resetState';
 import { showToast } from 'src/core/utils/Toast';
 
+let quiet = 0;
+
+/** Takes the logout road inside `end` without its toast: for a cause whose own message says why. */
+export function withoutLogoutToast(end: () => void): void {
+  quiet += 1;
+  try {
+    end();
+  } finally {
+    quiet -= 1;
+  }
+}
+
 /**
  * The logout steps every cause shares (a failed refresh, the channel's logout event, the account
  * screen's button). Synchronous, so a refresh that raised it finds the tokens gone on return.
@@ -21,11 +33,13 @@ export function useLogout() {
     // sign-in, where the e-mail road replaces it.
     PinStore.remove().catch(() => undefined);
     dispatch(resetState());
-    showToast({
-      type: 'default',
-      icon: 'warning',
-      message: t('@user.Account.logout_success_message'),
-    });
+    if (quiet === 0) {
+      showToast({
+        type: 'default',
+        icon: 'warning',
+        message: t('@user.Account.logout_success_message'),
+      });
+    }
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
     }
