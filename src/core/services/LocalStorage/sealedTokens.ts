@@ -176,6 +176,7 @@ export function createSealedTokens(
       delete open.values[key];
       persist();
     },
+    keys: () => raw.keys(),
   };
 
   return { backend, seal };

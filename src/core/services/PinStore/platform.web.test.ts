@@ -23,6 +23,7 @@ function pageStorage(items: Map<string, string>): StorageBackend {
     getBoolean: (key) => (items.has(key) ? items.get(key) === 'true' : undefined),
     set: (key, value) => void items.set(key, String(value)),
     delete: (key) => void items.delete(key),
+    keys: () => [...items.keys()],
   };
 }
 
