@@ -44,12 +44,10 @@ type Optional<Field> = Field extends ParamKind
     ? { readonly oneOf: Values; readonly optional: true }
     : never;
 
-type FieldOf<Params, Key extends keyof Params> =
-  {} extends Pick<Params, Key>
-    ? Optional<KindsOf<NonNullable<Params[Key]>>>
-    : undefined extends Params[Key]
-      ? Optional<KindsOf<NonNullable<Params[Key]>>>
-      : KindsOf<Params[Key]>;
+// An optional key's value type takes in undefined.
+type FieldOf<Params, Key extends keyof Params> = undefined extends Params[Key]
+  ? Optional<KindsOf<NonNullable<Params[Key]>>>
+  : KindsOf<Params[Key]>;
 
 /**
  * The reading of one route's parameters, checked against its record: `null` for a route without

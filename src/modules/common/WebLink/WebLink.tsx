@@ -1,27 +1,25 @@
-import type { StaticScreenProps } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Container } from 'uikit';
 
 import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 
-import type { WebLinkParams } from '../routes';
 import { WebPage } from './WebPage';
 import { webLinkSource } from './webLinkSource';
-
-type Props = StaticScreenProps<WebLinkParams>;
 
 /**
  * The in-app web page: HTML or an address under the given title. What the page shows when it
  * cannot load is the web view's own; the modal closes like any other.
  */
-export default function WebLink({ route }: Props) {
-  const { title } = route.params ?? {};
+export default function WebLink() {
+  const params = useRouteParams('WebLink');
+  const title = params?.title;
   // Without a title the stack's own header stays as it is.
   useNavigationOptions(
     undefined,
     useMemo(() => (title === undefined ? {} : { title }), [title]),
   );
-  const source = webLinkSource(route.params);
+  const source = webLinkSource(params);
   return (
     <Container presentation="modal" testID="screen-WebLink">
       {source ? <WebPage source={source} title={title} /> : null}

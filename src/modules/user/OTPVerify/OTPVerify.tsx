@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Container } from 'uikit/Container';
 import { ContentHeader } from 'uikit/ContentHeader';
@@ -12,7 +11,8 @@ import {
   useRegisterPhoneVerifyMutation,
 } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 import { RecaptchaChallenge, type RecaptchaHandle } from 'src/core/services/Recaptcha';
 import { SmsRetriever } from 'src/core/services/SmsRetriever';
 import { useAppDispatch } from 'src/core/store/hooks';
@@ -29,7 +29,7 @@ import { completeSignIn } from './completeSignIn';
 import { WithoutNumber } from './WithoutNumber';
 import { StyledOTPVerifyBody, StyledOTPVerifyPinInput } from './StyledOTPVerify';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OTPVerify'>;
+type Props = ScreenProps<'OTPVerify'>;
 
 const INSETS = { bottom: true } as const;
 
@@ -62,14 +62,18 @@ function useSmsCode(setCode: (code: string) => void) {
  * The six-digit SMS code. A sign-in stores the tokens and opens the main tabs, a registration
  * goes on to the form, a change of number updates the signed-in user and returns to the number.
  */
-export default function OTPVerify(props: Props) {
+export default function OTPVerify({ navigation }: Props) {
+  const params = useRouteParams('OTPVerify');
   // Opened by its address alone (a reload in the browser) there is no number to confirm.
-  if (!props.route.params?.phone) return <WithoutNumber navigation={props.navigation} />;
-  return <OTPVerifyScreen {...props} />;
+  if (!params) return <WithoutNumber navigation={navigation} />;
+  return <OTPVerifyScreen navigation={navigation} params={params} />;
 }
 
-function OTPVerifyScreen({ navigation, route }: Props) {
-  const { actionType, phone, duration, appHash, code: returnedCode } = route.params;
+function OTPVerifyScreen({
+  navigation,
+  params,
+}: Pick<Props, 'navigation'> & { params: RouteParams<'OTPVerify'> }) {
+  const { actionType, phone, duration, appHash, code: returnedCode } = params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const challengeRequired = useChallengeRequired();

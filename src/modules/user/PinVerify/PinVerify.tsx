@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { withSpring } from 'react-native-reanimated';
@@ -11,7 +10,8 @@ import { Content } from 'uikit/ScreenContent';
 
 import { useMeQuery } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 import { Biometrics, USER_CANCELLATION } from 'src/core/services/Biometrics';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinLock } from 'src/core/services/PinLock';
@@ -29,7 +29,7 @@ import { removePin } from './removePin';
 import { useLockOut } from './useLockOut';
 import { usePinVerifyAnimations } from './usePinVerifyAnimations';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PinVerify'>;
+type Props = ScreenProps<'PinVerify'>;
 type PinEntryHandle = PinInputProps['ref'] extends React.Ref<infer T> | undefined ? T : never;
 
 const INSETS = { bottom: true } as const;
@@ -45,8 +45,8 @@ const FORGOT_HIGHLIGHT_AFTER = 3;
  * The PIN before the app at start ("verify"), or the confirmation of its removal ("remove"):
  * biometrics first when the user turned them on, else four dots; a wrong PIN shakes and clears.
  */
-export default function PinVerify({ navigation, route }: Props) {
-  const removing = route.params?.actionType === 'remove';
+export default function PinVerify({ navigation }: Props) {
+  const removing = useRouteParams('PinVerify')?.actionType === 'remove';
   const { t } = useTranslation();
   const theme = useTheme();
   const me = useMeQuery().data?.data;
