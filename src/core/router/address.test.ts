@@ -29,6 +29,7 @@ const KEPT_OUT = {
   accessToken: 'TOKEN-VALUE',
   phone: '905339876543',
   email: 'member@mail.test',
+  verifyId: 'VERIFIED-HANDLE',
 };
 const LEAKS = [
   'object',
@@ -40,6 +41,7 @@ const LEAKS = [
   'TOKEN-VALUE',
   '905339876543',
   'member',
+  'VERIFIED-HANDLE',
 ];
 
 const pathParams = (pattern: string) =>
@@ -91,6 +93,7 @@ describe('isPrivateParam', () => {
     ['OTPCode', true],
     ['defaultPhoneNumber', true],
     ['email', true],
+    ['verifyId', true],
     ['walletId', false],
     ['shipping', false],
     ['activeBiometricID', false],

@@ -1,8 +1,8 @@
 /**
  * What of a route's parameters the web address may hold. The browser keeps every address in its
  * history, and a reload reads the parameters back from it as texts: only a text, a number or a
- * flag survives that, and a sign-in or e-mail code, a PIN, a token, a phone number or an e-mail
- * address must not be kept at all. A value the route's own path names (a link's ids and codes)
+ * flag survives that, and a sign-in or e-mail code, a PIN, a token, the proof that a number was
+ * confirmed, a phone number or an e-mail address must not be kept at all. A value the route's own path names (a link's ids and codes)
  * stays: the link carried it already.
  */
 
@@ -19,6 +19,7 @@ const PRIVATE_WORDS = new Set([
   'token',
   'password',
   'secret',
+  'verify',
   'phone',
   'email',
 ]);
