@@ -79,7 +79,12 @@ describe('the address of every route', () => {
     expect(read('/payment/REF42')?.routes[0].params).toEqual({ code: 'REF42' });
     expect(
       read('/sign-in/code?actionType=login&code=482913&phone=905339876543')?.routes[0],
-    ).toEqual({ name: 'OTPVerify', params: { actionType: 'login' } });
+    ).toEqual({
+      name: 'OTPVerify',
+      params: { actionType: 'login' },
+      // Still marked as read from an address, without what was dropped.
+      path: '/sign-in/code?actionType=login',
+    });
   });
 });
 

@@ -66,6 +66,15 @@ export function addressParams(params: Params, config: ScreenConfig): Params {
   return kept;
 }
 
+function withoutQueryKeys(path: string, keys: string[]) {
+  const at = path.indexOf('?');
+  if (keys.length === 0 || at < 0) return path;
+  const query = new URLSearchParams(path.slice(at + 1));
+  for (const key of keys) query.delete(key);
+  const kept = query.toString();
+  return kept ? `${path.slice(0, at)}?${kept}` : path.slice(0, at);
+}
+
 /**
  * A navigation state whose every route holds only what the address may show. Applied to the
  * state an address is written from and to the state read from one, so a value the app never
@@ -77,17 +86,16 @@ export function addressState<State extends StateLike>(
 ): State {
   return {
     ...state,
-    routes: state.routes.map(({ path, ...route }) => {
+    routes: state.routes.map((route) => {
       const config = screens[route.name];
       const given = route.params as Params | undefined;
       const params = given && addressParams(given, config);
-      // The navigator would write a read address back as it came while its parameters match.
-      const unchanged = Object.entries(given ?? {}).every(
-        ([key, value]) => params?.[key] === value,
-      );
+      const dropped = Object.keys(given ?? {}).filter((key) => !(key in (params ?? {})));
       return {
         ...route,
-        ...(path !== undefined && unchanged && { path }),
+        // A route read from an address keeps it (screens tell an address's parameters by it),
+        // less what was dropped: the navigator writes it back to the address bar as it is.
+        ...(route.path !== undefined && { path: withoutQueryKeys(route.path, dropped) }),
         ...(params && { params }),
         ...(route.state && { state: addressState(route.state, nestedOf(config)) }),
       };
