@@ -36,6 +36,29 @@ module.exports = {
       },
     },
     {
+      name: 'screen-folders-fenced',
+      severity: 'error',
+      comment:
+        "A screen's folder keeps to itself: what two screens of a group share lives in the group's hooks/, components/ or utils/, or is reached through the other folder's index.",
+      from: { path: '^src/modules/([^/]+)/([^/]+)/' },
+      to: {
+        path: '^src/modules/$1/[^/]+/',
+        pathNot: [
+          '^src/modules/$1/$2/',
+          '^src/modules/$1/(hooks|components|utils)/',
+          '^src/modules/$1/[^/]+/index\\.tsx?$',
+        ],
+      },
+    },
+    {
+      name: 'core-below-modules',
+      severity: 'error',
+      comment:
+        'The router is the one part of the core that knows the screen groups; the rest serves them and never imports them.',
+      from: { path: '^src/core/', pathNot: '^src/core/router/' },
+      to: { path: '^src/modules/' },
+    },
+    {
       name: 'validator-through-validation',
       severity: 'error',
       comment:

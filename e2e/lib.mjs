@@ -1,9 +1,9 @@
 // Shared pieces of the browser tests: a static server for the web build and a Chromium launcher.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -26,30 +26,62 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf']);
 
 /**
+ * The file under `base` that a request path names: `{ file }`, or `{ status }` for a path that
+ * names none: 400 for an escape that does not decode or a NUL, 403 for a path out of the folder.
+ * A name that merely begins like the folder ("dist-probe" beside "dist") is not inside it.
+ */
+export function fileUnder(base, requestUrl) {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(requestUrl ?? '/', 'http://x').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (urlPath.includes('\0')) return { status: 400 };
+  const file = normalize(join(base, urlPath));
+  return file === base || file.startsWith(base + sep) ? { file } : { status: 403 };
+}
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Serves a folder on 127.0.0.1; unknown paths fall back to index.html, as a single-page app needs.
  * With `gzip`, text files go out compressed to clients that accept it, as a real host sends them.
+ * A request it cannot read is refused with a status; none ends the process.
  */
 export function serveStatic(root, port = 0, { gzip = false } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, urlPath));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+    const named = fileUnder(base, req.url);
+    if (!named.file) {
+      res.writeHead(named.status).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const file = isFile(named.file) ? named.file : join(base, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const compress =
       gzip &&
       COMPRESSIBLE.has(extname(file)) &&
       /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    res.writeHead(200, {
-      'content-type': type,
-      ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
-    });
     const body = createReadStream(file);
-    (compress ? body.pipe(createGzip()) : body).pipe(res);
+    // A file gone between the check and the read ends this reply, not the server.
+    body.on('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
+    body.once('open', () => {
+      res.writeHead(200, {
+        'content-type': type,
+        ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+      });
+      (compress ? body.pipe(createGzip()) : body).pipe(res);
+    });
   });
   return new Promise((ok) =>
     server.listen(port, '127.0.0.1', () => {

@@ -4,6 +4,9 @@ import { sampleHistoryTypes } from 'uikit/testing/sampleHistoryTypes';
 // Stand-in texts so that kit parts that show fixed texts can be drawn without the app's tables.
 export const sampleContent: ContentConfig = {
   locale: 'en',
+  announcementItem: { closeButtonLabel: 'Close announcement' },
+  dropdownField: { closeButtonLabel: 'Close', emptyText: 'No results found' },
+  searchField: { filterButtonLabel: 'Filter' },
   branchItem: {
     directionButtonText: 'Directions',
     mapLink: { dialog: { title: 'Open in maps', message: 'Choose a map app', cancel: 'Cancel' } },

@@ -93,16 +93,13 @@ const HOOKS_AND_UTILITIES = [
 const exported = kit as Record<string, unknown>;
 
 describe('kit index', () => {
-  it('lists 66 components, once each', () => {
-    expect(new Set(COMPONENTS).size).toBe(66);
+  it('offers exactly the components, providers, hooks, utilities and theme, nothing of a family inside', () => {
+    const expected = [...COMPONENTS, ...PROVIDERS, ...HOOKS_AND_UTILITIES, 'PrimaryTheme'];
+    expect(Object.keys(kit).sort()).toEqual(expected.sort());
   });
 
   it.each(COMPONENTS)('exports the component %s', (name) => {
     expect(['function', 'object']).toContain(typeof exported[name]);
-  });
-
-  it.each([...PROVIDERS, ...HOOKS_AND_UTILITIES, 'PrimaryTheme'])('exports %s', (name) => {
-    expect(exported[name]).toBeDefined();
   });
 
   it('offers the empty sheet under its kit spelling, the hosts with their static shows', () => {

@@ -8,8 +8,6 @@ export * from './View';
 export * from './Text';
 export * from './Touchable';
 export * from './Icon';
-// The outlines are for the gallery and font tools; kit parts draw by code point (uikit/Icon).
-export { glyphMap } from './Icon/glyphMap';
 export * from './Image';
 export * from './Layout';
 export * from './Divider';
@@ -52,16 +50,8 @@ export * from './SearchField';
 export * from './FilterButton';
 export * from './PhoneField';
 export * from './PinInput';
-export { DropdownField } from './DropdownField';
-export type {
-  DropdownFieldMode,
-  DropdownFieldProps,
-  DropdownItem,
-  DropdownRenderItem,
-  DropdownRenderItemArgument,
-} from './DropdownField';
-export { DateTimeField } from './DateTimeField';
-export type { DateTimeFieldProps } from './DateTimeField';
+export * from './DropdownField';
+export * from './DateTimeField';
 export * from './PersonItem';
 export * from './EarnedItem';
 export * from './DepositCard';

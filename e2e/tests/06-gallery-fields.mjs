@@ -56,12 +56,13 @@ export async function run({ newPage, galleryURL, artifacts }) {
   await expectValue(page, 'field-code', '12');
   await shoot(page, 'field-card', artifacts, 'fields-text.png');
 
-  // The amount takes whole numbers up to its cap and reports null (held as 0) when emptied.
+  // The amount takes whole numbers up to its cap and reports null (held as 0) when emptied; the
+  // gallery's texts are English, so it groups as the cards do in English.
   await page.getByTestId('field-amount').click();
   // The sixth digit would make 250000, over the cap: it is refused.
   await page.keyboard.type('250000');
   await expectText(page, 'field-amount-value', 'Amount held: 25000');
-  await expectValue(page, 'field-amount', '₺25.000');
+  await expectValue(page, 'field-amount', '₺25,000');
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await expectText(page, 'field-amount-value', 'Amount held: 0');

@@ -65,14 +65,22 @@ export async function run(ctx) {
     .locator('iframe[title="Commercial Communication Permission"]')
     .waitFor({ timeout: 15000 });
 
-  // HTML wins over the address, and it is framed apart from the app's own origin.
-  const html = encodeURIComponent('<h1>Ticket</h1><p>Row 4, seat 12</p>');
+  // An address from outside frames neither HTML nor another site; an own page it does.
+  const html = encodeURIComponent('<h1>Ticket</h1><form><input name="pin"></form>');
   await page.goto(
     `${ctx.appURL}/web-link?title=Ticket&uri=${encodeURIComponent('https://example.org')}&html=${html}`,
   );
-  const frame = page.frameLocator('iframe[title="Ticket"]');
-  await frame.getByText('Row 4, seat 12').waitFor({ timeout: 15000 });
-  await ctx.shot(page, 'web-link-html.png');
+  await screenOf(page, 'WebLink').waitFor({ timeout: 15000 });
+  if (await page.locator('iframe').count())
+    throw new Error('an address framed HTML or another site');
+  await ctx.shot(page, 'web-link-refused.png');
+  await page.goto(
+    `${ctx.appURL}/web-link?title=Questions&uri=${encodeURIComponent(' HTTPS://ZINTRA.APP/en/faq')}`,
+  );
+  const own = page.locator('iframe[title="Questions"]');
+  await own.waitFor({ timeout: 15000 });
+  if ((await own.getAttribute('sandbox'))?.includes('allow-top-navigation') !== false)
+    throw new Error('an own page is framed without a sandbox, or may navigate the app');
 
   await openScreen(page, ctx, 'wallet-agreement?companyId=3&isWallet=true', 'WalletAgreement');
   await page

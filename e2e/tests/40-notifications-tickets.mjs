@@ -79,5 +79,10 @@ export async function run(ctx) {
   await page.getByRole('radio', { name: 'Active Tickets' }).click();
   await page.getByRole('button', { name: /^Gece Yarısı Galası, PK/ }).click();
   await screenOf(page, 'WebLink').waitFor({ timeout: 15000 });
+  // The ticket page is the service's, another site: framed, but it may send no form.
+  const ticket = page.locator('iframe[title^="Gece Yarısı Galası"]');
+  await ticket.waitFor({ timeout: 15000 });
+  if ((await ticket.getAttribute('sandbox'))?.includes('allow-forms') !== false)
+    throw new Error('the ticket page is framed without a sandbox, or may send forms');
   await ctx.shot(page, 'tickets-web-link.png');
 }

@@ -1,17 +1,11 @@
 import React, { useState } from 'react';
 import { styled } from 'styled-components/native';
 import {
-  ACTION_BUTTON_SIZES,
-  ACTION_BUTTON_TYPES,
-  ACTION_ICON_BUTTON_TYPES,
-  ACTION_LABEL_TYPES,
   ActionButton,
   ActionLabel,
   Button,
   CheckBox,
   Chip,
-  CHIP_SIZES,
-  CHIP_TYPES,
   Counter,
   IconButton,
   LocationChip,
@@ -26,6 +20,13 @@ import {
   type ActionIconButtonType,
   type ChipType,
 } from 'uikit';
+import {
+  ACTION_BUTTON_SIZES,
+  ACTION_BUTTON_TYPES,
+  ACTION_ICON_BUTTON_TYPES,
+} from 'uikit/ActionButton/types';
+import { ACTION_LABEL_TYPES } from 'uikit/ActionLabel/getActionLabelStyles';
+import { CHIP_SIZES, CHIP_TYPES } from 'uikit/Chip/getChipStyles';
 
 import type { GallerySection } from './types';
 

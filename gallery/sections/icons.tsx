@@ -1,6 +1,7 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
-import { Icon, PrimaryTheme, Text, View, glyphMap } from 'uikit';
+import { Icon, PrimaryTheme, Text, View } from 'uikit';
+import { glyphMap } from 'uikit/Icon/glyphMap';
 
 import type { GallerySection } from './types';
 

@@ -10,13 +10,13 @@ import {
   PrimaryTheme,
   Text,
   Tooltip,
-  TOOLTIP_TYPES,
   Touchable,
   View,
   useBottomTabBarHeight,
   type IconName,
   type ImageGalleryHandle,
 } from 'uikit';
+import { TOOLTIP_TYPES } from 'uikit/Tooltip/getTooltipArrowStyle';
 
 import type { GallerySection } from './types';
 

@@ -8,10 +8,10 @@ import {
   Text,
   Toast,
   ToastProvider,
-  TOAST_TYPES,
   View,
   type ToastType,
 } from 'uikit';
+import { TOAST_TYPES } from 'uikit/Toast/getToastColors';
 
 import type { GallerySection } from './types';
 

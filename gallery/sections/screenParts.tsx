@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 import {
   ActionButton,
-  CONTAINER_TYPES,
   Container,
   Content,
   ContentHeader,
@@ -24,6 +23,7 @@ import {
   View,
   useSkeletonAnimation,
 } from 'uikit';
+import { CONTAINER_TYPES } from 'uikit/Container/getContainerStyles';
 
 import { SAMPLE_PICTURE } from './samplePicture';
 import type { GallerySection } from './types';

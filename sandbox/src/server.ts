@@ -52,8 +52,25 @@ export type StartOptions = { clock?: () => number; log?: (line: string) => void 
 const API_BODY_LIMIT = 256 * 1024;
 const CONTROL_BODY_LIMIT = 16 * 1024;
 
+// Node looks for requests past their time at this interval (30 s by default), so a short
+// timeout is checked often enough to hold.
+const timeoutChecks = (timeout: number) => Math.max(50, Math.min(1000, Math.floor(timeout / 2)));
+
 function jsonApi(deps: Deps, withCors: boolean, bodyLimit: number): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit });
+  const { requestTimeout } = deps.settings;
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    requestTimeout,
+    ...(requestTimeout > 0
+      ? {
+          http: {
+            headersTimeout: Math.min(60_000, requestTimeout),
+            connectionsCheckingInterval: timeoutChecks(requestTimeout),
+          },
+        }
+      : {}),
+  });
 
   if (withCors) {
     // The web build is served from another port. Only its own origin may read replies: a

@@ -34,6 +34,11 @@ export type Settings = {
   env: string;
   /** The site key the stand-in challenge page answers for; the app sends it as its own. */
   recaptchaSiteKey: string;
+  /**
+   * Milliseconds a client has to send a whole request, headers and body; a slower one is
+   * answered 408 and cut off, so a body trickled in never holds a connection open. 0 lifts it.
+   */
+  requestTimeout: number;
   /** Prints requests and codes; off in tests. */
   verbose: boolean;
 };
@@ -95,6 +100,7 @@ export function readSettings(env: Env = process.env): Settings {
     codesPerHour: int(env, 'SANDBOX_CODES_PER_HOUR', 5),
     env: text(env, 'SANDBOX_ENV', 'DEBUG'),
     recaptchaSiteKey: text(env, 'SANDBOX_RECAPTCHA_SITE_KEY', 'zintra-sandbox-site-key'),
+    requestTimeout: int(env, 'SANDBOX_REQUEST_TIMEOUT_MS', 30_000),
     verbose: text(env, 'SANDBOX_QUIET', '') === '',
   };
 }

@@ -110,11 +110,13 @@ describe('request bodies', () => {
       },
       body,
     });
+  // A JPEG's signature, then filler up to the size.
   const form = (size: number) =>
     Buffer.concat([
       Buffer.from(
-        '--b\r\ncontent-disposition: form-data; name="file"; filename="user_avatar"\r\n\r\n',
+        '--b\r\ncontent-disposition: form-data; name="file"; filename="user_avatar"\r\ncontent-type: image/jpg\r\n\r\n',
       ),
+      Buffer.from([0xff, 0xd8, 0xff]),
       Buffer.alloc(size, 1),
       Buffer.from('\r\n--b--\r\n'),
     ]);

@@ -97,4 +97,20 @@ describe('AnnouncementItem', () => {
     rerender(<AnnouncementItem showLocationLabel closeButtonLabel="Close" />);
     expect(screen.UNSAFE_getByType(LocationChip)).toBeTruthy();
   });
+
+  it('names its close button by the kit text when the caller gives none', () => {
+    renderWithContent(<AnnouncementItem />);
+    expect(screen.getByRole('button', { name: 'Close announcement' })).toBeTruthy();
+  });
+
+  it.each([
+    { caller: 'no fit', imageProps: undefined, fit: 'contain' },
+    { caller: 'its own fit', imageProps: { resizeMode: 'cover' as const }, fit: 'cover' },
+  ])('fits the picture $fit when the caller gives $caller', ({ imageProps, fit }) => {
+    renderWithContent(<AnnouncementItem image="https://x/banner.png" imageProps={imageProps} />);
+    const picture = screen.UNSAFE_root.find(
+      (node) => node.props.source?.uri === 'https://x/banner.png' && 'contentFit' in node.props,
+    );
+    expect(picture.props.contentFit).toBe(fit);
+  });
 });

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import type { ActionIconButtonProps } from '../ActionButton';
 import type { AvatarImageProps } from '../Avatar';
+import { useContent } from '../content/ZintraUIKitContext';
 import type { ImageProps } from '../Image';
 import type { LayoutProps } from '../Layout';
 import type { LocationChipProps } from '../LocationChip';
@@ -42,7 +43,7 @@ export type AnnouncementItemTopHeaderProps = Omit<LayoutProps, 'children'> &
   Part<'locationChip', ViewStyle, LocationChipProps> &
   Part<'actionIconButton', ViewStyle, ActionIconButtonProps> & {
     showLocationLabel?: boolean;
-    /** What a screen reader calls the close button: a text from the tables. */
+    /** What a screen reader calls the close button; the kit's text when absent. */
     closeButtonLabel?: string;
   };
 
@@ -61,6 +62,7 @@ export function AnnouncementItemTopHeader({
   ...rest
 }: AnnouncementItemTopHeaderProps) {
   const theme = useTheme();
+  const { announcementItem } = useContent();
   // The glyph stays white on the blurred disc whatever its type; the caller's icon style still wins.
   const iconProps = {
     ...actionIconButtonProps?.iconProps,
@@ -81,7 +83,7 @@ export function AnnouncementItemTopHeader({
           type="bg-blurred-on-light"
           name="close"
           size={32}
-          aria-label={closeButtonLabel ?? ''}
+          aria-label={closeButtonLabel || announcementItem.closeButtonLabel}
           onPress={onPress ?? undefined}
           style={actionIconButtonStyle}
           {...actionIconButtonProps}
@@ -298,6 +300,9 @@ export function AnnouncementItem({
       >
         <StyledAnnouncementItemBackgroundImage
           source={image ? { uri: image } : undefined}
+          // The card is shaped for a poster picture; any other shape (a 720 x 400 banner) is
+          // shown whole on the card colour rather than cut down to its middle.
+          resizeMode="contain"
           style={imageStyle}
           {...imageProps}
         >

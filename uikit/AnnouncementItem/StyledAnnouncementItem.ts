@@ -3,10 +3,10 @@ import { Dimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { ActionIconButton } from '../ActionButton';
+import { ActionIconButton } from '../ActionButton/ActionButton';
 import { Avatar } from '../Avatar';
 import { Image } from '../Image';
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { Text } from '../Text';
 import { View } from '../View';
 import { GradientHeigt } from './constants';

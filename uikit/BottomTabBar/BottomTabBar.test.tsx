@@ -212,6 +212,28 @@ describe('BottomTabBar', () => {
     expect(glyphs).toEqual(['app-logo', 'wallet', 'app-logo', 'qr-scan']);
   });
 
+  type LabelArgs = { focused: boolean; color: string; children: string };
+  it.each<{ form: string; made: (args: LabelArgs) => React.ReactNode; text: string; name: string }>(
+    [
+      { form: 'a text', made: ({ children }) => `${children}!`, text: 'Home!', name: 'Home!' },
+      {
+        form: 'an element in the colour it is given',
+        made: ({ color }) => <Text style={{ color }}>Own label</Text>,
+        text: 'Own label',
+        name: 'Home',
+      },
+    ],
+  )('draws a label function that returns $form', ({ made, text, name }) => {
+    const tabBarLabel = jest.fn(made);
+    renderTabs(FOUR, { options: { Dashboard: { title: 'Home', tabBarLabel } } });
+    const label = within(screen.getByTestId('tab-bar')).getByText(text);
+    expect(tabBarLabel).toHaveBeenCalledWith(
+      expect.objectContaining({ focused: true, color: content.Ink, children: 'Home' }),
+    );
+    expect(flat(label.props.style).color).toBe(content.Ink);
+    expect(screen.getByRole('tab', { name })).toBeSelected();
+  });
+
   it('tints only the active glyph with the route colour; the active label stays ink', () => {
     renderTabs(FOUR, { options: { Dashboard: { tabBarActiveTintColor: content.Brand } } });
     const bar = within(screen.getByTestId('tab-bar'));

@@ -59,7 +59,12 @@ export function BottomTabBar({
         {state.routes.map((route, position) => {
           const { options } = descriptors[route.key];
           const focused = position === state.index;
-          const { label, icon } = getBottomTabItemContent(route.name, options, focused, theme);
+          const { label, name, icon } = getBottomTabItemContent(
+            route.name,
+            options,
+            focused,
+            theme,
+          );
           const onPress = () => {
             const event = navigation.emit({
               type: 'tabPress',
@@ -73,6 +78,7 @@ export function BottomTabBar({
               <BottomTabItem
                 isActive={focused}
                 label={label}
+                aria-label={name}
                 icon={icon}
                 {...getBottomTabItemColors(options, theme)}
                 onPress={onPress}

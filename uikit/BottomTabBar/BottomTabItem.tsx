@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 
 import { Icon, type IconName, type IconProps } from '../Icon';
 import type { TextProps } from '../Text';
@@ -12,7 +12,8 @@ export type BottomTabItemProps = Omit<TouchableProps, 'children'> & {
   iconActiveColor?: string;
   iconInactiveColor?: string;
   iconProps?: Partial<IconProps>;
-  label?: string;
+  /** A text, drawn in the kit's label style, or an element drawn as it is. */
+  label?: ReactNode;
   labelActiveColor?: string;
   labelInactiveColor?: string;
   labelProps?: Partial<TextProps>;
@@ -33,7 +34,7 @@ export function BottomTabItem({
   return (
     <StyledBottomTabItemContainer
       role="tab"
-      aria-label={label}
+      aria-label={typeof label === 'string' ? label : undefined}
       aria-selected={Boolean(isActive)}
       {...rest}
     >
@@ -43,14 +44,18 @@ export function BottomTabItem({
         color={isActive ? iconActiveColor : iconInactiveColor}
         {...iconProps}
       />
-      <StyledBottomTabItemLabel
-        $isActive={isActive}
-        $activeColor={labelActiveColor}
-        $inactiveColor={labelInactiveColor}
-        {...labelProps}
-      >
-        {label}
-      </StyledBottomTabItemLabel>
+      {typeof label === 'string' || typeof label === 'number' ? (
+        <StyledBottomTabItemLabel
+          $isActive={isActive}
+          $activeColor={labelActiveColor}
+          $inactiveColor={labelInactiveColor}
+          {...labelProps}
+        >
+          {label}
+        </StyledBottomTabItemLabel>
+      ) : (
+        label
+      )}
     </StyledBottomTabItemContainer>
   );
 }

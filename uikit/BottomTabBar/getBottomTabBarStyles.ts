@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { isIconName, type IconName } from '../Icon';
+import { isIconName, type IconName } from '../Icon/types';
 import type { Theme } from '../theme';
 
 /** The route options the bar reads; the navigator's options record has more. */
@@ -33,16 +34,29 @@ export function getBottomTabButtonSlot(position: number, routeCount: number): Vi
   };
 }
 
-/** A tab's label and glyph from its route options; the route's name when no label is set. */
+/**
+ * A tab's label, its accessible name and its glyph from the route options; the route's name when
+ * no label is set. A label given as a function (the navigator's own form) is called as the
+ * navigator calls it, and what it returns is drawn.
+ */
 export function getBottomTabItemContent(
   routeName: string,
   options: BottomTabRouteOptions,
   focused: boolean,
   theme: Theme,
-): { label: string; icon: IconName | undefined } {
+): { label: ReactNode; name: string; icon: IconName | undefined } {
   const { tabBarLabel, title, tabBarIcon } = options;
-  const label =
-    typeof tabBarLabel === 'string' && tabBarLabel ? tabBarLabel : title ? title : routeName;
+  const name = typeof tabBarLabel === 'string' && tabBarLabel ? tabBarLabel : title || routeName;
+  const { labelActiveColor, labelInactiveColor } = getBottomTabItemColors(options, theme);
+  const label: ReactNode =
+    typeof tabBarLabel === 'function'
+      ? tabBarLabel({
+          focused,
+          color: focused ? labelActiveColor : labelInactiveColor,
+          position: 'below-icon',
+          children: name,
+        })
+      : name;
   const glyph =
     typeof tabBarIcon === 'function'
       ? tabBarIcon({
@@ -51,7 +65,11 @@ export function getBottomTabItemContent(
           color: theme.color.semantic.content.Ink,
         })
       : (tabBarIcon ?? FALLBACK_ICON);
-  return { label, icon: isIconName(glyph) ? glyph : undefined };
+  return {
+    label,
+    name: typeof label === 'string' && label ? label : name,
+    icon: isIconName(glyph) ? glyph : undefined,
+  };
 }
 
 /** Only the glyph follows the route's active tint; the active label always reads in ink. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, Platform, Share, StyleSheet, type ViewStyle } from 'react-native';
 import { showLocation } from 'react-native-map-link';
 
-import { ActionButton, ActionIconButton } from '../ActionButton';
+import { ActionButton, ActionIconButton } from '../ActionButton/ActionButton';
 import type { ContentConfig } from '../content/types';
 import { renderWithContent } from '../testing/renderWithContent';
 import { BranchItem } from './index';

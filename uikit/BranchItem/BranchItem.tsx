@@ -14,7 +14,7 @@ import {
   ActionIconButton,
   type ActionButtonProps,
   type ActionIconButtonProps,
-} from '../ActionButton';
+} from '../ActionButton/ActionButton';
 import { Avatar, type AvatarImageProps } from '../Avatar';
 import { useContent } from '../content/ZintraUIKitContext';
 import { Layout, type LayoutProps } from '../Layout';

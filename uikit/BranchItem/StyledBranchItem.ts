@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { ActionButton } from '../ActionButton';
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { Text } from '../Text';
 import { View } from '../View';
 

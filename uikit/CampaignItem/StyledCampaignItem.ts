@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { ActionButton } from '../ActionButton';
 import { Avatar } from '../Avatar';
 import { Image } from '../Image';
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { LocationChip } from '../LocationChip';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';

@@ -39,7 +39,7 @@ describe('getCheckBoxColors', () => {
             input: [0, 0.3, 1],
             output: [solid.Core.White, solid.Brand[1], solid.Brand[5]],
           },
-          borderColor: { input: [0, 1], output: [background.Tertiary, solid.Brand[5]] },
+          borderColor: { input: [0, 1], output: [solid.Ink[5], solid.Brand[5]] },
         },
         icon: { checked: solid.Core.White, unchecked: solid.Core.Transparent },
         text: { color: content.Ink },

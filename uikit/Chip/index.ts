@@ -1,4 +1,3 @@
 export { Chip } from './Chip';
 export type { ChipProps } from './Chip';
-export { CHIP_SIZES, CHIP_TYPES } from './getChipStyles';
 export type { ChipSize, ChipType } from './getChipStyles';

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Avatar } from '../Avatar';
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { Text } from '../Text';
 
 const row = { alignItems: 'center', gap: 12, padding: 12 } as const;

@@ -1,3 +1,2 @@
 export { DepositCard } from './DepositCard';
 export type { DepositCardOtherProps, DepositCardProps } from './DepositCard';
-export * from './StyledDepositCard';

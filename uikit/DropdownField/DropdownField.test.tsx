@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithContent } from '../testing/renderWithContent';
 import { PrimaryTheme as theme } from '../theme';
 import { DropdownField, type DropdownFieldProps } from './DropdownField';
 import { matchesSearch } from './DropdownList';
@@ -45,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 describe('DropdownField', () => {
   it('shows the placeholder in light ink, then the chosen text in ink, closing the list', () => {
     const onChangeValue = jest.fn();
-    renderWithTheme(<Picker mode="modal" onChangeValue={onChangeValue} />);
+    renderWithContent(<Picker mode="modal" onChangeValue={onChangeValue} />);
     expect(flat(screen.getByText('-').props.style).color).toBe(content.InkLight);
     fireEvent.press(field());
     expect(flat(field().props.style).borderColor).toBe(theme.color.semantic.background.Tertiary);
@@ -57,14 +57,14 @@ describe('DropdownField', () => {
   });
 
   it('stays in the error colours while open', () => {
-    renderWithTheme(<Picker type="error" message="Choose one" />);
+    renderWithContent(<Picker type="error" message="Choose one" />);
     fireEvent.press(field());
     expect(flat(field().props.style).borderColor).toBe(solid.Red[5]);
   });
 
   it('selects an entry only when its key is strictly the value key', () => {
     const value = { key: '5', text: 'Five', title: 'Numbered five' };
-    renderWithTheme(<Picker mode="modal" value={value} />);
+    renderWithContent(<Picker mode="modal" value={value} />);
     fireEvent.press(field());
     expect(rows().map((row) => row.props.accessibilityState?.selected)).toEqual([
       false,
@@ -75,7 +75,7 @@ describe('DropdownField', () => {
   });
 
   it('filters the modal list 500 ms after the last key and keeps the search on reopening', () => {
-    renderWithTheme(<Picker mode="modal" modalHeaderTitle="Gender" />);
+    renderWithContent(<Picker mode="modal" modalHeaderTitle="Gender" />);
     fireEvent.press(field());
     const search = screen.getByDisplayValue('');
     fireEvent.changeText(search, 'n');
@@ -83,16 +83,30 @@ describe('DropdownField', () => {
     expect(rows()).toHaveLength(4);
     act(() => jest.advanceTimersByTime(500));
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Numbered five']);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
     expect(rows()).toHaveLength(0);
     fireEvent.press(field());
     expect(screen.getByDisplayValue('NUM')).toBeTruthy();
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Numbered five']);
   });
 
+  it('tells a search that finds nothing so, and says nothing before a search', () => {
+    renderWithContent(<Picker mode="modal" />);
+    fireEvent.press(field());
+    expect(screen.queryByText('Nothing found')).toBeNull();
+    fireEvent.changeText(screen.getByDisplayValue(''), 'xyz');
+    act(() => jest.advanceTimersByTime(500));
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('Nothing found')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('xyz'), 'ista');
+    act(() => jest.advanceTimersByTime(500));
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['İstanbul']);
+    expect(screen.queryByText('Nothing found')).toBeNull();
+  });
+
   it('toggles the box on presses of the content row, ignoring a caller press handler', () => {
     const callerPress = jest.fn();
-    renderWithTheme(<Picker contentProps={{ testID: 'field', onPress: callerPress }} />);
+    renderWithContent(<Picker contentProps={{ testID: 'field', onPress: callerPress }} />);
     // The box and its rows are laid out even while closed, hidden from assistive technology.
     expect(rows()).toHaveLength(0);
     expect(screen.queryAllByRole('option', { includeHiddenElements: true })).toHaveLength(4);
@@ -106,7 +120,7 @@ describe('DropdownField', () => {
 
   it('closes after a caller row calls onChangeValue', () => {
     const onChangeValue = jest.fn();
-    renderWithTheme(
+    renderWithContent(
       <Picker
         mode="modal"
         onChangeValue={onChangeValue}
@@ -123,7 +137,9 @@ describe('DropdownField', () => {
 
   it('draws a disabled row grey and ignores its presses', () => {
     const onChangeValue = jest.fn();
-    renderWithTheme(<DropdownField.Item item={ITEMS[1]} disabled onChangeValue={onChangeValue} />);
+    renderWithContent(
+      <DropdownField.Item item={ITEMS[1]} disabled onChangeValue={onChangeValue} />,
+    );
     fireEvent.press(screen.getByRole('option', { name: 'Male' }));
     expect(onChangeValue).not.toHaveBeenCalled();
     expect(flat(screen.getByText('Also on the ID card').props.style).color).toBe(content.Disabled);
@@ -136,6 +152,16 @@ describe('matchesSearch', () => {
     ['Male', 'MA', true],
     ['Female', 'ma', true],
     ['Numbered five', 'xyz', false],
+    ['Türkiye', 'turk', true],
+    ['Türkiye', 'TÜRK', true],
+    ['Turkey', 'türk', true],
+    ['İzlanda', 'izl', true],
+    ['Irak', 'ırak', true],
+    ['Iceland', 'İCE', true],
+    ['Şili', 'sil', true],
+    ['Çin', 'cin', true],
+    ['Côte d’Ivoire', 'cote', true],
+    ['Almanya', 'ı', false],
   ])('"%s" against "%s" → %p', (title, search, expected) => {
     expect(matchesSearch(title, search)).toBe(expected);
   });

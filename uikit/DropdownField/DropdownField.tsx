@@ -2,9 +2,9 @@ import React, { useState, type ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { getFieldColors } from '../Field/getFieldColors';
 import {
   Field,
-  getFieldColors,
   type FieldContentProps,
   type FieldProps,
   type FieldType,

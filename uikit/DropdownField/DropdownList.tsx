@@ -18,10 +18,22 @@ export type DropdownListProps = Omit<ContentListProps<DropdownItem>, 'data' | 'r
 
 const LIST_PADDING = { padding: 8 } as const;
 
-/** Whether a title holds the search text, both lower-cased by the device language's rules. */
+/**
+ * A text reduced for search: the dotted and dotless i of Turkish to one "i", every other letter
+ * in lower case and without its accents, so "turk", "TÜRK" and "türk" all find "Türkiye" in
+ * either text language.
+ */
+function foldForSearch(text: string): string {
+  return text
+    .replace(/[İIı]/g, 'i')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
 export function matchesSearch(title: string, searchText: string): boolean {
   if (!searchText) return true;
-  return title.toLocaleLowerCase().includes(searchText.toLocaleLowerCase());
+  return foldForSearch(title).includes(foldForSearch(searchText));
 }
 
 export function DropdownList({

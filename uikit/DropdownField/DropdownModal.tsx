@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { ContainerProps } from '../Container/Container';
+import { useContent } from '../content/ZintraUIKitContext';
 import { IconButton, type IconButtonProps } from '../IconButton';
 import { SearchField, type SearchFieldProps } from '../SearchField';
 import type { TextProps } from '../Text';
@@ -17,6 +18,7 @@ import {
   StyledDropdownModalBox,
   StyledDropdownModalContainer,
   StyledDropdownModalContent,
+  StyledDropdownModalEmptyText,
   StyledDropdownModalHeader,
   StyledDropdownModalHeaderTitle,
 } from './StyledDropdownField';
@@ -43,7 +45,6 @@ export type DropdownModalProps = Omit<ModalProps, 'children'> & {
   headerTitleStyle?: StyleProp<TextStyle>;
   headerTitleProps?: Partial<TextProps>;
   closeButtonStyle?: StyleProp<ViewStyle>;
-  /** Carries the close button's aria-label from the texts. */
   closeButtonProps?: Partial<IconButtonProps>;
   searchFieldStyle?: StyleProp<ViewStyle>;
   searchFieldProps?: Partial<SearchFieldProps>;
@@ -89,6 +90,7 @@ export function DropdownModal({
 }: DropdownModalProps) {
   const [typedText, setTypedText] = useState('');
   const [searchText, setSearchText] = useState('');
+  const { dropdownField } = useContent();
   return (
     <Modal animationType="slide" {...modalProps}>
       <StyledDropdownModalContainer
@@ -115,8 +117,7 @@ export function DropdownModal({
               {...headerLayoutRightProps}
             >
               <IconButton
-                // The kit's texts have no word for it; callers hand theirs in closeButtonProps.
-                aria-label="close"
+                aria-label={dropdownField.closeButtonLabel}
                 name="close"
                 size={24}
                 style={closeButtonStyle}
@@ -141,6 +142,15 @@ export function DropdownModal({
               renderItem={renderItem}
               onChangeValue={onChangeValue}
               style={listStyle}
+              // Said only for a search: a list that is empty before any search has nothing to
+              // tell apart from a list still to come.
+              ListEmptyComponent={
+                searchText ? (
+                  <StyledDropdownModalEmptyText>
+                    {dropdownField.emptyText}
+                  </StyledDropdownModalEmptyText>
+                ) : null
+              }
               {...listProps}
             />
           </StyledDropdownModalBox>

@@ -97,3 +97,10 @@ export const StyledDropdownModalBox = styled(View)(({ theme }) => ({
   backgroundColor: theme.color.semantic.background.Primary,
   borderRadius: 13,
 }));
+
+export const StyledDropdownModalEmptyText = styled(Text)(({ theme }) => ({
+  ...theme.typography.Body.Large_R,
+  color: theme.color.semantic.content.InkMedium,
+  textAlign: 'center',
+  padding: theme.spacing[24],
+}));

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { Avatar } from '../Avatar';
 import { Chip } from '../Chip';
 import { Divider } from '../Divider';
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { Text } from '../Text';
 import { getEarnedItemRowTitleType, getEarnedItemRowValueType } from './getEarnedItemStyles';
 

@@ -1,2 +1,2 @@
-export { EmpytSheet, EMPTY_SHEET_ICON_SIZE } from './EmptySheet';
+export { EmpytSheet } from './EmptySheet';
 export type { EmptySheetProps } from './EmptySheet';

@@ -7,13 +7,4 @@ export type {
   FieldRenderArgument,
   FieldSlotProps,
 } from './Field';
-export { FIELD_TYPES, getFieldColors, getFieldEffectiveType } from './getFieldColors';
-export type { FieldColors, FieldType } from './getFieldColors';
-export {
-  StyledFieldContainer,
-  StyledFieldContent,
-  StyledFieldFooterContainer,
-  StyledFieldFooterMessage,
-  StyledFieldLabelContainer,
-  StyledFieldLabelText,
-} from './StyledField';
+export type { FieldType } from './getFieldColors';

@@ -1,3 +1,2 @@
 export { FilterButton } from './FilterButton';
 export type { FilterButtonProps } from './FilterButton';
-export { StyledFilterButton } from './StyledFilterButton';

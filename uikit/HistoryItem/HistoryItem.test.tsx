@@ -80,13 +80,30 @@ describe('HistoryItem', () => {
     },
   );
 
-  it('shows a zero amount, no chip for zero points, and the amount in Turkish', () => {
-    renderWithContent(<HistoryItem type="top-up" amount={0} point={0} currency="TRY" />, {
-      locale: 'tr',
-    });
-    expect(screen.getByText('₺0,00')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Chip)).toBeNull();
-  });
+  it.each([
+    { case: 'a number', amount: 25, currency: 'TRY', locale: 'en', text: '₺25.00' },
+    { case: 'zero', amount: 0, currency: 'TRY', locale: 'tr', text: '₺0,00' },
+    { case: 'no currency', amount: 1234.5, currency: undefined, locale: 'en', text: '1,234.50' },
+    { case: 'no currency', amount: 1234.5, currency: undefined, locale: 'tr', text: '1.234,50' },
+    { case: 'not a number', amount: '25', currency: 'TRY', locale: 'en', text: null },
+    { case: 'absent', amount: undefined, currency: 'TRY', locale: 'en', text: null },
+  ])(
+    'amount $case ($amount $currency, "$locale") → $text',
+    ({ amount, currency, locale, text }) => {
+      renderWithContent(
+        <HistoryItem
+          type="top-up"
+          amount={amount as number | undefined}
+          currency={currency}
+          datetime={datetime}
+        />,
+        { locale },
+      );
+      const amountText = screen.UNSAFE_queryAllByProps({ $color: content.Success });
+      expect(amountText.map((node) => node.props.children)).toEqual(text === null ? [] : [text]);
+      expect(screen.UNSAFE_queryByType(Chip)).toBeNull();
+    },
+  );
 
   it('without an amount keeps the chip and the date; presses reach the row only with onPress', () => {
     const onPress = jest.fn();

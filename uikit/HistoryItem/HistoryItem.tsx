@@ -45,10 +45,9 @@ export type HistoryItemContentProps = Omit<LayoutProps, 'children'> &
   Part<'title' | 'subtitle' | 'datetimeText' | 'amountText', TextStyle, TextProps> &
   Part<'pointChip', ViewStyle, ChipProps> & { item?: HistoryItemTypeRow };
 
+// A row the service sends without a currency still shows its figure, as a plain number.
 function money(value: number | undefined, locale: string, currency?: string) {
-  return typeof value === 'number' && currency
-    ? CurrencyFormatter.format(value, locale, currency)
-    : null;
+  return typeof value === 'number' ? CurrencyFormatter.format(value, locale, currency ?? '') : null;
 }
 
 /** Title, subtitle, point chip, amount and date of one activity. */

@@ -1,3 +1,2 @@
 export { HistoryItem } from './HistoryItem';
 export type { HistoryItemProps } from './HistoryItem';
-export * from './StyledHistoryItem';

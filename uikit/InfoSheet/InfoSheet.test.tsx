@@ -4,6 +4,7 @@ import { StyleSheet, Text as RNText, type TextStyle } from 'react-native';
 
 import { Avatar } from '../Avatar/Avatar';
 import { Button } from '../Button/Button';
+import { Container } from '../Container/Container';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PrimaryTheme as theme } from '../theme';
 import { InfoSheet } from './index';
@@ -45,6 +46,15 @@ describe('InfoSheet', () => {
     renderWithTheme(<InfoSheet {...base} buttons={[]} ContentComponent={block} />);
     expect(questionGap()).toBe(gap);
     if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    { given: undefined, used: { bottom: true } },
+    { given: { top: true }, used: { top: true } },
+    { given: {}, used: {} },
+  ])('keeps the safe-area sides $given of its caller → $used', ({ given, used }) => {
+    renderWithTheme(<InfoSheet {...base} buttons={[]} insets={given} />);
+    expect(screen.UNSAFE_getByType(Container).props.insets).toEqual(used);
   });
 
   it('does not draw children', () => {

@@ -45,6 +45,8 @@ export type InfoSheetProps = ContainerProps & {
 
 export const INFO_SHEET_AVATAR_SIZE = 128;
 
+const BOTTOM_INSET = { bottom: true };
+
 /** A screen that explains one thing and asks for a decision, its buttons at the bottom. */
 export function InfoSheet({
   avatarIcon,
@@ -69,13 +71,15 @@ export function InfoSheet({
   footerProps,
   // The sheet is complete in itself; children have no place in it.
   children: _children,
+  // The bottom flag unless the caller gives sides of its own.
+  insets = BOTTOM_INSET,
   ...rest
 }: InfoSheetProps) {
   const { background, content } = useTheme().color.semantic;
   const block = typeof ContentComponent === 'function' ? ContentComponent() : ContentComponent;
   const hasBlock = ContentComponent != null;
   return (
-    <StyledInfoSheetContainer {...rest}>
+    <StyledInfoSheetContainer insets={insets} {...rest}>
       <StyledInfoSheetHeader style={headerStyle} {...headerProps}>
         <StyledInfoSheetHeaderAvatar
           style={avatarStyle}

@@ -6,9 +6,9 @@ import { Container } from '../Container/Container';
 import { Text } from '../Text';
 import { View } from '../View/View';
 
-export const StyledInfoSheetContainer = styled(Container).attrs({ insets: { bottom: true } })(
-  ({ theme }) => ({ backgroundColor: theme.color.semantic.background.InkInverse }),
-);
+export const StyledInfoSheetContainer = styled(Container)(({ theme }) => ({
+  backgroundColor: theme.color.semantic.background.InkInverse,
+}));
 
 export const StyledInfoSheetHeader = styled(View)(({ theme }) => ({
   alignItems: 'center',

@@ -1,2 +1,2 @@
-export { InfoSheet, INFO_SHEET_AVATAR_SIZE } from './InfoSheet';
+export { InfoSheet } from './InfoSheet';
 export type { InfoSheetProps } from './InfoSheet';

@@ -1,3 +1,2 @@
 export { NotificationItem } from './NotificationItem';
 export type { NotificationItemProps } from './NotificationItem';
-export * from './StyledNotificationItem';

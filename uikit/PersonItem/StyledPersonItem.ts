@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { Text } from '../Text';
 import { View } from '../View';
 

@@ -1,3 +1,2 @@
 export { PersonItem } from './PersonItem';
 export type { PersonItemProps, PersonItemDetailProps } from './PersonItem';
-export * from './StyledPersonItem';

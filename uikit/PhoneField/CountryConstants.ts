@@ -20,27 +20,35 @@ export interface PhoneCountry extends DropdownItem {
   countryCode: string;
 }
 
-function countryName(code: CountryCode, language: CountryLanguage): string {
-  // A few dialling regions of the phone data (Ascension, Tristan da Cunha) have no ISO name.
-  return countries.getName(code, language) ?? countries.getName(code, 'en') ?? code;
+function countryName(code: CountryCode, language: CountryLanguage): string | undefined {
+  return countries.getName(code, language) ?? countries.getName(code, 'en');
 }
 
-/** Every country of the phone data with its calling code, sorted by its name in `language`. */
+/**
+ * Every country of the phone data with its calling code, sorted by its name in `language`. A few
+ * dialling regions of the phone data (Ascension, Tristan da Cunha) have no ISO name: a bare code
+ * means nothing in a list of names, and their numbers are read through the country that shares
+ * their calling code.
+ */
 export function buildPhoneCountries(language: string): PhoneCountry[] {
   const lang: CountryLanguage = (LANGUAGES as readonly string[]).includes(language)
     ? (language as CountryLanguage)
     : 'en';
   return getCountries()
-    .map((code) => {
+    .flatMap((code): PhoneCountry[] => {
+      const title = countryName(code, lang);
+      if (!title) return [];
       const callingCode = getCountryCallingCode(code);
-      return {
-        key: callingCode,
-        countryCode: code,
-        // Countries that share a calling code show the same text once chosen.
-        text: `+${callingCode}`,
-        title: countryName(code, lang),
-        description: `+${callingCode}`,
-      };
+      return [
+        {
+          key: callingCode,
+          countryCode: code,
+          // Countries that share a calling code show the same text once chosen.
+          text: `+${callingCode}`,
+          title,
+          description: `+${callingCode}`,
+        },
+      ];
     })
     .sort((a, b) => a.title.localeCompare(b.title, lang));
 }

@@ -59,6 +59,13 @@ describe('CountryConstants', () => {
     expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
+  it.each(['en', 'tr'])('lists in "%s" only regions that have a name', (language) => {
+    const phones = buildPhoneCountries(language);
+    expect(phones.filter((c) => !c.title || c.title === c.countryCode)).toEqual([]);
+    expect(phones.map((c) => c.countryCode)).not.toContain('AC');
+    expect(phones[0].title).not.toBe('AC');
+  });
+
   it('names the countries in the text language', () => {
     expect(buildPhoneCountries('tr').find((c) => c.countryCode === 'DE')?.title).toBe('Almanya');
     dayjs.locale('tr');
@@ -112,6 +119,22 @@ describe('PhoneField', () => {
     expect(onValidation.mock.calls).toEqual([[false], [true]]);
     fireEvent.changeText(number(), '');
     expect(onChangeValue).toHaveBeenLastCalledWith('');
+  });
+
+  it('tells a new validation callback the validity, though the validity stayed', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderField({ defaultCountryCode: 'TR', onValidation: first });
+    fireEvent.changeText(number(), '5321234567');
+    rerender(
+      <PhoneField
+        textFieldProps={{ testID: 'number' }}
+        defaultCountryCode="TR"
+        onValidation={second}
+      />,
+    );
+    expect(first.mock.calls).toEqual([[false], [true]]);
+    expect(second.mock.calls).toEqual([[true]]);
   });
 
   it('starts from a default number, reporting it without "+"', () => {

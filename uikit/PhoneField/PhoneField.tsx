@@ -78,7 +78,6 @@ export function PhoneField({
     }
   }
   const changeValue = useLatest(onChangeValue);
-  const validation = useLatest(onValidation);
   const input = useRef<RNTextInput>(null);
   const mergedRef = useMemo(() => ReferenceUtils.mergeRefs([input, ref]), [ref]);
   const focusAfterPick = useRef(false);
@@ -94,9 +93,10 @@ export function PhoneField({
     () => (key ? (getPhoneInformation(`+${key}${digits}`)?.isValid ?? false) : false),
     [key, digits],
   );
+  // A new callback hears the validity too: a form that swaps its handler still learns it.
   useEffect(() => {
-    validation.current?.(isValid);
-  }, [isValid, validation]);
+    onValidation?.(isValid);
+  }, [isValid, onValidation]);
 
   useEffect(() => {
     if (!focusAfterPick.current) return;

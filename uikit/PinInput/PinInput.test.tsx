@@ -7,7 +7,7 @@ import { PrimaryTheme as theme } from '../theme';
 import { PinInput } from './PinInput';
 import { StyledPinTextInputContainer } from './StyledPinInput';
 
-const { background } = theme.color.semantic;
+const { content } = theme.color.semantic;
 const { solid } = theme.color;
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 const borders = () =>
@@ -77,13 +77,10 @@ describe('PinInput', () => {
   });
 
   it.each<[string, string[]]>([
-    ['', [background.Tertiary, ...Array(5).fill(background.Primary)]],
-    [
-      '12',
-      [solid.Brand[5], solid.Brand[5], background.Tertiary, ...Array(3).fill(background.Primary)],
-    ],
+    ['', [content.Ink, ...Array(5).fill(solid.Ink[5])]],
+    ['12', [solid.Brand[5], solid.Brand[5], content.Ink, ...Array(3).fill(solid.Ink[5])]],
     ['123456', Array(6).fill(solid.Brand[5])],
-  ])('value "%s" fills the boxes and borders only the next empty one', (value, expected) => {
+  ])('value "%s" fills the boxes and marks the next empty one in ink', (value, expected) => {
     renderWithTheme(<PinInput value={value} />);
     expect(borders()).toEqual(expected);
   });

@@ -5,7 +5,10 @@ export interface PinCellColors {
   borderColor: string;
 }
 
-/** A box or dot: brand when filled; an empty one is bordered only where the next digit goes. */
+/**
+ * A box or dot: brand when filled. An empty one is edged at 3 : 1 on white (Ink 5), since its
+ * near-white fill alone does not show where it is; the box where the next digit goes in ink.
+ */
 export function getPinInputColors(
   filled: boolean,
   next: boolean,
@@ -14,10 +17,8 @@ export function getPinInputColors(
 ): PinCellColors {
   const { solid, semantic } = theme.color;
   if (filled) return { backgroundColor: solid.Brand[5], borderColor: solid.Brand[5] };
-  // Empty dots always show their ring; an empty box only marks the next position.
-  const ringed = variant === 'dot' || next;
   return {
     backgroundColor: semantic.background.Primary,
-    borderColor: ringed ? semantic.background.Tertiary : semantic.background.Primary,
+    borderColor: variant === 'box' && next ? semantic.content.Ink : solid.Ink[5],
   };
 }

@@ -1,3 +1,2 @@
 export { Progress } from './Progress';
 export type { ProgressBarProps, ProgressCircleContentType, ProgressCircleProps } from './Progress';
-export { getProgressShare } from './getProgressStyles';

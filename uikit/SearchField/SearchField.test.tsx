@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FilterButton } from '../FilterButton';
 import { Icon } from '../Icon';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithContent } from '../testing/renderWithContent';
 import { PrimaryTheme as theme } from '../theme';
 import { SearchField } from './SearchField';
 
@@ -18,7 +18,7 @@ describe('SearchField', () => {
   it('reports every keystroke at once and the text once, 500 ms after the last key', () => {
     const onChangeText = jest.fn();
     const onChangeDebouncedText = jest.fn();
-    renderWithTheme(
+    renderWithContent(
       <SearchField
         testID="search"
         onChangeText={onChangeText}
@@ -40,7 +40,7 @@ describe('SearchField', () => {
   it('keeps the pause and the receiver it was created with', () => {
     const first = jest.fn();
     const later = jest.fn();
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithContent(
       <SearchField testID="search" onChangeDebouncedText={first} />,
     );
     rerender(<SearchField testID="search" onChangeDebouncedText={later} debounceTimeOut={50} />);
@@ -54,7 +54,9 @@ describe('SearchField', () => {
 
   it('drops a pending call when removed', () => {
     const onChangeDebouncedText = jest.fn();
-    renderWithTheme(<SearchField testID="search" onChangeDebouncedText={onChangeDebouncedText} />);
+    renderWithContent(
+      <SearchField testID="search" onChangeDebouncedText={onChangeDebouncedText} />,
+    );
     fireEvent.changeText(input(), 'x');
     screen.unmount();
     act(() => jest.advanceTimersByTime(1000));
@@ -63,7 +65,7 @@ describe('SearchField', () => {
 
   it('shows a spinner in place of the glyph while loading and still takes text', () => {
     const onChangeText = jest.fn();
-    renderWithTheme(<SearchField testID="search" loading onChangeText={onChangeText} />);
+    renderWithContent(<SearchField testID="search" loading onChangeText={onChangeText} />);
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props.color).toBe(theme.color.semantic.content.Disabled);
     expect(flat(spinner.props.style)).toMatchObject({ position: 'relative', marginLeft: 12 });
@@ -72,9 +74,21 @@ describe('SearchField', () => {
     expect(onChangeText).toHaveBeenCalledWith('q');
   });
 
+  it('names the filter button by the kit text unless the caller names it', () => {
+    const { rerender } = renderWithContent(<SearchField onFilterButtonPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+    rerender(
+      <SearchField
+        filterButtonProps={{ 'aria-label': 'Filters' }}
+        onFilterButtonPress={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+  });
+
   it('shows the filter button only with a press handler', () => {
     const onFilterButtonPress = jest.fn();
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithContent(
       <SearchField filterButtonProps={{ 'aria-label': 'Filters' }} />,
     );
     expect(screen.UNSAFE_queryByType(FilterButton)).toBeNull();
@@ -96,7 +110,7 @@ describe('SearchField', () => {
   });
 
   it('borders the box while focused without changing its size', () => {
-    renderWithTheme(<SearchField testID="search" containerProps={{ testID: 'box' }} />);
+    renderWithContent(<SearchField testID="search" containerProps={{ testID: 'box' }} />);
     const box = () => flat(screen.getByTestId('box').props.style);
     expect(box()).toMatchObject({ borderWidth: 1.6, borderColor: 'transparent', height: 57.6 });
     fireEvent(input(), 'focus', { nativeEvent: {} });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useContent } from '../content/ZintraUIKitContext';
 import { FilterButton, type FilterButtonProps } from '../FilterButton';
 import type { IconProps } from '../Icon';
 import { LoadingIndicator, type LoadingIndicatorBag } from '../LoadingIndicator';
@@ -24,7 +25,7 @@ export type SearchFieldProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   loadingIndicatorProps?: LoadingIndicatorBag;
   onFilterButtonPress?: () => void;
   filterButtonStyle?: StyleProp<ViewStyle>;
-  /** Carries the button's aria-label whenever the button is shown. */
+  /** The button's name comes from the kit's texts; an aria-label here replaces it. */
   filterButtonProps?: Partial<FilterButtonProps>;
   iconProps?: Partial<IconProps>;
   onFocus?: (event: FocusEvent) => void;
@@ -62,6 +63,7 @@ export function SearchField({
   ...inputProps
 }: SearchFieldProps) {
   const theme = useTheme();
+  const { searchField } = useContent();
   const [focused, setFocused] = useState(false);
   // Built once: the pause and the receiver the field was created with stay for its whole life.
   const [debounced] = useState(() =>
@@ -106,7 +108,7 @@ export function SearchField({
       {onFilterButtonPress ? (
         <StyledSearchFieldContainer.Right style={layoutRightStyle} {...layoutRightProps}>
           <FilterButton
-            aria-label=""
+            aria-label={searchField.filterButtonLabel}
             style={filterButtonStyle}
             onPress={onFilterButtonPress}
             {...filterButtonProps}

@@ -1,7 +1,2 @@
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
-export {
-  StyledSearchFieldContainer,
-  StyledSearchFieldLeftIcon,
-  StyledSearchFieldTextInput,
-} from './StyledSearchField';

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Divider } from '../Divider';
 import { Icon } from '../Icon';
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { Text } from '../Text';
 import { View } from '../View';
 

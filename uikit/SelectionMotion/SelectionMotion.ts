@@ -46,7 +46,8 @@ const selectionColorTable = perTheme((theme) => {
     enabled: {
       box: {
         backgroundColor: ramp([0, 0.3, 1], [solid.Core.White, solid.Brand[1], solid.Brand[5]]),
-        borderColor: ramp([0, 1], [background.Tertiary, solid.Brand[5]]),
+        // An unselected control's edge reads at 3 : 1 on white (Ink 5: 4.1 : 1; Sand 3 was 1.2 : 1).
+        borderColor: ramp([0, 1], [solid.Ink[5], solid.Brand[5]]),
       },
       mark: { selected: solid.Core.White, unselected: solid.Core.Transparent },
       text: { color: content.Ink },

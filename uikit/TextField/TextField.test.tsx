@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithContent } from '../testing/renderWithContent';
 import { PrimaryTheme as theme } from '../theme';
+import { TextInput } from '../TextInput';
+import { CurrencyFormatter } from '../utils/CurrencyFormatter';
 import { TextField } from './TextField';
 
 const { content, background } = theme.color.semantic;
@@ -18,18 +20,18 @@ describe('TextField', () => {
     ['its placeholder without a caption', { placeholder: 'Search' }, 'Search'],
     ['the caller’s name over both', { label: 'Code', 'aria-label': 'Invite code' }, 'Invite code'],
   ])('names the input by %s', (_, props, name) => {
-    renderWithTheme(<TextField testID="input" {...props} />);
+    renderWithContent(<TextField testID="input" {...props} />);
     expect(screen.getByTestId('input')).toHaveAccessibleName(name);
   });
 
   it('names the currency input by its caption', () => {
-    renderWithTheme(<TextField.Currency testID="input" label="Amount" value={null} />);
+    renderWithContent(<TextField.Currency testID="input" label="Amount" value={null} />);
     expect(screen.getByTestId('input')).toHaveAccessibleName('Amount');
   });
 
   it('keeps the error shown while focused and returns to focused once the error clears', () => {
     const onFocus = jest.fn();
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithContent(
       <TextField
         testID="input"
         label="E-mail"
@@ -53,7 +55,7 @@ describe('TextField', () => {
   });
 
   it('disabled with an error draws disabled and cannot be edited', () => {
-    renderWithTheme(
+    renderWithContent(
       <TextField
         testID="input"
         label="Name"
@@ -71,7 +73,7 @@ describe('TextField', () => {
   });
 
   it('caps the input at maxLength also when the counter is hidden', () => {
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithContent(
       <TextField testID="input" value="abc" maxLength={10} isMaxLengthVisible={false} />,
     );
     expect(screen.getByTestId('input').props.maxLength).toBe(10);
@@ -82,7 +84,7 @@ describe('TextField', () => {
 
   it('hands mask properties to the input and shows the typed text as masked', () => {
     const onChangeText = jest.fn();
-    renderWithTheme(
+    renderWithContent(
       <TextField
         testID="input"
         maskType="date-time"
@@ -96,9 +98,41 @@ describe('TextField', () => {
   });
 });
 
+describe.each([
+  ['TextInput.Currency', TextInput.Currency],
+  ['TextField.Currency', TextField.Currency],
+])('%s writes amounts as the cards do', (_, Amount) => {
+  it.each([
+    { locale: 'en', currency: 'TRY', shown: '₺1,234.50' },
+    { locale: 'tr', currency: 'TRY', shown: '₺1.234,50' },
+    { locale: 'en', currency: 'USD', shown: '$1,234.50' },
+    { locale: 'tr', currency: 'EUR', shown: '€1.234,50' },
+    { locale: 'en', currency: 'AZN', shown: '₼1,234.50' },
+    { locale: 'tr', currency: 'AZN', shown: '₼1.234,50' },
+  ])('$currency in "$locale": $shown', ({ locale, currency, shown }) => {
+    const onChangeValue = jest.fn();
+    renderWithContent(
+      <Amount
+        testID="amount"
+        value={1234.5}
+        currency={currency}
+        precision={2}
+        maxValue={100000}
+        onChangeValue={onChangeValue}
+      />,
+      { locale },
+    );
+    const input = screen.getByTestId('amount');
+    expect(input.props.value).toBe(CurrencyFormatter.format(1234.5, locale, currency));
+    expect(input.props.value).toBe(shown);
+    fireEvent.changeText(input, CurrencyFormatter.format(98765.43, locale, currency));
+    expect(onChangeValue).toHaveBeenLastCalledWith(98765.43);
+  });
+});
+
 describe('TextField.Currency', () => {
   it('counts the decimal text of the amount and lets the caller stop editing', () => {
-    renderWithTheme(
+    renderWithContent(
       <TextField.Currency
         testID="amount"
         value={1500}
@@ -112,7 +146,9 @@ describe('TextField.Currency', () => {
   });
 
   it('colours the amount by state unless the caller gives a style of its own', () => {
-    const { rerender } = renderWithTheme(<TextField.Currency testID="amount" value={5} disabled />);
+    const { rerender } = renderWithContent(
+      <TextField.Currency testID="amount" value={5} disabled />,
+    );
     expect(flat(screen.getByTestId('amount').props.style).color).toBe(content.Disabled);
     rerender(
       <TextField.Currency testID="amount" value={5} disabled style={{ color: content.Ink }} />,
@@ -123,7 +159,7 @@ describe('TextField.Currency', () => {
 
   it('reports null when emptied', () => {
     const onChangeValue = jest.fn();
-    renderWithTheme(
+    renderWithContent(
       <TextField.Currency
         testID="amount"
         value={40}

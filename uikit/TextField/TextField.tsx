@@ -10,12 +10,8 @@ import {
   type FieldSlotProps,
 } from '../Field';
 import type { IconName } from '../Icon';
-import {
-  TextInput,
-  getTextInputColor,
-  type TextInputCurrencyProps,
-  type TextInputProps,
-} from '../TextInput';
+import { TextInput, type TextInputCurrencyProps, type TextInputProps } from '../TextInput';
+import { getTextInputColor } from '../TextInput/getTextInputStyles';
 import type { Loose } from '../utils/StyleTables';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithContent } from '../testing/renderWithContent';
 import { PrimaryTheme as theme } from '../theme';
 import { MaskUtils, type MaskType } from '../utils/MaskUtils';
 import type { MaskOptions } from './formatMaskByType';
@@ -98,7 +98,7 @@ describe('TextInput masks', () => {
     { maskType: 'only-numbers', typed: 'abc', shown: '', raw: '' },
   ])('$maskType: "$typed" shows "$shown"', (row) => {
     const onChangeText = jest.fn();
-    renderWithTheme(
+    renderWithContent(
       <TextInput
         testID="input"
         maskType={row.maskType}
@@ -114,7 +114,7 @@ describe('TextInput masks', () => {
   });
 
   it('shows a stored value through its mask and keeps a caller placeholder', () => {
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithContent(
       <TextInput
         testID="input"
         maskType="credit-card"
@@ -129,7 +129,7 @@ describe('TextInput masks', () => {
   });
 
   it('draws the placeholder in the light ink and lets caller settings win', () => {
-    renderWithTheme(
+    renderWithContent(
       <TextInput testID="input" multiline textAlignVertical="top" style={{ color: 'red' }} />,
     );
     const input = screen.getByTestId('input');
@@ -142,7 +142,7 @@ describe('TextInput masks', () => {
 
 describe('TextInput.Currency', () => {
   function renderAmount(value: number | null, onChangeValue = jest.fn()) {
-    renderWithTheme(
+    renderWithContent(
       <TextInput.Currency
         testID="amount"
         value={value}
@@ -157,7 +157,7 @@ describe('TextInput.Currency', () => {
 
   it.each<[string, number | null]>([
     ['1500', 1500],
-    ['₺100.000', 100000],
+    ['₺100,000', 100000],
     ['', null],
     ['₺', null],
   ])('typing "%s" reports %p', (typed, amount) => {
@@ -168,14 +168,14 @@ describe('TextInput.Currency', () => {
 
   it('refuses an amount above the cap', () => {
     const { input, onChangeValue } = renderAmount(10000);
-    fireEvent.changeText(input, '₺100.0001');
+    fireEvent.changeText(input, '₺100,0001');
     fireEvent.changeText(input, '250000');
     expect(onChangeValue).not.toHaveBeenCalled();
   });
 
   it('shows a whole amount grouped with its symbol, and nothing for null', () => {
     renderAmount(12500);
-    expect(screen.getByTestId('amount').props.value).toBe('₺12.500');
+    expect(screen.getByTestId('amount').props.value).toBe('₺12,500');
     screen.unmount();
     renderAmount(null);
     expect(screen.getByTestId('amount').props.value).toBe('');

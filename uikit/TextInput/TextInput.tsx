@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { TextInput as RNTextInput, TextInputProps as RNTextInputProps } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 import type { Mask } from 'react-native-mask-input';
 import { useTheme } from 'styled-components/native';
 
+import { useContent } from '../content/ZintraUIKitContext';
+import { CurrencyFormatter } from '../utils/CurrencyFormatter';
 import type { MaskType } from '../utils/MaskUtils';
 import type { Loose } from '../utils/StyleTables';
 import { maskFor, type MaskOptions } from './formatMaskByType';
@@ -50,8 +52,6 @@ function TextInputBase({
 }
 TextInputBase.displayName = 'TextInput';
 
-const CURRENCY_SYMBOLS: Record<string, string> = { TRY: '₺', USD: '$', EUR: '€', GBP: '£' };
-
 export type TextInputCurrencyProps = Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'mask' | 'maskType' | 'maskOptions'
@@ -79,16 +79,21 @@ function TextInputCurrency({
   ...rest
 }: TextInputCurrencyProps) {
   const theme = useTheme();
-  const symbol = currency ? CURRENCY_SYMBOLS[currency] : undefined;
+  const { locale } = useContent();
+  const marks = useMemo(
+    () => CurrencyFormatter.getMarks(locale, currency ?? ''),
+    [locale, currency],
+  );
   return (
     <CurrencyInput
       ref={ref}
       value={value}
       onChangeValue={(amount) => onChangeValue?.(amount)}
       onChangeText={onChangeText}
-      prefix={symbol}
-      delimiter="."
-      separator=","
+      prefix={marks.prefix}
+      suffix={marks.suffix}
+      delimiter={marks.group}
+      separator={marks.decimal}
       precision={precision}
       maxValue={maxValue}
       minValue={minValue}

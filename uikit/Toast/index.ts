@@ -7,11 +7,4 @@ export type {
   ToastRightComponent,
 } from './Toast';
 export type { ToastOptions } from './ToastProvider';
-export {
-  getToastChipType,
-  getToastColors,
-  getToastIconButtonColor,
-  getToastProgressColors,
-  TOAST_TYPES,
-} from './getToastColors';
-export type { ToastColors, ToastProgressColors, ToastType } from './getToastColors';
+export type { ToastType } from './getToastColors';

@@ -1,3 +1,2 @@
 export { View } from './View';
 export type { ViewProps } from './View';
-export { StyledView } from './StyledView';

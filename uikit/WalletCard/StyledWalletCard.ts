@@ -5,7 +5,7 @@ import { Avatar } from '../Avatar';
 import { CheckBox } from '../CheckBox';
 import { Chip } from '../Chip';
 import { Icon } from '../Icon';
-import { Layout, withLayoutSlots } from '../Layout';
+import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { LocationChip } from '../LocationChip';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
@@ -194,14 +194,14 @@ export const StyledWalletCardPayingFooter = styled(View)(({ theme }) => ({
   gap: theme.spacing[16],
 }));
 
-export const StyledWalletCardPayingShareTitle = styled(Text)(({ theme }) => ({
+export const StyledWalletCardPayingShareTitle = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Body.Small_R,
-  color: theme.color.semantic.content.InkInverse,
+  color: $color ?? theme.color.semantic.content.InkInverse,
 }));
 
-export const StyledWalletCardPayingShareButtonText = styled(Text)(({ theme }) => ({
+export const StyledWalletCardPayingShareButtonText = styled(Text)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Link.Small,
-  color: theme.color.semantic.content.InkInverse,
+  color: $color ?? theme.color.semantic.content.InkInverse,
 }));
 
 // Header, logo, minimal and loader: -----------------------------------------------------------

@@ -118,6 +118,15 @@ describe('WalletCard.Paying', () => {
   });
 
   it.each([
+    { look: 'a dark', color: '#123456', text: content.InkInverse },
+    { look: 'a light', color: '#FFE082', text: content.Ink },
+  ])('on $look company colour writes every text in $text', ({ color, text }) => {
+    renderWithContent(<WalletCard.Paying {...base} color={color} shares={[{ title: 'Mert' }]} />);
+    for (const shown of ['Kahve', '₺120.00', 'Shares you can use', 'Change'])
+      expect(flat(screen.getByText(shown).props.style).color).toBe(text);
+  });
+
+  it.each([
     { type: 'rounded', color: '#123456', radius: 20, bg: '#123456', border: '#123456' },
     {
       type: 'square',

@@ -22,6 +22,7 @@ import {
   StyledWalletCardPayingShareButtonText,
   StyledWalletCardPayingShareTitle,
 } from './StyledWalletCard';
+import { getWalletCardOnColor } from './getWalletCardColors';
 import { useFormatCurrency } from './useFormatCurrency';
 
 type Part<P extends string, S, B> = { [K in `${P}Style`]?: StyleProp<S> } & {
@@ -127,9 +128,15 @@ function WalletCardPaying({
         : `${placeholders.point}: ${currencySymbol ?? ''}${formattedPoint ?? ''}`,
     [shared, placeholders, currencySymbol, formattedPoint],
   );
-  const { semantic, tint } = useTheme().color;
+  const theme = useTheme();
+  const { semantic, tint } = theme.color;
   const { content } = semantic;
-  const textColor = color ? content.InkInverse : content.Ink;
+  // On a company colour, white or ink by readability, as on the other wallet cards.
+  const onColor = useMemo(
+    () => (color ? getWalletCardOnColor(color, theme).text : undefined),
+    [color, theme],
+  );
+  const textColor = onColor ?? content.Ink;
 
   return (
     <StyledWalletCardPayingContainer
@@ -177,7 +184,7 @@ function WalletCardPaying({
           <Divider style={[{ backgroundColor: tint.White[10] }, dividerStyle]} {...dividerProps} />
           <Layout alignItems="center" style={footerLayoutStyle} {...footerLayoutProps}>
             <Layout.Body style={footerLayoutBodyStyle} {...footerLayoutBodyProps}>
-              <StyledWalletCardPayingShareTitle>
+              <StyledWalletCardPayingShareTitle $color={onColor}>
                 {placeholders.sharesTitle}
               </StyledWalletCardPayingShareTitle>
             </Layout.Body>
@@ -206,6 +213,7 @@ function WalletCardPaying({
             {...sharesButtonProps}
           >
             <StyledWalletCardPayingShareButtonText
+              $color={onColor}
               style={sharesButtonTextStyle}
               {...sharesButtonTextProps}
             >

@@ -19,7 +19,6 @@ export const WalletCard = Object.assign(WalletCardRow, {
 
 export type { WalletCardItem, WalletCardProps } from './WalletCard';
 export type { WalletCardFavoriteProps, WalletCardAvatarBlinkProps } from './WalletCardFavorite';
-export { WalletCardAvatarBlink } from './WalletCardFavorite';
 export type { WalletCardPayingProps, WalletCardPayingShared } from './WalletCardPaying';
 export type {
   WalletCardHeaderProps,
@@ -27,7 +26,3 @@ export type {
   WalletCardLogoProps,
   WalletCardMinimalProps,
 } from './WalletCardMembers';
-export { getWalletCardColorsFunction, getWalletCardHeaderSizes } from './getWalletCardColors';
-export type { WalletCardColors } from './getWalletCardColors';
-export { useWalletCardAvatarBlinkAnimations } from './useWalletCardAnimations';
-export * from './StyledWalletCard';

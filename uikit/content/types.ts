@@ -27,6 +27,10 @@ export interface HistoryItemTypeRow {
 export interface ContentConfig {
   /** The device language (its lower-case language subtag), not the language of the texts. */
   locale: string;
+  announcementItem: {
+    /** Name of the card's icon-only close button. */
+    closeButtonLabel: string;
+  };
   branchItem: {
     directionButtonText: string;
     mapLink: {
@@ -50,6 +54,12 @@ export interface ContentConfig {
       cancelButtonText: string;
       submitButtonText: string;
     };
+  };
+  dropdownField: {
+    /** Name of the full-screen list's icon-only close button. */
+    closeButtonLabel: string;
+    /** Shown in place of the list when a search finds nothing. */
+    emptyText: string;
   };
   earnedItem: {
     amount: string;
@@ -75,6 +85,10 @@ export interface ContentConfig {
   };
   personItem: {
     limitless: string;
+  };
+  searchField: {
+    /** Name of the icon-only filter button. */
+    filterButtonLabel: string;
   };
   rewardChart: {
     tableTypeTitle: string;

@@ -1,5 +1,5 @@
 export { usePrevious } from './usePrevious';
 export { useFilterList } from './useFilterList';
 export type { FilterListPredicate } from './useFilterList';
-export { useShadow, getShadowStyle } from './useShadow';
-export { useSkeletonAnimation, SKELETON_PULSE } from './useSkeletonAnimation';
+export { useShadow } from './useShadow';
+export { useSkeletonAnimation } from './useSkeletonAnimation';

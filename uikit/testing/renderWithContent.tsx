@@ -9,6 +9,9 @@ import { sampleHistoryTypes } from './sampleHistoryTypes';
 /** The content groups kit content components read, with short texts tests can find. */
 export const testContent = {
   locale: 'en',
+  announcementItem: { closeButtonLabel: 'Close announcement' },
+  dropdownField: { closeButtonLabel: 'Close list', emptyText: 'Nothing found' },
+  searchField: { filterButtonLabel: 'Filter' },
   earnedItem: {
     amount: 'Earned',
     balance: 'Usable',

@@ -1,2 +1,2 @@
-export { PrimaryTheme, makeTint } from './PrimaryTheme';
+export { PrimaryTheme } from './PrimaryTheme';
 export type { Theme, Tint, TintStep, TextStyleToken } from './PrimaryTheme';

@@ -38,5 +38,7 @@ describe('CurrencyFormatter', () => {
       digid: '5.00',
     });
     expect(CurrencyFormatter.format(5, 'not a language', 'USD')).toBe('$5.00');
+    // no currency at all: the plain number in the language's marks
+    expect(CurrencyFormatter.format(1234.567, 'tr', '')).toBe('1.234,57');
   });
 });

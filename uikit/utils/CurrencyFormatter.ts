@@ -5,13 +5,23 @@ export interface CurrencyDetails {
   digid: string;
 }
 
+/** How a language writes an amount of a currency, for an input that writes amounts as they type. */
+export interface CurrencyMarks {
+  /** What stands before the number ("₺") and after it (" €" in languages that write it last). */
+  prefix: string;
+  suffix: string;
+  group: string;
+  decimal: string;
+}
+
 const FALLBACK_LOCALE = 'en';
 const formatters = new Map<string, Intl.NumberFormat>();
+const PLAIN: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 
 /**
  * One formatter per language and currency, kept: rows of long lists format on every draw.
  * The narrow symbol keeps "₺" for the lira in every language (plain "symbol" writes "TRY" in
- * English). An unknown language falls back to English; an unknown currency code to a plain
+ * English). An unknown language falls back to English; an unknown or absent currency code to a plain
  * decimal number, so a bad code from the service never takes a screen down.
  */
 function formatterFor(locale: string, currency: string): Intl.NumberFormat {
@@ -25,6 +35,7 @@ function formatterFor(locale: string, currency: string): Intl.NumberFormat {
 }
 
 function createFormatter(locale: string, currency: string): Intl.NumberFormat {
+  if (!currency) return plainFormatter(locale);
   const options: Intl.NumberFormatOptions = {
     style: 'currency',
     currency,
@@ -33,7 +44,6 @@ function createFormatter(locale: string, currency: string): Intl.NumberFormat {
   for (const attempt of [
     () => new Intl.NumberFormat(locale || FALLBACK_LOCALE, options),
     () => new Intl.NumberFormat(FALLBACK_LOCALE, options),
-    () => new Intl.NumberFormat(locale || FALLBACK_LOCALE, { minimumFractionDigits: 2 }),
   ]) {
     try {
       return attempt();
@@ -41,7 +51,15 @@ function createFormatter(locale: string, currency: string): Intl.NumberFormat {
       // a language or currency code Intl does not know: try the next, plainer form
     }
   }
-  return new Intl.NumberFormat(FALLBACK_LOCALE, { minimumFractionDigits: 2 });
+  return plainFormatter(locale);
+}
+
+function plainFormatter(locale: string): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(locale || FALLBACK_LOCALE, PLAIN);
+  } catch {
+    return new Intl.NumberFormat(FALLBACK_LOCALE, PLAIN);
+  }
 }
 
 function partsOf(amount: number, locale: string, currency: string) {
@@ -79,4 +97,30 @@ function formatToDetails(amount: number, locale: string, currency: string): Curr
   };
 }
 
-export const CurrencyFormatter = { getSymbol, format, formatToDetails };
+/**
+ * The marks `format` itself writes for this language and currency, read from one formatted
+ * amount, so an amount typed into an input reads as the same amount shown on a card.
+ */
+function getMarks(locale: string, currency: string): CurrencyMarks {
+  const { parts, hasSymbol } = partsOf(1234567.5, locale, currency);
+  const firstNumber = parts.findIndex((part) => part.type === 'integer');
+  let lastNumber = parts.length - 1;
+  while (lastNumber > firstNumber && !NUMBER_PARTS.has(parts[lastNumber].type)) lastNumber -= 1;
+  const text = (from: number, to?: number) =>
+    parts
+      .slice(from, to)
+      .map((part) => part.value)
+      .join('');
+  const valueOf = (type: string, fallback: string) =>
+    parts.find((part) => part.type === type)?.value ?? fallback;
+  return {
+    prefix: hasSymbol || !currency ? text(0, firstNumber) : `${currency} `,
+    suffix: text(lastNumber + 1),
+    group: valueOf('group', ','),
+    decimal: valueOf('decimal', '.'),
+  };
+}
+
+const NUMBER_PARTS = new Set<string>(['integer', 'group', 'decimal', 'fraction']);
+
+export const CurrencyFormatter = { getSymbol, format, formatToDetails, getMarks };

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../data/store';
-import { uploadBytes } from './uploads';
+import { uploadedPicture } from './uploads';
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -64,13 +64,13 @@ export function registerAssets(app: FastifyInstance, store: Store) {
 
   // Uploaded bytes are never sniffed into anything but a picture.
   app.get('/static/uploads/:file', async (req, reply) => {
-    const bytes = uploadBytes(store, (req.params as { file: string }).file);
-    if (!bytes) return reply.code(404).send({ message: 'Not found.' });
+    const picture = uploadedPicture(store, (req.params as { file: string }).file);
+    if (!picture) return reply.code(404).send({ message: 'Not found.' });
     return reply
       .header('cache-control', 'public, max-age=3600')
       .header('x-content-type-options', 'nosniff')
-      .type('image/jpeg')
-      .send(bytes);
+      .type(picture.type)
+      .send(picture.bytes);
   });
 
   app.get('/static/images/:file', async (req, reply) => {

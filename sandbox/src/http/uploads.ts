@@ -5,7 +5,32 @@ import type { Store } from '../data/store';
 const KEPT = 32;
 const PREFIX = 'uploads/';
 
-type Upload = { userId: number; bytes: Buffer };
+export type PictureKind = 'jpeg' | 'png';
+
+type Upload = { userId: number; bytes: Buffer; kind: PictureKind };
+
+/** The content type a kept picture is served with. */
+export const PICTURE_TYPES: Record<PictureKind, string> = { jpeg: 'image/jpeg', png: 'image/png' };
+
+// The types a part may name: the app names its JPEG "image/jpg".
+const PART_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png']);
+const SIGNATURES: [PictureKind, Buffer][] = [
+  ['jpeg', Buffer.from([0xff, 0xd8, 0xff])],
+  ['png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+];
+
+/**
+ * The kind of picture a part holds, or undefined unless the part names a picture type and its
+ * bytes begin as a JPEG or PNG file does. Anything else (a page, an SVG with scripts, a program)
+ * is never kept, whatever it is called.
+ */
+export function pictureKind(part: MultipartFile): PictureKind | undefined {
+  const type = part.type?.split(';')[0].trim().toLowerCase();
+  if (!type || !PART_TYPES.has(type)) return undefined;
+  return SIGNATURES.find(([, signature]) =>
+    part.content.subarray(0, signature.length).equals(signature),
+  )?.[0];
+}
 
 const byStore = new WeakMap<Store, Map<string, Upload>>();
 
@@ -19,10 +44,11 @@ function uploadsOf(store: Store): Map<string, Upload> {
 }
 
 /** Keeps the bytes and answers the file name a later profile update refers to them by. */
-export function keepUpload(store: Store, userId: number, bytes: Buffer): string {
+export function keepUpload(store: Store, userId: number, bytes: Buffer, kind: PictureKind): string {
   const uploads = uploadsOf(store);
-  const name = `${PREFIX}${userId}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.jpg`;
-  uploads.set(name, { userId, bytes });
+  const ext = kind === 'png' ? 'png' : 'jpg';
+  const name = `${PREFIX}${userId}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.${ext}`;
+  uploads.set(name, { userId, bytes, kind });
   while (uploads.size > KEPT) uploads.delete(uploads.keys().next().value as string);
   return name;
 }
@@ -36,20 +62,27 @@ export function isUploadName(name: string): boolean {
   return name.startsWith(PREFIX);
 }
 
-/** The bytes behind a file name's last segment, as the asset route sees it. */
-export function uploadBytes(store: Store, file: string): Buffer | undefined {
-  return uploadsOf(store).get(`${PREFIX}${file}`)?.bytes;
+/** The picture behind a file name's last segment, as the asset route sees it. */
+export function uploadedPicture(
+  store: Store,
+  file: string,
+): { bytes: Buffer; type: string } | undefined {
+  const upload = uploadsOf(store).get(`${PREFIX}${file}`);
+  return upload && { bytes: upload.bytes, type: PICTURE_TYPES[upload.kind] };
 }
 
+/** A part of a multipart body: its content and the content type its head names, if any. */
+export type MultipartFile = { content: Buffer; type?: string };
+
 /**
- * The content of the part named `field` of a multipart body, or undefined without one. Parts
- * are split at the boundary the request's content type names.
+ * The part named `field` of a multipart body, or undefined without one. Parts are split at the
+ * boundary the request's content type names.
  */
 export function multipartFile(
   body: Buffer,
   contentType: string | undefined,
   field: string,
-): Buffer | undefined {
+): MultipartFile | undefined {
   const boundary = /boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
   if (!boundary) return undefined;
   const delimiter = Buffer.from(`--${boundary}`);
@@ -63,7 +96,10 @@ export function multipartFile(
     if (headEnd !== -1) {
       const head = part.subarray(0, headEnd).toString('utf8');
       // The part's content ends before the line break that precedes the next delimiter.
-      if (named.test(head)) return part.subarray(headEnd + 4, part.length - 2);
+      if (named.test(head)) {
+        const type = /^content-type:[ \t]*([^\r\n]*)/im.exec(head)?.[1];
+        return { content: part.subarray(headEnd + 4, part.length - 2), type };
+      }
     }
     at = next;
   }

@@ -6,7 +6,7 @@ import { confirmCode, sendCode } from '../http/codes';
 import { requireUser, type RouteGroup } from '../http/context';
 import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
-import { keepUpload, multipartFile, ownsUpload } from '../http/uploads';
+import { keepUpload, multipartFile, ownsUpload, pictureKind } from '../http/uploads';
 import { validate } from '../http/validate';
 import { user } from '../http/wire';
 
@@ -80,14 +80,22 @@ export const userRoutes: RouteGroup = (app, deps) => {
     upload.post('/user/file/upload', async (req) => {
       const me = requireUser(req, deps);
       const form = (req.body as { multipart?: Buffer } | undefined)?.multipart;
+      const lang = langOf(req);
       const file = form && multipartFile(form, req.headers['content-type'], 'file');
-      if (!file?.length) {
-        failField('file', langOf(req), {
+      if (!file?.content.length) {
+        failField('file', lang, {
           tr: 'Dosya zorunludur.',
           en: 'The file field is required.',
         });
       }
-      return { data: { file_name: keepUpload(store, me.id, file) } };
+      const kind = pictureKind(file);
+      if (!kind) {
+        failField('file', lang, {
+          tr: 'Dosya JPEG ya da PNG biçiminde bir resim olmalıdır.',
+          en: 'The file must be a JPEG or PNG picture.',
+        });
+      }
+      return { data: { file_name: keepUpload(store, me.id, file.content, kind) } };
     });
   });
 

@@ -70,6 +70,16 @@ describe("the client's own endpoints", () => {
   });
 });
 
+/** Notes the logout event and the toasts until the test ends. */
+function watchLogoutAndToasts() {
+  const logout = jest.fn();
+  const toasts = jest.fn();
+  const subscription = AppEvents.addListener('user-logout', logout);
+  setToastHandler(toasts);
+  cleanups.push(subscription.remove, () => setToastHandler(undefined));
+  return { logout, toasts };
+}
+
 describe('token refresh in the app', () => {
   it('stores the new tokens and starts the channel reconnect', async () => {
     const reconnect = jest.fn();
@@ -91,15 +101,35 @@ describe('token refresh in the app', () => {
   });
 
   it('raises "user-logout" once and shows no toast when the refresh fails', async () => {
-    const logout = jest.fn();
-    const toasts = jest.fn();
-    const subscription = AppEvents.addListener('user-logout', logout);
-    setToastHandler(toasts);
-    cleanups.push(subscription.remove, () => setToastHandler(undefined));
+    const { logout, toasts } = watchLogoutAndToasts();
     net.handle(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     const result = await makeStore().dispatch(baseApi.endpoints.qrGenerate.initiate());
     expect(result).toMatchObject({ error: { status: 401 } });
     expect(logout).toHaveBeenCalledTimes(1);
     expect(toasts).not.toHaveBeenCalled();
+  });
+  it('keeps the session and says why the request failed when a Wi-Fi page answers the refresh', async () => {
+    const { logout, toasts } = watchLogoutAndToasts();
+    LocalStorage.set(StorageKeys.AccessToken, 'stale');
+    LocalStorage.set(StorageKeys.RefreshToken, 'r1');
+    net.route('POST /oauth/refresh_token', {
+      status: 200,
+      raw: '<html><form action="/login">Sign in to the Wi-Fi</form></html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    net.handle(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+
+    const result = await makeStore().dispatch(baseApi.endpoints.qrGenerate.initiate());
+
+    expect(result).toMatchObject({ error: { status: 'PARSING_ERROR' } });
+    expect(logout).not.toHaveBeenCalled();
+    expect(LocalStorage.getString(StorageKeys.AccessToken)).toBe('stale');
+    expect(LocalStorage.getString(StorageKeys.RefreshToken)).toBe('r1');
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      icon: 'warning',
+      message:
+        "A web page came back instead of the app's data. If your Wi-Fi asks you to sign in, do so and try again.",
+    });
   });
 });

@@ -295,6 +295,69 @@ describe('token refresh', () => {
   });
 });
 
+describe('deadlines', () => {
+  const endless: Reply = { raw: '{"data":', headers: { 'content-length': '64' } };
+
+  it.each<[string, FetchArgs, Reply, Partial<ReauthOptions>, string]>([
+    ['a GET never answered', { url: '/user/me' }, { hang: true }, {}, 'TIMEOUT_ERROR'],
+    [
+      'a POST never answered',
+      { url: '/qr/read', method: 'POST', body: {} },
+      { hang: true },
+      {},
+      'TIMEOUT_ERROR',
+    ],
+    ['a reply whose body never ends', { url: '/wallet/list' }, endless, {}, 'TIMEOUT_ERROR'],
+    [
+      "an endpoint's own shorter limit",
+      { url: '/user/me', timeout: 100 },
+      { hang: true },
+      { requestTimeoutMs: 60_000 },
+      'TIMEOUT_ERROR',
+    ],
+    [
+      'a POST whose connection is cut after the service took it',
+      { url: '/qr/read', method: 'POST', body: {} },
+      { drop: true },
+      {},
+      'FETCH_ERROR',
+    ],
+  ])(
+    '%s fails once, is not sent again and keeps the session',
+    async (_, args, reply, options, status) => {
+      handler = () => reply;
+      const { storage, call, onLogout } = setup({ requestTimeoutMs: 200, ...options });
+      storage.set(StorageKeys.AccessToken, 'fresh');
+      const result = await call(args);
+      expect(result.error).toEqual({ status, error: expect.any(String) });
+      expect(seen.map((request) => request.path)).toEqual([args.url]);
+      expect(onLogout).not.toHaveBeenCalled();
+      expect(storage.getString(StorageKeys.AccessToken)).toBe('fresh');
+    },
+  );
+
+  it('holds a request begun during a stalled refresh only until the refresh gives up', async () => {
+    let refreshes = 0;
+    handler = tokenService(() => (++refreshes === 1 ? { hang: true } : { body: freshTokens }));
+    const { storage, call, onLogout } = setup({ refreshTimeoutMs: 300 });
+    storage.set(StorageKeys.AccessToken, 'stale');
+    storage.set(StorageKeys.RefreshToken, 'r1');
+
+    const first = call('/user/me');
+    await service.next(REFRESH_TOKEN_PATH);
+    const later = call('/wallet/list');
+
+    expect((await first).error?.status).toBe('TIMEOUT_ERROR');
+    // Its 401 starts the next refresh with the tokens the stalled one kept.
+    expect((await later).data).toEqual({ data: { path: '/wallet/list' } });
+    expect(requestsTo(REFRESH_TOKEN_PATH).map((r) => r.body)).toEqual([
+      { client_id: 1, refresh_token: 'r1' },
+      { client_id: 1, refresh_token: 'r1' },
+    ]);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+});
+
 type Kind = 'renewed' | 'refused' | 'failed';
 
 /** Node's fetch, except that the refresh cannot reach the service while `offline.on` is set. */
@@ -308,6 +371,23 @@ function offlineRefresh(offline: { on: boolean; reached?: () => void; gate?: Pro
     return nodeFetch(input, init);
   };
 }
+
+const html = (status: number): Reply => ({
+  status,
+  raw: '<!doctype html><title>Sign in to the Wi-Fi</title>',
+  headers: { 'content-type': 'text/html' },
+});
+/** Headers promise more than the body holds, then the connection closes (or stays silent). */
+const cutBody: Reply = {
+  raw: '{"access_token":"fre',
+  headers: { 'content-length': '64', connection: 'close' },
+};
+const endlessBody: Reply = { raw: '{"access_token":"fre', headers: { 'content-length': '64' } };
+const noAnswer: Reply = { hang: true };
+
+/** Refreshes that never finish: only their own deadline, short here, ends them. */
+const STALLS = new Set<Reply | 'offline'>([noAnswer, endlessBody]);
+const refreshTimeoutFor = (reply: Reply | 'offline') => (STALLS.has(reply) ? 300 : undefined);
 
 const REFRESH_REPLIES: [string, Reply | 'offline', Kind][] = [
   ['new tokens', { status: 200, body: freshTokens }, 'renewed'],
@@ -340,12 +420,20 @@ const REFRESH_REPLIES: [string, Reply | 'offline', Kind][] = [
     'refused',
   ],
   ['an empty 200', { status: 200, raw: '' }, 'refused'],
-  ['a 200 that is not JSON', { status: 200, raw: '<html>' }, 'refused'],
+  ['a 200 whose JSON is not a record', { status: 200, raw: '"ok"' }, 'refused'],
+  ['a Wi-Fi sign-in page with 200', html(200), 'failed'],
+  ["a proxy's HTML 404", html(404), 'failed'],
+  ['a 401 that is not JSON', html(401), 'failed'],
+  ['a 401 without a body', { status: 401, raw: '' }, 'refused'],
+  ['malformed JSON', { status: 200, raw: '{"access_token": "fresh",' }, 'failed'],
+  ['a body cut midway', cutBody, 'failed'],
   ['a 500', { status: 500, body: { message: 'Server Error' } }, 'failed'],
   ['a 503 page that is not JSON', { status: 503, raw: '<html>' }, 'failed'],
   ['a 429', { status: 429, body: { message: 'Slow down' } }, 'failed'],
   ['a 408', { status: 408, body: {} }, 'failed'],
   ['no connection', 'offline', 'failed'],
+  ['no answer at all', noAnswer, 'failed'],
+  ['a body that never ends', endlessBody, 'failed'],
 ];
 
 const LISTENERS = [
@@ -374,6 +462,7 @@ describe.each(LISTENERS)('refresh answered, when the logout listener %s', (_, de
       const offline = { on: reply === 'offline', reached: refreshSeen.resolve, gate: gate.promise };
       const { storage, call, onLogout, onTokensRefreshed } = setup({
         fetchFn: offlineRefresh(offline),
+        refreshTimeoutMs: refreshTimeoutFor(reply),
         onLogout: jest.fn(() => {
           if (deletes) clearUserKeys(storage);
         }),
@@ -416,6 +505,7 @@ describe.each(LISTENERS)('refresh answered, when the logout listener %s', (_, de
       } else {
         const refreshError = results[0].error;
         expect(refreshError?.status).not.toBe(401);
+        if (STALLS.has(reply)) expect(refreshError?.status).toBe('TIMEOUT_ERROR');
         expect(results.map((r) => r.error)).toEqual([refreshError, refreshError, refreshError]);
         expect(onLogout).not.toHaveBeenCalled();
         expect(storage.getString(StorageKeys.AccessToken)).toBe('stale');
@@ -431,6 +521,7 @@ describe.each(LISTENERS)('refresh answered, when the logout listener %s', (_, de
       const offline = { on: reply === 'offline' };
       const { storage, call, onLogout } = setup({
         fetchFn: offlineRefresh(offline),
+        refreshTimeoutMs: refreshTimeoutFor(reply),
         onLogout: jest.fn(() => {
           if (deletes) clearUserKeys(storage);
         }),

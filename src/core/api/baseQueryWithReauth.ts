@@ -7,6 +7,7 @@ import type {
 } from '@reduxjs/toolkit/query';
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 
+import { RequestConfig } from 'src/core/config/RequestConfig';
 import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
 import type { KeyValueStorage } from 'src/core/services/LocalStorage/types';
 import type { AuthTokens } from 'src/core/types';
@@ -44,6 +45,10 @@ export type ReauthOptions = {
   onLogout: () => void;
   /** Started after a successful refresh and not awaited. */
   onTokensRefreshed?: () => void | Promise<unknown>;
+  /** Limit of one request, from its headers to the last byte of the reply. */
+  requestTimeoutMs?: number;
+  /** Limit of the token refresh, which every request that met an expired token waits behind. */
+  refreshTimeoutMs?: number;
 };
 
 export const REFRESH_TOKEN_PATH = '/oauth/refresh_token';
@@ -61,9 +66,11 @@ export function isAuthTokens(value: unknown): value is AuthTokens {
 }
 
 /**
- * What a refresh came to. Only the service's refusal (a 4xx, or a success without both tokens)
- * ends the session; a refresh that could not be made (no connection, 5xx, 408, 429) keeps the
- * tokens, so the next request tries again.
+ * What a refresh came to. Only the service's own refusal (a readable 4xx, or a success without
+ * both tokens) ends the session. A refresh that could not be made keeps the tokens, so the next
+ * request tries again: no connection, no complete reply in time, 5xx, 408, 429, and any reply
+ * that could not be read, whatever its status (a Wi-Fi sign-in page, a proxy's HTML 404, a body
+ * cut midway). None of these carries a 401, so no request that waited on it reads as signed out.
  */
 export type RefreshOutcome =
   | { kind: 'renewed'; tokens: AuthTokens }
@@ -79,7 +86,7 @@ export function refreshOutcome(result: Result): RefreshOutcome {
       : { kind: 'refused' };
   }
   const { error } = result;
-  const status = error.status === 'PARSING_ERROR' ? error.originalStatus : error.status;
+  const { status } = error;
   if (typeof status !== 'number' || status >= 500 || RETRYABLE.has(status)) {
     return { kind: 'failed', error };
   }
@@ -90,11 +97,49 @@ const isUnauthorized = (result: Result) => result.error?.status === 401;
 
 const customError = (error: string): Result => ({ error: { status: 'CUSTOM_ERROR', error } });
 
-/** thrown: what the logout listener or storage threw while the attempt ran. */
+const timedOut = (ms: number): Result => ({
+  error: { status: 'TIMEOUT_ERROR', error: `No complete reply within ${ms} ms` },
+});
+
+/**
+ * Runs one exchange under a deadline that covers the header lookups, the send and the whole
+ * reply. The exchange is aborted when it passes, and the result is given at the deadline even if
+ * the platform's fetch ignores the abort, so nothing behind it waits for longer.
+ */
+async function withinDeadline(
+  ms: number,
+  outer: AbortSignal,
+  run: (signal: AbortSignal) => Result | PromiseLike<Result>,
+): Promise<Result> {
+  const controller = new AbortController();
+  const follow = () => controller.abort(outer.reason);
+  if (outer.aborted) follow();
+  else outer.addEventListener('abort', follow, { once: true });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<Result>((resolve) => {
+    timer = setTimeout(() => {
+      // Settled before the abort, so the aborted fetch's own error never takes its place.
+      resolve(timedOut(ms));
+      controller.abort();
+    }, ms);
+  });
+  try {
+    return await Promise.race([Promise.resolve(run(controller.signal)), expired]);
+  } finally {
+    clearTimeout(timer);
+    outer.removeEventListener('abort', follow);
+  }
+}
+
 /** The token a request goes out with, handed to the header step beside the cache's options. */
 type SendOptions = { accessToken: string };
 
-type Attempt = { seq: number; done: Promise<RefreshOutcome>; fault: { thrown?: unknown } };
+type Attempt = {
+  seq: number;
+  done: Promise<RefreshOutcome>;
+  /** What the logout listener threw while the attempt ran. */
+  fault: { thrown?: unknown };
+};
 
 /**
  * The service's base query: the six standard headers, and on 401 one token refresh shared by
@@ -104,6 +149,8 @@ type Attempt = { seq: number; done: Promise<RefreshOutcome>; fault: { thrown?: u
  */
 export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery {
   const { storage, device, getLocale, onLogout } = options;
+  const requestTimeoutMs = options.requestTimeoutMs ?? RequestConfig.requestTimeoutMs;
+  const refreshTimeoutMs = options.refreshTimeoutMs ?? RequestConfig.refreshTimeoutMs;
   const accessToken = () => storage.getString(StorageKeys.AccessToken) ?? '';
   const refreshToken = () => storage.getString(StorageKeys.RefreshToken) ?? '';
 
@@ -134,11 +181,19 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
   type Sent = { result: Result; token: string; seq: number };
 
   // Token and attempt are read in the same step as the send, so they describe this request.
-  const send = async (request: FetchArgs, api: BaseQueryApi, extra: object): Promise<Sent> => {
+  const send = async (
+    { timeout, ...request }: FetchArgs,
+    api: BaseQueryApi,
+    extra: object,
+    deadline = requestTimeoutMs,
+  ): Promise<Sent> => {
     const token = accessToken();
     const seq = latest?.seq ?? 0;
     const sendOptions: SendOptions = { ...extra, accessToken: token };
-    const result = await rawBaseQuery(request, api, sendOptions);
+    // An endpoint's own timeout replaces the setting; the client keeps the only timer.
+    const result = await withinDeadline(timeout ?? deadline, api.signal, (signal) =>
+      rawBaseQuery(request, { ...api, signal }, sendOptions),
+    );
     return { result, token, seq };
   };
 
@@ -160,7 +215,8 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
     // Its own signal: the request that started it may be dropped while others still wait.
     const own = { ...api, signal: new AbortController().signal };
     const body = { client_id: CLIENT_ID, refresh_token: used || undefined };
-    const { result } = await send({ url: REFRESH_TOKEN_PATH, method: 'POST', body }, own, extra);
+    const refreshRequest: FetchArgs = { url: REFRESH_TOKEN_PATH, method: 'POST', body };
+    const { result } = await send(refreshRequest, own, extra, refreshTimeoutMs);
     const outcome = refreshOutcome(result);
     if (outcome.kind === 'renewed') {
       storage.set(StorageKeys.RefreshToken, outcome.tokens.refresh_token);

@@ -12,4 +12,20 @@ const ignoredEndpoints: readonly IgnoredEndpoint[] = Object.freeze([
   { pattern: '/v2/company/map/locations/nearest', statusCodes: [404] },
 ]);
 
-export const RequestConfig = Object.freeze({ ignoredEndpoints });
+/**
+ * How long a request may take from its headers to the last byte of its reply. Long enough for
+ * an avatar upload on a slow mobile network; past it the user is told rather than left waiting.
+ */
+const requestTimeoutMs = 30_000;
+
+/**
+ * The token refresh's own limit, shorter: every request that met an expired token waits behind
+ * it, and a refresh that cannot be made keeps the tokens for the next try anyway.
+ */
+const refreshTimeoutMs = 15_000;
+
+export const RequestConfig = Object.freeze({
+  ignoredEndpoints,
+  requestTimeoutMs,
+  refreshTimeoutMs,
+});

@@ -7,10 +7,3 @@ export { EXIT_NOTICE, EXIT_WINDOW_MS, useExitApp } from './useExitApp';
 export { useNavigationOptions } from 'src/core/router/useNavigationOptions';
 export { useOneAtATime } from './useOneAtATime';
 export { usePagination } from './usePagination';
-export {
-  REFUND_ALERT_DELAY_MS,
-  SOCKET_EVENTS,
-  useSocketListener,
-  userChannel,
-} from './useSocketListener';
-export type { QrErrorEvent, QrInfoEvent, RefundRequestEvent } from './useSocketListener';

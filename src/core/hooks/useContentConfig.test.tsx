@@ -30,8 +30,8 @@ describe.each(['en', 'tr'] as const)('texts in %s on an English phone', (lang) =
     const { result } = renderHook(() => useContentConfig(), { wrapper });
     const { locale, historyItem, ...groups } = result.current(PrimaryTheme);
     const shown = [...texts(groups), ...historyItem.types.map((row) => row.title)];
-    // 38 plain fields and 7 history rows, the three refund rows sharing one title.
-    expect(shown).toHaveLength(45);
+    // 42 plain fields and 7 history rows, the three refund rows sharing one title.
+    expect(shown).toHaveLength(49);
     expect(new Set(shown)).toEqual(new Set(texts(contentConfig[lang])));
     expect(locale).toBe('en');
   });
@@ -126,6 +126,7 @@ describe('field keys', () => {
 
   it.each`
     path                                                              | key
+    ${'announcementItem.closeButtonLabel'}                            | ${'content_config.AnnouncementItem.close_button_label'}
     ${'branchItem.directionButtonText'}                               | ${'content_config.BranchItem.direction_button_text'}
     ${'branchItem.mapLink.dialog.title'}                              | ${'content_config.BranchItem.mapLink_dialog_title'}
     ${'branchItem.mapLink.dialog.message'}                            | ${'content_config.BranchItem.mapLink_dialog_message'}
@@ -138,6 +139,8 @@ describe('field keys', () => {
     ${'dateTimeField.placeholders.clearButtonText'}                   | ${'content_config.DateTimeField.placeholders_clear_button_text'}
     ${'dateTimeField.placeholders.cancelButtonText'}                  | ${'content_config.DateTimeField.placeholders_cancel_button_text'}
     ${'dateTimeField.placeholders.submitButtonText'}                  | ${'content_config.DateTimeField.placeholders_submit_button_text'}
+    ${'dropdownField.closeButtonLabel'}                               | ${'content_config.DropdownField.close_button_label'}
+    ${'dropdownField.emptyText'}                                      | ${'content_config.DropdownField.empty_text'}
     ${'earnedItem.amount'}                                            | ${'content_config.EarnedItem.amount'}
     ${'earnedItem.balance'}                                           | ${'content_config.EarnedItem.balance'}
     ${'earnedItem.createdDate'}                                       | ${'content_config.EarnedItem.created_date'}
@@ -150,6 +153,7 @@ describe('field keys', () => {
     ${'phoneField.placeholders.countryDropdownFieldModalHeaderTitle'} | ${'content_config.PhoneField.placeholders_country_dropdown_field_modal_header_title'}
     ${'phoneField.placeholders.phoneNumberTextFieldLabel'}            | ${'content_config.PhoneField.placeholders_phone_number_text_field_label'}
     ${'personItem.limitless'}                                         | ${'content_config.PersonItem.limitless'}
+    ${'searchField.filterButtonLabel'}                                | ${'content_config.SearchField.filter_button_label'}
     ${'rewardChart.tableTypeTitle'}                                   | ${'content_config.RewardChart.table_type_title'}
     ${'rewardChart.progressTypeTitle'}                                | ${'content_config.RewardChart.progress_type_title'}
     ${'rewardChart.progressTypeDescription'}                          | ${'content_config.RewardChart.progress_type_description'}

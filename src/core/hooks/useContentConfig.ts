@@ -55,6 +55,9 @@ function historyItemTypes(t: Translate): HistoryItemTypeRow[] {
 export function buildContentConfig(t: Translate, locale: string): ContentConfig {
   return {
     locale,
+    announcementItem: {
+      closeButtonLabel: t('content_config.AnnouncementItem.close_button_label'),
+    },
     branchItem: {
       directionButtonText: t('content_config.BranchItem.direction_button_text'),
       mapLink: {
@@ -78,6 +81,10 @@ export function buildContentConfig(t: Translate, locale: string): ContentConfig 
         cancelButtonText: t('content_config.DateTimeField.placeholders_cancel_button_text'),
         submitButtonText: t('content_config.DateTimeField.placeholders_submit_button_text'),
       },
+    },
+    dropdownField: {
+      closeButtonLabel: t('content_config.DropdownField.close_button_label'),
+      emptyText: t('content_config.DropdownField.empty_text'),
     },
     earnedItem: {
       amount: t('content_config.EarnedItem.amount'),
@@ -109,6 +116,9 @@ export function buildContentConfig(t: Translate, locale: string): ContentConfig 
     },
     personItem: {
       limitless: t('content_config.PersonItem.limitless'),
+    },
+    searchField: {
+      filterButtonLabel: t('content_config.SearchField.filter_button_label'),
     },
     rewardChart: {
       tableTypeTitle: t('content_config.RewardChart.table_type_title'),

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
 
 import { createBaseQueryWithReauth } from 'src/core/api/baseQueryWithReauth';
+import { i18n } from 'src/core/locales';
 import { createLocalStorage, createMemoryBackend } from 'src/core/services/LocalStorage';
 import { setToastHandler } from 'src/core/utils/Toast';
 
@@ -34,7 +35,7 @@ const device = {
   getPlatform: () => 'ios',
 };
 
-function setup(fetchFn = nodeFetch) {
+function setup(fetchFn = nodeFetch, requestTimeoutMs?: number) {
   const api = createApi({
     reducerPath: 'baseApi',
     baseQuery: createBaseQueryWithReauth({
@@ -44,6 +45,7 @@ function setup(fetchFn = nodeFetch) {
       device,
       getLocale: () => 'en',
       onLogout: () => undefined,
+      requestTimeoutMs,
     }),
     endpoints: (build) => ({
       read: build.query<unknown, string>({ query: (url) => url }),
@@ -61,6 +63,12 @@ function setup(fetchFn = nodeFetch) {
 }
 
 const toast = (message?: string) => ({ type: 'error', icon: 'warning', message });
+const words = (key: string) => toast(i18n.t(`utils.ApiError.${key}`));
+const html = (status: number): Reply => ({
+  status,
+  raw: '<!DOCTYPE html>\n<html><body>Bad Gateway</body></html>',
+  headers: { 'content-type': 'text/html' },
+});
 
 describe('handleError', () => {
   it.each<[string, string, Reply, ReturnType<typeof toast> | null]>([
@@ -86,8 +94,30 @@ describe('handleError', () => {
       { status: 422, body: { message: 'Invalid', errors: { email: [''], phone: ['Bad'] } } },
       toast('Invalid'),
     ],
-    ['a reply without a message', '/wallet/list', { status: 500, body: {} }, toast(undefined)],
-    ['a reply that is not JSON', '/wallet/list', { status: 502, raw: '<html>' }, toast(undefined)],
+    [
+      'a reply without a message',
+      '/wallet/list',
+      { status: 500, body: {} },
+      words('server_error_message'),
+    ],
+    [
+      'a reply that is not JSON',
+      '/wallet/list',
+      { status: 502, raw: '<html>' },
+      words('server_error_message'),
+    ],
+    [
+      "the service's words win over the kind of failure",
+      '/wallet/list',
+      { status: 503, body: { message: 'Bakımdayız' } },
+      toast('Bakımdayız'),
+    ],
+    [
+      'an empty service message gives way to the kind of failure',
+      '/wallet/list',
+      { status: 500, body: { message: '' } },
+      words('server_error_message'),
+    ],
     ['401 never', '/user/me', { status: 401, body: { message: 'Unauthenticated.' } }, null],
     ['send-sms 406 is silent', '/register/send-sms', { status: 406, body: { message: 'x' } }, null],
     [
@@ -97,6 +127,12 @@ describe('handleError', () => {
       toast('x'),
     ],
     ['login 404 is silent', '/login/with-phone', { status: 404, body: { message: 'x' } }, null],
+    [
+      "a proxy's HTML 404 of a silent path is shown",
+      '/login/with-phone',
+      html(404),
+      words('web_page_message'),
+    ],
     ['by-company 12 404 is silent', '/wallet/by-company/12', { status: 404, body: {} }, null],
     [
       'by-company with a non-digit id is shown',
@@ -108,7 +144,7 @@ describe('handleError', () => {
       'by-company 500 is shown',
       '/wallet/by-company/12',
       { status: 500, body: {} },
-      toast(undefined),
+      words('server_error_message'),
     ],
     [
       'nearest 404 is silent, query and all',
@@ -134,8 +170,18 @@ describe('handleError', () => {
       { status: 422, body: { message: 'Invalid', errors: { email: 'Taken' } } },
       toast('Invalid'),
     ],
-    ['a reply whose body is null', '/wallet/list', { status: 500, raw: 'null' }, toast(undefined)],
-    ['a 422 whose body is null', '/register', { status: 422, raw: 'null' }, toast(undefined)],
+    [
+      'a reply whose body is null',
+      '/wallet/list',
+      { status: 500, raw: 'null' },
+      words('server_error_message'),
+    ],
+    [
+      'a 422 whose body is null',
+      '/register',
+      { status: 422, raw: 'null' },
+      words('request_failed_message'),
+    ],
     [
       '422 whose errors are null keeps the message',
       '/register',
@@ -158,7 +204,7 @@ describe('handleError', () => {
       'a message that is not text is left out',
       '/wallet/list',
       { status: 500, body: { message: 42 } },
-      toast(undefined),
+      words('server_error_message'),
     ],
     ['a success', '/wallet/list', { status: 200, body: { data: [] } }, null],
   ])('%s', async (_, url, given, expected) => {
@@ -189,7 +235,7 @@ describe('handleError', () => {
     const { api, store } = setup();
     const result = await store.dispatch(api.endpoints.read.initiate(apiPath`/wallet/${'..'}`));
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
-    expect(toasts).toHaveBeenCalledWith(toast(undefined));
+    expect(toasts).toHaveBeenCalledWith(words('request_failed_message'));
   });
 
   it('lets the failure reach the cache when the toast host throws', async () => {
@@ -217,7 +263,7 @@ describe('handleError', () => {
     };
     expect(() => handleError({} as never)(next)(action)).not.toThrow();
     expect(seen).toEqual([action]);
-    expect(toasts).toHaveBeenCalledWith(toast(undefined));
+    expect(toasts).toHaveBeenCalledWith(words('request_failed_message'));
   });
 
   it('shows a failure whose address cannot be read', () => {
@@ -227,11 +273,73 @@ describe('handleError', () => {
     });
   });
 
-  it('shows a toast without text when the service cannot be reached', async () => {
+  it('tells that the service cannot be reached when the platform fetch fails', async () => {
     const { api, store } = setup(async () => {
       throw new TypeError('Network request failed');
     });
     await store.dispatch(api.endpoints.read.initiate('/wallet/list'));
-    expect(toasts).toHaveBeenCalledWith(toast(undefined));
+    expect(toasts).toHaveBeenCalledWith(words('connection_failed_message'));
+  });
+});
+
+type Worded = { failure: string; reply: Reply; mutation?: boolean; en: string; tr: string };
+
+// Texts written out, so a missing or untranslated one shows here.
+const WORDED: Worded[] = [
+  {
+    failure: 'a cut connection',
+    reply: { drop: true },
+    en: 'Could not connect. Check your internet connection and try again.',
+    tr: 'Bağlantı kurulamadı. İnternet bağlantını kontrol et ve tekrar dene.',
+  },
+  {
+    failure: 'no answer in time',
+    reply: { hang: true },
+    en: 'The server did not answer in time. Please try again.',
+    tr: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar dene.',
+  },
+  {
+    failure: 'no answer in time to an action',
+    reply: { hang: true },
+    mutation: true,
+    en: 'The server did not answer in time, so this may or may not have gone through. Check before trying again.',
+    tr: 'Sunucu zamanında yanıt vermediği için işlemin gerçekleşip gerçekleşmediği bilinmiyor. Tekrar denemeden önce kontrol et.',
+  },
+  {
+    failure: 'a Wi-Fi sign-in page',
+    reply: html(200),
+    en: "A web page came back instead of the app's data. If your Wi-Fi asks you to sign in, do so and try again.",
+    tr: 'Uygulama verisi yerine bir web sayfası geldi. Wi-Fi ağın giriş yapmanı istiyorsa giriş yap ve tekrar dene.',
+  },
+  {
+    failure: 'malformed JSON',
+    reply: { status: 200, raw: '{"data": [' },
+    en: "The server's reply could not be read. Please try again.",
+    tr: 'Sunucudan gelen yanıt okunamadı. Lütfen tekrar dene.',
+  },
+  {
+    failure: 'a 502 page',
+    reply: html(502),
+    en: 'The service is not available right now. Please try again shortly.',
+    tr: 'Hizmet şu anda kullanılamıyor. Lütfen biraz sonra tekrar dene.',
+  },
+  {
+    failure: 'a 404 without a message',
+    reply: { status: 404, body: {} },
+    en: 'Something went wrong. Please try again.',
+    tr: 'Bir sorun oluştu. Lütfen tekrar dene.',
+  },
+];
+
+describe.each(['en', 'tr'] as const)('the words of a failure without a message, in %s', (lang) => {
+  beforeAll(() => i18n.changeLanguage(lang));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each(WORDED)('$failure', async (row) => {
+    reply = row.reply;
+    const { api, store } = setup(nodeFetch, 200);
+    if (row.mutation) await store.dispatch(api.endpoints.send.initiate('/qr/read'));
+    else await store.dispatch(api.endpoints.read.initiate('/x'));
+    expect(toasts).toHaveBeenCalledWith(toast(row[lang]));
   });
 });

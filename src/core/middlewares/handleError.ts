@@ -2,14 +2,17 @@ import { isRejectedWithValue } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { API_ACTION_PREFIX } from 'src/core/api/matchers';
+import { t } from 'src/core/locales';
 import { checkIsEndpointIgnored } from 'src/core/utils/UrlUtils';
 import { showToast } from 'src/core/utils/Toast';
 
-type Failure = { status?: number | string; data?: unknown };
+type Failure = { status?: number | string; originalStatus?: number; data?: unknown };
+
+type Operation = 'query' | 'mutation';
 
 type FailureAction = UnknownAction & {
   payload?: unknown;
-  meta?: { baseQueryMeta?: { request?: { url?: unknown } } };
+  meta?: { arg?: { type?: unknown }; baseQueryMeta?: { request?: { url?: unknown } } };
 };
 
 function isApiFailure(action: unknown): action is FailureAction {
@@ -33,6 +36,30 @@ function firstFieldError(data: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+const looksLikeHtml = (data: unknown) => typeof data === 'string' && /^\s*</.test(data);
+
+/** The words for a failure that carries none of the service's own. */
+function failureTextKey({ status, originalStatus, data }: Failure, operation: Operation) {
+  if (status === 'TIMEOUT_ERROR') {
+    // It may have been carried out: a money action must not be sent again blindly.
+    return operation === 'mutation'
+      ? 'utils.ApiError.unconfirmed_action_message'
+      : 'utils.ApiError.timeout_message';
+  }
+  if (status === 'FETCH_ERROR') return 'utils.ApiError.connection_failed_message';
+  const httpStatus = status === 'PARSING_ERROR' ? originalStatus : status;
+  if (typeof httpStatus === 'number' && httpStatus >= 500) {
+    return 'utils.ApiError.server_error_message';
+  }
+  if (status === 'PARSING_ERROR') {
+    // A page in place of data is mostly a Wi-Fi asking to sign in first.
+    return looksLikeHtml(data)
+      ? 'utils.ApiError.web_page_message'
+      : 'utils.ApiError.unreadable_reply_message';
+  }
+  return 'utils.ApiError.request_failed_message';
+}
+
 // An address that cannot be read is no listed path: the failure is shown.
 function isIgnored(requestUrl: string, status: Failure['status']): boolean {
   try {
@@ -42,18 +69,22 @@ function isIgnored(requestUrl: string, status: Failure['status']): boolean {
   }
 }
 
-/** The message a failure would show, or nothing when it stays silent. */
+/**
+ * The message a failure would show, or nothing when it stays silent: the service's own words
+ * when it sent any, else the translated words for that kind of failure.
+ */
 export function failureToastMessage(
   failure: Failure | undefined,
   requestUrl: string | undefined,
+  operation: Operation = 'query',
 ): { show: boolean; message?: string } {
-  const { status, data } =
-    failure !== null && typeof failure === 'object' ? failure : ({} as Failure);
+  const record = failure !== null && typeof failure === 'object' ? failure : ({} as Failure);
+  const { status, data } = record;
   if (status === 401) return { show: false };
-  let message = serviceMessage(data);
+  let message = serviceMessage(data) || undefined;
   if (status === 422) message = firstFieldError(data) ?? message;
   if (requestUrl !== undefined && isIgnored(requestUrl, status)) return { show: false };
-  return { show: true, message };
+  return { show: true, message: message ?? t(failureTextKey(record, operation)) };
 }
 
 /**
@@ -66,7 +97,9 @@ export const handleError: Middleware = () => (next) => (action) => {
     try {
       const url = action.meta?.baseQueryMeta?.request?.url;
       const requestUrl = typeof url === 'string' ? url : undefined;
-      const { show, message } = failureToastMessage(action.payload as Failure, requestUrl);
+      const operation = action.meta?.arg?.type === 'mutation' ? 'mutation' : 'query';
+      const failure = action.payload as Failure;
+      const { show, message } = failureToastMessage(failure, requestUrl, operation);
       if (show) showToast({ type: 'error', icon: 'warning', message });
     } catch {
       // An unreadable address or a failing toast host must not hold the action back.

@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useExitApp } from 'src/core/hooks/useExitApp';
-import { useSocketListener } from 'src/core/hooks/useSocketListener';
 import { SocketService } from 'src/core/services/SocketService';
 import { AppEvents } from 'src/core/utils/AppEvents';
 import { CampaignStack } from 'src/modules/campaign';
@@ -16,6 +15,7 @@ import { WalletStack } from 'src/modules/wallet';
 import { lazyScreen } from './lazyScreen';
 import { RouterBackButton } from './RouterBackButton';
 import { Stack } from './Stack';
+import { useSocketListener } from './useSocketListener';
 
 // The tabs bring the tab navigator and the kit's drawn tab bar: fetched once signed in.
 const MainTabs = lazyScreen(async () => ({ default: (await import('./MainTabs')).MainTabs }));

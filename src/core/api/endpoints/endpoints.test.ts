@@ -11,6 +11,7 @@ import {
   userApi,
   walletApi,
 } from '.';
+import { makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import type { RecordedRequest } from '../../../../test/network';
 
@@ -18,7 +19,7 @@ const POLYGON =
   '&polygon[]=41.005,29.005&polygon[]=41.005,28.995&polygon[]=40.995,28.995&polygon[]=40.995,29.005&polygon[]=41.005,29.005&';
 
 const walletDetailsReply = (payment_methods: Record<string, boolean> | undefined) => ({
-  data: { id: 7, company: { id: 1, name: 'Cafe', payment_methods } },
+  data: makeWallet({ id: 7, company: { id: 1, payment_methods } }),
   meta: { modules_sort_available: [{ name: 'deposit', status: true }] },
 });
 

@@ -4,13 +4,14 @@ import type { AppStore } from 'src/core/store/store';
 import { makeStore } from '../../../../test/render';
 
 import { companyApi, depositApi, paymentApi, userApi, walletApi } from '.';
+import { makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import type { Reply } from '../../../../test/network';
 
 const net = testServer();
 let store: AppStore;
 
-const detailsReply = { data: { id: 1, company: { id: 1, payment_methods: {} } } };
+const detailsReply = { data: makeWallet({ id: 1, company: { id: 1, payment_methods: {} } }) };
 
 beforeEach(() => {
   store = makeStore();

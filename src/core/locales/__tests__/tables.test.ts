@@ -33,9 +33,9 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 824 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 835 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(824);
+    expect(en).toHaveLength(835);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
@@ -50,8 +50,8 @@ describe('translation roots', () => {
     ${'@payment'}       | ${5}   | ${35}
     ${'@wallet'}        | ${37}  | ${288}
     ${'socket_context'} | ${2}   | ${14}
-    ${'content_config'} | ${11}  | ${43}
-    ${'utils'}          | ${1}   | ${1}
+    ${'content_config'} | ${14}  | ${47}
+    ${'utils'}          | ${2}   | ${8}
     ${'validation'}     | ${1}   | ${21}
   `('hold $texts texts in $groups groups under $member', ({ member, groups, texts }) => {
     for (const root of [roots.en, roots.tr] as TranslationRoot[]) {

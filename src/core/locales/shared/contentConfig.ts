@@ -1,6 +1,9 @@
 /** Fixed texts of the UI kit's components, one group per component. */
 export const contentConfig = {
   en: {
+    AnnouncementItem: {
+      close_button_label: 'Close announcement',
+    },
     BranchItem: {
       direction_button_text: 'Directions',
       mapLink_dialog_title: 'Map Application',
@@ -18,6 +21,10 @@ export const contentConfig = {
       placeholders_clear_button_text: 'Clear',
       placeholders_cancel_button_text: 'Cancel',
       placeholders_submit_button_text: 'Save',
+    },
+    DropdownField: {
+      close_button_label: 'Close',
+      empty_text: 'No results found',
     },
     EarnedItem: {
       amount: 'Earned Points',
@@ -46,6 +53,9 @@ export const contentConfig = {
     PersonItem: {
       limitless: 'Limitless',
     },
+    SearchField: {
+      filter_button_label: 'Filter',
+    },
     RewardChart: {
       table_type_title: 'LOAD AND EARN',
       progress_type_title: 'SPEND AND EARN',
@@ -68,6 +78,9 @@ export const contentConfig = {
     },
   },
   tr: {
+    AnnouncementItem: {
+      close_button_label: 'Duyuruyu kapat',
+    },
     BranchItem: {
       direction_button_text: 'Yol Tarifi',
       mapLink_dialog_title: 'Harita Uygulaması',
@@ -85,6 +98,10 @@ export const contentConfig = {
       placeholders_clear_button_text: 'Temizle',
       placeholders_cancel_button_text: 'Vazgeç',
       placeholders_submit_button_text: 'Kaydet',
+    },
+    DropdownField: {
+      close_button_label: 'Kapat',
+      empty_text: 'Sonuç bulunamadı',
     },
     EarnedItem: {
       amount: 'Kazanılan Puan',
@@ -112,6 +129,9 @@ export const contentConfig = {
     },
     PersonItem: {
       limitless: 'Limitsiz',
+    },
+    SearchField: {
+      filter_button_label: 'Filtrele',
     },
     RewardChart: {
       table_type_title: 'YÜKLE KAZAN',

@@ -50,17 +50,20 @@ describe('LocalStorage', () => {
 });
 
 describe('clearUserKeys', () => {
-  it('deletes exactly the three keys of the signed-in user kept here', () => {
+  it("deletes exactly the signed-in user's keys kept here, every wallet's payment method too", () => {
     const storage = fresh();
     const kept = {
       [StorageKeys.LocationBlock]: true,
       [StorageKeys.Locale]: 'tr',
       [StorageKeys.GiftCardSubmitAlertHidden]: true,
-      [paymentMethodKey(12)]: 'paycell',
+      // Only the prefix with its dot marks a wallet's key.
+      payment_methods: 'not a wallet',
     };
     storage.set(StorageKeys.AccessToken, 'a');
     storage.set(StorageKeys.RefreshToken, 'r');
     storage.set(StorageKeys.BiometricId, true);
+    storage.set(paymentMethodKey(12), 'paycell');
+    storage.set(paymentMethodKey('abc'), 'masterpass');
     for (const [key, value] of Object.entries(kept)) storage.set(key, value);
     const deleted: string[] = [];
     storage.addListener((key) => deleted.push(key));
@@ -71,6 +74,8 @@ describe('clearUserKeys', () => {
       'user.access_token',
       'user.refresh_token',
       'permissions.biometric_id',
+      'payment_methods.12',
+      'payment_methods.abc',
     ]);
     for (const [key, value] of Object.entries(kept)) {
       expect(typeof value === 'boolean' ? storage.getBoolean(key) : storage.getString(key)).toBe(

@@ -15,8 +15,9 @@ export const paymentMethodKey = (walletId: string | number): string =>
   `${PAYMENT_METHOD_KEY_PREFIX}${walletId}`;
 
 /**
- * The signed-in user's keys here; everything else stays on the device for the next user. The
- * PIN and its try count are the user's too, deleted through `PinStore`.
+ * The signed-in user's keys here, beside the per-wallet payment method keys; everything else
+ * stays on the device for the next user. The PIN and its try count are the user's too, deleted
+ * through `PinStore`.
  */
 export const USER_KEYS = [
   StorageKeys.AccessToken,

@@ -31,5 +31,6 @@ export function createPlatformBackend(): StorageBackend {
     getBoolean: (key) => mmkv.getBoolean(key),
     set: (key, value) => mmkv.set(key, value),
     delete: (key) => mmkv.delete(key),
+    keys: () => mmkv.getAllKeys(),
   };
 }

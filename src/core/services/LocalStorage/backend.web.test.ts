@@ -5,6 +5,10 @@ class MemoryStorage {
   getItem = (key: string) => this.items.get(key) ?? null;
   setItem = (key: string, value: string) => void this.items.set(key, value);
   removeItem = (key: string) => void this.items.delete(key);
+  key = (index: number) => [...this.items.keys()][index] ?? null;
+  get length() {
+    return this.items.size;
+  }
 }
 
 const globals = globalThis as { localStorage?: unknown };
@@ -25,6 +29,7 @@ describe('web storage', () => {
     expect(backend.getBoolean('user.access_token')).toBeUndefined();
     backend.delete('user.access_token');
     expect(backend.getString('user.access_token')).toBeUndefined();
+    expect(backend.keys()).toEqual(['permissions.biometric_id']);
   });
 
   it('falls back to memory when the browser refuses its storage', () => {

@@ -31,5 +31,9 @@ export function createPlatformBackend(): StorageBackend {
     },
     set: (key, value) => storage.setItem(key, String(value)),
     delete: (key) => storage.removeItem(key),
+    keys: () =>
+      Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter(
+        (key): key is string => key !== null,
+      ),
   };
 }

@@ -14,6 +14,7 @@ export function createLocalStorage(backend: StorageBackend): KeyValueStorage {
   return {
     getString: (key) => backend.getString(key),
     getBoolean: (key) => backend.getBoolean(key),
+    keys: () => backend.keys(),
     set(key, value) {
       backend.set(key, value);
       notify(key);

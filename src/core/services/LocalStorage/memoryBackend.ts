@@ -14,5 +14,6 @@ export function createMemoryBackend(): StorageBackend {
     },
     set: (key, value) => void values.set(key, value),
     delete: (key) => void values.delete(key),
+    keys: () => [...values.keys()],
   };
 }

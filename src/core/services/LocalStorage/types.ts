@@ -4,6 +4,8 @@ export interface StorageBackend {
   getBoolean(key: string): boolean | undefined;
   set(key: string, value: string | boolean): void;
   delete(key: string): void;
+  /** Every key stored, so a family of keys (one per wallet) can be found and deleted. */
+  keys(): string[];
 }
 
 export type StorageListener = (key: string) => void;

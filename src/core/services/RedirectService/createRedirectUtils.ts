@@ -6,7 +6,8 @@ import type { AppStore } from 'src/core/store/store';
 import type { Wallet } from 'src/core/types';
 import { parseLink } from 'src/core/utils/UrlUtils';
 
-import { WALLET_ID_PLACEHOLDER, encodeNextLink } from './nextLink';
+import { isLinkOrigin } from './links';
+import { WALLET_ID_PLACEHOLDER, encodeNextLink, fillWalletId, linkSegment } from './nextLink';
 
 export type RedirectDeps = {
   store: Pick<AppStore, 'dispatch' | 'getState'>;
@@ -16,8 +17,6 @@ export type RedirectDeps = {
 // A company id reaches a request path and a route: only decimal digits may pass.
 const COMPANY_ID = /^[0-9]{1,18}$/;
 const NOTIFICATION_TYPES: readonly string[] = ['messages', 'announcements'];
-
-const segment = (value: string) => encodeURIComponent(value);
 
 export function createRedirectUtils({ store, storage }: RedirectDeps) {
   const checkAccessToken = (): boolean => !!storage.getString(StorageKeys.AccessToken);
@@ -35,42 +34,55 @@ export function createRedirectUtils({ store, storage }: RedirectDeps) {
     }
   }
 
-  /** The path with the user's wallet filled in, or the way through adding that wallet first. */
-  async function getLinkByWallet(companyId: string, path: string): Promise<string> {
+  /**
+   * The path with the user's wallet filled in, or the way through adding that wallet first; null
+   * when the service names a wallet whose id cannot be one segment of the path.
+   */
+  async function getLinkByWallet(companyId: string, path: string): Promise<string | null> {
+    let wallet: Wallet;
     try {
-      const wallet = await getUserWallet(companyId);
-      return path.replace(WALLET_ID_PLACEHOLDER, String(wallet.id));
+      wallet = await getUserWallet(companyId);
     } catch {
       return `/wallet-subscribe/${companyId}/${encodeNextLink(path)}`;
     }
+    return fillWalletId(path, wallet.id);
   }
 
-  /**
-   * The in-app path a link leads to, or null. A text that cannot be read as a link, a name
-   * outside the table and a link missing a value it needs all lead nowhere: they resolve to null
-   * rather than failing, so a pending link that can never resolve is cleared instead of being
-   * tried again on every change of the token.
-   */
-  async function resolveRedirectLink(link: string): Promise<string | null> {
-    const parsed = parseLink(link);
-    if (!parsed) return null;
+  function formPath(link: string): Promise<string | null> | string | null {
+    const parsed = typeof link === 'string' ? parseLink(link) : undefined;
+    // A link of another scheme or host is no link of this app, however its path reads.
+    if (!parsed || !isLinkOrigin(parsed.scheme, parsed.host)) return null;
     const name = parsed.path.replace(/^\//, '');
     const { id, code, type } = parsed.query;
+    const hasCompany = COMPANY_ID.test(id ?? '');
+    const codeSegment = code ? linkSegment(code) : undefined;
     switch (name) {
       case 'wallet':
-        return COMPANY_ID.test(id ?? '')
-          ? getLinkByWallet(id, `/wallet/${WALLET_ID_PLACEHOLDER}`)
-          : null;
+        return hasCompany ? getLinkByWallet(id, `/wallet/${WALLET_ID_PLACEHOLDER}`) : null;
       case 'coupon':
-        if (!COMPANY_ID.test(id ?? '') || !code) return null;
-        return getLinkByWallet(id, `/coupon/${WALLET_ID_PLACEHOLDER}/${segment(code)}`);
+        if (!hasCompany || codeSegment === undefined) return null;
+        return getLinkByWallet(id, `/coupon/${WALLET_ID_PLACEHOLDER}/${codeSegment}`);
       case 'payment':
-        if (!COMPANY_ID.test(id ?? '') || !code) return null;
-        return getLinkByWallet(id, `/payment/${segment(code)}`);
+        if (!hasCompany || codeSegment === undefined) return null;
+        return getLinkByWallet(id, `/payment/${codeSegment}`);
       case 'notifications':
         return NOTIFICATION_TYPES.includes(type ?? '') ? `/notifications/${type}` : null;
       default:
         return null;
+    }
+  }
+
+  /**
+   * The in-app path a link leads to, or null; never rejects. A text that cannot be read as a
+   * link, one of another origin, a name outside the table and a link missing a value it needs
+   * all lead nowhere: they resolve to null rather than failing, so a pending link that can never
+   * resolve is cleared instead of being tried again on every change of the token.
+   */
+  async function resolveRedirectLink(link: string): Promise<string | null> {
+    try {
+      return await formPath(link);
+    } catch {
+      return null;
     }
   }
 

@@ -21,7 +21,14 @@ export { createLinkingConfig } from './createLinkingConfig';
 export type { LinkingDeps } from './createLinkingConfig';
 export { createRedirectUtils } from './createRedirectUtils';
 export type { RedirectDeps, RedirectUtils } from './createRedirectUtils';
-export { LINK_PREFIXES, LINK_SCREENS, notificationsLink, walletLink } from './links';
+export {
+  LINK_ORIGINS,
+  LINK_PREFIXES,
+  LINK_SCREENS,
+  isLinkOrigin,
+  notificationsLink,
+  walletLink,
+} from './links';
 export type {
   CompanyWalletSubscribeParams,
   CouponApplyParams,
@@ -37,4 +44,6 @@ export {
   decodeNextLink,
   encodeNextLink,
   fillWalletId,
+  linkSegment,
+  nextLinkPath,
 } from './nextLink';

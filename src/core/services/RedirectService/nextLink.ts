@@ -1,3 +1,5 @@
+import { apiPath, invalidPathReason } from 'src/core/api/path';
+
 // The next link travels as one path segment of "wallet-subscribe/:companyId/:nextLink", so it is
 // written in the URL-safe Base64 alphabet (RFC 4648 §5, no "/" or "+") without padding, over the
 // UTF-8 bytes of the path: any path text survives, a Turkish coupon code included.
@@ -59,13 +61,54 @@ export function decodeNextLink(text: string): string {
   return utf8Text(bytes);
 }
 
-/** The decoded path with the new wallet's id in place of the first placeholder. */
-export function fillWalletId(path: string, walletId: string | number): string {
-  return path.replace(WALLET_ID_PLACEHOLDER, String(walletId));
+/**
+ * A value as one segment of an in-app path, encoded as service paths are; undefined for a value
+ * that cannot stay one segment (empty, "." or "..", a lone surrogate, not text or a number).
+ */
+export function linkSegment(value: unknown): string | undefined {
+  const segment = apiPath`${value as string}`;
+  return invalidPathReason(segment) === undefined ? segment : undefined;
+}
+
+/**
+ * The decoded path with the new wallet's id in place of the first placeholder. The id comes from
+ * the service: it goes in as one path segment, and null stands for an id that cannot.
+ */
+export function fillWalletId(path: string, walletId: unknown): string | null {
+  const segment = linkSegment(walletId);
+  return segment === undefined ? null : path.replace(WALLET_ID_PLACEHOLDER, () => segment);
+}
+
+// Where a subscription may lead on to: the three links that need the wallet first. A next link
+// arrives in an address, which anyone can write, so it opens no other screen.
+const NEXT_LINK_PATHS = [
+  new RegExp(`^/wallet/${WALLET_ID_PLACEHOLDER}$`),
+  new RegExp(`^/coupon/${WALLET_ID_PLACEHOLDER}/[^/?#]+$`),
+  /^\/payment\/[^/?#]+$/,
+];
+const DOT_SEGMENT = /\/\.{1,2}$/;
+
+/**
+ * The in-app path to open once the wallet of the subscription exists, or null for a next link
+ * that is unreadable or leads anywhere but a wallet, one of its coupons or a payment.
+ */
+export function nextLinkPath(nextLink: unknown, walletId: unknown): string | null {
+  if (typeof nextLink !== 'string') return null;
+  let path: string;
+  try {
+    path = decodeNextLink(nextLink);
+  } catch {
+    return null;
+  }
+  if (!NEXT_LINK_PATHS.some((pattern) => pattern.test(path)) || DOT_SEGMENT.test(path)) {
+    return null;
+  }
+  return fillWalletId(path, walletId);
 }
 
 export const WalletSubscribeNextLink = {
   encode: encodeNextLink,
   decode: decodeNextLink,
   fillWalletId,
+  pathFor: nextLinkPath,
 };

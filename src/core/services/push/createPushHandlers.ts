@@ -1,3 +1,4 @@
+import type { PinLockApi } from 'src/core/services/PinLock/createPinLock';
 import { notificationsLink, walletLink } from 'src/core/services/RedirectService/links';
 
 import type { PushPayload } from './types';
@@ -27,6 +28,8 @@ export type PushHandlerDeps = {
   pushRedirectLink(link: string): void;
   addTrigger(key: string, value: string): void;
   getNavigator(): PushNavigator | undefined;
+  /** Whether this run still waits for the PIN; a popup opens only once it was entered. */
+  pinLock: Pick<PinLockApi, 'isLocked' | 'subscribe'>;
   setTimer?: (callback: () => void, ms: number) => unknown;
 };
 
@@ -60,25 +63,38 @@ export function createPushHandlers(deps: PushHandlerDeps) {
     if (deps.hasAccessToken()) deps.requestMe();
   }
 
+  // A locked phone opens no screen by a notification: the popup waits for the PIN.
+  function whenUnlocked(open: () => void): void {
+    const { pinLock } = deps;
+    if (!pinLock.isLocked()) return open();
+    const stop = pinLock.subscribe(() => {
+      if (pinLock.isLocked()) return;
+      stop();
+      // The PIN screen moves on to the main tabs in the step that unlocks; the detail goes on top.
+      setTimer(open, 0);
+    });
+  }
+
   function onOpened(payload: PushPayload | undefined): void {
     if (payload?.type === 'popup-message') {
-      const { image, url } = payload;
+      const announcement: PopupAnnouncement = {
+        id: null,
+        title: null,
+        description: null,
+        logo: null,
+        release_date: null,
+        image: payload.image,
+        url: payload.url,
+      };
       // Each popup has its own timer; the detail opens only if navigation exists by then.
-      setTimer(() => {
-        const navigator = deps.getNavigator();
-        if (!navigator?.isReady()) return;
-        navigator.navigate('AnnouncementDetail', {
-          announcement: {
-            id: null,
-            title: null,
-            description: null,
-            logo: null,
-            release_date: null,
-            image,
-            url,
-          },
-        });
-      }, POPUP_DELAY_MS);
+      setTimer(
+        () =>
+          whenUnlocked(() => {
+            const navigator = deps.getNavigator();
+            if (navigator?.isReady()) navigator.navigate('AnnouncementDetail', { announcement });
+          }),
+        POPUP_DELAY_MS,
+      );
       return;
     }
     const link = pushLinkOf(payload);

@@ -1,6 +1,7 @@
 import { userApi } from 'src/core/api/endpoints/userApi';
 import { Environment } from 'src/core/config';
 import { LocalStorage } from 'src/core/services/LocalStorage/LocalStorage';
+import { PinLock } from 'src/core/services/PinLock';
 import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
 import { RedirectService } from 'src/core/services/RedirectService';
 import { store } from 'src/core/store/store';
@@ -24,6 +25,7 @@ const handlers = createPushHandlers({
   pushRedirectLink: RedirectService.Utils.pushRedirectLink,
   addTrigger: (key, value) => pushClient.addTrigger(key, value),
   getNavigator: () => navigator,
+  pinLock: PinLock,
 });
 
 /**

@@ -1,5 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import { createPinLock } from 'src/core/services/PinLock/createPinLock';
+
 import { createPushHandlers, pushLinkOf } from './createPushHandlers';
 import type { PushHandlerDeps, PushNavigator } from './createPushHandlers';
 import { setupPush } from './index';
@@ -10,7 +12,19 @@ const sdk = require('react-native-onesignal') as {
   __reset: () => void;
 };
 
-function handlersWith(options: { token?: boolean; navigator?: PushNavigator } = {}) {
+/** A run that began with a PIN stored: locked until the PIN screen reports a match. */
+function lockedRun() {
+  const pin = { isSet: () => true, subscribe: () => () => undefined };
+  return createPinLock({ pin });
+}
+
+function handlersWith(
+  options: {
+    token?: boolean;
+    navigator?: PushNavigator;
+    pinLock?: PushHandlerDeps['pinLock'];
+  } = {},
+) {
   const links: string[] = [];
   const triggers: [string, string][] = [];
   const timers: { callback: () => void; ms: number }[] = [];
@@ -21,6 +35,7 @@ function handlersWith(options: { token?: boolean; navigator?: PushNavigator } = 
     pushRedirectLink: (link) => links.push(link),
     addTrigger: (key, value) => triggers.push([key, value]),
     getNavigator: () => options.navigator,
+    pinLock: options.pinLock ?? { isLocked: () => false, subscribe: () => () => undefined },
     setTimer: (callback, ms) => timers.push({ callback, ms }),
   };
   return { handlers: createPushHandlers(deps), links, triggers, timers, requestMe };
@@ -100,6 +115,28 @@ describe('an opened notification', () => {
     });
     expect(push.links).toEqual([]);
     expect(push.triggers).toEqual([]);
+  });
+
+  it('holds a popup that comes due while the PIN is asked until the PIN was entered', () => {
+    const navigate = jest.fn();
+    const pinLock = lockedRun();
+    const push = handlersWith({ navigator: { isReady: () => true, navigate }, pinLock });
+    push.handlers.onOpened({ type: 'popup-message', image: 'a.png', url: 'https://x.test' });
+    push.timers.shift()!.callback();
+    expect(push.timers).toEqual([]);
+
+    pinLock.unlock();
+    // Opened after the PIN screen's own step to the main tabs, so that step cannot cover it.
+    expect(navigate).not.toHaveBeenCalled();
+    push.timers.shift()!.callback();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0][1].announcement).toMatchObject({
+      image: 'a.png',
+      url: 'https://x.test',
+    });
+    pinLock.restart();
+    pinLock.unlock();
+    expect(push.timers).toEqual([]);
   });
 
   it.each([

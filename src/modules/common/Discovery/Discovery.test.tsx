@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CampaignNews } from 'src/core/types';
 
+import { makeCampaignNews } from '../../../../test/fixtures';
 import { settle, testServer, type RecordedRequest, type Reply } from '../../../../test/network';
 import { renderInStack } from '../testing/renderInStack';
 import Discovery from './Discovery';
@@ -9,25 +10,12 @@ import Discovery from './Discovery';
 const net = testServer();
 
 const campaign = (id: number): CampaignNews =>
-  ({
+  makeCampaignNews({
     id,
     title: `Campaign ${id}`,
-    background_image: '',
-    company: {
-      id: 100 + id,
-      name: `Brand ${id}`,
-      logo: `https://img.test/${id}.png`,
-      currency: 'TRY',
-    },
-    campaign: {
-      type: 'deposit_gift',
-      point_amount: 10,
-      multiple_usage: false,
-      user_used: false,
-      end_date: '2030-01-01T00:00:00Z',
-      description: '',
-    },
-  }) as CampaignNews;
+    company: { name: `Brand ${id}` },
+    campaign: { point_amount: 10 },
+  });
 
 const listOf = (...ids: number[]): Reply => ({
   body: { data: ids.map(campaign), meta: { paginate: { has_more: false } } },

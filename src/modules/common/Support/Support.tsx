@@ -6,7 +6,7 @@ import { ContactSettings } from 'src/core/config/ContactSettings';
 import { t as translate, useTranslation } from 'src/core/locales';
 import { openOutsideLink } from 'src/core/utils/OutsideLink';
 
-import { telephoneLink } from './outsideLinks';
+import { telephoneLink } from '../utils/outsideLinks';
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { ContactSettings } from 'src/core/config/ContactSettings';
 
-import { whatsAppLink } from '../Support/outsideLinks';
+import { whatsAppLink } from '../utils/outsideLinks';
 import { renderInStack } from '../testing/renderInStack';
 import SupportWhatsApp from './SupportWhatsApp';
 

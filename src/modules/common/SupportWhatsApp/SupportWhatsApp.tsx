@@ -5,7 +5,7 @@ import { ContactSettings } from 'src/core/config/ContactSettings';
 import { useTranslation } from 'src/core/locales';
 import { openOutsideLink } from 'src/core/utils/OutsideLink';
 
-import { whatsAppLink } from '../Support/outsideLinks';
+import { whatsAppLink } from '../utils/outsideLinks';
 import {
   StyledSupportWhatsAppFooter,
   StyledSupportWhatsAppSubmitButton,

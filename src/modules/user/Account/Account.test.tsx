@@ -3,13 +3,14 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as ExpoStoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
-import { ALERT_HANDLER_DELAY } from 'uikit';
+import { ALERT_HANDLER_DELAY } from 'uikit/Alert/runLater';
 
 import { Application } from 'src/core/config';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
+import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer, type Reply } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
@@ -38,21 +39,7 @@ const TARGETS = [
 ];
 
 const me = (avatar_url: string | null): Reply => ({
-  body: {
-    data: {
-      id: 1,
-      first_name: 'Elif',
-      last_name: 'Kaya',
-      full_name: 'Elif Kaya',
-      details: {
-        avatar_url,
-        gender: null,
-        birthday: null,
-        subscribe_sms: false,
-        subscribe_email: false,
-      },
-    },
-  },
+  body: { data: makeUser({ first_name: 'Elif', last_name: 'Kaya', details: { avatar_url } }) },
 });
 
 /** A phone whose sensor the platform reports as a face reader. */
@@ -256,7 +243,11 @@ describe('Account log out', () => {
       reply: { status: 503, body: { message: 'Service is down' } },
       toast: ['error toast: Service is down'],
     },
-    { outcome: 'the service is unreachable', reply: { drop: true }, toast: ['error toast'] },
+    {
+      outcome: 'the service is unreachable',
+      reply: { drop: true },
+      toast: ['error toast: Could not connect. Check your internet connection and try again.'],
+    },
   ])('takes the logout road once the call ends, when $outcome', async ({ reply, toast }) => {
     net.route('GET /user/logout', { hang: true });
     const { store } = await openAccount();

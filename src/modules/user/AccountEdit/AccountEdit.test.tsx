@@ -5,6 +5,7 @@ import ToastMessage from 'react-native-toast-message';
 import { userApi } from 'src/core/api/endpoints/userApi';
 import type { User } from 'src/core/types';
 
+import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer, type RecordedRequest } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
@@ -17,24 +18,8 @@ const picker = () => jest.requireMock('react-native-image-crop-picker').__picker
 const STORED_AVATAR = 'https://cdn.test/avatars/7.jpg';
 const PICKED = 'file:///tmp/cropped-avatar.jpg';
 
-const record = (details: Partial<User['details']> = {}, names = ['Elif', 'Kaya']): User => ({
-  id: 7,
-  first_name: names[0],
-  last_name: names[1],
-  full_name: names.join(' '),
-  email: 'elif@example.test',
-  phone: '905321234567',
-  unread_notification_count: 0,
-  details: {
-    avatar_url: null,
-    gender: null,
-    birthday: null,
-    subscribe_sms: false,
-    subscribe_email: false,
-    ...details,
-  },
-  verifies: { email: true },
-});
+const record = (details: Partial<User['details']> = {}, names = ['Elif', 'Kaya']): User =>
+  makeUser({ first_name: names[0], last_name: names[1], details, verifies: { email: true } });
 
 // The service answers an update with the record the body makes of the stored one.
 function serve(stored: User) {

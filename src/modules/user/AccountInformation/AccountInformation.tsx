@@ -13,7 +13,7 @@ import {
   StyledAccountInformationEmailRow,
   StyledAccountInformationVerifySlot,
 } from './StyledAccountInformation';
-import { useStartEmailVerification } from './useStartEmailVerification';
+import { useStartEmailVerification } from '../hooks/useStartEmailVerification';
 
 // Without an icon the texts line up with the screen's edge, as on the other settings lists.
 const ITEM_BODY = { paddingLeft: 0 } as const;

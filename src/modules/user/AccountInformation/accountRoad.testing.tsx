@@ -13,6 +13,7 @@ import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import type { RootStackParamList } from 'src/core/router/types';
 import type { User } from 'src/core/types';
 
+import { makeUser } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import EmailEdit from '../EmailEdit';
 import EmailVerify from '../EmailVerify';
@@ -53,23 +54,13 @@ export function renderAccountRoad(routes: Route[]) {
 /** A signed-in user's record as "/user/me" answers it. */
 export function meRecord(overrides: Partial<User> = {}): { data: User } {
   return {
-    data: {
-      id: 2,
+    data: makeUser({
       first_name: 'Mert',
       last_name: 'Demir',
-      full_name: 'Mert Demir',
       email: 'mert.demir@example.com',
       phone: '905339876543',
-      unread_notification_count: 0,
-      details: {
-        avatar_url: null,
-        gender: 'male',
-        birthday: '01-02-1990',
-        subscribe_sms: false,
-        subscribe_email: false,
-      },
-      verifies: { email: false },
+      details: { gender: 'male', birthday: '01-02-1990' },
       ...overrides,
-    },
+    }),
   };
 }

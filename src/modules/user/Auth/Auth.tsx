@@ -14,10 +14,10 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import type { ApiError } from 'src/core/types';
 
 import { TimerUtils } from '../utils/TimerUtils';
-import { authSubmitByType, getAuthRouteTitle } from './authSubmitByType';
+import { authSubmitByType, getAuthRouteTitle } from '../utils/authSubmitByType';
 import { StyledAuthForm, StyledAuthPhoneField, StyledAuthSubmitButton } from './StyledAuth';
 import type { AuthActionType } from '../routes';
-import { useChallengeRequired } from './useChallengeRequired';
+import { useChallengeRequired } from '../hooks/useChallengeRequired';
 import { useAppHash, useDefaultCountry } from './useSignInDevice';
 
 type Props = ScreenProps<'Auth'>;

@@ -1,4 +1,4 @@
-import { getCountryByCode } from 'uikit/PhoneField';
+import { getCountryByCode } from 'uikit/PhoneField/PhoneUtils';
 
 const FALLBACK_COUNTRY = 'TR';
 

@@ -9,7 +9,7 @@ import { useMeQuery } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
 
 import { textFieldProps } from '../utils/formFields';
-import { useStartEmailVerification } from '../AccountInformation/useStartEmailVerification';
+import { useStartEmailVerification } from '../hooks/useStartEmailVerification';
 import { updateEmailValidation, type EmailFormValues } from './emailForm';
 import { StyledEmailEditSubmitButton, StyledEmailEditTextFieldContainer } from './StyledEmailEdit';
 

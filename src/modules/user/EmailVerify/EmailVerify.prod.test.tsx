@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { meRecord, renderAccountRoad } from '../AccountInformation/accountRoad.testing';
-import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
+import { CODE_FILL_DELAY_MS } from '../utils/codes';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 

@@ -1,23 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Container } from 'uikit/Container';
-import { ContentHeader } from 'uikit/ContentHeader';
-import { Content } from 'uikit/ScreenContent';
 import type { TimerHandle } from 'uikit/Timer';
 
 import {
   useUpdateEmailMutation,
   useUpdateEmailVerifyMutation,
 } from 'src/core/api/endpoints/userApi';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 import { showToast } from 'src/core/utils/Toast';
 
+import { CodeEntryView } from '../components/CodeEntryView';
 import { useCodeResend } from '../hooks/useCodeResend';
-import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
-import { ResendCountdown } from '../ResendCountdown';
-import { StyledEmailVerifyBody, StyledEmailVerifyPinInput } from './StyledEmailVerify';
 import { readEmailVerifyParams } from './verifyParams';
 
 type Props = ScreenProps<'EmailVerify'>;
@@ -83,27 +80,19 @@ function EmailVerifyScreen({
     resendCode(() => updateEmail({ email }).unwrap(), t('@user.EmailVerify.resend_toast_message'));
 
   return (
-    <Container insets={INSETS} testID="screen-EmailVerify">
-      <Content.View>
-        <ContentHeader
-          title={t('@user.EmailVerify.content_header_title')}
-          description={t('@user.EmailVerify.content_header_description', { email })}
-        />
-        <StyledEmailVerifyBody>
-          <StyledEmailVerifyPinInput
-            value={entry}
-            onChangeValue={setEntry}
-            onSubmitValue={(value) => void verify(value)}
-            hiddenTextInputProps={{ accessibilityLabel: t('@user.OTPVerify.route_header_title') }}
-          />
-          <ResendCountdown
-            ref={countdown}
-            group="@user.EmailVerify"
-            duration={duration}
-            actionButtonProps={{ onPress: () => void resend() }}
-          />
-        </StyledEmailVerifyBody>
-      </Content.View>
-    </Container>
+    <CodeEntryView
+      testID="screen-EmailVerify"
+      insets={INSETS}
+      title={t('@user.EmailVerify.content_header_title')}
+      description={t('@user.EmailVerify.content_header_description', { email })}
+      inputLabel={t('@user.OTPVerify.route_header_title')}
+      code={entry}
+      onChangeCode={setEntry}
+      onSubmitCode={(value) => void verify(value)}
+      resendGroup="@user.EmailVerify"
+      duration={duration}
+      onResend={() => void resend()}
+      countdownRef={countdown}
+    />
   );
 }

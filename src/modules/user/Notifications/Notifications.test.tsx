@@ -4,6 +4,7 @@ import { PrimaryTheme } from 'uikit';
 
 import type { NotificationMessage } from 'src/core/types';
 
+import { makeAnnouncement, makeNotification, makeUser } from '../../../../test/fixtures';
 import { settle, testServer, type Reply } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import Notifications from './Notifications';
@@ -20,12 +21,13 @@ const message = (
   id: number,
   data: Partial<NotificationMessage['data']> = {},
   read_at: string | null = null,
-): NotificationMessage => ({
-  id,
-  created_at: `2026-12-${String(30 - id).padStart(2, '0')}T10:00:00Z`,
-  read_at,
-  data: { type: 'refund', message: { en: `Message ${id}`, tr: `Mesaj ${id}` }, ...data },
-});
+): NotificationMessage =>
+  makeNotification({
+    id,
+    created_at: `2026-12-${String(30 - id).padStart(2, '0')}T10:00:00Z`,
+    read_at,
+    data: { type: 'refund', message: { en: `Message ${id}`, tr: `Mesaj ${id}` }, ...data },
+  });
 
 const page = (rows: NotificationMessage[], next_cursor: number | null = null): Reply => ({
   body: { data: rows, meta: { paginate: { has_more: next_cursor !== null, next_cursor } } },
@@ -90,7 +92,7 @@ describe('Notifications messages', () => {
 
   it('keeps a read mark across a fresh fetch until the service reports the message read', async () => {
     let serviceRead: string | null = null;
-    net.route('GET /user/me', { body: { data: { id: 1, unread_notification_count: 2 } } });
+    net.route('GET /user/me', { body: { data: makeUser({ unread_notification_count: 2 }) } });
     net.route('GET /user/notifications', () => page([message(1, { type: 'news' }, serviceRead)]));
     const titleColor = () => StyleSheet.flatten(screen.getByText('Message 1').props.style).color;
 
@@ -175,15 +177,13 @@ describe('Notifications messages', () => {
 });
 
 describe('Notifications chips', () => {
-  const announcement = {
+  const announcement = makeAnnouncement({
     id: 3,
     title: 'New branch',
     description: 'Double points',
     image: '',
-    url: '',
-    logo: '',
     release_date: '2026-12-20T10:00:00Z',
-  };
+  });
 
   it('opens on the list the route names; the chips switch and fetch the first page afresh', async () => {
     net.route('GET /user/notifications', page([message(1)]));

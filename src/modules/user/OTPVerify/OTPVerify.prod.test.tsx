@@ -11,7 +11,7 @@ import type { RootStackParamList } from 'src/core/router/types';
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
-import { CODE_FILL_DELAY_MS } from './codes';
+import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import OTPVerify from './OTPVerify';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());

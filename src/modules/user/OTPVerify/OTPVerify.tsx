@@ -1,7 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Container } from 'uikit/Container';
-import { ContentHeader } from 'uikit/ContentHeader';
-import { Content } from 'uikit/ScreenContent';
 import type { TimerHandle } from 'uikit/Timer';
 
 import {
@@ -10,6 +7,7 @@ import {
   usePhoneVerifyMutation,
   useRegisterPhoneVerifyMutation,
 } from 'src/core/api/endpoints/userApi';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
@@ -18,16 +16,14 @@ import { SmsRetriever } from 'src/core/services/SmsRetriever';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
 
-import { authSubmitByType } from '../Auth/authSubmitByType';
-import { useChallengeRequired } from '../Auth/useChallengeRequired';
-import { ResendCountdown } from '../ResendCountdown';
+import { CodeEntryView } from '../components/CodeEntryView';
+import { WithoutNumber } from '../components/WithoutNumber';
+import { useChallengeRequired } from '../hooks/useChallengeRequired';
 import { useCodeResend } from '../hooks/useCodeResend';
-import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
-import { codeFromSms, formatPhoneNumber } from './codes';
-import { completeSignIn } from './completeSignIn';
-import { WithoutNumber } from './WithoutNumber';
-import { StyledOTPVerifyBody, StyledOTPVerifyPinInput } from './StyledOTPVerify';
+import { authSubmitByType } from '../utils/authSubmitByType';
+import { codeFromSms, formatPhoneNumber } from '../utils/codes';
+import { completeSignIn } from '../utils/completeSignIn';
 
 type Props = ScreenProps<'OTPVerify'>;
 
@@ -145,30 +141,23 @@ function OTPVerifyScreen({
   };
 
   return (
-    <Container insets={INSETS} testID="screen-OTPVerify">
+    <CodeEntryView
+      testID="screen-OTPVerify"
+      insets={INSETS}
+      title={t('@user.OTPVerify.content_header_title')}
+      description={t('@user.OTPVerify.content_header_description', {
+        phone_number: formatPhoneNumber(phone),
+      })}
+      inputLabel={t('@user.OTPVerify.route_header_title')}
+      code={code}
+      onChangeCode={setCode}
+      onSubmitCode={(value) => void verify(value)}
+      resendGroup="@user.OTPVerify"
+      duration={duration}
+      onResend={() => void resend()}
+      countdownRef={countdown}
+    >
       <RecaptchaChallenge ref={challenge} onVerify={(token) => void resend(token)} />
-      <Content.View>
-        <ContentHeader
-          title={t('@user.OTPVerify.content_header_title')}
-          description={t('@user.OTPVerify.content_header_description', {
-            phone_number: formatPhoneNumber(phone),
-          })}
-        />
-        <StyledOTPVerifyBody>
-          <StyledOTPVerifyPinInput
-            value={code}
-            onChangeValue={setCode}
-            onSubmitValue={(value) => void verify(value)}
-            hiddenTextInputProps={{ accessibilityLabel: t('@user.OTPVerify.route_header_title') }}
-          />
-          <ResendCountdown
-            ref={countdown}
-            group="@user.OTPVerify"
-            duration={duration}
-            actionButtonProps={{ onPress: () => void resend() }}
-          />
-        </StyledOTPVerifyBody>
-      </Content.View>
-    </Container>
+    </CodeEntryView>
   );
 }

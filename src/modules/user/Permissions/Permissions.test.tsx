@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
+import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer, type Reply } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import Permissions from './Permissions';
@@ -10,20 +11,9 @@ const net = testServer();
 
 const SAVED = 'Changes saved successfully';
 
+// One id on every answer: a refetch of an unchanged record must read as the same record.
 const me = ({ sms, email }: Consents): Reply => ({
-  body: {
-    data: {
-      id: 1,
-      first_name: 'Elif',
-      details: {
-        avatar_url: null,
-        gender: null,
-        birthday: null,
-        subscribe_sms: sms,
-        subscribe_email: email,
-      },
-    },
-  },
+  body: { data: makeUser({ id: 1, details: { subscribe_sms: sms, subscribe_email: email } }) },
 });
 
 /** The service's side: the consents it keeps, changed by an accepted PUT. */

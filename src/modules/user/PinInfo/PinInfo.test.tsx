@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from 'src/core/locales';
 
+import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinInfo from './PinInfo';
@@ -17,7 +18,8 @@ const CODE_REPLY = {
 function me(verified: boolean, email: string | null = 'elif@example.com') {
   service.route('/user/me', {
     status: 200,
-    body: { data: { id: 1, full_name: 'Elif Yılmaz', email, verifies: { email: verified } } },
+    // The service may hold no address at all, which the record's type does not allow.
+    body: { data: { ...makeUser({ verifies: { email: verified } }), email } },
   });
 }
 

@@ -7,7 +7,7 @@ import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
-import { useStartEmailVerification } from '../AccountInformation/useStartEmailVerification';
+import { useStartEmailVerification } from '../hooks/useStartEmailVerification';
 
 type Props = ScreenProps<'PinInfo'>;
 

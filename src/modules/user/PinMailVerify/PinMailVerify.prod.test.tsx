@@ -5,7 +5,7 @@ import { i18n } from 'src/core/locales';
 
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
-import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
+import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinMailVerify from './PinMailVerify';
 

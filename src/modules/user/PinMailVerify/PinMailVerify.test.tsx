@@ -5,9 +5,10 @@ import { i18n } from 'src/core/locales';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 
+import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer, type Reply } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
-import { CODE_FILL_DELAY_MS } from '../OTPVerify/codes';
+import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinMailVerify from './PinMailVerify';
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
   codes = ['135790'];
   service.route('/user/me', {
     status: 200,
-    body: { data: { id: 1, full_name: 'Elif Yılmaz', email: 'elif@example.com' } },
+    body: { data: makeUser({ email: 'elif@example.com' }) },
   });
   service.route(`GET ${SEND}`, () => mailed(codes.shift()));
   service.route(`POST ${VERIFY}`, (request) =>

@@ -1,7 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Container } from 'uikit/Container';
-import { ContentHeader } from 'uikit/ContentHeader';
-import { Content } from 'uikit/ScreenContent';
 import type { TimerHandle } from 'uikit/Timer';
 
 import {
@@ -14,12 +11,11 @@ import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import { showToast } from 'src/core/utils/Toast';
 
+import { CodeEntryView } from '../components/CodeEntryView';
 import { useCodeResend } from '../hooks/useCodeResend';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
-import { removePin } from '../PinVerify/removePin';
-import { ResendCountdown } from '../ResendCountdown';
 import { TimerUtils } from '../utils';
-import { StyledPinMailVerifyBody, StyledPinMailVerifyPinInput } from './StyledPinMailVerify';
+import { removePin } from '../utils/removePin';
 
 type Props = ScreenProps<'PinMailVerify'>;
 
@@ -88,29 +84,18 @@ export default function PinMailVerify({ navigation }: Props) {
   };
 
   return (
-    <Container testID="screen-PinMailVerify">
-      <Content.View>
-        <ContentHeader
-          title={t('@user.PinMailVerify.content_header_title')}
-          description={t('@user.PinMailVerify.content_header_description', { email })}
-        />
-        <StyledPinMailVerifyBody>
-          <StyledPinMailVerifyPinInput
-            value={entry}
-            onChangeValue={setEntry}
-            onSubmitValue={(value) => void verify(value)}
-            hiddenTextInputProps={{
-              accessibilityLabel: t('@user.PinMailVerify.content_header_title'),
-            }}
-          />
-          <ResendCountdown
-            ref={countdown}
-            group="@user.OTPVerify"
-            duration={duration}
-            actionButtonProps={{ onPress: () => void resend() }}
-          />
-        </StyledPinMailVerifyBody>
-      </Content.View>
-    </Container>
+    <CodeEntryView
+      testID="screen-PinMailVerify"
+      title={t('@user.PinMailVerify.content_header_title')}
+      description={t('@user.PinMailVerify.content_header_description', { email })}
+      inputLabel={t('@user.PinMailVerify.content_header_title')}
+      code={entry}
+      onChangeCode={setEntry}
+      onSubmitCode={(value) => void verify(value)}
+      resendGroup="@user.OTPVerify"
+      duration={duration}
+      onResend={() => void resend()}
+      countdownRef={countdown}
+    />
   );
 }

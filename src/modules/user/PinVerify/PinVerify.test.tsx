@@ -10,6 +10,7 @@ import { PinLock } from 'src/core/services/PinLock';
 import { MAX_WRONG_TRIES, PinKeys, PinStore } from 'src/core/services/PinStore';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
+import { makeUser } from '../../../../test/fixtures';
 import { testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
@@ -25,7 +26,7 @@ const FORGOT = i18n.t('@user.PinVerify.forget_button');
 beforeEach(async () => {
   service.route('/user/me', {
     status: 200,
-    body: { data: { id: 1, full_name: 'Elif Yılmaz', details: { avatar_url: null } } },
+    body: { data: makeUser() },
   });
   service.route('/user/logout', { status: 200, body: { data: { success: true } } });
   await PinStore.save('2580');

@@ -25,7 +25,7 @@ import {
   StyledPinVerifyFullname,
   StyledPinVerifyInputContainer,
 } from './StyledPinVerify';
-import { removePin } from './removePin';
+import { removePin } from '../utils/removePin';
 import { useLockOut } from './useLockOut';
 import { usePinVerifyAnimations } from './usePinVerifyAnimations';
 

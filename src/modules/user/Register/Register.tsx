@@ -18,8 +18,8 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import type { ApiError } from 'src/core/types';
 
 import { textFieldProps } from '../utils/formFields';
-import { completeSignIn } from '../OTPVerify/completeSignIn';
-import { WithoutNumber } from '../OTPVerify/WithoutNumber';
+import { completeSignIn } from '../utils/completeSignIn';
+import { WithoutNumber } from '../components/WithoutNumber';
 import {
   ConsentTextLink,
   PrivacyPolicyTextLink,

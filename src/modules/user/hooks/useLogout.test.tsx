@@ -8,17 +8,13 @@ import { userApi } from 'src/core/api/endpoints';
 import { i18n } from 'src/core/locales';
 import AppRouter from 'src/core/router/AppRouter';
 import { navigationRef } from 'src/core/router/navigationRef';
-import {
-  LocalStorage,
-  StorageKeys,
-  USER_KEYS,
-  paymentMethodKey,
-} from 'src/core/services/LocalStorage';
+import { LocalStorage, StorageKeys, paymentMethodKey } from 'src/core/services/LocalStorage';
 import { PinKeys, PinStore } from 'src/core/services/PinStore';
 import { store } from 'src/core/store/store';
 import { setRedirectURL } from 'src/core/store/slices/baseSlice';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
+import { makeUser } from '../../../../test/fixtures';
 import { testServer } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 
@@ -27,12 +23,14 @@ const KEPT: [string, string | boolean][] = [
   [StorageKeys.Locale, 'tr'],
   [StorageKeys.LocationBlock, true],
   [StorageKeys.GiftCardSubmitAlertHidden, true],
-  [paymentMethodKey(5), 'masterpass'],
 ];
 const USER: [string, string | boolean][] = [
   [StorageKeys.AccessToken, 'access-1'],
   [StorageKeys.RefreshToken, 'refresh-1'],
   [StorageKeys.BiometricId, true],
+  // The payment method chosen for each wallet belongs to the user who chose it.
+  [paymentMethodKey(5), 'masterpass'],
+  [paymentMethodKey(31), 'paycell'],
 ];
 
 // The build's address, served by the local server: the requests really go over HTTP.
@@ -42,7 +40,7 @@ beforeEach(() => {
     status: 200,
     body: { data: { force_update: false, pusher: { host: 'h', key: 'k', port: 1 } } },
   });
-  service.route('/user/me', { status: 200, body: { data: { id: 1, first_name: 'Elif' } } });
+  service.route('/user/me', { status: 200, body: { data: makeUser() } });
 });
 afterEach(() => {
   act(() => ToastMessage.hide());
@@ -53,7 +51,7 @@ afterEach(() => {
 const stored = (key: string) => LocalStorage.getString(key) ?? LocalStorage.getBoolean(key);
 
 describe('logout', () => {
-  it('deletes exactly the user keys, the PIN and its try count, empties the store and lands on onboarding', async () => {
+  it("deletes exactly the user's keys, the PIN and its try count, empties the store and lands on onboarding", async () => {
     for (const [key, value] of [...KEPT, ...USER]) LocalStorage.set(key, value);
     await PinStore.save('1234');
     await PinStore.check('0000');
@@ -69,7 +67,7 @@ describe('logout', () => {
 
     act(() => AppEvents.emit('user-logout'));
 
-    expect(USER_KEYS.map(stored)).toEqual(USER_KEYS.map(() => undefined));
+    expect(USER.map(([key]) => [key, stored(key)])).toEqual(USER.map(([key]) => [key, undefined]));
     await act(async () => undefined);
     expect([PinStore.isSet(), SecureStore.getItem(PinKeys.Tries)]).toEqual([false, null]);
     expect(KEPT.map(([key]) => stored(key))).toEqual(KEPT.map(([, value]) => value));

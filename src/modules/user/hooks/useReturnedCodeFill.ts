@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { CODE_FILL_DELAY_MS, fillsReturnedCode } from '../OTPVerify/codes';
+import { CODE_FILL_DELAY_MS, fillsReturnedCode } from '../utils/codes';
 
 /**
  * Types in a code the service sent back with its reply, after a pause, and only in a test build:

@@ -2,24 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Ticket } from 'src/core/types';
 
+import { makeTicket, makeWallet } from '../../../../test/fixtures';
 import { settle, testServer, type RecordedRequest } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import Tickets from './Tickets';
 
 const net = testServer();
 
-const ticket = (pnr: string, event_name = `Event ${pnr}`): Ticket => ({
-  pnr,
-  event_name,
-  event_date: '2027-02-03T21:30:00',
-  expire_date: '2027-02-04T02:00:00',
-  type: 'VIP',
-  detail_link: `https://tickets.test/${pnr}`,
-});
+const ticket = (pnr: string, event_name = `Event ${pnr}`): Ticket =>
+  makeTicket({
+    pnr,
+    event_name,
+    event_date: '2027-02-03T21:30:00',
+    expire_date: '2027-02-04T02:00:00',
+    detail_link: `https://tickets.test/${pnr}`,
+  });
 
-const wallet = {
-  body: { data: { id: 9, company: { id: 8, logo: 'https://x.test/8.png', payment_methods: {} } } },
-};
+const wallet = { body: { data: makeWallet({ id: 9, company_id: 8 }) } };
 
 const ticketCalls = () =>
   net.requests

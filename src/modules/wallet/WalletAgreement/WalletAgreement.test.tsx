@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PrimaryTheme } from 'uikit';
 
+import { makeCompany } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import WalletAgreement from './WalletAgreement';
@@ -14,14 +15,13 @@ const AGREEMENT =
   '<form action="https://evil.test"><p>Inside the form</p><input value="card number"/><button>Send</button></form>' +
   '<p>Points expire after a year.</p>';
 
-const company = (agreement?: string) => ({
-  id: 3,
-  name: 'Kahve',
-  logo: 'https://img.test/kahve.png',
-  currency: 'TRY',
-  color: '#123456',
-  ...(agreement === undefined ? {} : { agreement: { html: agreement } }),
-});
+const company = (agreement?: string) =>
+  makeCompany({
+    id: 3,
+    name: 'Kahve',
+    color: '#123456',
+    ...(agreement === undefined ? {} : { agreement: { html: agreement } }),
+  });
 
 async function renderAgreement(isWallet: boolean) {
   const rendered = renderInStack('WalletAgreement', WalletAgreement, {

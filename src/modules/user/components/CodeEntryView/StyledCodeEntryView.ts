@@ -2,11 +2,11 @@ import { styled } from 'styled-components/native';
 import { PinInput } from 'uikit/PinInput';
 import { View } from 'uikit/View';
 
-export const StyledEmailVerifyBody = styled(View)(({ theme }) => ({
+export const StyledCodeEntryViewBody = styled(View)(({ theme }) => ({
   gap: theme.spacing[24],
   paddingTop: theme.spacing[24],
 }));
 
-export const StyledEmailVerifyPinInput = styled(PinInput)(({ theme }) => ({
+export const StyledCodeEntryViewPinInput = styled(PinInput)(({ theme }) => ({
   paddingHorizontal: theme.spacing[24],
 }));

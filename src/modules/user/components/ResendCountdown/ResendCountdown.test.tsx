@@ -4,7 +4,7 @@ import type { TimerHandle } from 'uikit/Timer';
 
 import { i18n } from 'src/core/locales';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../../test/render';
 import { ResendCountdown, type ResendCountdownGroup } from './ResendCountdown';
 
 beforeEach(() => jest.useFakeTimers());

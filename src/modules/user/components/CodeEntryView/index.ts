@@ -1,0 +1,2 @@
+export { CodeEntryView } from './CodeEntryView';
+export type { CodeEntryViewProps } from './CodeEntryView';
