@@ -19,7 +19,16 @@ const SAMPLES = {
 
 // Screens of the code road need the number they were sent for: opened by address alone they
 // go back to the phone entry; the e-mail code screen, without its address, to the e-mail row.
-const LANDS_ON = { OTPVerify: 'Auth', Register: 'Auth', EmailVerify: 'AccountInformation' };
+// A wallet's tickets and agreement without their ids give their place to the wallets tab, and
+// the announcement card, never in an address, to the announcements.
+const LANDS_ON = {
+  OTPVerify: 'Auth',
+  Register: 'Auth',
+  EmailVerify: 'AccountInformation',
+  Tickets: 'Wallets',
+  WalletAgreement: 'Wallets',
+  AnnouncementDetail: 'Notifications',
+};
 
 const address = (pattern) => '/' + pattern.replace(/:(\w+)/g, (_, key) => SAMPLES[key]);
 

@@ -18,7 +18,7 @@ import { Stack } from './Stack';
 import { useSocketListener } from './useSocketListener';
 
 // The tabs bring the tab navigator and the kit's drawn tab bar: fetched once signed in.
-const MainTabs = lazyScreen(() => import('./MainTabs').then((m) => ({ default: m.MainTabs })));
+const MainTabs = lazyScreen(async () => ({ default: (await import('./MainTabs')).MainTabs }));
 
 /** The root stack: every screen group, the main tabs, and the listeners that have no screen. */
 export function AppStack() {

@@ -1,8 +1,9 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { PinLock } from 'src/core/services/PinLock';
 import { RedirectService } from 'src/core/services/RedirectService';
 
+import { addressState, type ScreenConfigs } from './addressParams';
 import type { RootStackParamList } from './types';
 import { MAIN_TAB_PATHS, ROOT_PATHS } from './webPaths';
 
@@ -12,23 +13,25 @@ type Linking = LinkingOptions<RootStackParamList>;
  * The link service's configuration with an address for every screen. On a device arriving links
  * are only stored as the pending link; the paths are what a resolved link is opened by. In the
  * browser the address bar is read directly: while a PIN waits to be entered, no address opens a
- * screen past the PIN check.
+ * screen past the PIN check. Both ways the parameters pass `addressState`: records, callbacks and
+ * private values never reach the address.
  */
 export function createAppLinking(
   base: Pick<Linking, 'prefixes' | 'getInitialURL' | 'subscribe'> = RedirectService.LinkingConfig,
 ) {
+  const screens = { ...ROOT_PATHS, MainTabs: { screens: MAIN_TAB_PATHS } };
+  const configs: ScreenConfigs = screens;
   const linking: Linking = {
     prefixes: base.prefixes,
     getInitialURL: base.getInitialURL,
     subscribe: base.subscribe,
-    config: {
-      screens: {
-        ...ROOT_PATHS,
-        MainTabs: { screens: MAIN_TAB_PATHS },
-      },
+    config: { screens },
+    getStateFromPath: (path, options) => {
+      if (PinLock.isLocked()) return undefined;
+      const state = getStateFromPath(path, options);
+      return state && addressState(state, configs);
     },
-    getStateFromPath: (path, options) =>
-      PinLock.isLocked() ? undefined : getStateFromPath(path, options),
+    getPathFromState: (state, options) => getPathFromState(addressState(state, configs), options),
   };
   return linking;
 }

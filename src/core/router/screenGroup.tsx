@@ -4,17 +4,19 @@ import React, { type ComponentType } from 'react';
 import { t } from 'src/core/locales';
 
 import { Stack } from './Stack';
-import type { RouteName } from './types';
+import type { RouteName, ScreenProps } from './types';
 
-export type ScreenEntry = {
-  // A screen takes the navigator's props for its own route; the table cannot spell each one.
-  component: ComponentType<any>;
+export type ScreenEntry<Name extends RouteName = RouteName> = {
+  /** A screen typed for another route's parameters is refused here. */
+  component: ComponentType<ScreenProps<Name>>;
   /** A function is called when the header draws, so its texts follow the language in force. */
   options?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
 };
 
 /** A group's screens in registration order, one entry per route of its parameter list. */
-export type ScreenTable<ParamList> = { [Name in keyof ParamList & RouteName]: ScreenEntry };
+export type ScreenTable<ParamList> = {
+  [Name in keyof ParamList & RouteName]: ScreenEntry<Name>;
+};
 
 /** The route names of a group's table, in its order. */
 export const routeNamesOf = <ParamList,>(table: ScreenTable<ParamList>) =>
@@ -23,18 +25,20 @@ export const routeNamesOf = <ParamList,>(table: ScreenTable<ParamList>) =>
 /** A header title by its key, read when the header draws so it follows the language in force. */
 export const titled = (key: string) => (): NativeStackNavigationOptions => ({ title: t(key) });
 
+/** One route of a group, its component checked against that route's own props. */
+function groupScreen<Name extends RouteName>(name: Name, entry: ScreenEntry<Name>) {
+  return (
+    <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+  );
+}
+
 /** One group of the root stack, as the root stack declares it among its children. */
 export function screenGroup<ParamList>(key: string, table: ScreenTable<ParamList>) {
   return (
     <Stack.Group key={key}>
-      {routeNamesOf(table).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={table[name].component}
-          options={table[name].options}
-        />
-      ))}
+      {routeNamesOf(table).map(<Name extends keyof ParamList & RouteName>(name: Name) =>
+        groupScreen(name, table[name]),
+      )}
     </Stack.Group>
   );
 }

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // Each group owns its route parameters in its routes file; the root composes them.
 import type { CampaignParamList } from 'src/modules/campaign/routes';
@@ -30,6 +31,9 @@ export type RootStackParamList = CommonParamList &
   DepositParamList & { MainTabs: MainTabsParams };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What the root stack hands the screen of one route: its navigation and its route. */
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 
 declare global {
   // React Navigation reads the app's routes from this interface, so `navigate` is checked

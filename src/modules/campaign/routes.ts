@@ -1,4 +1,4 @@
-import type { OpenParams, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
 
 export type CampaignFilter = 'all' | 'deposit_gift' | 'payment_count_gift';
 
@@ -11,3 +11,12 @@ export type CampaignParamList = {
   CampaignDetail: CampaignDetailParams;
   CampaignAnnouncements: OpenParams;
 };
+
+/** How each route's parameters are read, an address's texts included. */
+export const CAMPAIGN_PARAMS = {
+  Campaigns: {
+    campaignType: { oneOf: ['all', 'deposit_gift', 'payment_count_gift'], optional: true },
+  },
+  CampaignDetail: { campaignId: 'id' },
+  CampaignAnnouncements: 'open',
+} as const satisfies ParamSpecs<CampaignParamList>;

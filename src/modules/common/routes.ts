@@ -1,3 +1,4 @@
+import type { ParamSpecs } from 'src/core/router/params';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QRRouterReferenceCodeParams as LinkedReferenceCode } from 'src/core/services/RedirectService/links';
@@ -41,3 +42,19 @@ export type CommonParamList = {
   SupportWhatsApp: undefined;
   WebLink: WebLinkParams;
 };
+
+/** How each route's parameters are read, an address's texts included. */
+export const COMMON_PARAMS = {
+  ContactList: { contacts: 'record', onSelectContact: 'callback' },
+  FollowUs: null,
+  ForceUpdate: null,
+  QRRouterTabs: 'open',
+  QRRouterReferenceCode: { code: 'text?' },
+  Languages: null,
+  Onboarding: null,
+  Privacy: null,
+  Splash: null,
+  Support: null,
+  SupportWhatsApp: null,
+  WebLink: { title: 'text?', uri: 'text?', html: 'text?' },
+} as const satisfies ParamSpecs<CommonParamList>;

@@ -1,4 +1,4 @@
-import type { OpenParams, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
 
 export type CompanyDetailParams = { companyId: RouteId };
 
@@ -20,3 +20,16 @@ export type CompanyParamList = {
   Map: OpenParams;
   MapPermission: MapPermissionParams;
 };
+
+/** How each route's parameters are read, an address's texts included. */
+export const COMPANY_PARAMS = {
+  Companies: 'open',
+  CompanyBranches: 'open',
+  CompanyDetail: { companyId: 'id' },
+  CompaniesFeaturesFilters: 'open',
+  CompanyMenu: 'open',
+  CompanySearch: { onlyUnsubscribed: 'flag' },
+  CompanyWalletSubscribe: { companyId: 'id', nextLink: 'text?' },
+  Map: 'open',
+  MapPermission: { companyId: 'id?' },
+} as const satisfies ParamSpecs<CompanyParamList>;

@@ -1,4 +1,4 @@
-import type { OpenParams, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
 import type { CashDeposit } from 'src/core/types';
 
 export type CashRespondParams = { cash: CashDeposit };
@@ -22,3 +22,20 @@ export type DepositParamList = {
   TopUp: TopUpParams;
   TopUpCustomAmount: OpenParams;
 };
+
+/** How each route's parameters are read, an address's texts included. */
+export const DEPOSIT_PARAMS = {
+  CashRespond: { cash: 'record' },
+  DepositCards: { actionType: 'text', walletId: 'id?' },
+  MasterPass3D: 'open',
+  MasterPassCardRegister: 'open',
+  MasterPassCards: 'open',
+  MasterPassLink: 'open',
+  MasterPassOTP: 'open',
+  Paycell3D: 'open',
+  PaycellAgreement: 'open',
+  PaycellCardRegister: 'open',
+  PaycellCards: 'open',
+  TopUp: { walletId: 'id', customAmount: 'number?' },
+  TopUpCustomAmount: 'open',
+} as const satisfies ParamSpecs<DepositParamList>;

@@ -1,4 +1,4 @@
-import type { OpenParams, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
 import type { Payment, Wallet } from 'src/core/types';
 
 /** A payment waiting at a point of sale, and the wallet it is assigned to. */
@@ -15,3 +15,11 @@ export type PaymentParamList = {
   PaymentRefund: PaymentRefundParams;
   PaymentRefundEftPos: PaymentRefundEftPosParams;
 };
+
+/** How each route's parameters are read, an address's texts included. */
+export const PAYMENT_PARAMS = {
+  Capture: { payment: 'record', wallet: 'record' },
+  PaymentAssign: 'open',
+  PaymentRefund: { paymendId: 'id' },
+  PaymentRefundEftPos: { orderId: 'id', walletId: 'id' },
+} as const satisfies ParamSpecs<PaymentParamList>;

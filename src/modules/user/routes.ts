@@ -1,3 +1,4 @@
+import type { ParamSpecs } from 'src/core/router/params';
 import type { PopupAnnouncement } from 'src/core/services/push/createPushHandlers';
 import type { NotificationsType } from 'src/core/services/RedirectService/links';
 import type { Announcement, PotentialUser } from 'src/core/types';
@@ -79,3 +80,36 @@ export type UserParamList = {
   PinMailVerify: PinMailVerifyParams;
   PinReset: PinResetParams;
 };
+
+const AUTH_ACTION_TYPES = ['login', 'register', 'update'] as const satisfies AuthActionType[];
+
+/** How each route's parameters are read, an address's texts included. */
+export const USER_PARAMS = {
+  AccountEdit: null,
+  AccountInformation: null,
+  AnnouncementDetail: { announcement: 'record' },
+  Auth: { actionType: { oneOf: AUTH_ACTION_TYPES }, defaultPhoneNumber: 'text?' },
+  EmailEdit: null,
+  Feedback: null,
+  Notifications: { type: { oneOf: ['messages', 'announcements'] } },
+  OTPVerify: {
+    actionType: { oneOf: AUTH_ACTION_TYPES },
+    phone: 'text',
+    duration: 'number',
+    appHash: 'text?',
+    code: 'text?',
+  },
+  EmailVerify: {
+    duration: 'number',
+    email: 'text',
+    code: 'ref?',
+    actionType: { oneOf: ['setup-biometric'], optional: true },
+    activeBiometricID: 'flag?',
+  },
+  Register: { phone: 'text', verifyId: 'ref', potentialUser: 'record?' },
+  Permissions: null,
+  PinInfo: { activeBiometricID: 'flag' },
+  PinVerify: { actionType: { oneOf: ['verify', 'remove'] } },
+  PinMailVerify: { actionType: { oneOf: ['verify', 'remove'], optional: true } },
+  PinReset: { activeBiometricID: 'flag?' },
+} as const satisfies ParamSpecs<UserParamList>;

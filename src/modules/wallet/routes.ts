@@ -1,4 +1,4 @@
-import type { OpenParams, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
 import type { CompanySummary, GiftCardRecord, Wallet, WalletShareRecord } from 'src/core/types';
 
 /** A chosen activity filter: a kind of activity, or a start or end date as "DD.MM.YYYY". */
@@ -89,3 +89,58 @@ export type WalletParamList = {
   GiftCardHistoryDetail: GiftCardDetailParams;
   Tickets: { companyId: RouteId; walletId: RouteId };
 };
+
+const SHARING_TABS = {
+  screen: 'text?',
+  walletId: 'id?',
+  companyId: 'id?',
+  params: 'record?',
+} as const;
+const SHARE_DETAIL = {
+  type: { oneOf: ['my-shares', 'shared-with-me'] },
+  data: 'record',
+  company: 'record',
+} as const;
+const GIFT_CARD_DETAIL = {
+  type: { oneOf: ['my-sent', 'sent-to-me'] },
+  data: 'record',
+  company: 'record',
+} as const;
+
+/** How each route's parameters are read, an address's texts included. */
+export const WALLET_PARAMS = {
+  AccountActivities: {
+    walletId: 'id?',
+    filters: 'record?',
+    balanceFilters: 'record?',
+    startedDate: 'text?',
+    endDate: 'text?',
+  },
+  AccountActivitiesFilter: {
+    walletId: 'id?',
+    filters: 'record',
+    startedDate: 'text?',
+    endDate: 'text?',
+  },
+  AccountActivityDetail: { id: 'id' },
+  CouponApply: { walletId: 'id', code: 'text?' },
+  CouponCamera: { walletId: 'id' },
+  Earned: { walletId: 'id' },
+  FavoriteWalletAdd: null,
+  FavoriteWallets: { initialFavorites: 'record?' },
+  WalletAgreement: { companyId: 'id', isWallet: 'flag' },
+  WalletDetail: { walletId: 'id', wallet: 'record?' },
+  WalletFilter: { filterKey: 'text', callback: 'callback' },
+  WalletModules: { walletId: 'id', companyId: 'id' },
+  WalletSearch: { selectedWalletId: 'id?', onSubmit: 'callback?' },
+  GiftCardTabs: SHARING_TABS,
+  GiftCardHistoryTabs: { screen: 'text', companyId: 'id', params: 'record' },
+  WalletShareTabs: SHARING_TABS,
+  WalletShareHistoryTabs: { screen: 'text', walletId: 'id', companyId: 'id', params: 'record?' },
+  WalletShareDetail: SHARE_DETAIL,
+  WalletShareHistoryDetail: SHARE_DETAIL,
+  WalletShareUpdate: { data: 'record', company: 'record' },
+  GiftCardDetail: GIFT_CARD_DETAIL,
+  GiftCardHistoryDetail: GIFT_CARD_DETAIL,
+  Tickets: { companyId: 'id', walletId: 'id' },
+} as const satisfies ParamSpecs<WalletParamList>;

@@ -1,19 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 import { AnnouncementItem, Container } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'AnnouncementDetail'>;
+import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
+import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 
 const DATE_PATTERN = 'DD MMM • HH:mm';
 
 /** The fields the card shows: a picture alone, or the dated text card. */
 export function announcementCard(
-  announcement: Props['route']['params']['announcement'] | undefined,
+  announcement: RouteParams<'AnnouncementDetail'>['announcement'] | undefined,
   appName: string,
 ) {
   const image =
@@ -32,11 +31,15 @@ export function announcementCard(
 }
 
 /** One announcement as a card over the dimmed screen below. */
-export default function AnnouncementDetail({ route, navigation }: Props) {
+export default function AnnouncementDetail({ navigation }: ScreenProps<'AnnouncementDetail'>) {
   const theme = useTheme();
   const { t } = useTranslation();
+  const params = useRouteParams('AnnouncementDetail');
+  // The card is never in the address: after a reload it is gone, and the list is where it was.
+  useLeaveWithout(params, 'Notifications', { type: 'announcements' });
+  if (!params) return <Container testID="screen-AnnouncementDetail" />;
   const card = announcementCard(
-    route.params?.announcement,
+    params.announcement,
     t('@user.AnnouncementDetail.announcement_detail_title'),
   );
   return (

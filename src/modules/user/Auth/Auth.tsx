@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Container } from 'uikit/Container';
@@ -8,7 +7,8 @@ import { Content } from 'uikit/ScreenContent';
 import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 import { RecaptchaChallenge, type RecaptchaHandle } from 'src/core/services/Recaptcha';
 import { useAppDispatch } from 'src/core/store/hooks';
 import type { ApiError } from 'src/core/types';
@@ -20,7 +20,7 @@ import type { AuthActionType } from '../routes';
 import { useChallengeRequired } from '../hooks/useChallengeRequired';
 import { useAppHash, useDefaultCountry } from './useSignInDevice';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Auth'>;
+type Props = ScreenProps<'Auth'>;
 
 const INSETS = { bottom: true } as const;
 
@@ -34,12 +34,13 @@ const isAcceptedPhone = (phone: string) => phone !== '' && isValidPhoneNumber(`+
  * for an SMS code (after the invisible challenge, when the service has it on) and opens the code
  * screen; an unknown number is offered registration, a known one in registration signs in.
  */
-export default function Auth({ navigation, route }: Props) {
+export default function Auth({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const mode: AuthActionType = route.params?.actionType ?? 'login';
-  const defaultPhoneNumber = route.params?.defaultPhoneNumber;
+  const params = useRouteParams('Auth');
+  const mode: AuthActionType = params?.actionType ?? 'login';
+  const defaultPhoneNumber = params?.defaultPhoneNumber;
   const challengeRequired = useChallengeRequired();
   const country = useDefaultCountry();
   const appHash = useAppHash();

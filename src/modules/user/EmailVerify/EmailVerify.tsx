@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Container } from 'uikit/Container';
 import type { TimerHandle } from 'uikit/Timer';
@@ -9,7 +8,8 @@ import {
 } from 'src/core/api/endpoints/userApi';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 import { showToast } from 'src/core/utils/Toast';
 
 import { CodeEntryView } from '../components/CodeEntryView';
@@ -17,7 +17,7 @@ import { useCodeResend } from '../hooks/useCodeResend';
 import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { readEmailVerifyParams } from './verifyParams';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EmailVerify'>;
+type Props = ScreenProps<'EmailVerify'>;
 
 const INSETS = { bottom: true } as const;
 
@@ -25,10 +25,11 @@ const INSETS = { bottom: true } as const;
  * The six-digit code mailed to an address. Confirmed, the address is the account's; in the PIN
  * set-up the PIN entry takes this screen's place.
  */
-export default function EmailVerify(props: Props) {
+export default function EmailVerify({ navigation }: Props) {
+  const params = useRouteParams('EmailVerify');
   // Opened by its address alone there is no code on its way: the e-mail row starts one.
-  if (!props.route.params?.email) return <WithoutAddress navigation={props.navigation} />;
-  return <EmailVerifyScreen {...props} />;
+  if (!params) return <WithoutAddress navigation={navigation} />;
+  return <EmailVerifyScreen navigation={navigation} params={params} />;
 }
 
 function WithoutAddress({ navigation }: Pick<Props, 'navigation'>) {
@@ -38,10 +39,11 @@ function WithoutAddress({ navigation }: Pick<Props, 'navigation'>) {
   return <Container />;
 }
 
-function EmailVerifyScreen({ navigation, route }: Props) {
-  const { email, duration, code, setsUpPin, activeBiometricID } = readEmailVerifyParams(
-    route.params,
-  );
+function EmailVerifyScreen({
+  navigation,
+  params,
+}: Pick<Props, 'navigation'> & { params: RouteParams<'EmailVerify'> }) {
+  const { email, duration, code, setsUpPin, activeBiometricID } = readEmailVerifyParams(params);
   const { t } = useTranslation();
   const [entry, setEntry] = useState('');
   const [updateEmail] = useUpdateEmailMutation();

@@ -1,17 +1,13 @@
 import type { EmailVerifyParams } from '../routes';
 
-/**
- * The route's record as the screen reads it. Opened by its web address, every value arrives as
- * text, so the countdown and the biometric choice are read back into a number and a flag.
- */
-export function readEmailVerifyParams(params: Partial<Record<keyof EmailVerifyParams, unknown>>) {
-  const duration = Number(params.duration);
-  const code = params.code;
+/** The route's record as the screen uses it: the code as text, the PIN set-up as a flag. */
+export function readEmailVerifyParams(params: EmailVerifyParams) {
+  const { email, duration, code, actionType, activeBiometricID } = params;
   return {
-    email: typeof params.email === 'string' ? params.email : '',
-    duration: Number.isFinite(duration) ? duration : 0,
-    code: typeof code === 'string' || typeof code === 'number' ? String(code) : undefined,
-    setsUpPin: params.actionType === 'setup-biometric',
-    activeBiometricID: params.activeBiometricID === true || params.activeBiometricID === 'true',
+    email,
+    duration,
+    code: code === undefined ? undefined : String(code),
+    setsUpPin: actionType === 'setup-biometric',
+    activeBiometricID: activeBiometricID === true,
   };
 }

@@ -207,13 +207,12 @@ describe('Notifications chips', () => {
     expect(history().at(-1)).toEqual({ name: 'AnnouncementDetail', params: { announcement } });
   });
 
+  // A type the centre does not know (a link's text) counts as none: the messages, chip and all.
   it.each([['elsewhere'], ['messages']])('with the type %s shows the messages', async (type) => {
     net.route('GET /user/notifications', page([]));
     await renderCentre(type);
     expect(screen.getByText('No Messages')).toBeTruthy();
-    const chip = screen.getByRole('radio', { name: 'Messages' });
-    if (type === 'messages') expect(chip).toBeChecked();
-    else expect(chip).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Messages' })).toBeChecked();
   });
 });
 

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Container } from 'uikit';
 
 import { userApi } from 'src/core/api/endpoints';
-import type { RootStackParamList } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 import { useAppDispatch } from 'src/core/store/hooks';
 
 import { AnnouncementList } from './AnnouncementList';
@@ -17,13 +16,12 @@ export function NotificationList({ active, ...rest }: ListProps & { active: Noti
   return active === 'announcements' ? <AnnouncementList {...rest} /> : <MessagesList {...rest} />;
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Notifications'>;
-
 /** The notification centre: the user's messages or the announcements, chosen by chips. */
-export default function Notifications({ route }: Props) {
+export default function Notifications() {
   const dispatch = useAppDispatch();
   // Taken from the route once; afterwards only the chips change it.
-  const [active, setActive] = useState<NotificationsKind>(() => route.params?.type ?? 'messages');
+  const linked = useRouteParams('Notifications')?.type;
+  const [active, setActive] = useState<NotificationsKind>(linked ?? 'messages');
 
   useEffect(() => {
     const timer = setTimeout(() => {

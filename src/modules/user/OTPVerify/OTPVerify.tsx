@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import type { TimerHandle } from 'uikit/Timer';
 
@@ -10,7 +9,8 @@ import {
 } from 'src/core/api/endpoints/userApi';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 import { RecaptchaChallenge, type RecaptchaHandle } from 'src/core/services/Recaptcha';
 import { SmsRetriever } from 'src/core/services/SmsRetriever';
 import { useAppDispatch } from 'src/core/store/hooks';
@@ -25,7 +25,7 @@ import { authSubmitByType } from '../utils/authSubmitByType';
 import { codeFromSms, formatPhoneNumber } from '../utils/codes';
 import { completeSignIn } from '../utils/completeSignIn';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OTPVerify'>;
+type Props = ScreenProps<'OTPVerify'>;
 
 const INSETS = { bottom: true } as const;
 
@@ -58,14 +58,18 @@ function useSmsCode(setCode: (code: string) => void) {
  * The six-digit SMS code. A sign-in stores the tokens and opens the main tabs, a registration
  * goes on to the form, a change of number updates the signed-in user and returns to the number.
  */
-export default function OTPVerify(props: Props) {
+export default function OTPVerify({ navigation }: Props) {
+  const params = useRouteParams('OTPVerify');
   // Opened by its address alone (a reload in the browser) there is no number to confirm.
-  if (!props.route.params?.phone) return <WithoutNumber navigation={props.navigation} />;
-  return <OTPVerifyScreen {...props} />;
+  if (!params) return <WithoutNumber navigation={navigation} />;
+  return <OTPVerifyScreen navigation={navigation} params={params} />;
 }
 
-function OTPVerifyScreen({ navigation, route }: Props) {
-  const { actionType, phone, duration, appHash, code: returnedCode } = route.params;
+function OTPVerifyScreen({
+  navigation,
+  params,
+}: Pick<Props, 'navigation'> & { params: RouteParams<'OTPVerify'> }) {
+  const { actionType, phone, duration, appHash, code: returnedCode } = params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const challengeRequired = useChallengeRequired();

@@ -1,22 +1,22 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { InfoSheet } from 'uikit/InfoSheet';
 import { AlertProvider } from 'uikit/provider';
 
 import { useMeQuery } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { useStartEmailVerification } from '../hooks/useStartEmailVerification';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PinInfo'>;
+type Props = ScreenProps<'PinInfo'>;
 
 /**
  * What a PIN is, and consent to set one. A forgotten PIN is replaced through a code mailed to
  * the user, so the address must be verified first.
  */
-export default function PinInfo({ navigation, route }: Props) {
-  const activeBiometricID = route.params?.activeBiometricID === true;
+export default function PinInfo({ navigation }: Props) {
+  const activeBiometricID = useRouteParams('PinInfo')?.activeBiometricID === true;
   const { t } = useTranslation();
   const me = useMeQuery().data?.data;
   const verification = useStartEmailVerification({ pinSetup: { activeBiometricID } });

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { TimerHandle } from 'uikit/Timer';
 
@@ -8,7 +7,8 @@ import {
   usePinRecoveryVerifyMutation,
 } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 import { showToast } from 'src/core/utils/Toast';
 
 import { CodeEntryView } from '../components/CodeEntryView';
@@ -17,15 +17,15 @@ import { useReturnedCodeFill } from '../hooks/useReturnedCodeFill';
 import { TimerUtils } from '../utils';
 import { removePin } from '../utils/removePin';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PinMailVerify'>;
+type Props = ScreenProps<'PinMailVerify'>;
 
 /**
  * A forgotten PIN: a code mailed to the user when the screen opens, then either the PIN's
  * removal or a new one. A code the service returns is typed in by itself outside production
  * only: there it would let whoever holds the phone replace the PIN without the mailbox.
  */
-export default function PinMailVerify({ navigation, route }: Props) {
-  const removing = route.params?.actionType === 'remove';
+export default function PinMailVerify({ navigation }: Props) {
+  const removing = useRouteParams('PinMailVerify')?.actionType === 'remove';
   const { t } = useTranslation();
   const email = useMeQuery().data?.data?.email ?? '';
   const [entry, setEntry] = useState('');

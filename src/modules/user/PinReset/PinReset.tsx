@@ -1,11 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Container } from 'uikit/Container';
 import { ContentHeader } from 'uikit/ContentHeader';
 import { Content } from 'uikit/ScreenContent';
 
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinLock } from 'src/core/services/PinLock';
 import { PinStore } from 'src/core/services/PinStore';
@@ -13,7 +13,7 @@ import { showToast } from 'src/core/utils/Toast';
 
 import { StyledPinResetInput } from './StyledPinReset';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PinReset'>;
+type Props = ScreenProps<'PinReset'>;
 
 /** The pause after the fourth digit, so the last dot is seen filled. */
 export const STORE_DELAY_MS = 500;
@@ -22,8 +22,8 @@ export const STORE_DELAY_MS = 500;
  * The new PIN, typed once over four dots, stored with the biometric choice. The PIN counts as
  * set only once the key store took it; a failed write sets nothing and lets the user type again.
  */
-export default function PinReset({ navigation, route }: Props) {
-  const activeBiometricID = route.params?.activeBiometricID === true;
+export default function PinReset({ navigation }: Props) {
+  const activeBiometricID = useRouteParams('PinReset')?.activeBiometricID === true;
   const { t } = useTranslation();
   const [entry, setEntry] = useState('');
   const storing = useRef(false);

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, {
   useCallback,
   useEffect,
@@ -18,7 +17,8 @@ import { Content } from 'uikit/ScreenContent';
 
 import { useMeQuery } from 'src/core/api/endpoints/userApi';
 import { useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 import { Biometrics, USER_CANCELLATION } from 'src/core/services/Biometrics';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinLock } from 'src/core/services/PinLock';
@@ -37,7 +37,7 @@ import { removePin } from '../utils/removePin';
 import { useForgotSealedPin, useLockOut } from './useLockOut';
 import { usePinVerifyAnimations } from './usePinVerifyAnimations';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PinVerify'>;
+type Props = ScreenProps<'PinVerify'>;
 type PinEntryHandle = PinInputProps['ref'] extends React.Ref<infer T> | undefined ? T : never;
 
 const INSETS = { bottom: true } as const;
@@ -55,8 +55,8 @@ const FORGOT_HIGHLIGHT_AFTER = 3;
  * Entries are checked one after another: digits typed while one is checked or shaking wait
  * behind it and are checked next, so every try typed is a try counted.
  */
-export default function PinVerify({ navigation, route }: Props) {
-  const removing = route.params?.actionType === 'remove';
+export default function PinVerify({ navigation }: Props) {
+  const removing = useRouteParams('PinVerify')?.actionType === 'remove';
   const { t } = useTranslation();
   const theme = useTheme();
   // A sign-in sealed under the PIN has no token to ask with until the PIN opens it.

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import React, { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard } from 'react-native';
@@ -13,7 +12,8 @@ import { TextField } from 'uikit/TextField';
 import { useRegisterStoreMutation } from 'src/core/api/endpoints/userApi';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { getLocale, Trans, useTranslation } from 'src/core/locales';
-import type { RootStackParamList } from 'src/core/router/types';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 import { useAppDispatch } from 'src/core/store/hooks';
 import type { ApiError } from 'src/core/types';
 
@@ -39,7 +39,7 @@ import {
   StyledRegisterChecks,
 } from './StyledRegister';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
+type Props = ScreenProps<'Register'>;
 
 type TextFieldName = 'first_name' | 'last_name' | 'email';
 
@@ -52,14 +52,18 @@ const plainText = (rich: string) => rich.replace(/<[^>]*>/g, '');
  * The new member's name and e-mail address and the consents, after the number was confirmed.
  * The service answers with the tokens, and the app goes on as after a sign-in.
  */
-export default function Register(props: Props) {
+export default function Register({ navigation }: Props) {
+  const params = useRouteParams('Register');
   // Opened by its address alone there is no confirmed number to register.
-  if (!props.route.params?.phone) return <WithoutNumber navigation={props.navigation} />;
-  return <RegisterScreen {...props} />;
+  if (!params) return <WithoutNumber navigation={navigation} />;
+  return <RegisterScreen navigation={navigation} params={params} />;
 }
 
-function RegisterScreen({ navigation, route }: Props) {
-  const { phone, verifyId, potentialUser } = route.params;
+function RegisterScreen({
+  navigation,
+  params,
+}: Pick<Props, 'navigation'> & { params: RouteParams<'Register'> }) {
+  const { phone, verifyId, potentialUser } = params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [registerStore, { isLoading }] = useRegisterStoreMutation();

@@ -1,22 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Container } from 'uikit';
 
-import type { RootStackParamList } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { TicketList } from './TicketList';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Tickets'>;
-
 /** The event tickets of a wallet's company. */
-export default function Tickets({ route }: Props) {
-  // An address without the ids names no wallet: there is nothing to list.
-  const { companyId, walletId } = route.params ?? {};
+export default function Tickets() {
+  const params = useRouteParams('Tickets');
+  // An address without the ids names no wallet: the wallets are where one is chosen.
+  useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
   return (
     <Container testID="screen-Tickets">
-      {companyId != null && walletId != null ? (
-        <TicketList companyId={companyId} walletId={walletId} />
-      ) : null}
+      {params ? <TicketList companyId={params.companyId} walletId={params.walletId} /> : null}
     </Container>
   );
 }

@@ -1,4 +1,3 @@
-import type { StaticScreenProps } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import React from 'react';
 import { Container, Content, WalletCard } from 'uikit';
@@ -6,12 +5,11 @@ import { Container, Content, WalletCard } from 'uikit';
 import { useDetailsQuery } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
 import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
+import { useRouteParams } from 'src/core/router/useRouteParams';
 
-import type { WalletAgreementParams } from '../routes';
 import { AgreementHtml } from './AgreementHtml';
 import { StyledWalletAgreementEmpty } from './StyledWalletAgreement';
-
-type Props = StaticScreenProps<WalletAgreementParams | undefined>;
 
 const INSETS = { bottom: true } as const;
 // Until the company's colour is known the header keeps the stack's own look: an inverse tint on
@@ -19,9 +17,11 @@ const INSETS = { bottom: true } as const;
 const DEFAULT_HEADER = {};
 
 /** One company's wallet agreement under the company's colour, with its card for a held wallet. */
-export default function WalletAgreement({ route }: Props) {
+export default function WalletAgreement() {
+  const params = useRouteParams('WalletAgreement');
   // Opened by its address in a browser, the route may carry no company at all.
-  const { companyId, isWallet } = route.params ?? {};
+  useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
+  const { companyId, isWallet } = params ?? {};
   const { t } = useTranslation();
   // A company whose details are already held (company page, add-wallet screen) shows at once.
   const { data, isLoading } = useDetailsQuery(
