@@ -245,6 +245,29 @@ describe('token refresh', () => {
     expect(onLogout).not.toHaveBeenCalled();
   });
 
+  it('stores nothing from a refresh that comes back after the session was cleared', async () => {
+    const gate = deferred();
+    const refreshSeen = deferred();
+    handler = tokenService(async () => {
+      refreshSeen.resolve();
+      await gate.promise;
+      return { status: 200, body: freshTokens };
+    });
+    const { storage, call, onLogout } = setup();
+    storage.set(StorageKeys.AccessToken, 'stale');
+    storage.set(StorageKeys.RefreshToken, 'r1');
+    const pending = call('/user/me');
+    await refreshSeen.promise;
+    // The PIN lock-out or the channel's logout event cleared the device meanwhile.
+    clearUserKeys(storage);
+    gate.resolve();
+    expect((await pending).data).toBeUndefined();
+    expect(storage.getString(StorageKeys.AccessToken)).toBeUndefined();
+    expect(storage.getString(StorageKeys.RefreshToken)).toBeUndefined();
+    expect(requestsTo('/user/me')).toHaveLength(1);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
   it('finishes the refresh for the others when the request that started it is dropped', async () => {
     const gate = deferred();
     const refreshSeen = deferred();

@@ -218,6 +218,10 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
     const refreshRequest: FetchArgs = { url: REFRESH_TOKEN_PATH, method: 'POST', body };
     const { result } = await send(refreshRequest, own, extra, refreshTimeoutMs);
     const outcome = refreshOutcome(result);
+    if (outcome.kind === 'renewed' && refreshToken() !== used) {
+      // Signed out (or in again) while it ran: its tokens belong to a session that has ended.
+      return { kind: 'failed', error: { status: 401, data: { message: '' } } };
+    }
     if (outcome.kind === 'renewed') {
       storage.set(StorageKeys.RefreshToken, outcome.tokens.refresh_token);
       storage.set(StorageKeys.AccessToken, outcome.tokens.access_token);
