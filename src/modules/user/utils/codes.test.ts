@@ -1,4 +1,4 @@
-import { codeFromSms, fillsReturnedCode, formatPhoneNumber } from './codes';
+import { codeFromSms, formatPhoneNumber } from './codes';
 
 describe('codeFromSms', () => {
   it.each([
@@ -21,14 +21,5 @@ describe('formatPhoneNumber', () => {
     ['9991234567', '9991234567'],
   ])('%s → %s', (phone, shown) => {
     expect(formatPhoneNumber(phone)).toBe(shown);
-  });
-});
-
-describe('fillsReturnedCode', () => {
-  it.each([
-    [true, false],
-    [false, true],
-  ])('production %p → fills %p', (production, fills) => {
-    expect(fillsReturnedCode(production)).toBe(fills);
   });
 });

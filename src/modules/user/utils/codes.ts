@@ -1,15 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
-import { isProductionBuild } from 'src/core/config';
-
 /** How long a code the service returned waits before it fills the boxes by itself. */
 export const CODE_FILL_DELAY_MS = 3000;
-
-/**
- * A code that came back with the request stands for the SMS in test builds only; a production
- * build that filled it in would let anyone holding the number sign in without the phone.
- */
-export const fillsReturnedCode = (production: boolean = isProductionBuild()) => !production;
 
 /** The first run of exactly six digits standing as a word in an SMS text. */
 export function codeFromSms(message: string): string | undefined {
