@@ -26,7 +26,7 @@ export async function run(ctx) {
   await page.goto(ctx.appURL);
   await page.waitForURL(/\/home$/, { timeout: 30000 });
 
-  // Set-up: the consent sheet, then the new PIN over four dots.
+  // Set-up: the consent sheet, then the new PIN in four boxes that show its digits.
   await openPinSetUp(page, ctx);
   await screenOf(page, 'PinInfo').waitFor({ timeout: 20000 });
   await ctx.shot(page, 'pin-en-info.png');
@@ -34,8 +34,10 @@ export async function run(ctx) {
   await screenOf(page, 'PinReset').waitFor({ timeout: 20000 });
   await typeInto(page, 'Set PIN Code', PIN.slice(0, 2));
   await ctx.shot(page, 'pin-en-reset-typing.png');
-  if (await page.getByText(PIN.slice(0, 1), { exact: true }).count())
-    throw new Error('the new PIN shows its digits');
+  // Typed once, with no confirming entry: the boxes show the digits so a slip is seen.
+  await screenOf(page, 'PinReset')
+    .getByText(PIN.slice(1, 2), { exact: true })
+    .waitFor({ timeout: 5000 });
   await page.keyboard.type(PIN.slice(2), { delay: 40 });
   await page.getByText('PIN change has been successfully completed').waitFor({ timeout: 10000 });
   await page.waitForURL(/\/account$/, { timeout: 10000 });

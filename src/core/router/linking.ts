@@ -1,8 +1,10 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { PinLock } from 'src/core/services/PinLock';
 import { RedirectService } from 'src/core/services/RedirectService';
 
+import { holdAddress } from './pendingLink';
+import { isSignInRoute } from './signInRoutes';
 import type { RootStackParamList } from './types';
 import { MAIN_TAB_PATHS, ROOT_PATHS } from './webPaths';
 
@@ -12,7 +14,7 @@ type Linking = LinkingOptions<RootStackParamList>;
  * The link service's configuration with an address for every screen. On a device arriving links
  * are only stored as the pending link; the paths are what a resolved link is opened by. In the
  * browser the address bar is read directly: while a PIN waits to be entered, no address opens a
- * screen past the PIN check.
+ * screen past the PIN check; the address is kept and opened once the PIN was entered.
  */
 export function createAppLinking(
   base: Pick<Linking, 'prefixes' | 'getInitialURL' | 'subscribe'> = RedirectService.LinkingConfig,
@@ -27,8 +29,16 @@ export function createAppLinking(
         MainTabs: { screens: MAIN_TAB_PATHS },
       },
     },
-    getStateFromPath: (path, options) =>
-      PinLock.isLocked() ? undefined : getStateFromPath(path, options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      if (!PinLock.isLocked()) return state;
+      // Kept for after the PIN, as the pending link is; the start itself and the sign-in
+      // screens have nothing to come back to.
+      const route = state && findFocusedRoute(state);
+      if (route && route.name !== 'Splash' && route.name !== 'PinVerify' && !isSignInRoute(route))
+        holdAddress(path);
+      return undefined;
+    },
   };
   return linking;
 }

@@ -112,7 +112,8 @@ describe('sign-in by telephone number', () => {
     await typeNumber('5321234567');
     await submitNumber();
     await screen.findByTestId('screen-OTPVerify');
-    expect(screen.getByText(/\+90 532 123 45 67/)).toBeTruthy();
+    // One line: the groups are joined by no-break spaces.
+    expect(screen.getByText(/\+90\u00A0532\u00A0123\u00A045\u00A067/)).toBeTruthy();
 
     await typeCode(lastCode());
     await screen.findByTestId('screen-MainTabs');

@@ -8,8 +8,13 @@ export function codeFromSms(message: string): string | undefined {
   return /\b\d{6}\b/.exec(message)?.[0];
 }
 
-/** Digits with the calling code in the international form of their country, else unchanged. */
+const NO_BREAK_SPACE = '\u00A0';
+
+/**
+ * Digits with the calling code in the international form of their country, else unchanged. Its
+ * groups are joined by no-break spaces: a number in running text moves to the next line whole.
+ */
 export function formatPhoneNumber(phone: string): string {
   const number = parsePhoneNumberFromString(`+${phone}`);
-  return number?.country ? number.formatInternational() : phone;
+  return number?.country ? number.formatInternational().replace(/ /g, NO_BREAK_SPACE) : phone;
 }
