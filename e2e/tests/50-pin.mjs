@@ -22,6 +22,11 @@ async function openPinSetUp(page, ctx) {
 
 export async function run(ctx) {
   const page = await ctx.newPage();
+  // Every start of a signed-in run connects the channel; none may write to a closing socket.
+  const closingWrites = [];
+  page.on('console', (message) => {
+    if (/CLOSING or CLOSED state/.test(message.text())) closingWrites.push(page.url());
+  });
   await signIn(page, ctx);
   await page.goto(ctx.appURL);
   await page.waitForURL(/\/home$/, { timeout: 30000 });
@@ -46,20 +51,25 @@ export async function run(ctx) {
   if (!/^pbkdf2-sha256\$\d+\$[^$]+\$[^$]+$/.test(record ?? '') || record.includes(PIN))
     throw new Error(`the browser keeps the PIN as ${JSON.stringify(record)}, not as a hash record`);
 
-  // A restart: the start leads to the PIN, not to the tabs.
-  await page.goto(ctx.appURL);
+  // A restart by an address: the start leads to the PIN, not to the address.
+  await page.goto(`${ctx.appURL}/account/information`);
   await screenOf(page, 'PinVerify').waitFor({ timeout: 30000 });
   await page.getByText('Forgot My PIN').waitFor();
   await ctx.shot(page, 'pin-en-verify.png');
 
-  // A wrong PIN is cleared for the next try; the right one opens the dashboard.
+  // A wrong PIN is cleared for the next try; the right one opens the address over the tabs.
   const dots = page.getByLabel('PIN Verification', { exact: true });
   await typeInto(page, 'PIN Verification', '1111');
   for (let n = 0; n < 50 && (await dots.inputValue()) !== ''; n += 1)
     await page.waitForTimeout(100);
   if ((await dots.inputValue()) !== '') throw new Error('a wrong PIN was not cleared');
-  if (/\/home$/.test(page.url())) throw new Error('a wrong PIN opened the app');
+  if (!/\/pin\/verify(\?|$)/.test(page.url())) throw new Error(`a wrong PIN opened ${page.url()}`);
   await typeInto(page, 'PIN Verification', PIN);
+  await page.waitForURL(/\/account\/information$/, { timeout: 10000 });
+  await screenOf(page, 'AccountInformation').waitFor({ timeout: 20000 });
+  await ctx.shot(page, 'pin-en-unlocked-address.png');
+  // Back from it: the tabs below.
+  await page.goBack();
   await page.waitForURL(/\/home$/, { timeout: 10000 });
   await page.getByRole('tab', { name: 'My Account' }).waitFor({ timeout: 20000 });
   await ctx.shot(page, 'pin-en-unlocked.png');
@@ -115,5 +125,7 @@ export async function run(ctx) {
   );
   if (after.some((value) => value !== null))
     throw new Error(`lockout left ${JSON.stringify(after)}`);
+  if (closingWrites.length)
+    throw new Error(`the channel wrote to a closing socket at ${closingWrites.join(', ')}`);
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'en'));
 }
