@@ -8,6 +8,7 @@ import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { meRecord, renderAccountRoad } from '../AccountInformation/accountRoad.testing';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
+import { CODE_FILL_CASES, withCode } from '../utils/codeFillCases.testing';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
@@ -17,17 +18,13 @@ const verified = () =>
   server.requests.filter((r) => r.path === '/user/update/email/verify').map((r) => r.body);
 
 describe('EmailVerify in a production build', () => {
-  it.each<[string, string | undefined, string | undefined, object[]]>([
-    ['the code that opened the screen', '123456', undefined, [{ code: '123456' }]],
-    ['the code of a resend', undefined, '654321', [{ code: '654321' }]],
-    ['no code in either reply', undefined, undefined, []],
-  ])(
+  it.each(CODE_FILL_CASES)(
     '%s',
     async (_, opening, resent, verifications) => {
       server.route('GET /user/me', { status: 200, body: meRecord() });
       server.route('PUT /user/update/email', {
         status: 200,
-        body: { data: { expires_at: 'x', server_time: 'x', ...(resent ? { code: resent } : {}) } },
+        body: { data: { expires_at: 'x', server_time: 'x', ...withCode(resent) } },
       });
       server.route('POST /user/update/email/verify', {
         status: 422,

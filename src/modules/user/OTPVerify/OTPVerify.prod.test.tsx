@@ -13,6 +13,7 @@ import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
+import { CODE_FILL_CASES, withCode } from '../utils/codeFillCases.testing';
 import OTPVerify from './OTPVerify';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
@@ -24,16 +25,12 @@ const verified = () =>
   server.requests.filter((r) => r.path === '/login/phone-verify').map((r) => r.body);
 
 describe('OTPVerify in a production build', () => {
-  it.each<[string, string | undefined, string | undefined, object[]]>([
-    ['the code that opened the screen', '123456', undefined, [{ code: '123456' }]],
-    ['the code of a resend', undefined, '654321', [{ code: '654321' }]],
-    ['no code in either reply', undefined, undefined, []],
-  ])(
+  it.each(CODE_FILL_CASES)(
     '%s',
     async (_, opening, resent, verifications) => {
       server.route('/login/with-phone', {
         status: 200,
-        body: { data: { expires_at: 'x', server_time: 'x', ...(resent ? { code: resent } : {}) } },
+        body: { data: { expires_at: 'x', server_time: 'x', ...withCode(resent) } },
       });
       server.route('/login/phone-verify', { status: 422, body: { message: 'Wrong code.' } });
       const { store } = renderWithProviders(

@@ -9,7 +9,9 @@ import { i18n } from 'src/core/locales';
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
+import { CODE_FILL_CASES } from '../utils/codeFillCases.testing';
 import { renderInStack } from '../../common/testing/renderInStack';
+import { mailed } from './mailed.testing';
 import PinMailVerify from './PinMailVerify';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
@@ -20,27 +22,11 @@ const verified = () =>
   service.requests.filter((r) => r.path === '/user/pin-recovery/verify').map((r) => r.body);
 
 describe('PinMailVerify in a production build', () => {
-  it.each<[string, string | undefined, string | undefined, object[]]>([
-    ['the code of the first mail', '135790', undefined, [{ code: '135790' }]],
-    ['the code of a resent mail', undefined, '246801', [{ code: '246801' }]],
-    ['no code in either reply', undefined, undefined, []],
-  ])(
+  it.each(CODE_FILL_CASES)(
     '%s',
     async (_, first, resent, verifications) => {
       const codes = [first, resent];
-      service.route('GET /user/pin-recovery/send-mail', () => {
-        const code = codes.shift();
-        return {
-          status: 200,
-          body: {
-            data: {
-              expires_at: '2027-01-01T12:00:01Z',
-              server_time: '2027-01-01T12:00:00Z',
-              ...(code ? { code } : {}),
-            },
-          },
-        };
-      });
+      service.route('GET /user/pin-recovery/send-mail', () => mailed(codes.shift()));
       service.route('POST /user/pin-recovery/verify', {
         status: 422,
         body: { message: 'The code is wrong.' },
