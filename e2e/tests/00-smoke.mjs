@@ -17,13 +17,15 @@ const SAMPLES = {
   id: '9',
 };
 
-// Screens of the code road need the number they were sent for: opened by address alone they
-// go back to the phone entry; the e-mail code screen, without its address, to the e-mail row.
+// The walk is signed in: the sign-in screens give way to the main tabs, on their first tab.
+// The e-mail code screen, opened by address without its address, goes to the e-mail row.
 // A wallet's tickets and agreement without their ids give their place to the wallets tab, and
 // the announcement card, never in an address, to the announcements.
 const LANDS_ON = {
-  OTPVerify: 'Auth',
-  Register: 'Auth',
+  Onboarding: 'Dashboard',
+  Auth: 'Dashboard',
+  OTPVerify: 'Dashboard',
+  Register: 'Dashboard',
   EmailVerify: 'AccountInformation',
   Tickets: 'Wallets',
   WalletAgreement: 'Wallets',

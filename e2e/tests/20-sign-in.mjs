@@ -28,6 +28,13 @@ export async function run(ctx) {
   const tokens = await page.evaluate(() => Object.keys(window.localStorage).join(' '));
   if (!/access_token/.test(tokens)) throw new Error(`no access token stored: ${tokens}`);
 
+  // Signed in, the browser's back button walks into the sign-in: it gives way to the tabs.
+  await page.goBack();
+  await page.getByRole('tab', { name: 'My Account' }).waitFor({ timeout: 15000 });
+  await page.waitForURL(/\/home$/, { timeout: 10000 });
+  if (await page.getByLabel('Phone Number').count())
+    throw new Error('the back button reopened the phone-number screen');
+
   // A second code for the same number within the minute: the sandbox's refusal, in words.
   await signedOut(page, ctx);
   await askCode(page, '5339876543');

@@ -14,11 +14,16 @@ async function openPinSetUp(page, ctx) {
 
 export async function run(ctx) {
   const page = await ctx.newPage();
+  // Every start of a signed-in run connects the channel; none may write to a closing socket.
+  const closingWrites = [];
+  page.on('console', (message) => {
+    if (/CLOSING or CLOSED state/.test(message.text())) closingWrites.push(page.url());
+  });
   await signIn(page, ctx);
   await page.goto(ctx.appURL);
   await page.waitForURL(/\/home$/, { timeout: 30000 });
 
-  // Set-up: the consent sheet, then the new PIN over four dots.
+  // Set-up: the consent sheet, then the new PIN in four boxes that show its digits.
   await openPinSetUp(page, ctx);
   await screenOf(page, 'PinInfo').waitFor({ timeout: 20000 });
   await ctx.shot(page, 'pin-en-info.png');
@@ -26,8 +31,10 @@ export async function run(ctx) {
   await screenOf(page, 'PinReset').waitFor({ timeout: 20000 });
   await typeDigits(page, 'Set PIN Code', PIN.slice(0, 2));
   await ctx.shot(page, 'pin-en-reset-typing.png');
-  if (await page.getByText(PIN.slice(0, 1), { exact: true }).count())
-    throw new Error('the new PIN shows its digits');
+  // Typed once, with no confirming entry: the boxes show the digits so a slip is seen.
+  await screenOf(page, 'PinReset')
+    .getByText(PIN.slice(1, 2), { exact: true })
+    .waitFor({ timeout: 5000 });
   await page.keyboard.type(PIN.slice(2), { delay: 40 });
   await page.getByText('PIN change has been successfully completed').waitFor({ timeout: 10000 });
   await page.waitForURL(/\/account$/, { timeout: 10000 });
@@ -42,20 +49,25 @@ export async function run(ctx) {
   if (resting[0] !== null || !/^aes-gcm\$/.test(resting[1] ?? ''))
     throw new Error('with a PIN set the tokens are not sealed at rest');
 
-  // A restart: the start leads to the PIN, not to the tabs.
-  await page.goto(ctx.appURL);
+  // A restart by an address: the start leads to the PIN, not to the address.
+  await page.goto(`${ctx.appURL}/account/information`);
   await screenOf(page, 'PinVerify').waitFor({ timeout: 30000 });
   await page.getByText('Forgot My PIN').waitFor();
   await ctx.shot(page, 'pin-en-verify.png');
 
-  // A wrong PIN is cleared for the next try; the right one opens the dashboard.
+  // A wrong PIN is cleared for the next try; the right one opens the address over the tabs.
   const dots = page.getByLabel('PIN Verification', { exact: true });
   await typeDigits(page, 'PIN Verification', '1111');
   for (let n = 0; n < 50 && (await dots.inputValue()) !== ''; n += 1)
     await page.waitForTimeout(100);
   if ((await dots.inputValue()) !== '') throw new Error('a wrong PIN was not cleared');
-  if (/\/home$/.test(page.url())) throw new Error('a wrong PIN opened the app');
+  if (!/\/pin\/verify(\?|$)/.test(page.url())) throw new Error(`a wrong PIN opened ${page.url()}`);
   await typeDigits(page, 'PIN Verification', PIN);
+  await page.waitForURL(/\/account\/information$/, { timeout: 10000 });
+  await screenOf(page, 'AccountInformation').waitFor({ timeout: 20000 });
+  await ctx.shot(page, 'pin-en-unlocked-address.png');
+  // Back from it: the tabs below.
+  await page.goBack();
   await page.waitForURL(/\/home$/, { timeout: 10000 });
   await page.getByRole('tab', { name: 'My Account' }).waitFor({ timeout: 20000 });
   await ctx.shot(page, 'pin-en-unlocked.png');
@@ -116,5 +128,7 @@ export async function run(ctx) {
   );
   if (after.some((value) => value !== null))
     throw new Error(`lockout left ${JSON.stringify(after)}`);
+  if (closingWrites.length)
+    throw new Error(`the channel wrote to a closing socket at ${closingWrites.join(', ')}`);
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'en'));
 }

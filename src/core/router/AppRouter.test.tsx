@@ -17,8 +17,8 @@ import AppRouter from './AppRouter';
 import { AppLinking } from './linking';
 import { MAIN_TABS, QR_BUTTON_LABEL_KEY } from './MainTabs';
 import { navigationRef } from './navigationRef';
-import { openPendingLink } from './pendingLink';
-import type { MainTabsParams } from './types';
+import { dropHeldAddress, openPendingLink } from './pendingLink';
+import type { MainTabsParams, RootStackParamList } from './types';
 
 // The tabs and Splash ask the service for data; a local server answers every call with an empty
 // page so nothing leaves the process.
@@ -39,6 +39,7 @@ const showMainTabs = (params?: MainTabsParams) =>
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 afterEach(async () => {
+  dropHeldAddress();
   LocalStorage.delete(StorageKeys.AccessToken);
   await PinStore.remove();
   PinLock.restart();
@@ -157,5 +158,119 @@ describe('addresses in the browser', () => {
     expect(read('/capture')).toBeUndefined();
     PinLock.unlock();
     expect(read('/capture')?.routes[0].name).toBe('Capture');
+  });
+});
+
+describe('an address opened while the PIN waits', () => {
+  const read = (path: string) => AppLinking.getStateFromPath?.(path, AppLinking.config);
+
+  async function lockedStart() {
+    await PinStore.save('1234');
+    LocalStorage.set(StorageKeys.AccessToken, 'token-1');
+    PinLock.restart();
+  }
+
+  it.each<[string, { name: string; params?: object }]>([
+    ['/account/information', { name: 'AccountInformation' }],
+    ['/support', { name: 'Support' }],
+    ['/notifications/messages', { name: 'Notifications', params: { type: 'messages' } }],
+    ['/account', { name: 'Account' }],
+  ])('%s opens once the PIN is entered', async (path, opened) => {
+    await lockedStart();
+    expect(read(path)).toBeUndefined();
+    await renderRouter();
+    await showMainTabs();
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['MainTabs']);
+
+    await act(async () => PinLock.unlock());
+    expect(navigationRef.getCurrentRoute()).toMatchObject(opened);
+    // Opened once: the tabs drawn again do not open it a second time.
+    await showMainTabs();
+    expect(routeNames()).toEqual(['MainTabs']);
+  });
+
+  it.each(['/', '/pin/verify', '/sign-in', '/no/such/page'])(
+    '%s leaves the home tab as the place to land',
+    async (path) => {
+      await lockedStart();
+      read(path);
+      await renderRouter();
+      await showMainTabs();
+      await act(async () => PinLock.unlock());
+      expect(routeNames()).toEqual(['MainTabs']);
+    },
+  );
+
+  it('the later of two addresses wins, and a logout forgets it', async () => {
+    await lockedStart();
+    read('/support');
+    read('/account/information');
+    await renderRouter();
+    act(() => AppEvents.emit('user-logout'));
+    await act(async () => LocalStorage.set(StorageKeys.AccessToken, 'token-2'));
+    await showMainTabs();
+    expect(routeNames()).toEqual(['MainTabs']);
+
+    await lockedStart();
+    read('/support');
+    read('/account/information');
+    await act(async () => PinLock.unlock());
+    expect(routeNames()).toEqual(['MainTabs', 'AccountInformation']);
+  });
+});
+
+describe('the sign-in screens while signed in', () => {
+  type Shown = { name: keyof RootStackParamList; params?: object };
+  const show = (route: Shown) =>
+    act(() => navigationRef.reset({ index: 0, routes: [route as never] }));
+
+  // The browser's back button walks into the history of the sign-in; an address opens one.
+  it.each<[string, string, Shown]>([
+    ['onboarding', 'MainTabs', { name: 'Onboarding' }],
+    ['the number for a sign-in', 'MainTabs', { name: 'Auth', params: { actionType: 'login' } }],
+    ['the number by its address', 'MainTabs', { name: 'Auth' }],
+    [
+      'the code of a registration',
+      'MainTabs',
+      {
+        name: 'OTPVerify',
+        params: { actionType: 'register', phone: '905321234567', duration: 60000 },
+      },
+    ],
+    ['the registration form', 'MainTabs', { name: 'Register' }],
+    // Changing the number runs through the same screens while signed in.
+    ['a change of number', 'Auth', { name: 'Auth', params: { actionType: 'update' } }],
+    [
+      'the code of a change of number',
+      'OTPVerify',
+      {
+        name: 'OTPVerify',
+        params: { actionType: 'update', phone: '905321234567', duration: 60000 },
+      },
+    ],
+  ])('%s leads to %s', async (_, shown, route) => {
+    await renderRouter();
+    LocalStorage.set(StorageKeys.AccessToken, 'token-1');
+    await show(route);
+    expect(routeNames()).toEqual([shown]);
+  });
+
+  it('stay for a signed-out user', async () => {
+    await renderRouter();
+    await show({ name: 'Auth', params: { actionType: 'login' } });
+    expect(routeNames()).toEqual(['Auth']);
+  });
+
+  it('give way to the PIN while it waits', async () => {
+    await PinStore.save('1234');
+    LocalStorage.set(StorageKeys.AccessToken, 'token-1');
+    PinLock.restart();
+    await renderRouter();
+    await show({ name: 'Onboarding' });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PinVerify',
+      params: { actionType: 'verify' },
+    });
   });
 });

@@ -7,6 +7,9 @@ import { NearMeProvider } from 'src/modules/company';
 import { AppStack } from './AppStack';
 import { AppLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { leaveSignInWhenSignedIn } from './signInRoutes';
+
+const leaveSignIn = () => leaveSignInWhenSignedIn(navigationRef);
 
 /** The navigation container with the app's reference and links, the near-me value, the stack. */
 export default function AppRouter() {
@@ -16,7 +19,12 @@ export default function AppRouter() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={AppLinking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={AppLinking}
+      onReady={leaveSignIn}
+      onStateChange={leaveSignIn}
+    >
       <NearMeProvider>
         <AppStack />
       </NearMeProvider>

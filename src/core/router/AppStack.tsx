@@ -13,6 +13,7 @@ import { UserStack, useLogout } from 'src/modules/user';
 import { WalletStack } from 'src/modules/wallet';
 
 import { lazyScreen } from './lazyScreen';
+import { dropHeldAddress } from './pendingLink';
 import { RouterBackButton } from './RouterBackButton';
 import { Stack } from './Stack';
 import { useSocketListener } from './useSocketListener';
@@ -35,6 +36,7 @@ export function AppStack() {
   useEffect(() => {
     const subscription = AppEvents.addListener('user-logout', () => {
       SocketService.disconnect();
+      dropHeldAddress();
       latestLogout.current();
     });
     return subscription.remove;

@@ -13,6 +13,25 @@ export type PendingLinkDeps = {
   open: (path: string) => void;
 };
 
+// The address the browser opened while the PIN of this run waited: opened once it was entered.
+let heldAddress: string | undefined;
+
+/** Keeps an address the browser opened while the PIN waits; a later one takes its place. */
+export function holdAddress(path: string): void {
+  heldAddress = path;
+}
+
+/** Forgets the held address: the session it was opened in has ended. */
+export function dropHeldAddress(): void {
+  heldAddress = undefined;
+}
+
+function takeHeldAddress(): string | undefined {
+  const path = heldAddress;
+  heldAddress = undefined;
+  return path;
+}
+
 // Links whose resolution is running. A token refresh or a second main-tabs screen re-renders
 // with the same pending link while it resolves; without the mark each would open it again.
 const inFlight = new Set<string>();
@@ -32,14 +51,21 @@ export async function openPendingLink(link: string, { take, open }: PendingLinkD
 }
 
 /**
- * Opens the pending link once someone is signed in and, when a PIN guards this run, only after
- * it was entered: a locked phone never opens a screen by a link.
+ * Opens the pending link, and an address the browser opened while the PIN waited, once someone
+ * is signed in and, when a PIN guards this run, only after it was entered: a locked phone never
+ * opens a screen by a link.
  */
 export function usePendingLink(): void {
   const linkTo = useLinkTo();
   const token = useStorageString(StorageKeys.AccessToken);
   const link = useAppSelector((state) => state.baseSlice.redirectURL);
   const locked = usePinLocked();
+
+  useEffect(() => {
+    if (!token || locked) return;
+    const address = takeHeldAddress();
+    if (address) linkTo(address);
+  }, [token, locked, linkTo]);
 
   useEffect(() => {
     if (!token || !link || locked) return;

@@ -19,6 +19,7 @@ type App = {
   LocalStorage: typeof import('src/core/services/LocalStorage').LocalStorage;
   StorageKeys: typeof import('src/core/services/LocalStorage').StorageKeys;
   SocketService: typeof import('src/core/services/SocketService').SocketService;
+  SocketModule: typeof import('src/core/services/SocketService');
   PinLock: typeof import('src/core/services/PinLock').PinLock;
   PinStore: typeof import('src/core/services/PinStore').PinStore;
   i18n: typeof import('src/core/locales').i18n;
@@ -61,6 +62,7 @@ beforeAll(async () => {
     baseApi: require('src/core/api/baseApi').baseApi,
     ...require('src/core/services/LocalStorage'),
     SocketService: require('src/core/services/SocketService').SocketService,
+    SocketModule: require('src/core/services/SocketService'),
     PinLock: require('src/core/services/PinLock').PinLock,
     PinStore: require('src/core/services/PinStore').PinStore,
     i18n: require('src/core/locales').i18n,
@@ -138,6 +140,16 @@ describe('useSocketListener on the sandbox channel', () => {
     await handledSoFar();
     expect(routes().map((route) => route.name)).toEqual(names);
     if (status === 'approval') expect(routes()[1].params).toEqual({ cash });
+  });
+
+  it('exports the live client as echo, and a new connect replaces it there too', async () => {
+    await signedIn();
+    const first = app.SocketModule.echo;
+    expect(first).toBeDefined();
+    expect(first).toBe(app.SocketService.getInstance());
+    await act(() => app.SocketService.connect());
+    expect(app.SocketModule.echo).not.toBe(first);
+    expect(app.SocketModule.echo).toBe(app.SocketService.getInstance());
   });
 
   it('a QR error shows its message as an error toast', async () => {

@@ -12,6 +12,6 @@ export { DynamicLinks, createDynamicLinks, createMemoryDynamicLinks } from './dy
 export type { DynamicLinkService } from './dynamicLinks';
 export { RedirectService, WalletSubscribeNextLink } from './RedirectService';
 export type { RedirectParamList } from './RedirectService';
-export { SocketService } from './SocketService';
+export { SocketService, echo } from './SocketService';
 export type { SocketEcho } from './SocketService';
 export { PushService, registerPushNavigator } from './push';

@@ -1,3 +1,17 @@
 export { CommonRoutes, CommonStack } from './CommonStack';
 export type * from './routes';
-export { Discovery } from './tabs';
+export {
+  ContactList,
+  Discovery,
+  FollowUs,
+  ForceUpdate,
+  Languages,
+  Onboarding,
+  Privacy,
+  QRRouter,
+  QRRouterReferenceCode,
+  Splash,
+  Support,
+  SupportWhatsApp,
+  WebLink,
+} from './screens';

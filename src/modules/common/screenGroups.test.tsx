@@ -7,11 +7,13 @@ import { navigationRef } from 'src/core/router/navigationRef';
 import { Stack } from 'src/core/router/Stack';
 import type { RouteName } from 'src/core/router/types';
 import type { AppStore } from 'src/core/store/store';
+import * as UserIndex from 'src/modules/user';
 import { UserStack } from 'src/modules/user';
 
 import { renderWithProviders } from '../../../test/render';
 
 import { CommonStack } from './CommonStack';
+import * as CommonIndex from './index';
 
 type Expected = Record<string, unknown>;
 const title = (key: string) => {
@@ -90,5 +92,54 @@ describe('the common and user screen groups', () => {
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, options[key]]))).toEqual(
       expected,
     );
+  });
+});
+
+describe('the screen indexes', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'common',
+      CommonIndex,
+      [
+        'ContactList',
+        'Discovery',
+        'FollowUs',
+        'ForceUpdate',
+        'Languages',
+        'Onboarding',
+        'Privacy',
+        'QRRouter',
+        'QRRouterReferenceCode',
+        'Splash',
+        'Support',
+        'SupportWhatsApp',
+        'WebLink',
+      ],
+    ],
+    [
+      'user',
+      UserIndex,
+      [
+        'Account',
+        'AccountEdit',
+        'AccountInformation',
+        'AnnouncementDetail',
+        'Auth',
+        'EmailEdit',
+        'EmailVerify',
+        'Feedback',
+        'Notifications',
+        'OTPVerify',
+        'Permissions',
+        'PinInfo',
+        'PinMailVerify',
+        'PinReset',
+        'PinVerify',
+        'Register',
+      ],
+    ],
+  ])('the %s index exports each screen by its name', (_, index, names) => {
+    const missing = names.filter((name) => typeof index[name] !== 'function');
+    expect(missing).toEqual([]);
   });
 });

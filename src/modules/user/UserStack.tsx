@@ -1,21 +1,37 @@
-import { lazyScreen } from 'src/core/router/lazyScreen';
 import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
 import { t } from 'src/core/locales';
 
 import type { UserParamList } from './routes';
+import {
+  AccountEdit,
+  AccountInformation,
+  AnnouncementDetail,
+  Auth,
+  EmailEdit,
+  EmailVerify,
+  Feedback,
+  Notifications,
+  OTPVerify,
+  Permissions,
+  PinInfo,
+  PinMailVerify,
+  PinReset,
+  PinVerify,
+  Register,
+} from './screens';
 
 const screens: ScreenTable<UserParamList> = {
   AccountEdit: {
-    component: lazyScreen(() => import('./AccountEdit')),
+    component: AccountEdit,
     options: titled('@user.AccountEdit.route_header_title'),
   },
   AccountInformation: {
-    component: lazyScreen(() => import('./AccountInformation')),
+    component: AccountInformation,
     options: titled('@user.AccountInformation.route_header_title'),
   },
   // Drawn over the screen below it, which stays in view through the transparent background.
   AnnouncementDetail: {
-    component: lazyScreen(() => import('./AnnouncementDetail')),
+    component: AnnouncementDetail,
     options: {
       headerShown: false,
       presentation: 'containedTransparentModal',
@@ -23,14 +39,14 @@ const screens: ScreenTable<UserParamList> = {
     },
   },
   // The screen titles itself by its mode.
-  Auth: { component: lazyScreen(() => import('./Auth')) },
+  Auth: { component: Auth },
   EmailEdit: {
-    component: lazyScreen(() => import('./EmailEdit')),
+    component: EmailEdit,
     options: titled('@user.EmailEdit.route_header_title'),
   },
   // The header stays empty under the screen's own heading; the title names the browser page.
   Feedback: {
-    component: lazyScreen(() => import('./Feedback')),
+    component: Feedback,
     options: () => ({
       title: t('@user.Feedback.content_header_title'),
       headerTitle: '',
@@ -38,40 +54,40 @@ const screens: ScreenTable<UserParamList> = {
     }),
   },
   Notifications: {
-    component: lazyScreen(() => import('./Notifications')),
+    component: Notifications,
     options: titled('@user.Notifications.route_header_title'),
   },
   OTPVerify: {
-    component: lazyScreen(() => import('./OTPVerify')),
+    component: OTPVerify,
     options: titled('@user.OTPVerify.route_header_title'),
   },
   // The same code screen as the sign-in one, under its title.
   EmailVerify: {
-    component: lazyScreen(() => import('./EmailVerify')),
+    component: EmailVerify,
     options: titled('@user.OTPVerify.route_header_title'),
   },
   Register: {
-    component: lazyScreen(() => import('./Register')),
+    component: Register,
     options: titled('@user.Register.route_header_title'),
   },
   Permissions: {
-    component: lazyScreen(() => import('./Permissions')),
+    component: Permissions,
     options: titled('@user.Permissions.route_header_title'),
   },
   PinInfo: {
-    component: lazyScreen(() => import('./PinInfo')),
+    component: PinInfo,
     options: titled('@user.PinInfo.route_header_title'),
   },
   PinVerify: {
-    component: lazyScreen(() => import('./PinVerify')),
+    component: PinVerify,
     options: () => ({ title: t('@user.PinVerify.route_header_title'), headerShadowVisible: false }),
   },
   PinMailVerify: {
-    component: lazyScreen(() => import('./PinMailVerify')),
+    component: PinMailVerify,
     options: titled('@user.PinMailVerify.route_header_title'),
   },
   PinReset: {
-    component: lazyScreen(() => import('./PinReset')),
+    component: PinReset,
     options: titled('@user.PinReset.route_header_title'),
   },
 };

@@ -3,7 +3,13 @@
  * form in one stack, the real API client over HTTP, the sandbox's own codes, limits and checks.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -112,7 +118,9 @@ describe('sign-in by telephone number', () => {
     await typeNumber('5321234567');
     await submitNumber();
     await screen.findByTestId('screen-OTPVerify');
-    expect(screen.getByText(/\+90 532 123 45 67/)).toBeTruthy();
+    // One line: the groups are joined by no-break spaces.
+    const asTyped = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText(/\+90\u00A0532\u00A0123\u00A045\u00A067/, asTyped)).toBeTruthy();
 
     await typeCode(lastCode());
     await screen.findByTestId('screen-MainTabs');

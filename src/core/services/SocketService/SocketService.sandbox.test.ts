@@ -136,6 +136,32 @@ describe('SocketService against the sandbox channel', () => {
     expect(await eventArrives(current, 'Süre doldu')).toEqual([{ message: 'Süre doldu' }]);
   });
 
+  it('closes a subscribed connection without writing to it once it is closing', async () => {
+    current = await setup();
+    const subscribed = current.nextOutcome();
+    await current.service.connect();
+    expect(await subscribed).toBe('subscribed');
+    // The protocol client's socket, below its public surface.
+    const { socket } = (
+      current.service.getInstance()!.connector.pusher.connection as unknown as {
+        connection: { transport: { socket: { readyState: number; send(data: string): boolean } } };
+      }
+    ).connection.transport;
+    const sentWhileClosing: string[] = [];
+    const send = socket.send.bind(socket);
+    socket.send = (data) => {
+      if (socket.readyState >= 2) sentWhileClosing.push(data);
+      return send(data);
+    };
+
+    // What a token refresh does: a new connection in place of the subscribed one.
+    const resubscribed = current.nextOutcome();
+    await current.service.connect();
+    expect(await resubscribed).toBe('subscribed');
+    expect(sentWhileClosing).toEqual([]);
+    expect(sandbox.channel.subscribers('private-users.1')).toBe(1);
+  });
+
   it('answers a refused channel a few times with the same token, then waits', async () => {
     // The sandbox refuses another user's channel with 403 on every try.
     current = await setup('users.2');

@@ -97,8 +97,8 @@ describe('connect and disconnect', () => {
       'socket-disconnected',
       'new echo1',
       'socket-connected',
-      'leave echo1',
       'disconnect echo1',
+      'leave echo1',
       'socket-disconnected',
       'new echo2',
       'socket-connected',
@@ -150,7 +150,7 @@ describe('connect and disconnect', () => {
     await service.connect();
     const done = jest.fn();
     service.disconnect(done);
-    expect(log.slice(-3)).toEqual(['leave echo1', 'disconnect echo1', 'socket-disconnected']);
+    expect(log.slice(-3)).toEqual(['disconnect echo1', 'leave echo1', 'socket-disconnected']);
     expect(done).toHaveBeenCalled();
     expect(service.getInstance()).toBe(clients[0]);
     expect(service.getState()).toBe('disconnected');
@@ -184,8 +184,8 @@ describe('a client whose code is fetched on demand', () => {
       'socket-disconnected',
       'socket-disconnected',
       'new echo1',
-      'leave echo1',
       'disconnect echo1',
+      'leave echo1',
     ]);
     expect(service.getInstance()).toBeUndefined();
   });
@@ -203,8 +203,8 @@ describe('a client whose code is fetched on demand', () => {
       'new echo1',
       'new echo2',
       'socket-connected',
-      'leave echo2',
       'disconnect echo2',
+      'leave echo2',
     ]);
   });
 
@@ -303,8 +303,8 @@ describe('a refused private channel', () => {
     await service.handleChannelError({ type: 'AuthError', status: 403 });
     expect(log.slice(-6)).toEqual([
       'renew',
-      'leave echo1',
       'disconnect echo1',
+      'leave echo1',
       'socket-disconnected',
       'new echo2',
       'socket-connected',

@@ -55,6 +55,8 @@ export type SocketDeps<Client extends SocketClient> = {
    */
   renewAccessToken(): Promise<unknown>;
   emit(name: AppEventName): void;
+  /** Told of each client that becomes the live one, before it is announced. */
+  onLiveClient?(client: Client): void;
   timers?: Timers;
   /** Pause before the second, third... reconnection after the link was lost. */
   backoff?: { firstMs: number; maxMs: number };
@@ -107,10 +109,13 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
     retry = undefined;
   };
 
-  function teardown() {
-    if (!echo) return;
-    echo.leaveAllChannels();
-    echo.disconnect();
+  // Closed before its channels are left: the protocol client sends each unsubscribe a moment
+  // later, which would then write to a socket already closing. The service drops a closed
+  // connection's subscriptions itself, and leaving afterwards still forgets the channels here.
+  function close(client: Client | undefined) {
+    if (!client) return;
+    client.disconnect();
+    client.leaveAllChannels();
   }
 
   // The first loss reconnects at once; a link that keeps failing is retried ever more slowly,
@@ -133,7 +138,7 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
   async function connect<R>(callback?: (client: Client) => R): Promise<R | undefined> {
     const attempt = ++generation;
     cancelRetry();
-    teardown();
+    close(echo);
     deps.emit('socket-disconnected');
 
     const token = deps.getAccessToken();
@@ -172,14 +177,14 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
         return undefined;
       }
       if (attempt !== generation) {
-        client.leaveAllChannels();
-        client.disconnect();
+        close(client);
         return undefined;
       }
     } else {
       client = made;
     }
     echo = client;
+    deps.onLiveClient?.(client);
     deps.emit('socket-connected');
 
     client.connector.pusher.connection.bind('state_change', ({ current }) => {
@@ -200,7 +205,7 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
     generation += 1;
     cancelRetry();
     lostInARow = 0;
-    teardown();
+    close(echo);
     deps.emit('socket-disconnected');
     callback?.();
   }

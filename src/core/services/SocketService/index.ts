@@ -47,6 +47,12 @@ function createClient(options: SocketClientOptions): SocketEcho | Promise<Socket
   return clientCode ? build(clientCode) : loadClientCode().then(build);
 }
 
+/**
+ * The live client, the one `SocketService.getInstance()` hands out: none until the first connect
+ * gets past its checks; a disconnect leaves it in place, disconnected.
+ */
+export let echo: SocketEcho | undefined;
+
 export const SocketService = createSocketService<SocketEcho>({
   getAccessToken: () => LocalStorage.getString(StorageKeys.AccessToken),
   getPusherEnv: () => store.getState().baseSlice.pusherEnv,
@@ -54,6 +60,9 @@ export const SocketService = createSocketService<SocketEcho>({
   createClient,
   renewAccessToken: renewThroughClient,
   emit: (name) => AppEvents.emit(name),
+  onLiveClient: (client) => {
+    echo = client;
+  },
 });
 
 // A token refresh reconnects, so the channel is authorised with the new token from then on.

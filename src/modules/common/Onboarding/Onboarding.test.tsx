@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from 'src/core/locales';
 
 import { renderInStack } from '../testing/renderInStack';
+import { ONBOARDING_CONTENT_BAND, fitArtwork } from './fitArtwork';
 import { loadOnboardingAnimations } from './onboardingAnimations';
 import Onboarding from './Onboarding';
 import { OnboardingSwiperContents as PAGES } from './OnboardingSwiperContents';
@@ -11,6 +13,8 @@ import { FOCUS_LINGER_MS } from './useFocusHandler';
 const { lottieHandle } = jest.requireMock<{ lottieHandle: { play: jest.Mock } }>(
   'lottie-react-native',
 );
+
+const ART = { width: 750, height: 1624 };
 
 const renderOnboarding = () => renderInStack('Onboarding', Onboarding, { targets: ['Auth'] });
 
@@ -38,7 +42,11 @@ describe('Onboarding', () => {
     pageShown(0);
     fireEvent(player(), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
     expect(lottieHandle.play).toHaveBeenCalledTimes(1);
-    expect(player().props).toMatchObject({ loop: false, autoPlay: false, resizeMode: 'cover' });
+    expect(player().props).toMatchObject({ loop: false, autoPlay: false, resizeMode: 'contain' });
+    // Sized to the box it was given, its content band whole (the sizing has a test of its own).
+    expect(StyleSheet.flatten(player().props.style)).toMatchObject(
+      fitArtwork({ width: 390, height: 500 }, ART, ONBOARDING_CONTENT_BAND),
+    );
 
     // Only the current page's bar runs, for that page's time.
     await wait(PAGES[0].duration);

@@ -1,5 +1,12 @@
-import React, { useCallback, useRef } from 'react';
-import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { TextProps } from 'uikit/Text';
 import type { ViewProps } from 'uikit/View';
 
@@ -10,6 +17,7 @@ import type {
   AnimationPlayerProps,
 } from 'src/assets/illustrations/AnimationPlayer.types';
 
+import { ONBOARDING_CONTENT_BAND, fitArtwork, type ArtworkFrame } from './fitArtwork';
 import {
   StyledOnboardingItemAnimatedContent,
   StyledOnboardingItemHeaderContainer,
@@ -50,13 +58,20 @@ export function OnboardingItem({
   const { offset, animatedTitleStyle, animatedDescriptionStyle, animatedContentStyle } =
     useOnboardingItemAnimations();
 
+  // Sized to the space the texts leave, so a short screen shrinks the drawing instead of cutting it.
+  const [frame, setFrame] = useState<ArtworkFrame>();
+
   // The player plays once it has a size; later layouts (a rotation) do not start it again.
-  const start = useCallback(() => {
-    if (started.current) return;
-    started.current = true;
-    player.current?.play();
-    playOnboardingItem(offset, duration);
-  }, [duration, offset]);
+  const start = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      setFrame(fitArtwork(layout, { width: source.w, height: source.h }, ONBOARDING_CONTENT_BAND));
+      if (started.current) return;
+      started.current = true;
+      player.current?.play();
+      playOnboardingItem(offset, duration);
+    },
+    [duration, offset, source],
+  );
 
   return (
     <StyledOnboardingItemHeaderContainer {...rest}>
@@ -76,11 +91,16 @@ export function OnboardingItem({
           source={source}
           loop={false}
           autoPlay={false}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, animatedLottieViewStyle]}
+          resizeMode="contain"
+          style={[
+            frame ? [styles.framed, frame] : StyleSheet.absoluteFill,
+            animatedLottieViewStyle,
+          ]}
           {...animatedLottieViewProps}
         />
       </StyledOnboardingItemAnimatedContent>
     </StyledOnboardingItemHeaderContainer>
   );
 }
+
+const styles = StyleSheet.create({ framed: { position: 'absolute' } });

@@ -1,35 +1,53 @@
-/** A production build: a code that comes back with the mail is never typed in by itself. */
-import { act } from '@testing-library/react-native';
+/**
+ * A production build types in a code that came back with the mail, as any build does: the first
+ * one and a resent one, each verified without a key press.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from 'src/core/locales';
 
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
+import { CODE_FILL_CASES } from '../utils/codeFillCases.testing';
 import { renderInStack } from '../../common/testing/renderInStack';
+import { mailed } from './mailed.testing';
 import PinMailVerify from './PinMailVerify';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
 const service = testServer();
 
-it('leaves the returned code out of the boxes', async () => {
-  service.route('GET /user/pin-recovery/send-mail', {
-    status: 200,
-    body: {
-      data: {
-        expires_at: '2027-01-01T12:02:00Z',
-        server_time: '2027-01-01T12:00:00Z',
-        code: '135790',
-      },
+const verified = () =>
+  service.requests.filter((r) => r.path === '/user/pin-recovery/verify').map((r) => r.body);
+
+describe('PinMailVerify in a production build', () => {
+  it.each(CODE_FILL_CASES)(
+    '%s',
+    async (_, first, resent, verifications) => {
+      const codes = [first, resent];
+      service.route('GET /user/pin-recovery/send-mail', () => mailed(codes.shift()));
+      service.route('POST /user/pin-recovery/verify', {
+        status: 422,
+        body: { message: 'The code is wrong.' },
+      });
+      const { store } = renderInStack('PinMailVerify', PinMailVerify, {
+        params: { actionType: 'verify' },
+        targets: ['PinReset'],
+      });
+      await act(() => settle(store));
+      if (!first) {
+        // The first mail's countdown of one second runs out before the resend wakes.
+        await pause(1200);
+        fireEvent.press(
+          screen.getByRole('button', { name: i18n.t('@user.OTPVerify.resend_verify_button') }),
+        );
+        await act(() => settle(store));
+      }
+      await pause(CODE_FILL_DELAY_MS + 300);
+      await act(() => settle(store));
+      expect(verified()).toEqual(verifications);
     },
-  });
-  const { store, getByLabelText } = renderInStack('PinMailVerify', PinMailVerify, {
-    params: { actionType: 'verify' },
-    targets: ['PinReset'],
-  });
-  await act(() => settle(store));
-  await pause(CODE_FILL_DELAY_MS + 200);
-  expect(getByLabelText(i18n.t('@user.PinMailVerify.content_header_title')).props.value).toBe('');
-  expect(service.requests.some((r) => r.path === '/user/pin-recovery/verify')).toBe(false);
+    15000,
+  );
 });

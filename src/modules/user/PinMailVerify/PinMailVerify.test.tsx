@@ -6,27 +6,16 @@ import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 
 import { makeUser } from '../../../../test/fixtures';
-import { settle, testServer, type Reply } from '../../../../test/network';
+import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
+import { mailed } from './mailed.testing';
 import PinMailVerify from './PinMailVerify';
 
 const service = testServer();
 const SEND = '/user/pin-recovery/send-mail';
 const VERIFY = '/user/pin-recovery/verify';
-
-/** A mailed code lasting one second, so the resend button wakes within the test. */
-const mailed = (code?: string): Reply => ({
-  status: 200,
-  body: {
-    data: {
-      expires_at: '2027-01-01T12:00:01Z',
-      server_time: '2027-01-01T12:00:00Z',
-      ...(code ? { code } : {}),
-    },
-  },
-});
 
 const RIGHT = new Set(['135790', '246801']);
 let codes: (string | undefined)[];

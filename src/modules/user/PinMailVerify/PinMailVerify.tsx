@@ -21,8 +21,7 @@ type Props = ScreenProps<'PinMailVerify'>;
 
 /**
  * A forgotten PIN: a code mailed to the user when the screen opens, then either the PIN's
- * removal or a new one. A code the service returns is typed in by itself outside production
- * only: there it would let whoever holds the phone replace the PIN without the mailbox.
+ * removal or a new one. A code the service returns with the mail is typed in by itself.
  */
 export default function PinMailVerify({ navigation }: Props) {
   const removing = useRouteParams('PinMailVerify')?.actionType === 'remove';

@@ -34,8 +34,8 @@ describe('PinReset', () => {
     async ({ params, flag }) => {
       LocalStorage.set(StorageKeys.BiometricId, !flag);
       const { history } = await typePin(params);
-      // Dots only: the digits typed are nowhere on the screen.
-      expect(screen.queryByText(/^(4826|[0-9])$/)).toBeNull();
+      // Typed once, without a second entry: each digit shows in its box.
+      for (const digit of '4826') expect(screen.getByText(digit)).toBeTruthy();
       await pause(STORE_DELAY_MS + 50);
       expect(SecureStore.getItem(PinKeys.Pin)).toBe('4826');
       expect(LocalStorage.getBoolean(StorageKeys.BiometricId)).toBe(flag);

@@ -15,11 +15,11 @@ import { StyledPinResetInput } from './StyledPinReset';
 
 type Props = ScreenProps<'PinReset'>;
 
-/** The pause after the fourth digit, so the last dot is seen filled. */
+/** The pause after the fourth digit, so the last box is seen filled. */
 export const STORE_DELAY_MS = 500;
 
 /**
- * The new PIN, typed once over four dots, stored with the biometric choice. The PIN counts as
+ * The new PIN, typed once into four boxes that show it, stored with the biometric choice. The PIN counts as
  * set only once the key store took it; a failed write sets nothing and lets the user type again.
  */
 export default function PinReset({ navigation }: Props) {
@@ -70,6 +70,7 @@ export default function PinReset({ navigation }: Props) {
           description={t('@user.PinReset.content_header_description')}
         />
         <StyledPinResetInput
+          inputLength={4}
           value={entry}
           onChangeValue={setEntry}
           onSubmitValue={store}

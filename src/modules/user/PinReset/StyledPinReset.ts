@@ -1,8 +1,9 @@
 import { styled } from 'styled-components/native';
 import { PinInput } from 'uikit/PinInput';
 
-// Dots, not digits: the new PIN is not shown to whoever looks at the screen.
-export const StyledPinResetInput = styled(PinInput.Invisible)(({ theme }) => ({
+// The digits show: the PIN is typed once, with no second entry to catch a slip.
+export const StyledPinResetInput = styled(PinInput)(({ theme }) => ({
   alignSelf: 'center',
+  gap: theme.spacing[16],
   marginTop: theme.spacing[40],
 }));

@@ -1,4 +1,4 @@
-import { codeFromSms, fillsReturnedCode, formatPhoneNumber } from './codes';
+import { codeFromSms, formatPhoneNumber } from './codes';
 
 describe('codeFromSms', () => {
   it.each([
@@ -14,21 +14,13 @@ describe('codeFromSms', () => {
 });
 
 describe('formatPhoneNumber', () => {
+  // The groups are joined by no-break spaces (shown here as "·"), so the number never breaks.
   it.each([
-    ['905321234567', '+90 532 123 45 67'],
-    ['14155550123', '+1 415 555 0123'],
+    ['905321234567', '+90·532·123·45·67'],
+    ['14155550123', '+1·415·555·0123'],
     // No country has calling code 999: the digits are shown as they came.
     ['9991234567', '9991234567'],
   ])('%s → %s', (phone, shown) => {
-    expect(formatPhoneNumber(phone)).toBe(shown);
-  });
-});
-
-describe('fillsReturnedCode', () => {
-  it.each([
-    [true, false],
-    [false, true],
-  ])('production %p → fills %p', (production, fills) => {
-    expect(fillsReturnedCode(production)).toBe(fills);
+    expect(formatPhoneNumber(phone)).toBe(shown.replace(/·/g, '\u00A0'));
   });
 });

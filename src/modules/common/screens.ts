@@ -1,0 +1,23 @@
+import { lazyScreen } from 'src/core/router/lazyScreen';
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+
+// The first screens of every start are part of the start-up script: loading them lazily would
+// only add a round trip (on the web, the whole shared chunk) before a new user's first draw.
+export { default as Onboarding } from './Onboarding';
+export { default as Splash } from './Splash';
+
+/** The discovery tab of the main tabs. */
+export const Discovery = lazyScreen(() => import('./Discovery'));
+export const FollowUs = lazyScreen(() => import('./FollowUs'));
+export const ForceUpdate = lazyScreen(() => import('./ForceUpdate'));
+export const Languages = lazyScreen(() => import('./Languages'));
+export const Privacy = lazyScreen(() => import('./Privacy'));
+export const Support = lazyScreen(() => import('./Support'));
+export const SupportWhatsApp = lazyScreen(() => import('./SupportWhatsApp'));
+export const WebLink = lazyScreen(() => import('./WebLink'));
+
+// Not built yet: each shows its route's name until its screen lands. The QR pair and the
+// reference-code screen belong to the payment screens and are re-exported here once they exist.
+export const ContactList = RoutePlaceholder;
+export const QRRouter = RoutePlaceholder;
+export const QRRouterReferenceCode = RoutePlaceholder;
