@@ -64,6 +64,15 @@ export async function run(ctx) {
   await screenOf(page, 'AnnouncementDetail').waitFor({ state: 'detached', timeout: 15000 });
   await news.getByRole('button').first().click();
   await screenOf(page, 'AnnouncementDetail').waitFor({ timeout: 15000 });
+  // The picture arrives after the card: the shot is of the card as the user ends up seeing it.
+  await screenOf(page, 'AnnouncementDetail')
+    .locator('img')
+    .first()
+    .evaluate((img) =>
+      img.complete && img.naturalWidth > 0
+        ? undefined
+        : new Promise((done) => img.addEventListener('load', done, { once: true })),
+    );
   await ctx.shot(page, 'announcement-image.png');
 
   // Tickets, first with their first page failing in the browser's network: the failure and
