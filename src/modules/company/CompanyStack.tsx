@@ -1,5 +1,6 @@
+import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
-import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
 
 import type { CompanyParamList } from './routes';
 
@@ -10,7 +11,10 @@ const screens: ScreenTable<CompanyParamList> = {
   CompaniesFeaturesFilters: { component: RoutePlaceholder },
   CompanyMenu: { component: RoutePlaceholder },
   CompanySearch: { component: RoutePlaceholder },
-  CompanyWalletSubscribe: { component: RoutePlaceholder },
+  CompanyWalletSubscribe: {
+    component: lazyScreen(() => import('./CompanyWalletSubscribe')),
+    options: titled('@company.CompanyWalletSubscribe.route_header_title'),
+  },
   Map: { component: RoutePlaceholder },
   MapPermission: { component: RoutePlaceholder },
 };
