@@ -16,14 +16,19 @@ const SHEET_BY_CONTENT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as co
 
 export type EmptyTexts = { emptyTitle?: string; emptyDescription?: string };
 
-/** The first page failed: what went wrong and a way to ask again, in the empty sheet's place. */
-export function PagedListFailure({ onRetry }: { onRetry: () => void }) {
+/**
+ * The first page failed: what went wrong and a way to ask again, in the empty sheet's place. A
+ * screen whose one record failed to load names itself a page rather than a list.
+ */
+export function PagedListFailure({ onRetry, page }: { onRetry: () => void; page?: boolean }) {
   const { t } = useTranslation();
   return (
     <Container testID="paged-list-failed" role="alert">
       <EmpytSheet
         icon="warning"
-        title={t('@common.PagedList.load_failed_title')}
+        title={t(
+          page ? '@common.PagedList.page_failed_title' : '@common.PagedList.load_failed_title',
+        )}
         description={t('@common.PagedList.load_failed_description')}
         style={SHEET_BY_CONTENT}
       />

@@ -33,16 +33,16 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 845 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 846 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(845);
+    expect(en).toHaveLength(846);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
 
   it.each`
     member              | groups | texts
-    ${'@common'}        | ${14}  | ${75}
+    ${'@common'}        | ${14}  | ${76}
     ${'@company'}       | ${9}   | ${51}
     ${'@campaign'}      | ${5}   | ${35}
     ${'@user'}          | ${16}  | ${162}

@@ -54,6 +54,7 @@ export const common = {
     },
     PagedList: {
       load_failed_title: "We Couldn't Load This List",
+      page_failed_title: "We Couldn't Load This Page",
       load_failed_description: 'Check your internet connection and try again',
       next_page_failed_message: "We couldn't load the rest of the list",
       block_failed_message: "We couldn't load these campaigns",
@@ -167,6 +168,7 @@ export const common = {
     },
     PagedList: {
       load_failed_title: 'Bu Liste Yüklenemedi',
+      page_failed_title: 'Bu Sayfa Yüklenemedi',
       load_failed_description: 'İnternet bağlantını kontrol et ve tekrar dene',
       next_page_failed_message: 'Listenin devamı yüklenemedi',
       block_failed_message: 'Bu kampanyalar yüklenemedi',

@@ -39,7 +39,7 @@ export default function CompanyWalletSubscribe({
     const failed = isError && !isFetching;
     return (
       <Container loading={!failed} testID="screen-CompanyWalletSubscribe">
-        {failed ? <PagedListFailure onRetry={() => void refetch()} /> : null}
+        {failed ? <PagedListFailure page onRetry={() => void refetch()} /> : null}
       </Container>
     );
   }
