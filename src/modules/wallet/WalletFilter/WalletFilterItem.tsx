@@ -16,9 +16,8 @@ export function WalletFilterItem({ value, onPress, title, ...rest }: WalletFilte
       onPress={onPress}
       role="radio"
       aria-checked={value}
-      LayoutRightComponent={
-        <RadioGroup.Button value={value} onPress={onPress} aria-label={title} />
-      }
+      // The row is what a screen reader announces; the button only echoes it for the eye.
+      LayoutRightComponent={<RadioGroup.Button value={value} onPress={onPress} aria-hidden />}
     />
   );
 }
