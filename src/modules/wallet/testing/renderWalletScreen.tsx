@@ -33,7 +33,9 @@ export function renderWalletScreen(
   const rendered = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={name} component={component} />
-      <Stack.Screen name="WalletFilter" component={WalletFilter} />
+      {name === 'WalletFilter' ? null : (
+        <Stack.Screen name="WalletFilter" component={WalletFilter} />
+      )}
       {TARGETS.filter((target) => target !== name).map((target) => (
         <Stack.Screen key={target} name={target} component={Opened} />
       ))}
