@@ -16,7 +16,7 @@ async function renderSearch(params?: object) {
     below: 'Companies',
   });
   await act(() => settle(rendered.store));
-  const title = () => rendered.ref.getCurrentOptions()?.title;
+  const title = () => (rendered.ref.getCurrentOptions() as { title?: string } | undefined)?.title;
   return { ...rendered, title };
 }
 
@@ -32,7 +32,7 @@ describe('WalletSearch', () => {
   `('$case: titled "$title", Clear offered $clear', async ({ params, title, clear }) => {
     const rendered = await renderSearch(params);
     expect(rendered.title()).toBe(title);
-    expect(rendered.ref.getCurrentOptions()?.headerRight !== undefined).toBe(clear);
+    expect(screen.queryByRole('button', { name: 'Clear' }) !== null).toBe(clear);
   });
 
   it('asks with the favourites among all wallets and opens a wallet, keeping the results beneath', async () => {

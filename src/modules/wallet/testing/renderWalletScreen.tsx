@@ -34,7 +34,7 @@ export function renderWalletScreen(
     <Stack.Navigator>
       <Stack.Screen name={name} component={component} />
       {name === 'WalletFilter' ? null : (
-        <Stack.Screen name="WalletFilter" component={WalletFilter} />
+        <Stack.Screen name="WalletFilter" component={WalletFilter as React.ComponentType<any>} />
       )}
       {TARGETS.filter((target) => target !== name).map((target) => (
         <Stack.Screen key={target} name={target} component={Opened} />
