@@ -13,7 +13,8 @@ const title = (key: string) => {
 };
 const SHOWN = undefined;
 
-// The group's own options, route by route in registration order: a title, and the shadow.
+// The group's own options, route by route in registration order: the header's title, and the
+// shadow.
 const ROWS: [string, string | undefined, boolean | undefined][] = [
   ['AccountActivities', '', false],
   ['AccountActivitiesFilter', '', false],
@@ -38,8 +39,7 @@ const ROWS: [string, string | undefined, boolean | undefined][] = [
   ['WalletShareUpdate', '', SHOWN],
   ['GiftCardDetail', '', SHOWN],
   ['GiftCardHistoryDetail', '', SHOWN],
-  // The browser tab names the page; the header itself stays empty.
-  ['Tickets', title('@wallet.Tickets.content_header_title'), false],
+  ['Tickets', '', false],
 ];
 
 function groupOptions() {
@@ -47,13 +47,21 @@ function groupOptions() {
   return group.props.children.map((screen) => {
     const { options } = screen.props;
     const read = typeof options === 'function' ? options() : (options ?? {});
-    return [screen.props.name, read.title, read.headerShadowVisible] as const;
+    return [screen.props.name, read.headerTitle ?? read.title, read.headerShadowVisible] as const;
   });
 }
 
 describe('the wallet screen group', () => {
   it('registers every route in order with its title and shadow', () => {
     expect(groupOptions()).toEqual(ROWS);
+  });
+
+  it('names the tickets page for the browser while its header stays empty', () => {
+    const tickets = WalletStack().props.children as ScreenElement[];
+    const options = tickets.find((screen) => screen.props.name === 'Tickets')?.props.options;
+    expect(typeof options === 'function' && options().title).toBe(
+      title('@wallet.Tickets.content_header_title'),
+    );
   });
 
   it('reads the titles when the header draws, in the language then in force', async () => {

@@ -7,10 +7,11 @@ import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/ro
 import type { WalletParamList } from './routes';
 import * as Screens from './screens';
 
-// Screens under a heading of their own: the header stays empty and without a shadow.
-const BARE_HEADER = { title: '', headerShadowVisible: false };
-// Screens that title and colour their header themselves once their record is known.
-const UNTITLED = { title: '' };
+// The header shows no title; the browser tab keeps one (the route's name until the screen names
+// the page), since a page without a title is lost among the others.
+const UNTITLED = { headerTitle: '' };
+// Screens under a heading of their own: no title and no shadow.
+const BARE_HEADER = { ...UNTITLED, headerShadowVisible: false };
 
 const COUPON_TITLE = titled('@wallet.CouponApply.route_header_title');
 
@@ -71,7 +72,6 @@ const screens: ScreenTable<WalletParamList> = {
     options: (): NativeStackNavigationOptions => ({
       ...BARE_HEADER,
       title: t('@wallet.Tickets.content_header_title'),
-      headerTitle: '',
     }),
   },
 };

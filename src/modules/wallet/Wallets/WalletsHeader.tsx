@@ -34,8 +34,13 @@ export function WalletsHeader() {
           aria-label={placeholder}
           onPress={() => navigation.navigate('WalletSearch')}
         >
-          <View pointerEvents="none">
-            <SearchField placeholder={placeholder} editable={false} focusable={false} />
+          <View pointerEvents="none" aria-hidden>
+            <SearchField
+              placeholder={placeholder}
+              editable={false}
+              focusable={false}
+              tabIndex={-1}
+            />
           </View>
         </Touchable>
       </StyledWalletsSearch>
