@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { SearchField, SectionBar, Touchable, View } from 'uikit';
+import { SearchField, SectionBar, View } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
 
 import { FavoriteSection } from './FavoriteSection';
-import { StyledWalletsSearch } from './StyledWallets';
+import { StyledWalletsSearch, StyledWalletsSearchEntry } from './StyledWallets';
 
 /** The tab's heading, its add button, the search entry and the favourites. */
 export function WalletsHeader() {
@@ -27,22 +27,17 @@ export function WalletsHeader() {
         )}
       />
       <StyledWalletsSearch>
-        {/* Only an entry to the search screen: the field never takes the focus here, so the tab
-            never opens the keyboard. */}
-        <Touchable
+        {/* Only an entry to the search screen: the field never takes a touch or the focus, so
+            the tab never opens the keyboard. The press area lies over the field rather than
+            around it, since the field holds a clear button of its own. */}
+        <View pointerEvents="none" aria-hidden>
+          <SearchField placeholder={placeholder} editable={false} focusable={false} tabIndex={-1} />
+        </View>
+        <StyledWalletsSearchEntry
           role="button"
           aria-label={placeholder}
           onPress={() => navigation.navigate('WalletSearch')}
-        >
-          <View pointerEvents="none" aria-hidden>
-            <SearchField
-              placeholder={placeholder}
-              editable={false}
-              focusable={false}
-              tabIndex={-1}
-            />
-          </View>
-        </Touchable>
+        />
       </StyledWalletsSearch>
       <FavoriteSection />
     </View>
