@@ -77,7 +77,6 @@ export async function run(ctx) {
   if (plainRows !== 4) throw new Error(`${plainRows} sorts without the location permission`);
   const balanceOrder = (await (await byBalance).json()).data.map((w) => w.company.name);
   await page.getByRole('button', { name: 'Balance: High to Low', exact: true }).waitFor();
-  await page.waitForFunction(() => true);
   const afterBalance = await othersOf(page);
   if (JSON.stringify(afterBalance) !== JSON.stringify(balanceOrder))
     throw new Error(`by balance the others read ${afterBalance}, the service sent ${balanceOrder}`);
@@ -114,7 +113,13 @@ export async function run(ctx) {
   await screenOf(page, 'WalletSearch').waitFor({ timeout: 15000 });
   const brand = others.find((w) => w.id !== 4).company.name;
   const field = page.getByPlaceholder('Search Wallets');
+  const searched = page.waitForResponse(
+    (r) => r.url().includes('/wallet/list') && new URL(r.url()).searchParams.has('q'),
+    { timeout: 15000 },
+  );
   await field.fill(brand.split(' ')[0]);
+  await searched;
+  await page.waitForTimeout(300);
   const result = screenOf(page, 'WalletSearch').getByRole('button', { name: brand });
   await result.waitFor({ timeout: 15000 });
   await ctx.shot(page, 'wallet-search.png');
