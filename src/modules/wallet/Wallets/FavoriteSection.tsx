@@ -5,6 +5,7 @@ import { ActionButton, Row, WalletCard } from 'uikit';
 import { useWalletFavoriteListQuery } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
 
+import { walletCardItem } from '../utils/walletCardItem';
 import { StyledFavoriteSection } from './StyledWallets';
 
 /** The favourite wallets in their saved order, in their company colours, and the way to edit them. */
@@ -32,12 +33,8 @@ export function FavoriteSection() {
       {favorites.map((wallet) => (
         <WalletCard
           key={wallet.id}
-          name={wallet.company.name}
+          {...walletCardItem(wallet)}
           color={wallet.company.color}
-          logo={wallet.company.logo}
-          currency={wallet.company.currency}
-          amount={wallet.balance}
-          point={wallet.point}
           rightIcon="caret-right"
           onPress={() => navigation.navigate('WalletDetail', { walletId: wallet.id, wallet })}
         />

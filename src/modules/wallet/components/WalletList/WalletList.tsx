@@ -18,6 +18,7 @@ import { useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
 
 import { useWalletSort } from '../../hooks/useWalletSort';
+import { walletCardItem } from '../../utils/walletCardItem';
 import { StyledWalletListLastRow, StyledWalletListSection } from './StyledWalletList';
 import { walletListArgs } from './WalletFilterTypes';
 
@@ -124,11 +125,7 @@ export function WalletList({
         renderItem={({ item, index }) => {
           const card = (
             <WalletCard
-              name={item.company.name}
-              logo={item.company.logo}
-              currency={item.company.currency}
-              amount={item.balance}
-              point={item.point}
+              {...walletCardItem(item)}
               rightIcon="caret-right"
               onPress={() => onSelectItem?.(item, index)}
               style={walletCardStyle}
