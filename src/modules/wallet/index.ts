@@ -1,3 +1,3 @@
 export { WalletRoutes, WalletStack } from './WalletStack';
 export type * from './routes';
-export { Dashboard, Wallets } from './tabs';
+export * from './screens';

@@ -1,6 +1,8 @@
 import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
 import type { CompanySummary, GiftCardRecord, Wallet, WalletShareRecord } from 'src/core/types';
 
+import type { WalletFilterType } from './components/WalletList/WalletFilterTypes';
+
 /** A chosen activity filter: a kind of activity, or a start or end date as "DD.MM.YYYY". */
 export type ActivityFilter =
   | { category: string; type: string; labelType: string }
@@ -34,7 +36,11 @@ export type WalletAgreementParams = { companyId: RouteId; isWallet: boolean };
 
 export type WalletDetailParams = { walletId: RouteId; wallet?: Wallet };
 
-export type WalletFilterParams = { filterKey: string; callback: (value: unknown) => void };
+/** The callback goes back with the list; after a reload the screen has none and only goes back. */
+export type WalletFilterParams = {
+  filterKey: string;
+  callback?: (sort: WalletFilterType) => void;
+};
 
 /** The picker hands the chosen wallet, or null after "Clear", to the callback and goes back. */
 export type WalletSearchParams =
@@ -130,7 +136,7 @@ export const WALLET_PARAMS = {
   FavoriteWallets: { initialFavorites: 'record?' },
   WalletAgreement: { companyId: 'id', isWallet: 'flag' },
   WalletDetail: { walletId: 'id', wallet: 'record?' },
-  WalletFilter: { filterKey: 'text', callback: 'callback' },
+  WalletFilter: { filterKey: 'text', callback: 'callback?' },
   WalletModules: { walletId: 'id', companyId: 'id' },
   WalletSearch: { selectedWalletId: 'id?', onSubmit: 'callback?' },
   GiftCardTabs: SHARING_TABS,

@@ -48,7 +48,7 @@ describe('translation roots', () => {
     ${'@user'}          | ${16}  | ${162}
     ${'@deposit'}       | ${19}  | ${109}
     ${'@payment'}       | ${5}   | ${35}
-    ${'@wallet'}        | ${37}  | ${288}
+    ${'@wallet'}        | ${37}  | ${289}
     ${'socket_context'} | ${2}   | ${14}
     ${'content_config'} | ${14}  | ${47}
     ${'utils'}          | ${2}   | ${8}

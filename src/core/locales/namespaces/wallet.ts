@@ -181,6 +181,7 @@ export const wallet = {
       favorites_section_title: 'FAVORITES {{length}}/6',
       favorites_section_right_button: 'Edit',
       section_title: 'OTHERS',
+      add_wallet_button_label: 'Add Wallet',
     },
     WalletPicker: {
       route_header_title: 'Wallet Selection',
@@ -553,6 +554,7 @@ export const wallet = {
       favorites_section_title: 'FAVORİLER {{length}}/6',
       favorites_section_right_button: 'Düzenle',
       section_title: 'DİĞERLERİ',
+      add_wallet_button_label: 'Cüzdan Ekle',
     },
     WalletPicker: {
       route_header_title: 'Cüzdan Seçimi',

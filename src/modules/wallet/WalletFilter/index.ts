@@ -1,0 +1,3 @@
+export { default } from './WalletFilter';
+export { WalletFilterItem } from './WalletFilterItem';
+export type { WalletFilterItemProps } from './WalletFilterItem';

@@ -1,0 +1,3 @@
+export { default } from './Wallets';
+export { FavoriteSection } from './FavoriteSection';
+export { WalletsHeader } from './WalletsHeader';

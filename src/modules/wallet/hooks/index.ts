@@ -1,0 +1,1 @@
+export { useWalletSort } from './useWalletSort';

@@ -1,0 +1,49 @@
+/**
+ * Every screen of the wallet group by name: the routes' screens, the two main tabs and the
+ * tab navigators' screen records. Each is loaded when first shown, so importing this index (the
+ * root stack does, at start-up) loads no wallet screen.
+ */
+import { lazyScreen } from 'src/core/router/lazyScreen';
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+
+export { Dashboard, Wallets } from './tabs';
+
+export const AccountActivities = RoutePlaceholder;
+export const AccountActivitiesFilter = RoutePlaceholder;
+export const AccountActivityDetail = RoutePlaceholder;
+export const CouponApply = RoutePlaceholder;
+export const CouponCamera = RoutePlaceholder;
+export const Earned = RoutePlaceholder;
+export const FavoriteWalletAdd = RoutePlaceholder;
+export const FavoriteWallets = RoutePlaceholder;
+export const GiftCardDetail = RoutePlaceholder;
+export const GiftCardHistoryDetail = RoutePlaceholder;
+export const Tickets = lazyScreen(() => import('./Tickets'));
+export const WalletAgreement = lazyScreen(() => import('./WalletAgreement'));
+export const WalletDetail = RoutePlaceholder;
+export const WalletFilter = lazyScreen(() => import('./WalletFilter'));
+export const WalletModules = RoutePlaceholder;
+export const WalletSearch = lazyScreen(() => import('./WalletSearch'));
+export const WalletShareDetail = RoutePlaceholder;
+export const WalletShareHistoryDetail = RoutePlaceholder;
+export const WalletShareUpdate = RoutePlaceholder;
+
+/** The screens of the gift-card and wallet-share tabs, by tab. */
+export const GiftCard = {
+  GiftCardMake: RoutePlaceholder,
+  GiftCardMySent: RoutePlaceholder,
+  GiftCardSentToMe: RoutePlaceholder,
+};
+export const GiftCardHistory = {
+  GiftCardMySentHistory: RoutePlaceholder,
+  GiftCardSentToMeHistory: RoutePlaceholder,
+};
+export const WalletShare = {
+  ShareMake: RoutePlaceholder,
+  MyShares: RoutePlaceholder,
+  SharedWithMe: RoutePlaceholder,
+};
+export const WalletShareHistory = {
+  MySharesHistory: RoutePlaceholder,
+  SharedWithMeHistory: RoutePlaceholder,
+};

@@ -1,0 +1,1 @@
+export { walletCardItem } from './walletCardItem';
