@@ -33,9 +33,9 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 846 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 847 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(846);
+    expect(en).toHaveLength(847);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
