@@ -12,8 +12,14 @@ const screens: ScreenTable<WalletParamList> = {
   CouponApply: { component: RoutePlaceholder },
   CouponCamera: { component: RoutePlaceholder },
   Earned: { component: RoutePlaceholder },
-  FavoriteWalletAdd: { component: RoutePlaceholder },
-  FavoriteWallets: { component: RoutePlaceholder },
+  FavoriteWalletAdd: {
+    component: lazyScreen(() => import('./FavoriteWalletAdd')),
+    options: titled('@wallet.FavoriteWalletAdd.route_header_title'),
+  },
+  FavoriteWallets: {
+    component: lazyScreen(() => import('./FavoriteWallets')),
+    options: titled('@wallet.FavoriteWallets.route_header_title'),
+  },
   WalletAgreement: {
     component: lazyScreen(() => import('./WalletAgreement')),
     options: titled('@wallet.WalletAgreement.route_header_title'),
