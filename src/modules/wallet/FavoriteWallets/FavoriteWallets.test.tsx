@@ -96,7 +96,7 @@ function tickTwiceThenRest(first: string) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 // Only the editor's wait is stepped; the network harness keeps the real clock.
-const FAKE = {
+const FAKE: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: [
     'setImmediate',
     'nextTick',
@@ -107,7 +107,7 @@ const FAKE = {
     'performance',
     'hrtime',
   ],
-} as const;
+};
 const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 afterEach(() => jest.useRealTimers());
 
