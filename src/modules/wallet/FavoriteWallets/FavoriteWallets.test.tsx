@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { ReorderableList } from 'react-native-reorderable-list';
+import ReorderableList from 'react-native-reorderable-list';
 import { Text } from 'uikit';
 
 import type { Wallet } from 'src/core/types';
