@@ -67,6 +67,7 @@ export default function FavoriteWalletAdd() {
             amount={item.balance}
             point={item.point}
             rightIcon="caret-right"
+            style={{ marginHorizontal: theme.spacing[24], marginBottom: theme.spacing[8] }}
             onPress={() => pick(item)}
           />
         )}

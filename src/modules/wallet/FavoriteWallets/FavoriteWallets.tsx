@@ -1,4 +1,5 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { useTheme } from 'styled-components/native';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { Container, DraggableList, ToolBar, type DraggableListRenderItemInfo } from 'uikit';
 
@@ -23,6 +24,12 @@ export default function FavoriteWallets() {
   const editor = useFavoriteEditor();
   const { checkSelectedItem, toggle, onDrop } = editor;
   const offset = useSharedValue(0);
+  const theme = useTheme();
+  // Lined up with the add box under the rows.
+  const rowSpacing = useMemo(
+    () => ({ marginHorizontal: theme.spacing[24], marginTop: theme.spacing[8] }),
+    [theme],
+  );
 
   const lift = useCallback(() => {
     offset.set(withSpring(1, LIFT));
@@ -40,6 +47,7 @@ export default function FavoriteWallets() {
       <AnimatedWalletCard
         isActive={isActive}
         offset={offset}
+        containerStyle={rowSpacing}
         name={item.company.name}
         color={item.company.color}
         logo={item.company.logo}
@@ -53,7 +61,7 @@ export default function FavoriteWallets() {
         }}
       />
     ),
-    [offset, checkSelectedItem, toggle],
+    [offset, rowSpacing, checkSelectedItem, toggle],
   );
 
   const list = editor.list;
