@@ -54,6 +54,7 @@ export const wallet = {
       toolbar_left_button_unselect_all: 'Unselect All',
       toolbar_right_button: 'Delete',
       min_toast_message: 'You need to have at least one favorite wallet',
+      add_favorite_label: 'Add Favorite',
     },
     WalletAgreement: {
       route_header_title: 'Wallet Agreement',
@@ -427,6 +428,7 @@ export const wallet = {
       toolbar_left_button_unselect_all: 'Seçimi Kaldır',
       toolbar_right_button: 'Sil',
       min_toast_message: 'En az bir favori cüzdanın olmalıdır',
+      add_favorite_label: 'Favori Ekle',
     },
     WalletAgreement: {
       route_header_title: 'Cüzdan Sözleşmesi',

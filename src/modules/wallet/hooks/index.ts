@@ -1,1 +1,2 @@
 export { useWalletSort } from './useWalletSort';
+export { useWalletSelect } from './useWalletSelect';
