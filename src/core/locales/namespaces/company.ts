@@ -11,6 +11,10 @@ export const company = {
       location_permission_toast_button: 'Allow',
       companies_near_me_title: 'Nearby',
       facility_features_title: 'Filter Results',
+      filter_button_label: 'Filter by Features',
+      feature_filter_edit_label: 'Change the features',
+      feature_filter_remove_label: 'Remove {{name}}',
+      location_permission_toast_close_label: 'Close',
     },
     CompanyList: {
       empty_sheet_title: 'No Brand Found',
@@ -85,6 +89,10 @@ export const company = {
       location_permission_toast_button: 'İzin Ver',
       companies_near_me_title: 'Yakınımdakiler',
       facility_features_title: 'Filtre Sonuçları',
+      filter_button_label: 'Özelliklere Göre Filtrele',
+      feature_filter_edit_label: 'Özellikleri değiştir',
+      feature_filter_remove_label: '{{name}} filtresini kaldır',
+      location_permission_toast_close_label: 'Kapat',
     },
     CompanyList: {
       empty_sheet_title: 'Marka Bulunamadı',

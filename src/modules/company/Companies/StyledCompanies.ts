@@ -1,0 +1,35 @@
+import { styled } from 'styled-components/native';
+import { Touchable, View } from 'uikit';
+
+export const StyledCompaniesHeader = styled(View)(({ theme }) => ({
+  paddingBottom: theme.spacing[16],
+}));
+
+export const StyledCompaniesSearchTouch = styled(Touchable)(({ theme }) => ({
+  marginHorizontal: theme.spacing[24],
+}));
+
+export const StyledCompaniesChipsContent = {
+  paddingHorizontal: 24,
+  gap: 8,
+  alignItems: 'center' as const,
+};
+
+export const StyledCompaniesFilterButton = styled(Touchable)(({ theme }) => ({
+  height: 32,
+  width: 32,
+  borderRadius: 16,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  backgroundColor: theme.color.semantic.content.Brand,
+}));
+
+export const StyledCompaniesCheckBoxRow = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.spacing[24],
+  paddingVertical: theme.spacing[16],
+}));
+
+export const StyledCompaniesLocationToast = styled(View)(({ theme }) => ({
+  marginHorizontal: theme.spacing[24],
+  marginTop: theme.spacing[16],
+}));
