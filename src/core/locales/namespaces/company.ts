@@ -54,6 +54,7 @@ export const company = {
       route_header_title: 'Brand Search',
       section_title: 'SEARCH RESULTS',
       search_field_placeholder: 'Search for a Brand',
+      searching_label: 'Searching',
     },
     CompanyWalletSubscribe: {
       route_header_title: 'Add Wallet',
@@ -132,6 +133,7 @@ export const company = {
       route_header_title: 'Marka Ara',
       section_title: 'ARAMA SONUÇLARI',
       search_field_placeholder: 'Marka ara',
+      searching_label: 'Aranıyor',
     },
     CompanyWalletSubscribe: {
       route_header_title: 'Cüzdan Ekle',

@@ -35,6 +35,11 @@ export default function CompanySearch(_: ScreenProps<'CompanySearch'>) {
               placeholder={t('@company.CompanySearch.search_field_placeholder')}
               value={typed}
               loading={typed !== '' && loading}
+              loadingIndicatorProps={{
+                accessible: true,
+                role: 'progressbar',
+                'aria-label': t('@company.CompanySearch.searching_label'),
+              }}
               onChangeText={setTyped}
               onChangeDebouncedText={setSearched}
             />
