@@ -136,6 +136,8 @@ export async function startSandbox(
     { access: settings.accessTtl, refresh: settings.refreshTtl, code: settings.codeTtl },
     options.clock,
     { perMinute: settings.codesPerMinute, perHour: settings.codesPerHour },
+    undefined,
+    settings.extraCompanies,
   );
   const channel = new ChannelServer({
     key: settings.pusherKey,

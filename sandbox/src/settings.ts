@@ -39,6 +39,8 @@ export type Settings = {
    * answered 408 and cut off, so a body trickled in never holds a connection open. 0 lifts it.
    */
   requestTimeout: number;
+  /** Generated brands seeded after the twelve invented ones, for long lists (benchmarks). */
+  extraCompanies: number;
   /** Prints requests and codes; off in tests. */
   verbose: boolean;
 };
@@ -101,6 +103,7 @@ export function readSettings(env: Env = process.env): Settings {
     env: text(env, 'SANDBOX_ENV', 'DEBUG'),
     recaptchaSiteKey: text(env, 'SANDBOX_RECAPTCHA_SITE_KEY', 'zintra-sandbox-site-key'),
     requestTimeout: int(env, 'SANDBOX_REQUEST_TIMEOUT_MS', 30_000),
+    extraCompanies: int(env, 'SANDBOX_EXTRA_COMPANIES', 0),
     verbose: text(env, 'SANDBOX_QUIET', '') === '',
   };
 }

@@ -222,10 +222,52 @@ const STREETS = [
   'Tunalı Hilmi Cd.',
 ];
 
+/**
+ * Plain generated brands after the invented ones, each with one branch, no wallet and no
+ * campaign: enough for long company lists. Made last and without the seeded generator, so the
+ * rest of the world is the same with or without them.
+ */
+function addExtraCompanies(companies: CompanyRow[], branches: BranchRow[], count: number) {
+  const first = companies.length + 1;
+  for (let n = 0; n < count; n += 1) {
+    const id = first + n;
+    const name = `Brand ${String(id).padStart(4, '0')}`;
+    const short = l(`${name} ile her gün kazanın`, `Earn every day with ${name}`);
+    const [city, district, lat, lng] = PLACES[n % PLACES.length];
+    companies.push({
+      id,
+      name,
+      currency: 'TRY',
+      color: `#${((id * 2654435761) >>> 8).toString(16).padStart(6, '0').slice(-6)}`,
+      categoryId: CATEGORIES[n % CATEGORIES.length].id,
+      featureIds: [FEATURES[n % FEATURES.length].id, FEATURES[(n + 3) % FEATURES.length].id],
+      shortDescription: short,
+      description: short,
+      paymentMethods: { masterpass: true, paycell: false, bkm: false },
+      cashDeposit: false,
+      depositAmounts: [100, 250, 500, 1000],
+      minimumDeposit: 50,
+      maximumDeposit: 20000,
+    });
+    branches.push({
+      id: branches.length + 1,
+      companyId: id,
+      name: `${name} ${district}`,
+      phone: `90212${String(5000000 + id).slice(-7)}`,
+      city,
+      district,
+      openAddress: `${STREETS[n % STREETS.length]} No:${1 + (n % 180)}, ${district}/${city}`,
+      // Spread a little around the district so the map does not stack every pin on one point.
+      lat: Number((lat + ((n % 17) - 8) * 0.002).toFixed(6)),
+      lng: Number((lng + ((n % 13) - 6) * 0.002).toFixed(6)),
+    });
+  }
+}
+
 export const DEMO_USER_PHONE = '905321234567';
 export const SECOND_USER_PHONE = '905339876543';
 
-export function seed(now: Date = new Date()): World {
+export function seed(now: Date = new Date(), extraCompanies = 0): World {
   const rnd = random(20270101);
   const pick = <T>(list: T[]): T => list[Math.floor(rnd() * list.length)];
   const at = (daysAgo: number) =>
@@ -579,6 +621,8 @@ export function seed(now: Date = new Date()): World {
     { userId: 1, type: 'masterpass', name: 'Maaş kartım', maskPan: '5406 67** **** 4455' },
     { userId: 1, type: 'bkm', name: 'BKM Express', maskPan: '4022 78** **** 1201' },
   ];
+
+  addExtraCompanies(companies, branches, extraCompanies);
 
   return {
     categories: CATEGORIES,

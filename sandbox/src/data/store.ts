@@ -55,8 +55,9 @@ export class Store {
     private readonly clock: () => number = Date.now,
     private readonly limits: CodeLimits = { perMinute: 1, perHour: 5 },
     now?: Date,
+    extraCompanies = 0,
   ) {
-    this.world = seed(now ?? new Date(clock()));
+    this.world = seed(now ?? new Date(clock()), extraCompanies);
   }
 
   now(): number {

@@ -134,17 +134,18 @@ export const companyRoutes: RouteGroup = (app, deps: Deps) => {
     };
   });
 
+  // Without a position (permission refused, location off) the brand browser still needs its
+  // categories; nothing counts as near then.
   app.get('/company/categories/near-me', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const q = queryOf(req);
-    const at = position(q, lang, true)!;
+    const at = position(q, lang, false);
+    const near = at ? nearMe(at, me.id, flag(q, 'only_unsubscribed')) : [];
     return {
       data: {
         categories: categoryList(lang),
-        near_me_companies: nearMe(at, me.id, flag(q, 'only_unsubscribed')).map((c) =>
-          companyRow(view(lang), c, me.id),
-        ),
+        near_me_companies: near.map((c) => companyRow(view(lang), c, me.id)),
       },
     };
   });

@@ -59,6 +59,18 @@ function filterDate(
   return endOfDay ? day + 86400_000 - 1 : day;
 }
 
+/**
+ * A company id that came from a link path arrives as digit text; the service takes it as the
+ * number it names. Anything else is left for the validation to refuse.
+ */
+function companyIdAsNumber(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const { company_id: id } = body as { company_id?: unknown };
+  return typeof id === 'string' && /^\d{1,15}$/.test(id)
+    ? { ...body, company_id: Number(id) }
+    : body;
+}
+
 export const walletRoutes: RouteGroup = (app, deps) => {
   const { store } = deps;
   const view = (lang: Lang): View => ({ store, origin: deps.urls.origin, lang });
@@ -163,7 +175,7 @@ export const walletRoutes: RouteGroup = (app, deps) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const body = validate(
-      req.body,
+      companyIdAsNumber(req.body),
       {
         company_id: { kind: 'integer', required: true },
         agreement_approved: { kind: 'boolean', required: true },

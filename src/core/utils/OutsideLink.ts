@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 /**
  * Hands an address to the system (dialler, chat application, browser, store). A device with
@@ -9,5 +9,18 @@ export function openOutsideLink(url: string): void {
     Linking.openURL(url).catch(() => undefined);
   } catch {
     // Some platforms refuse an unknown scheme before returning a promise.
+  }
+}
+
+/**
+ * Opens the application's page of the system settings, where a refused permission is given
+ * back. A browser has no such page, so there it does nothing.
+ */
+export function openAppSettings(): void {
+  if (Platform.OS === 'web') return;
+  try {
+    Promise.resolve(Linking.openSettings()).catch(() => undefined);
+  } catch {
+    // Nothing to open it with: the screen stays as it was.
   }
 }

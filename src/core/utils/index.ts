@@ -1,6 +1,6 @@
 export { AppEvents, createEventBus } from './AppEvents';
 export type { AppEventName, AppEventSubscription } from './AppEvents';
-export { openOutsideLink } from './OutsideLink';
+export { openAppSettings, openOutsideLink } from './OutsideLink';
 export { setToastHandler, showToast } from './Toast';
 export type { ToastHandler, ToastRequest, ToastType } from './Toast';
 export { UrlUtils, checkIsEndpointIgnored, extractUrlDetails } from './UrlUtils';

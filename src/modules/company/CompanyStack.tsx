@@ -43,7 +43,10 @@ const screens: ScreenTable<CompanyParamList> = {
     component: lazyScreen(() => import('./CompanySearch')),
     options: titled('@company.CompanySearch.route_header_title'),
   },
-  CompanyWalletSubscribe: { component: RoutePlaceholder },
+  CompanyWalletSubscribe: {
+    component: lazyScreen(() => import('./CompanyWalletSubscribe')),
+    options: titled('@company.CompanyWalletSubscribe.route_header_title'),
+  },
   Map: {
     component: RoutePlaceholder,
     options: { headerTitle: '', animationTypeForReplace: 'pop' },

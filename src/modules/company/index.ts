@@ -1,4 +1,4 @@
 export { CompanyRoutes, CompanyStack } from './CompanyStack';
 export type * from './routes';
-export { NearMeProvider, useNearMe } from './NearMe/NearMeProvider';
-export type { NearMeContextValue } from './NearMe/NearMeProvider';
+export { NearMeContext, NearMeProvider, useFocusNearMeEffect, useNearMe } from './NearMe';
+export type { FocusNearMeValue, NearMeContextValue } from './NearMe';

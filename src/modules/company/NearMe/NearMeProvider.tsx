@@ -1,30 +1,60 @@
-import React, { createContext, useContext } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { Company } from 'src/core/types';
+import { useLazyCompanyNearMeQuery } from 'src/core/api/endpoints';
+import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
+import { useStorageString } from 'src/core/services/LocalStorage/hooks';
+import type { CompanyRow } from 'src/core/types';
 
-export type NearMeContextValue = {
-  nearMeCompanies: Company[];
-  nearMeHasWalletCompanies: Company[];
-  checkNearMeCompany: (companyId: number | string) => Company | undefined;
-  updateNearMeCompanies: () => void;
-};
+import { NearMeContext, type NearMeContextValue } from './NearMeContext';
+import { readNearMePosition } from './nearMePosition';
 
-const EMPTY: NearMeContextValue = {
-  nearMeCompanies: [],
-  nearMeHasWalletCompanies: [],
-  checkNearMeCompany: () => undefined,
-  updateNearMeCompanies: () => undefined,
-};
+const NONE: CompanyRow[] = [];
 
-const NearMeContext = createContext<NearMeContextValue>(EMPTY);
+// A refresh started by the provider or a focus has nobody to tell; the lists keep what they had.
+const ignore = () => undefined;
 
 /**
- * The companies near the user, around every screen. Until the brand screens land it provides
- * the empty start value and never asks the service.
+ * The companies the service finds near the device, for every screen. The reply lives in the
+ * response cache under the near-me request, so a change of the user's wallets asks again with
+ * the same position; a sign-in or a new token reads a new position and asks afresh.
  */
 export function NearMeProvider({ children }: { children: React.ReactNode }) {
-  return <NearMeContext.Provider value={EMPTY}>{children}</NearMeContext.Provider>;
+  const [fetchNearMe, { data }] = useLazyCompanyNearMeQuery();
+  // The newest refresh. Refreshes overlap (a token change, a focus); one whose position arrives
+  // after a newer one has started sends nothing and takes that one's outcome, so the value
+  // never goes back to an older position.
+  const latest = useRef<{ run: Promise<void> } | null>(null);
+
+  const updateNearMeCompanies = useCallback((): Promise<void> => {
+    const mine: { run: Promise<void> } = { run: Promise.resolve() };
+    latest.current = mine;
+    mine.run = readNearMePosition().then(async (position) => {
+      if (latest.current !== mine && latest.current) return latest.current.run;
+      await fetchNearMe(position).unwrap();
+    });
+    return mine.run;
+  }, [fetchNearMe]);
+
+  const token = useStorageString(StorageKeys.AccessToken);
+  const refreshedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    // Logout removes the token and starts nothing; the next sign-in stores a new one.
+    if (!token || token === refreshedFor.current) return;
+    refreshedFor.current = token;
+    updateNearMeCompanies().catch(ignore);
+  }, [token, updateNearMeCompanies]);
+
+  const rows = data?.data ?? NONE;
+  const value = useMemo<NearMeContextValue>(() => {
+    const nearMeCompanies = Array.isArray(rows) ? rows : NONE;
+    return {
+      nearMeCompanies,
+      nearMeHasWalletCompanies: nearMeCompanies.filter((row) => Boolean(row.wallet)),
+      checkNearMeCompany: (companyId) => nearMeCompanies.find((row) => row.id === companyId),
+      updateNearMeCompanies,
+    };
+  }, [rows, updateNearMeCompanies]);
+
+  return <NearMeContext.Provider value={value}>{children}</NearMeContext.Provider>;
 }
 NearMeProvider.displayName = 'NearMeProvider';
-
-export const useNearMe = () => useContext(NearMeContext);

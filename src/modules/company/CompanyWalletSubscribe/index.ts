@@ -1,0 +1,3 @@
+export { default } from './CompanyWalletSubscribe';
+export { WalletDescriptionSection } from './WalletDescriptionSection';
+export type { WalletDescriptionSectionProps } from './WalletDescriptionSection';

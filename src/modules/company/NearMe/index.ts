@@ -1,0 +1,6 @@
+export { NearMeContext } from './NearMeContext';
+export type { NearMeContextValue } from './NearMeContext';
+export { NearMeProvider } from './NearMeProvider';
+export { NEAR_ME_POSITION_TIMEOUT_MS } from './nearMePosition';
+export { useFocusNearMeEffect, useNearMe } from './useNearMe';
+export type { FocusNearMeValue } from './useNearMe';
