@@ -1,18 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Linking, Platform } from 'react-native';
 import { Toast } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { LocationService } from 'src/core/services/LocationService';
+import { openAppSettings } from 'src/core/utils';
 
 import { StyledCompaniesLocationToast } from './StyledCompanies';
-
-/** The application's page of the system settings; a browser has none to open. */
-function openAppSettings() {
-  if (Platform.OS === 'web') return;
-  Linking.openSettings().catch(() => undefined);
-}
 
 /**
  * Whether the notice asking for the location permission is due: never once the user closed it,
