@@ -28,7 +28,8 @@ export function CategoryChips({ categories, selected, onSelectCategory }: Catego
             size="medium"
             type={chosen ? 'brand-tonal' : 'outlined'}
             label={category.name}
-            aria-selected={chosen}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => {
               if (!chosen) onSelectCategory(category);
             }}

@@ -40,7 +40,8 @@ function serve({
   net.route('GET /company/facility-features/list', { body: { data: [WIFI, PARKING] } });
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const category = (name: string) => screen.getByRole('radio', { name });
+const feature = (name: string) => screen.getByRole('checkbox', { name });
 
 beforeEach(() => {
   positionWill('given');
@@ -91,26 +92,26 @@ describe('Companies', () => {
     positionWill('refused');
     await renderBrowsing();
     expect(screen.getByText('No Brand Found')).toBeTruthy();
-    expect(chip('Travel')).toBeTruthy();
+    expect(category('Travel')).toBeTruthy();
   });
 
   it('lists a chosen category and asks nothing more for a press on the chosen chip', async () => {
     serve();
     const { store } = await renderBrowsing();
-    fireEvent.press(chip('Cafés and bakeries'));
+    fireEvent.press(category('Cafés and bakeries'));
     await act(() => settle(store));
-    fireEvent.press(chip('Cafés and bakeries'));
+    fireEvent.press(category('Cafés and bakeries'));
     await act(() => settle(store));
     expect(screen.getByText('CAFÉS AND BAKERIES')).toBeTruthy();
     expect(listQueries().map((q) => q.category_id)).toEqual(['1']);
-    expect(chip('Cafés and bakeries')).toBeSelected();
-    expect(chip('Nearby')).not.toBeSelected();
+    expect(category('Cafés and bakeries')).toBeChecked();
+    expect(category('Nearby')).not.toBeChecked();
   });
 
   it('the check box asks both lists again with the flag and draws held companies by it', async () => {
     serve();
     const { store } = await renderBrowsing();
-    fireEvent.press(chip('Travel'));
+    fireEvent.press(category('Travel'));
     await act(() => settle(store));
     expect(screen.getByRole('button', { name: 'Atlas Duty Free' })).not.toBeDisabled();
 
@@ -123,22 +124,22 @@ describe('Companies', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Atlas Duty Free' })).toBeDisabled();
     // The chosen category stays chosen across the new reply.
-    expect(chip('Travel')).toBeSelected();
+    expect(category('Travel')).toBeChecked();
   });
 
   it('filters by the features chosen on the filter screen, and each chip removes its feature', async () => {
     serve();
     const { store } = await renderBrowsing();
-    fireEvent.press(chip('Travel'));
+    fireEvent.press(category('Travel'));
     fireEvent.press(screen.getByRole('button', { name: 'Filter by Features' }));
     await act(() => settle(store));
-    fireEvent.press(chip('Parking'));
-    fireEvent.press(chip('Wi-Fi'));
+    fireEvent.press(feature('Parking'));
+    fireEvent.press(feature('Wi-Fi'));
     fireEvent.press(screen.getByRole('button', { name: 'Show Results' }));
     await act(() => settle(store));
 
     expect(screen.getByText('FILTER RESULTS')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Travel' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Travel' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Parking' }));
     await act(() => settle(store));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Wi-Fi' }));
@@ -156,7 +157,7 @@ describe('Companies', () => {
       ['8', undefined, undefined],
     ]);
     // The last chip gone, the category chosen before is back.
-    expect(chip('Travel')).toBeSelected();
+    expect(category('Travel')).toBeChecked();
   });
 
   it('"Show Results" with nothing chosen clears the filters', async () => {
@@ -168,7 +169,7 @@ describe('Companies', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show Results' }));
     await act(() => settle(store));
     expect(screen.queryByRole('button', { name: 'Remove Wi-Fi' })).toBeNull();
-    expect(chip('Nearby')).toBeSelected();
+    expect(category('Nearby')).toBeChecked();
   });
 
   it.each([
@@ -178,7 +179,7 @@ describe('Companies', () => {
   ])('counts featuresFilters that is %s as none', async (_, featuresFilters) => {
     serve();
     await renderBrowsing('Companies', { featuresFilters });
-    expect(chip('Nearby')).toBeSelected();
+    expect(category('Nearby')).toBeChecked();
     expect(listQueries()).toEqual([]);
   });
 

@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { IconButton, SearchField, SectionBar } from 'uikit';
+import { IconButton, SearchField, SectionBar, View } from 'uikit';
 import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from 'src/core/locales';
 
-import { StyledCompaniesHeader, StyledCompaniesSearchTouch } from './StyledCompanies';
+import {
+  StyledCompaniesHeader,
+  StyledCompaniesSearch,
+  StyledCompaniesSearchPress,
+} from './StyledCompanies';
 
 /** The heading, the way to the feature filter and a search field that opens the search. */
 export function CompaniesHeaderSection() {
@@ -28,20 +32,23 @@ export function CompaniesHeaderSection() {
           />
         )}
       />
-      {/* The field only looks like one here: the typing happens on the search screen. */}
-      <StyledCompaniesSearchTouch
-        role="button"
-        aria-label={t('@company.Companies.search_field_placeholder')}
-        activeOpacity={1}
-        onPress={openSearch}
-      >
-        <SearchField
-          placeholder={t('@company.Companies.search_field_placeholder')}
-          editable={false}
-          pointerEvents="none"
-          tabIndex={-1}
+      {/* The field only looks like one here: the typing happens on the search screen, which a
+          press anywhere on it opens. */}
+      <StyledCompaniesSearch>
+        <View aria-hidden pointerEvents="none">
+          <SearchField
+            placeholder={t('@company.Companies.search_field_placeholder')}
+            editable={false}
+            tabIndex={-1}
+          />
+        </View>
+        <StyledCompaniesSearchPress
+          role="button"
+          aria-label={t('@company.Companies.search_field_placeholder')}
+          activeOpacity={1}
+          onPress={openSearch}
         />
-      </StyledCompaniesSearchTouch>
+      </StyledCompaniesSearch>
     </StyledCompaniesHeader>
   );
 }

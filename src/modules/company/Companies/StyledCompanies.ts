@@ -5,9 +5,17 @@ export const StyledCompaniesHeader = styled(View)(({ theme }) => ({
   paddingBottom: theme.spacing[16],
 }));
 
-export const StyledCompaniesSearchTouch = styled(Touchable)(({ theme }) => ({
+export const StyledCompaniesSearch = styled(View)(({ theme }) => ({
   marginHorizontal: theme.spacing[24],
 }));
+
+export const StyledCompaniesSearchPress = styled(Touchable)({
+  position: 'absolute' as const,
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+});
 
 export const StyledCompaniesChipsContent = {
   paddingHorizontal: 24,

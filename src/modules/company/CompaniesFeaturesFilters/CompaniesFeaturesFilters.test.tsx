@@ -11,7 +11,8 @@ const WIFI = { id: 1, name: 'Wi-Fi', logo: 'https://cdn.test/wifi.svg' };
 const PARKING = { id: 2, name: 'Parking', logo: 'https://cdn.test/parking.svg' };
 const OUTDOOR = { id: 6, name: 'Outdoor seating', logo: 'https://cdn.test/outdoor.svg' };
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+const feature = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('CompaniesFeaturesFilters', () => {
   it('starts from the filters in force, adds a feature at the end and hands the list back in order', async () => {
@@ -25,14 +26,14 @@ describe('CompaniesFeaturesFilters', () => {
     const { store, history } = await renderBrowsing('Companies', {
       featuresFilters: [OUTDOOR, WIFI],
     });
-    fireEvent.press(chip('Change the features'));
+    fireEvent.press(button('Change the features'));
     await act(() => settle(store));
-    expect(chip('Outdoor seating')).toBeSelected();
-    expect(chip('Wi-Fi')).toBeSelected();
-    expect(chip('Parking')).not.toBeSelected();
+    expect(feature('Outdoor seating')).toBeChecked();
+    expect(feature('Wi-Fi')).toBeChecked();
+    expect(feature('Parking')).not.toBeChecked();
 
-    fireEvent.press(chip('Parking'));
-    fireEvent.press(chip('Show Results'));
+    fireEvent.press(feature('Parking'));
+    fireEvent.press(button('Show Results'));
     await act(() => settle(store));
     // Back to the browser below, not a second copy of it.
     expect(history()).toEqual([
@@ -52,9 +53,9 @@ describe('CompaniesFeaturesFilters', () => {
     const { store } = await renderBrowsing('CompaniesFeaturesFilters');
     expect(screen.queryByRole('button', { name: 'Show Results' })).toBeNull();
     fails = false;
-    fireEvent.press(chip('Try Again'));
+    fireEvent.press(button('Try Again'));
     await act(() => settle(store));
-    expect(chip('Wi-Fi')).not.toBeSelected();
+    expect(feature('Wi-Fi')).not.toBeChecked();
   });
 });
 

@@ -49,7 +49,8 @@ export default function CompaniesFeaturesFilters({
               size="medium"
               type={selected ? 'brand-tonal' : 'outlined'}
               label={feature.name}
-              aria-selected={selected}
+              role="checkbox"
+              aria-checked={selected}
               onPress={() => setChosen((current) => toggleFeature(current, feature))}
             />
           );
