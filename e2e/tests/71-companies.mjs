@@ -66,12 +66,11 @@ export async function run(ctx) {
   const subscribe = screenOf(page, 'CompanyWalletSubscribe');
   await subscribe.waitFor({ timeout: 20000 });
   const add = button(subscribe, 'Add Wallet');
-  if (await add.count()) {
-    await add.click();
-    await page.waitForURL(/\/wallet\/\d+$/, { timeout: 20000 });
-    await page.getByText('Wallet created successfully').waitFor({ timeout: 10000 });
-    await ctx.shot(page, 'companies-wallet-added.png');
-  }
+  await add.waitFor({ timeout: 20000 });
+  await add.click();
+  await page.waitForURL(/\/wallet\/\d+$/, { timeout: 20000 });
+  await page.getByText('Wallet created successfully').waitFor({ timeout: 10000 });
+  await ctx.shot(page, 'companies-wallet-added.png');
 
   // Position refused: the notice shows; once closed, it stays closed after a reload.
   await browsing.clearPermissions();

@@ -6,7 +6,10 @@ import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { LocationService } from 'src/core/services/LocationService';
 import { openAppSettings } from 'src/core/utils';
 
-import { StyledCompaniesLocationToast } from './StyledCompanies';
+import {
+  StyledCompaniesLocationToast,
+  StyledCompaniesLocationToastActions,
+} from './StyledCompanies';
 
 /**
  * Whether the notice asking for the location permission is due: never once the user closed it,
@@ -42,7 +45,7 @@ export function LocationToast() {
         type="suggestion"
         message={t('@company.Companies.location_permission_toast_message')}
         LayoutRightComponent={(type) => (
-          <>
+          <StyledCompaniesLocationToastActions>
             <Toast.Chip
               type={type}
               label={t('@company.Companies.location_permission_toast_button')}
@@ -55,7 +58,7 @@ export function LocationToast() {
               aria-label={t('@company.Companies.location_permission_toast_close_label')}
               onPress={close}
             />
-          </>
+          </StyledCompaniesLocationToastActions>
         )}
       />
     </StyledCompaniesLocationToast>

@@ -39,5 +39,11 @@ export const StyledCompaniesCheckBoxRow = styled(View)(({ theme }) => ({
 
 export const StyledCompaniesLocationToast = styled(View)(({ theme }) => ({
   marginHorizontal: theme.spacing[24],
-  marginTop: theme.spacing[16],
+  marginVertical: theme.spacing[16],
+}));
+
+export const StyledCompaniesLocationToastActions = styled(View)(({ theme }) => ({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  gap: theme.spacing[12],
 }));
