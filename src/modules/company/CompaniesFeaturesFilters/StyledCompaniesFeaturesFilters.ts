@@ -12,4 +12,5 @@ export const StyledFeaturesFiltersChips = {
 export const StyledFeaturesFiltersSubmit = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.spacing[24],
   paddingTop: theme.spacing[8],
+  paddingBottom: theme.spacing[16],
 }));
