@@ -19,7 +19,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, serveStatic, signIn, startSandbox } from '../e2e/lib.mjs';
+import { launchBrowser, sandboxEnv, serveStatic, signIn, startSandbox } from '../e2e/lib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EXTRA = Number(process.env.BENCH_EXTRA_COMPANIES ?? 1000);
@@ -29,22 +29,6 @@ const AIM_MS = 50;
 const COUNTED_FROM_MS = 1;
 const dir = process.env.WEB_OUT ?? join(root, 'dist');
 
-function sandboxEnv() {
-  if (process.env.BASE_URL) return { ...process.env };
-  const made = spawnSync(
-    'npx',
-    ['tsx', join(root, 'sandbox', 'src', 'app-env.ts'), '--free-ports'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-    },
-  );
-  if (made.status !== 0) throw new Error(`sandbox settings: ${made.stderr}`);
-  const env = { ...process.env };
-  for (const [, name, value] of made.stdout.matchAll(/^export (\w+)='([^']*)'$/gm))
-    env[name] = value;
-  return env;
-}
 const env = sandboxEnv();
 
 if (!process.argv.includes('--no-build')) {

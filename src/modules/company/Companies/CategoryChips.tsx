@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { Chip } from 'uikit';
 
 import type { CompanyCategory } from 'src/core/types';
 
+import { ChoiceChip } from '../components';
 import { StyledCompaniesChipsContent } from './StyledCompanies';
 
 export type CategoryChipsProps = {
@@ -23,13 +23,11 @@ export function CategoryChips({ categories, selected, onSelectCategory }: Catego
       {categories.map((category) => {
         const chosen = category.id === selected.id;
         return (
-          <Chip
+          <ChoiceChip
             key={category.id}
-            size="medium"
-            type={chosen ? 'brand-tonal' : 'outlined'}
             label={category.name}
+            chosen={chosen}
             role="radio"
-            aria-checked={chosen}
             onPress={() => {
               if (!chosen) onSelectCategory(category);
             }}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Button, Chip, Container, Row } from 'uikit';
+import { Button, Container, Row } from 'uikit';
 
 import { useFacilityFeaturesListQuery } from 'src/core/api/endpoints';
 import { PagedListFailure } from 'src/core/components';
@@ -8,6 +8,7 @@ import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
+import { ChoiceChip } from '../components';
 import { readFeatureFilters, toggleFeature } from '../utils';
 import {
   StyledFeaturesFiltersChips,
@@ -44,13 +45,11 @@ export default function CompaniesFeaturesFilters({
         {list.map((feature) => {
           const selected = chosen.some((item) => item.id === feature.id);
           return (
-            <Chip
+            <ChoiceChip
               key={feature.id}
-              size="medium"
-              type={selected ? 'brand-tonal' : 'outlined'}
               label={feature.name}
+              chosen={selected}
               role="checkbox"
-              aria-checked={selected}
               onPress={() => setChosen((current) => toggleFeature(current, feature))}
             />
           );
