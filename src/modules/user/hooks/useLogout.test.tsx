@@ -63,7 +63,12 @@ describe('logout', () => {
       store.dispatch(setRedirectURL('korvessa://redirect/wallet?id=3'));
     });
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
-    expect(Object.keys(store.getState().baseApi.queries)).toHaveLength(2);
+    // The stored token also starts the near-me request: the user's wallets, which logout drops.
+    expect(Object.keys(store.getState().baseApi.queries)).toEqual([
+      expect.stringMatching(/^appInfo\(/),
+      expect.stringMatching(/^me\(/),
+      expect.stringMatching(/^companyNearMe\(/),
+    ]);
 
     act(() => AppEvents.emit('user-logout'));
 
