@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { findChromium, serveStatic, startSandbox } from '../e2e/lib.mjs';
+import { findChromium, sandboxEnv, serveStatic, startSandbox } from '../e2e/lib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -41,22 +41,6 @@ const builds = [
  * ports are given to the sandbox started below: a build without an API address would send its
  * first request to the static server, fail, and be measured on its failure path.
  */
-function sandboxEnv() {
-  if (process.env.BASE_URL) return { ...process.env };
-  const made = spawnSync(
-    'npx',
-    ['tsx', join(root, 'sandbox', 'src', 'app-env.ts'), '--free-ports'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-    },
-  );
-  if (made.status !== 0) throw new Error(`sandbox settings: ${made.stderr}`);
-  const env = { ...process.env };
-  for (const [, name, value] of made.stdout.matchAll(/^export (\w+)='([^']*)'$/gm))
-    env[name] = value;
-  return env;
-}
 const env = sandboxEnv();
 
 if (!process.argv.includes('--no-build')) {

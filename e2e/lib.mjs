@@ -1,9 +1,10 @@
 // Shared pieces of the browser tests: a static server for the web build and a Chromium launcher.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -236,4 +237,26 @@ export const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 export async function openScreen(page, ctx, path, route) {
   await page.goto(`${ctx.appURL}/${path}`);
   await screenOf(page, route).waitFor({ timeout: 20000 });
+}
+
+/**
+ * The environment a web build and its sandbox share: the caller's own when it already names the
+ * sandbox (BASE_URL), else the settings of a sandbox on unused ports (sandbox/src/app-env.ts).
+ */
+export function sandboxEnv(env = process.env) {
+  if (env.BASE_URL) return { ...env };
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const made = spawnSync(
+    'npx',
+    ['tsx', join(root, 'sandbox', 'src', 'app-env.ts'), '--free-ports'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  if (made.status !== 0) throw new Error(`sandbox settings: ${made.stderr}`);
+  const out = { ...env };
+  for (const [, name, value] of made.stdout.matchAll(/^export (\w+)='([^']*)'$/gm))
+    out[name] = value;
+  return out;
 }

@@ -1,22 +1,60 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { t } from 'src/core/locales';
 import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
 
 import type { CompanyParamList } from './routes';
 
+/**
+ * A header without a title, over a screen that carries its own heading; the key still names the
+ * browser page.
+ */
+const untitled =
+  (key: string, options: NativeStackNavigationOptions = {}) =>
+  (): NativeStackNavigationOptions => ({ title: t(key), headerTitle: '', ...options });
+
 const screens: ScreenTable<CompanyParamList> = {
-  Companies: { component: RoutePlaceholder },
-  CompanyBranches: { component: RoutePlaceholder },
-  CompanyDetail: { component: RoutePlaceholder },
-  CompaniesFeaturesFilters: { component: RoutePlaceholder },
-  CompanyMenu: { component: RoutePlaceholder },
-  CompanySearch: { component: RoutePlaceholder },
+  Companies: {
+    component: lazyScreen(() => import('./Companies')),
+    options: untitled('@company.Companies.content_header_title', { headerShadowVisible: false }),
+  },
+  CompanyBranches: {
+    component: RoutePlaceholder,
+    options: untitled('@company.CompanyBranches.route_header_title', {
+      headerShadowVisible: false,
+      headerShown: false,
+    }),
+  },
+  CompanyDetail: {
+    component: RoutePlaceholder,
+    options: titled('@company.CompanyDetail.route_header_title'),
+  },
+  CompaniesFeaturesFilters: {
+    component: lazyScreen(() => import('./CompaniesFeaturesFilters')),
+    options: titled('@company.CompaniesFeaturesFilters.route_header_title'),
+  },
+  CompanyMenu: {
+    component: RoutePlaceholder,
+    options: titled('@company.CompanyMenu.route_header_title'),
+  },
+  CompanySearch: {
+    component: lazyScreen(() => import('./CompanySearch')),
+    options: titled('@company.CompanySearch.route_header_title'),
+  },
   CompanyWalletSubscribe: {
     component: lazyScreen(() => import('./CompanyWalletSubscribe')),
     options: titled('@company.CompanyWalletSubscribe.route_header_title'),
   },
-  Map: { component: RoutePlaceholder },
-  MapPermission: { component: RoutePlaceholder },
+  Map: {
+    component: RoutePlaceholder,
+    options: { headerTitle: '', animationTypeForReplace: 'pop' },
+  },
+  MapPermission: {
+    component: RoutePlaceholder,
+    options: { headerTitle: '', headerShadowVisible: false },
+  },
 };
 
 export const CompanyRoutes = routeNamesOf(screens);

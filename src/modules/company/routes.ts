@@ -1,19 +1,26 @@
 import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
+import type { FacilityFeature } from 'src/core/types';
+
+/** Set only by the filter screen; from an address it is absent (records never reach it). */
+export type CompaniesParams = { featuresFilters?: FacilityFeature[] } | undefined;
+
+export type CompaniesFeaturesFiltersParams = { featuresFilters?: FacilityFeature[] } | undefined;
 
 export type CompanyDetailParams = { companyId: RouteId };
 
 /** nextLink: the base64 in-app path to open once the new wallet exists. */
 export type CompanyWalletSubscribeParams = { companyId: RouteId; nextLink?: string };
 
-export type CompanySearchParams = { onlyUnsubscribed: boolean };
+/** 1 hides the companies the user already holds a wallet of; sent to the service as it is. */
+export type CompanySearchParams = { onlyUnsubscribed: 0 | 1 };
 
 export type MapPermissionParams = { companyId?: RouteId } | undefined;
 
 export type CompanyParamList = {
-  Companies: OpenParams;
+  Companies: CompaniesParams;
   CompanyBranches: OpenParams;
   CompanyDetail: CompanyDetailParams;
-  CompaniesFeaturesFilters: OpenParams;
+  CompaniesFeaturesFilters: CompaniesFeaturesFiltersParams;
   CompanyMenu: OpenParams;
   CompanySearch: CompanySearchParams;
   CompanyWalletSubscribe: CompanyWalletSubscribeParams;
@@ -23,12 +30,12 @@ export type CompanyParamList = {
 
 /** How each route's parameters are read, an address's texts included. */
 export const COMPANY_PARAMS = {
-  Companies: 'open',
+  Companies: { featuresFilters: 'record?' },
   CompanyBranches: 'open',
   CompanyDetail: { companyId: 'id' },
-  CompaniesFeaturesFilters: 'open',
+  CompaniesFeaturesFilters: { featuresFilters: 'record?' },
   CompanyMenu: 'open',
-  CompanySearch: { onlyUnsubscribed: 'flag' },
+  CompanySearch: { onlyUnsubscribed: 'number' },
   CompanyWalletSubscribe: { companyId: 'id', nextLink: 'text?' },
   Map: 'open',
   MapPermission: { companyId: 'id?' },

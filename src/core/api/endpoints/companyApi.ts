@@ -26,7 +26,8 @@ export interface DevicePosition {
   'location[lng]': number;
 }
 
-export type CategoriesNearMeArgs = DevicePosition & { only_unsubscribed: Flag };
+/** Without a device position the service answers the categories and no near-me rows. */
+export type CategoriesNearMeArgs = Partial<DevicePosition> & { only_unsubscribed: Flag };
 
 export interface ListAdvantageArgs {
   q?: string;

@@ -11,6 +11,10 @@ export const company = {
       location_permission_toast_button: 'Allow',
       companies_near_me_title: 'Nearby',
       facility_features_title: 'Filter Results',
+      filter_button_label: 'Filter by Features',
+      feature_filter_edit_label: 'Change the features',
+      feature_filter_remove_label: 'Remove {{name}}',
+      location_permission_toast_close_label: 'Close',
     },
     CompanyList: {
       empty_sheet_title: 'No Brand Found',
@@ -50,6 +54,7 @@ export const company = {
       route_header_title: 'Brand Search',
       section_title: 'SEARCH RESULTS',
       search_field_placeholder: 'Search for a Brand',
+      searching_label: 'Searching',
     },
     CompanyWalletSubscribe: {
       route_header_title: 'Add Wallet',
@@ -85,6 +90,10 @@ export const company = {
       location_permission_toast_button: 'İzin Ver',
       companies_near_me_title: 'Yakınımdakiler',
       facility_features_title: 'Filtre Sonuçları',
+      filter_button_label: 'Özelliklere Göre Filtrele',
+      feature_filter_edit_label: 'Özellikleri değiştir',
+      feature_filter_remove_label: '{{name}} filtresini kaldır',
+      location_permission_toast_close_label: 'Kapat',
     },
     CompanyList: {
       empty_sheet_title: 'Marka Bulunamadı',
@@ -124,6 +133,7 @@ export const company = {
       route_header_title: 'Marka Ara',
       section_title: 'ARAMA SONUÇLARI',
       search_field_placeholder: 'Marka ara',
+      searching_label: 'Aranıyor',
     },
     CompanyWalletSubscribe: {
       route_header_title: 'Cüzdan Ekle',

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, type ReactElement } from 'react';
+import { Row, WalletCard } from 'uikit';
+
+import { useListAdvantageQuery } from 'src/core/api/endpoints';
+import { PagedList, type PagedListProps, type PagedSource } from 'src/core/components';
+import { usePagination } from 'src/core/hooks/usePagination';
+import { getLocale, useTranslation } from 'src/core/locales';
+import type { CompanyRow } from 'src/core/types';
+
+import { isNearMeCategory } from '../utils';
+import { companyListArgs, type CompanyListQuery } from './companyListArgs';
+
+export type CompanyListProps = CompanyListQuery &
+  Omit<PagedListProps<CompanyRow>, 'paged' | 'renderItem' | 'keyExtractor' | 'data'> & {
+    /** Rows to show instead of the paged query's. */
+    data?: readonly CompanyRow[];
+    /** On: rows with a wallet are drawn as usual; off: they are drawn disabled. */
+    isHiddenWallet?: boolean;
+    sectionTitle?: string;
+    /** Where the section row stands; without it there is none. */
+    headerComponentPosition?: 'inside' | 'outside';
+    onChangeLoading?: (loading: boolean) => void;
+    ListHeaderComponent?: ReactElement | null;
+  };
+
+const NO_MORE = () => undefined;
+
+/** A handed-in list drawn like a fully loaded page: empty means empty, never "loading". */
+function handedSource(data: readonly CompanyRow[]): PagedSource<CompanyRow> {
+  return { data, more: NO_MORE, query: { isFetching: false, isError: false, refetch: NO_MORE } };
+}
+
+function SectionRow({ title }: { title: string }) {
+  return (
+    <Row>
+      <Row.Title title={title.toLocaleUpperCase(getLocale())} />
+    </Row>
+  );
+}
+
+/**
+ * Companies as wallet cards: the service's company list page by page, or a list handed in. A
+ * press opens the user's wallet of the company, or adding one.
+ */
+export function CompanyList({
+  q = '',
+  data,
+  category,
+  onlyUnsubscribed,
+  isHiddenWallet = false,
+  facilityFeatures,
+  sectionTitle = '',
+  coords,
+  headerComponentPosition,
+  onChangeLoading,
+  ListHeaderComponent,
+  ...rest
+}: CompanyListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const paged = usePagination(
+    useListAdvantageQuery,
+    companyListArgs({ q, category, onlyUnsubscribed, facilityFeatures, coords }),
+    { skip: isNearMeCategory(category) },
+  );
+  const fetching = paged.query.isFetching;
+  useEffect(() => {
+    onChangeLoading?.(fetching);
+  }, [fetching, onChangeLoading]);
+
+  const section = headerComponentPosition ? <SectionRow title={sectionTitle} /> : null;
+  const list = (
+    <PagedList<CompanyRow>
+      testID="company-list"
+      keyboardShouldPersistTaps="handled"
+      {...rest}
+      paged={data ? handedSource(data) : paged}
+      emptyTitle={t('@company.CompanyList.empty_sheet_title')}
+      emptyDescription={t('@company.CompanyList.empty_sheet_description')}
+      keyExtractor={(row) => String(row.id)}
+      ListHeaderComponent={
+        headerComponentPosition === 'inside' ? (
+          <>
+            {ListHeaderComponent}
+            {section}
+          </>
+        ) : (
+          ListHeaderComponent
+        )
+      }
+      renderItem={({ item }) => (
+        <WalletCard
+          name={item.name}
+          logo={item.logo}
+          branch={item.branches_count}
+          campaign={item.campaign_news_count}
+          amount={item.wallet?.balance}
+          point={item.wallet?.point}
+          currency={item.currency}
+          rightIcon="caret-right"
+          disabled={Boolean(item.wallet) && !isHiddenWallet}
+          onPress={() => {
+            if (item.wallet) navigation.navigate('WalletDetail', { walletId: item.wallet.id });
+            else navigation.navigate('CompanyWalletSubscribe', { companyId: item.id });
+          }}
+        />
+      )}
+    />
+  );
+  if (headerComponentPosition !== 'outside') return list;
+  return (
+    <>
+      {section}
+      {list}
+    </>
+  );
+}

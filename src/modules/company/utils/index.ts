@@ -1,0 +1,1 @@
+export { NearMeCategory, isNearMeCategory, readFeatureFilters, toggleFeature } from './browsing';
