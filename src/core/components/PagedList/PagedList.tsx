@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { List, type ListProps } from 'uikit';
 
@@ -35,6 +35,7 @@ export type PagedSectionListProps<T, S> = OwnProps<T> &
 
 /** The empty sheet, the failure and the footer fill what lies under the header. */
 const FILL = { flexGrow: 1 } as const;
+const NONE: readonly never[] = [];
 
 type FormProps<T> = OwnProps<T> & {
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -51,10 +52,13 @@ function usePagedListProps<T, P extends FormProps<T>>({
   ...rest
 }: P) {
   const phase = listPhase(paged);
-  const retry = () => void paged.query.refetch();
-  return {
-    ...rest,
-    ListEmptyComponent: (
+  const { refetch } = paged.query;
+  const { more } = paged;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  // Kept the same from draw to draw while the phase holds: the list redraws its cells on any new
+  // prop, and a long list's screen redraws often (a page's loading flag, a typed letter).
+  const empty = useMemo(
+    () => (
       <PagedListEmpty
         phase={phase}
         onRetry={retry}
@@ -62,14 +66,22 @@ function usePagedListProps<T, P extends FormProps<T>>({
         emptyDescription={emptyDescription}
       />
     ),
-    ListFooterComponent: <PagedListFooter phase={phase} onRetry={retry} />,
-    // After a failed page the end stays reached: asking again is the retry row's part, or each
-    // redraw of the row would send the failing request once more.
-    onEndReached: () => {
-      if (phase === 'rows') paged.more();
-    },
+    [phase, retry, emptyTitle, emptyDescription],
+  );
+  const footer = useMemo(() => <PagedListFooter phase={phase} onRetry={retry} />, [phase, retry]);
+  // After a failed page the end stays reached: asking again is the retry row's part, or each
+  // redraw of the row would send the failing request once more.
+  const onEndReached = useCallback(() => {
+    if (phase === 'rows') more();
+  }, [phase, more]);
+  const containerStyle = useMemo(() => [FILL, contentContainerStyle], [contentContainerStyle]);
+  return {
+    ...rest,
+    ListEmptyComponent: empty,
+    ListFooterComponent: footer,
+    onEndReached,
     onEndReachedThreshold,
-    contentContainerStyle: [FILL, contentContainerStyle],
+    contentContainerStyle: containerStyle,
   };
 }
 
@@ -80,7 +92,7 @@ function usePagedListProps<T, P extends FormProps<T>>({
  */
 export function PagedList<T>(props: PagedListProps<T>) {
   return (
-    <List<T> {...usePagedListProps<T, PagedListProps<T>>(props)} data={props.paged.data ?? []} />
+    <List<T> {...usePagedListProps<T, PagedListProps<T>>(props)} data={props.paged.data ?? NONE} />
   );
 }
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, type ReactElement } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { Row, WalletCard } from 'uikit';
 
 import { useListAdvantageQuery } from 'src/core/api/endpoints';
@@ -30,6 +31,44 @@ const NO_MORE = () => undefined;
 function handedSource(data: readonly CompanyRow[]): PagedSource<CompanyRow> {
   return { data, more: NO_MORE, query: { isFetching: false, isError: false, refetch: NO_MORE } };
 }
+
+const companyKey = (row: CompanyRow) => String(row.id);
+
+/**
+ * About five phone screens of rows stay drawn around the visible ones, a screenful at a time: at
+ * the defaults every page appended and every scroll step redraws a few hundred cards.
+ */
+const WINDOWING = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 50,
+} as const;
+
+type CompanyCardProps = {
+  item: CompanyRow;
+  isHiddenWallet: boolean;
+  onOpen: (item: CompanyRow) => void;
+};
+
+/** One row; memoised so that a page appended or a scroll step leaves drawn rows alone. */
+const CompanyCard = memo(function CompanyCard({ item, isHiddenWallet, onOpen }: CompanyCardProps) {
+  const press = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <WalletCard
+      name={item.name}
+      logo={item.logo}
+      branch={item.branches_count}
+      campaign={item.campaign_news_count}
+      amount={item.wallet?.balance}
+      point={item.wallet?.point}
+      currency={item.currency}
+      rightIcon="caret-right"
+      disabled={Boolean(item.wallet) && !isHiddenWallet}
+      onPress={press}
+    />
+  );
+});
 
 function SectionRow({ title }: { title: string }) {
   return (
@@ -69,16 +108,29 @@ export function CompanyList({
     onChangeLoading?.(fetching);
   }, [fetching, onChangeLoading]);
 
+  const open = useCallback(
+    (item: CompanyRow) => {
+      if (item.wallet) navigation.navigate('WalletDetail', { walletId: item.wallet.id });
+      else navigation.navigate('CompanyWalletSubscribe', { companyId: item.id });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<CompanyRow>>(
+    ({ item }) => <CompanyCard item={item} isHiddenWallet={isHiddenWallet} onOpen={open} />,
+    [isHiddenWallet, open],
+  );
+
   const section = headerComponentPosition ? <SectionRow title={sectionTitle} /> : null;
   const list = (
     <PagedList<CompanyRow>
       testID="company-list"
       keyboardShouldPersistTaps="handled"
+      {...WINDOWING}
       {...rest}
       paged={data ? handedSource(data) : paged}
       emptyTitle={t('@company.CompanyList.empty_sheet_title')}
       emptyDescription={t('@company.CompanyList.empty_sheet_description')}
-      keyExtractor={(row) => String(row.id)}
+      keyExtractor={companyKey}
       ListHeaderComponent={
         headerComponentPosition === 'inside' ? (
           <>
@@ -89,23 +141,7 @@ export function CompanyList({
           ListHeaderComponent
         )
       }
-      renderItem={({ item }) => (
-        <WalletCard
-          name={item.name}
-          logo={item.logo}
-          branch={item.branches_count}
-          campaign={item.campaign_news_count}
-          amount={item.wallet?.balance}
-          point={item.wallet?.point}
-          currency={item.currency}
-          rightIcon="caret-right"
-          disabled={Boolean(item.wallet) && !isHiddenWallet}
-          onPress={() => {
-            if (item.wallet) navigation.navigate('WalletDetail', { walletId: item.wallet.id });
-            else navigation.navigate('CompanyWalletSubscribe', { companyId: item.id });
-          }}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
   if (headerComponentPosition !== 'outside') return list;
