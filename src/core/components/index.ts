@@ -1,1 +1,2 @@
 export * from './PagedList';
+export * from './listWindowing';

@@ -4,7 +4,12 @@ import type { ListRenderItem } from 'react-native';
 import { Row, WalletCard } from 'uikit';
 
 import { useListAdvantageQuery } from 'src/core/api/endpoints';
-import { PagedList, type PagedListProps, type PagedSource } from 'src/core/components';
+import {
+  LONG_LIST_WINDOWING,
+  PagedList,
+  type PagedListProps,
+  type PagedSource,
+} from 'src/core/components';
 import { usePagination } from 'src/core/hooks/usePagination';
 import { getLocale, useTranslation } from 'src/core/locales';
 import type { CompanyRow } from 'src/core/types';
@@ -33,17 +38,6 @@ function handedSource(data: readonly CompanyRow[]): PagedSource<CompanyRow> {
 }
 
 const companyKey = (row: CompanyRow) => String(row.id);
-
-/**
- * About five phone screens of rows stay drawn around the visible ones, a screenful at a time: at
- * the defaults every page appended and every scroll step redraws a few hundred cards.
- */
-const WINDOWING = {
-  initialNumToRender: 12,
-  maxToRenderPerBatch: 12,
-  windowSize: 5,
-  updateCellsBatchingPeriod: 50,
-} as const;
 
 type CompanyCardProps = {
   item: CompanyRow;
@@ -125,7 +119,7 @@ export function CompanyList({
     <PagedList<CompanyRow>
       testID="company-list"
       keyboardShouldPersistTaps="handled"
-      {...WINDOWING}
+      {...LONG_LIST_WINDOWING}
       {...rest}
       paged={data ? handedSource(data) : paged}
       emptyTitle={t('@company.CompanyList.empty_sheet_title')}

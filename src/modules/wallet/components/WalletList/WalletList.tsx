@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   ActionButton,
@@ -13,7 +13,7 @@ import {
 } from 'uikit';
 
 import { useWalletListQuery } from 'src/core/api/endpoints';
-import { listPhase, PagedListFailure } from 'src/core/components';
+import { LONG_LIST_WINDOWING, listPhase, PagedListFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
 
@@ -38,6 +38,38 @@ export type WalletListProps = Omit<
   onChangeLoading?: (fetching: boolean) => void;
   ListHeaderComponent?: React.ReactElement | null;
 };
+
+const walletKey = (wallet: Wallet) => String(wallet.id);
+
+type WalletListRowProps = {
+  item: Wallet;
+  index: number;
+  isLast: boolean;
+  onSelect: (wallet: Wallet, index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  cardProps?: Partial<WalletCardProps>;
+};
+
+// Drawn again only when its own wallet or place changes, not for every row appended or scrolled.
+const WalletListRow = memo(function WalletListRow({
+  item,
+  index,
+  isLast,
+  onSelect,
+  style,
+  cardProps,
+}: WalletListRowProps) {
+  const card = (
+    <WalletCard
+      {...walletCardItem(item)}
+      rightIcon="caret-right"
+      onPress={() => onSelect(item, index)}
+      style={style}
+      {...cardProps}
+    />
+  );
+  return isLast ? <StyledWalletListLastRow>{card}</StyledWalletListLastRow> : card;
+});
 
 /** The user's wallets in the service's order, under a section row with the sort chip. */
 export function WalletList({
@@ -107,6 +139,27 @@ export function WalletList({
 
   const inside = headerComponentPosition === 'inside';
   const last = (rows?.length ?? 0) - 1;
+  // The latest handler, behind one callback that never changes, so rows stay memoised.
+  const selectRef = useRef(onSelectItem);
+  useLayoutEffect(() => {
+    selectRef.current = onSelectItem;
+  });
+  const select = useCallback((wallet: Wallet, index: number) => {
+    selectRef.current?.(wallet, index);
+  }, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Wallet; index: number }) => (
+      <WalletListRow
+        item={item}
+        index={index}
+        isLast={index === last}
+        onSelect={select}
+        style={walletCardStyle}
+        cardProps={walletCardProps}
+      />
+    ),
+    [last, select, walletCardStyle, walletCardProps],
+  );
   return (
     <View style={{ flex: 1 }}>
       {inside ? null : section}
@@ -114,7 +167,7 @@ export function WalletList({
         testID="wallet-list"
         style={[{ flex: 1 }, style]}
         data={rows}
-        keyExtractor={(wallet) => String(wallet.id)}
+        keyExtractor={walletKey}
         ListHeaderComponent={
           <>
             {ListHeaderComponent}
@@ -122,18 +175,8 @@ export function WalletList({
           </>
         }
         ListEmptyComponent={empty}
-        renderItem={({ item, index }) => {
-          const card = (
-            <WalletCard
-              {...walletCardItem(item)}
-              rightIcon="caret-right"
-              onPress={() => onSelectItem?.(item, index)}
-              style={walletCardStyle}
-              {...walletCardProps}
-            />
-          );
-          return index === last ? <StyledWalletListLastRow>{card}</StyledWalletListLastRow> : card;
-        }}
+        renderItem={renderItem}
+        {...LONG_LIST_WINDOWING}
         {...listProps}
       />
     </View>
