@@ -15,7 +15,7 @@ export { AppLinking, createAppLinking } from './linking';
 export { MAIN_TAB_PATHS, ROOT_PATHS } from './webPaths';
 export { openPendingLink, usePendingLink } from './pendingLink';
 export type { PendingLinkDeps } from './pendingLink';
-export type { OpenParams, ParamKind, ParamSpec, ParamSpecs, RouteId } from './params';
+export type { OpenParams, ParamKind, ParamReading, ParamReadings, RouteId } from './params';
 export { useRouteParams } from './useRouteParams';
 export type { RouteParams } from './useRouteParams';
 export { useLeaveWithout } from './useLeaveWithout';

@@ -53,7 +53,7 @@ type FieldOf<Params, Key extends keyof Params> = undefined extends Params[Key]
  * The reading of one route's parameters, checked against its record: `null` for a route without
  * any, "open" for a placeholder's open record or a nested navigator's, else one field a key.
  */
-export type ParamSpec<Params> = [Params] extends [undefined]
+export type ParamReading<Params> = [Params] extends [undefined]
   ? null
   : string extends keyof NonNullable<Params>
     ? 'open'
@@ -62,6 +62,6 @@ export type ParamSpec<Params> = [Params] extends [undefined]
       : { readonly [Key in keyof NonNullable<Params>]-?: FieldOf<NonNullable<Params>, Key> };
 
 /** The readings of a group's routes, one a route. */
-export type ParamSpecs<ParamList> = {
-  readonly [Name in keyof ParamList]: ParamSpec<ParamList[Name]>;
+export type ParamReadings<ParamList> = {
+  readonly [Name in keyof ParamList]: ParamReading<ParamList[Name]>;
 };

@@ -1,6 +1,6 @@
 import type { ParamField, ParamKind } from './params';
 
-type Spec = null | 'open' | Readonly<Record<string, ParamField>>;
+type Reading = null | 'open' | Readonly<Record<string, ParamField>>;
 
 const DIGITS = /^\d{1,15}$/;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -42,18 +42,18 @@ function readField(field: ParamField, value: unknown): { value: unknown; optiona
 }
 
 /**
- * A route's parameters as its screen may use them, read by the route's spec. Whatever came from
+ * A route's parameters as its screen may use them, read by the route's reading. Whatever came from
  * the app or from an address is read by the same rule: texts that name a number or a flag become
- * one, a value that cannot be its kind counts as absent, and keys the spec does not name are
+ * one, a value that cannot be its kind counts as absent, and keys the reading does not name are
  * dropped. Undefined when the route got no parameters or lacks one it needs: the screen then
  * shows what it shows without them.
  */
-export function readParams(spec: Spec, params: unknown): object | undefined {
-  if (spec === null || typeof params !== 'object' || params === null) return undefined;
-  if (spec === 'open') return params;
+export function readParams(reading: Reading, params: unknown): object | undefined {
+  if (reading === null || typeof params !== 'object' || params === null) return undefined;
+  if (reading === 'open') return params;
   const given = params as Record<string, unknown>;
   const read: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(spec)) {
+  for (const [key, field] of Object.entries(reading)) {
     const { value, optional } = readField(field, given[key]);
     if (value !== undefined) read[key] = value;
     else if (!optional) return undefined;

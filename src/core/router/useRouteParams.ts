@@ -9,12 +9,12 @@ import { PAYMENT_PARAMS } from 'src/modules/payment/routes';
 import { USER_PARAMS } from 'src/modules/user/routes';
 import { WALLET_PARAMS } from 'src/modules/wallet/routes';
 
-import type { ParamSpecs } from './params';
+import type { ParamReadings } from './params';
 import { readParams } from './readParams';
 import type { RootStackParamList, RouteName } from './types';
 
 /** Every route's reading; each group keeps its own beside its route records. */
-export const ROUTE_PARAMS: ParamSpecs<RootStackParamList> = {
+export const ROUTE_PARAMS: ParamReadings<RootStackParamList> = {
   ...COMMON_PARAMS,
   ...COMPANY_PARAMS,
   ...CAMPAIGN_PARAMS,
@@ -27,12 +27,12 @@ export const ROUTE_PARAMS: ParamSpecs<RootStackParamList> = {
 
 export type RouteParams<Name extends RouteName> = Readonly<NonNullable<RootStackParamList[Name]>>;
 
-/** One route's parameters read by its spec (see `readParams`). */
+/** One route's parameters read by its reading (see `readParams`). */
 export function readRouteParams<Name extends RouteName>(
   name: Name,
   params: unknown,
 ): RouteParams<Name> | undefined {
-  // The spec was checked against the route's record, so what it reads is that record.
+  // The reading was checked against the route's record, so what it reads is that record.
   return readParams(ROUTE_PARAMS[name], params) as RouteParams<Name> | undefined;
 }
 

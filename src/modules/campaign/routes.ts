@@ -1,4 +1,4 @@
-import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
 
 export type CampaignFilter = 'all' | 'deposit_gift' | 'payment_count_gift';
 
@@ -19,4 +19,4 @@ export const CAMPAIGN_PARAMS = {
   },
   CampaignDetail: { campaignId: 'id' },
   CampaignAnnouncements: 'open',
-} as const satisfies ParamSpecs<CampaignParamList>;
+} as const satisfies ParamReadings<CampaignParamList>;

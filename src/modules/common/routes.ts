@@ -1,4 +1,4 @@
-import type { ParamSpecs } from 'src/core/router/params';
+import type { ParamReadings } from 'src/core/router/params';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QRRouterReferenceCodeParams as LinkedReferenceCode } from 'src/core/services/RedirectService/links';
@@ -57,4 +57,4 @@ export const COMMON_PARAMS = {
   Support: null,
   SupportWhatsApp: null,
   WebLink: { title: 'text?', uri: 'text?', html: 'text?' },
-} as const satisfies ParamSpecs<CommonParamList>;
+} as const satisfies ParamReadings<CommonParamList>;

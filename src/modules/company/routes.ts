@@ -1,4 +1,4 @@
-import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
 import type { FacilityFeature } from 'src/core/types';
 
 /** Set only by the filter screen; from an address it is absent (records never reach it). */
@@ -39,4 +39,4 @@ export const COMPANY_PARAMS = {
   CompanyWalletSubscribe: { companyId: 'id', nextLink: 'text?' },
   Map: 'open',
   MapPermission: { companyId: 'id?' },
-} as const satisfies ParamSpecs<CompanyParamList>;
+} as const satisfies ParamReadings<CompanyParamList>;

@@ -1,4 +1,4 @@
-import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
 import type { CashDeposit } from 'src/core/types';
 
 export type CashRespondParams = { cash: CashDeposit };
@@ -38,4 +38,4 @@ export const DEPOSIT_PARAMS = {
   PaycellCards: 'open',
   TopUp: { walletId: 'id', customAmount: 'number?' },
   TopUpCustomAmount: 'open',
-} as const satisfies ParamSpecs<DepositParamList>;
+} as const satisfies ParamReadings<DepositParamList>;

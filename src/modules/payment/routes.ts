@@ -1,4 +1,4 @@
-import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
 import type { Payment, Wallet } from 'src/core/types';
 
 /** A payment waiting at a point of sale, and the wallet it is assigned to. */
@@ -22,4 +22,4 @@ export const PAYMENT_PARAMS = {
   PaymentAssign: 'open',
   PaymentRefund: { paymendId: 'id' },
   PaymentRefundEftPos: { orderId: 'id', walletId: 'id' },
-} as const satisfies ParamSpecs<PaymentParamList>;
+} as const satisfies ParamReadings<PaymentParamList>;

@@ -1,4 +1,4 @@
-import type { ParamSpecs } from 'src/core/router/params';
+import type { ParamReadings } from 'src/core/router/params';
 import type { PopupAnnouncement } from 'src/core/services/push/createPushHandlers';
 import type { NotificationsType } from 'src/core/services/RedirectService/links';
 import type { Announcement, PotentialUser } from 'src/core/types';
@@ -112,4 +112,4 @@ export const USER_PARAMS = {
   PinVerify: { actionType: { oneOf: ['verify', 'remove'] } },
   PinMailVerify: { actionType: { oneOf: ['verify', 'remove'], optional: true } },
   PinReset: { activeBiometricID: 'flag?' },
-} as const satisfies ParamSpecs<UserParamList>;
+} as const satisfies ParamReadings<UserParamList>;

@@ -1,4 +1,4 @@
-import type { OpenParams, ParamSpecs, RouteId } from 'src/core/router/params';
+import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
 import type { CompanySummary, GiftCardRecord, Wallet, WalletShareRecord } from 'src/core/types';
 
 import type { WalletFilterType } from './components/WalletList/WalletFilterTypes';
@@ -149,4 +149,4 @@ export const WALLET_PARAMS = {
   GiftCardDetail: GIFT_CARD_DETAIL,
   GiftCardHistoryDetail: GIFT_CARD_DETAIL,
   Tickets: { companyId: 'id', walletId: 'id' },
-} as const satisfies ParamSpecs<WalletParamList>;
+} as const satisfies ParamReadings<WalletParamList>;
