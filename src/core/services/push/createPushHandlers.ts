@@ -71,7 +71,10 @@ export function createPushHandlers(deps: PushHandlerDeps) {
       if (pinLock.isLocked()) return;
       stop();
       // The PIN screen moves on to the main tabs in the step that unlocks; the detail goes on top.
-      setTimer(open, 0);
+      // A logout also ends the wait (the PIN goes with the session): then nothing opens.
+      setTimer(() => {
+        if (deps.hasAccessToken()) open();
+      }, 0);
     });
   }
 

@@ -20,7 +20,7 @@ function lockedRun() {
 
 function handlersWith(
   options: {
-    token?: boolean;
+    token?: boolean | (() => boolean);
     navigator?: PushNavigator;
     pinLock?: PushHandlerDeps['pinLock'];
   } = {},
@@ -30,7 +30,8 @@ function handlersWith(
   const timers: { callback: () => void; ms: number }[] = [];
   const requestMe = jest.fn();
   const deps: PushHandlerDeps = {
-    hasAccessToken: () => options.token ?? true,
+    hasAccessToken: () =>
+      typeof options.token === 'function' ? options.token() : (options.token ?? true),
     requestMe,
     pushRedirectLink: (link) => links.push(link),
     addTrigger: (key, value) => triggers.push([key, value]),
@@ -137,6 +138,24 @@ describe('an opened notification', () => {
     pinLock.restart();
     pinLock.unlock();
     expect(push.timers).toEqual([]);
+  });
+
+  it('drops a popup held for the PIN when the session ends instead', () => {
+    const navigate = jest.fn();
+    const pinLock = lockedRun();
+    let signedIn = true;
+    const push = handlersWith({
+      navigator: { isReady: () => true, navigate },
+      pinLock,
+      token: () => signedIn,
+    });
+    push.handlers.onOpened({ type: 'popup-message', image: 'a.png', url: 'https://x.test' });
+    push.timers.shift()!.callback();
+    // The lock-out or "Forgot My PIN" signs out; removing the PIN releases the lock.
+    signedIn = false;
+    pinLock.unlock();
+    push.timers.shift()!.callback();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([
