@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { Content, type ContentListProps } from '../ScreenContent';
@@ -48,9 +48,11 @@ export function DropdownList({
   contentContainerStyle,
   ...rest
 }: DropdownListProps) {
+  // The search text is folded once per change, not once per row.
+  const needle = useMemo(() => foldForSearch(searchText), [searchText]);
   const filterList = useCallback(
-    (item: DropdownItem) => matchesSearch(item.title, searchText),
-    [searchText],
+    (item: DropdownItem) => needle === '' || foldForSearch(item.title).includes(needle),
+    [needle],
   );
   const renderRow: ListRenderItem<DropdownItem> = ({ item, index }) => {
     const isSelected = isSelectedItem(item, value);

@@ -25,6 +25,14 @@ export const routeNamesOf = <ParamList,>(table: ScreenTable<ParamList>) =>
 /** A header title by its key, read when the header draws so it follows the language in force. */
 export const titled = (key: string) => (): NativeStackNavigationOptions => ({ title: t(key) });
 
+/**
+ * A header without a title, over a screen that carries its own heading; the key still names the
+ * browser page.
+ */
+export const untitled =
+  (key: string, options: NativeStackNavigationOptions = {}) =>
+  (): NativeStackNavigationOptions => ({ title: t(key), headerTitle: '', ...options });
+
 /** One route of a group, its component checked against that route's own props. */
 function groupScreen<Name extends RouteName>(name: Name, entry: ScreenEntry<Name>) {
   return (

@@ -6,7 +6,7 @@ import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 import { useMeQuery } from 'src/core/api/endpoints/userApi';
 import { paymentApi } from 'src/core/api/endpoints/paymentApi';
 import { getLocale, t } from 'src/core/locales';
-import { navigationRef } from 'src/core/router/navigationRef';
+import { navigationRef } from './navigationRef';
 import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
 import { useStorageString } from 'src/core/services/LocalStorage/hooks';
 import { PinLock, usePinLocked } from 'src/core/services/PinLock';

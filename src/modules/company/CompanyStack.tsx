@@ -1,19 +1,14 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { t } from 'src/core/locales';
 import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
-import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
+import {
+  routeNamesOf,
+  screenGroup,
+  titled,
+  untitled,
+  type ScreenTable,
+} from 'src/core/router/screenGroup';
 
 import type { CompanyParamList } from './routes';
-
-/**
- * A header without a title, over a screen that carries its own heading; the key still names the
- * browser page.
- */
-const untitled =
-  (key: string, options: NativeStackNavigationOptions = {}) =>
-  (): NativeStackNavigationOptions => ({ title: t(key), headerTitle: '', ...options });
 
 const screens: ScreenTable<CompanyParamList> = {
   Companies: {

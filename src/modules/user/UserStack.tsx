@@ -1,4 +1,10 @@
-import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
+import {
+  routeNamesOf,
+  screenGroup,
+  titled,
+  untitled,
+  type ScreenTable,
+} from 'src/core/router/screenGroup';
 import { t } from 'src/core/locales';
 
 import type { UserParamList } from './routes';
@@ -47,11 +53,7 @@ const screens: ScreenTable<UserParamList> = {
   // The header stays empty under the screen's own heading; the title names the browser page.
   Feedback: {
     component: Feedback,
-    options: () => ({
-      title: t('@user.Feedback.content_header_title'),
-      headerTitle: '',
-      headerShadowVisible: false,
-    }),
+    options: untitled('@user.Feedback.content_header_title', { headerShadowVisible: false }),
   },
   Notifications: {
     component: Notifications,

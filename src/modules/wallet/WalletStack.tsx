@@ -1,8 +1,11 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { t } from 'src/core/locales';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
-import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
+import {
+  routeNamesOf,
+  screenGroup,
+  titled,
+  untitled,
+  type ScreenTable,
+} from 'src/core/router/screenGroup';
 
 import type { WalletParamList } from './routes';
 import * as Screens from './screens';
@@ -69,10 +72,7 @@ const screens: ScreenTable<WalletParamList> = {
   // The header stays empty under the screen's own heading; the title names the browser page.
   Tickets: {
     component: Screens.Tickets,
-    options: (): NativeStackNavigationOptions => ({
-      ...BARE_HEADER,
-      title: t('@wallet.Tickets.content_header_title'),
-    }),
+    options: untitled('@wallet.Tickets.content_header_title', { headerShadowVisible: false }),
   },
 };
 

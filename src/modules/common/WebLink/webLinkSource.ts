@@ -1,4 +1,9 @@
-import { APP_WEB_ORIGINS, BUILD_WEB_PAGE_OPTIONS, readWebPage } from 'src/core/utils/WebPages';
+import {
+  APP_WEB_ORIGINS,
+  BUILD_WEB_PAGE_OPTIONS,
+  isWebPageOf,
+  readWebPage,
+} from 'src/core/utils/WebPages';
 import type { WebPageOptions } from 'src/core/utils/WebPages';
 
 import type { WebLinkParams } from '../routes';
@@ -12,7 +17,6 @@ export type SourceRules = WebPageOptions & {
    * pages and never HTML.
    */
   fromAddress: boolean;
-  appOrigins?: readonly string[];
 };
 
 const HANDED_OVER: SourceRules = { fromAddress: false, ...BUILD_WEB_PAGE_OPTIONS };
@@ -27,11 +31,11 @@ export function webLinkSource(
   rules: SourceRules = HANDED_OVER,
 ): WebPageSource | null {
   const { html, uri } = params ?? {};
-  const { fromAddress, appOrigins = APP_WEB_ORIGINS, ...options } = rules;
+  const { fromAddress, ...options } = rules;
   if (!fromAddress && typeof html === 'string' && html !== '') return { html };
   const page = readWebPage(uri, fromAddress ? {} : options);
   if (!page) return null;
-  if (fromAddress && !appOrigins.includes(page.origin)) return null;
+  if (fromAddress && !APP_WEB_ORIGINS.includes(page.origin)) return null;
   return { uri: page.address };
 }
 
@@ -62,7 +66,5 @@ export function mayLoadIn(
   origins: readonly string[],
   options: WebPageOptions = BUILD_WEB_PAGE_OPTIONS,
 ): boolean {
-  if (url === BLANK) return true;
-  const page = readWebPage(url, options);
-  return page !== undefined && origins.includes(page.origin);
+  return url === BLANK || isWebPageOf(url, origins, options);
 }

@@ -8,7 +8,7 @@ import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinLock } from 'src/core/services/PinLock';
-import { PinStore } from 'src/core/services/PinStore';
+import { PIN_LENGTH, PinStore } from 'src/core/services/PinStore';
 import { showToast } from 'src/core/utils/Toast';
 
 import { StyledPinResetInput } from './StyledPinReset';
@@ -70,7 +70,7 @@ export default function PinReset({ navigation }: Props) {
           description={t('@user.PinReset.content_header_description')}
         />
         <StyledPinResetInput
-          inputLength={4}
+          inputLength={PIN_LENGTH}
           value={entry}
           onChangeValue={setEntry}
           onSubmitValue={store}

@@ -204,7 +204,7 @@ export default function PinVerify({ navigation }: Props) {
           type={failures >= FORGOT_HIGHLIGHT_AFTER ? 'primary-tonal' : 'secondary'}
           onPress={() => {
             // The e-mail road asks the service, which a sealed sign-in cannot yet do.
-            if (!removing && LocalStorage.seal?.isLocked()) forgotSealed();
+            if (sealed) forgotSealed();
             else
               navigation.navigate('PinMailVerify', { actionType: removing ? 'remove' : 'verify' });
           }}

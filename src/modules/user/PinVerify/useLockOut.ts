@@ -18,7 +18,7 @@ const openSignIn = () => {
  * cleared at once; the service is told beside it and never waited for, so a logout that hangs
  * cannot leave the session stored.
  */
-export function useEndSession() {
+function useEndSession() {
   const [logout] = useLogoutMutation();
   return useCallback(() => {
     // Started before the clearing, so it leaves with the token it ends; a sign-in still sealed

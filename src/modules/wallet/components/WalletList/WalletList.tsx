@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import {
   ActionButton,
   Content,
-  EmpytSheet,
   Row,
   View,
   WalletCard,
@@ -13,7 +12,7 @@ import {
 } from 'uikit';
 
 import { useWalletListQuery } from 'src/core/api/endpoints';
-import { LONG_LIST_WINDOWING, listPhase, PagedListFailure } from 'src/core/components';
+import { LONG_LIST_WINDOWING, listPhase, PagedListEmpty } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
 
@@ -125,17 +124,16 @@ export function WalletList({
       </StyledWalletListSection>
     );
 
-  let empty: React.ReactElement | null = null;
-  if (phase === 'first-failed') empty = <PagedListFailure onRetry={() => void query.refetch()} />;
-  else if (hideEmptyComponent) empty = null;
-  else if (phase === 'empty') {
-    empty = (
-      <EmpytSheet
-        title={t('@wallet.WalletList.empty_sheet_title')}
-        description={t('@wallet.WalletList.empty_sheet_description')}
+  // A failure shows even where an empty list shows nothing.
+  const empty =
+    hideEmptyComponent && phase !== 'first-failed' ? null : (
+      <PagedListEmpty
+        phase={phase}
+        onRetry={() => void query.refetch()}
+        emptyTitle={t('@wallet.WalletList.empty_sheet_title')}
+        emptyDescription={t('@wallet.WalletList.empty_sheet_description')}
       />
     );
-  } else if (phase === 'first-loading') empty = <EmpytSheet loading />;
 
   const inside = headerComponentPosition === 'inside';
   const last = (rows?.length ?? 0) - 1;
