@@ -1,1 +1,2 @@
 export * from './WalletList';
+export * from './AccountActivityList';

@@ -1,1 +1,15 @@
 export { walletCardItem } from './walletCardItem';
+export {
+  ACTIVITY_LABEL_KEYS,
+  Categories,
+  activityListArgs,
+  convertArrayToObject,
+  fromDayText,
+  hasDateFilter,
+  isDateFilter,
+  toDayText,
+  toServiceDay,
+} from './activityFilters';
+export type { ActivityCategory } from './activityFilters';
+export { groupHistoryByDate } from './groupHistoryByDate';
+export type { HistorySection } from './groupHistoryByDate';
