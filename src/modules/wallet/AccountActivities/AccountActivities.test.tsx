@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerProps,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -51,7 +55,7 @@ async function renderActivities(params: AccountActivitiesParams = {}, filterStan
       />
       <Stack.Screen name="AccountActivityDetail" component={Opened} />
     </Stack.Navigator>,
-    { navigation: { ref } },
+    { navigation: { ref } as Omit<NavigationContainerProps, 'children'> },
   );
   await act(() => settle(rendered.store));
   const current = () => ref.getCurrentRoute();
