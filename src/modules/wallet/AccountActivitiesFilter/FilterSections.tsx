@@ -41,7 +41,7 @@ export function CategorySection({
               size="medium"
               type={chosen ? 'brand-tonal' : 'outlined'}
               style={CHIP_BORDER}
-              aria-selected={chosen}
+              aria-pressed={chosen}
               label={t(ACTIVITY_LABEL_KEYS[entry.type])}
               onPress={() => handleOnPress(entry)}
             />
@@ -74,7 +74,7 @@ export function FilterSection({
               size="medium"
               type={chosen ? 'brand-tonal' : 'outlined'}
               style={CHIP_BORDER}
-              aria-selected={chosen}
+              aria-pressed={chosen}
               label={t(ACTIVITY_LABEL_KEYS[filter.labelType])}
               onPress={() => handleOnPress(filter)}
             />
