@@ -37,14 +37,8 @@ export type AccountActivitiesParams =
     }
   | undefined;
 
-export type AccountActivitiesFilterParams =
-  | {
-      walletId?: RouteId;
-      filters?: ActivityFilter[];
-      startedDate?: string;
-      endDate?: string;
-    }
-  | undefined;
+/** The filters and days in force on the activities screen, in the same form. */
+export type AccountActivitiesFilterParams = AccountActivitiesParams;
 
 export type AccountActivityDetailParams = { id: RouteId };
 

@@ -16,6 +16,28 @@ import {
 
 const CHIP_BORDER = { borderWidth: 1 } as const;
 
+/** A chip of the filter screen, tonal while chosen. */
+function ChoiceChip({
+  label,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Chip
+      size="medium"
+      type={chosen ? 'brand-tonal' : 'outlined'}
+      style={CHIP_BORDER}
+      aria-pressed={chosen}
+      label={label}
+      onPress={onPress}
+    />
+  );
+}
+
 export function CategorySection({
   category,
   handleOnPress,
@@ -33,20 +55,14 @@ export function CategorySection({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: theme.spacing[24], gap: theme.spacing[8] }}
       >
-        {Categories.map((entry) => {
-          const chosen = entry.type === category?.type;
-          return (
-            <Chip
-              key={entry.type}
-              size="medium"
-              type={chosen ? 'brand-tonal' : 'outlined'}
-              style={CHIP_BORDER}
-              aria-pressed={chosen}
-              label={t(ACTIVITY_LABEL_KEYS[entry.type])}
-              onPress={() => handleOnPress(entry)}
-            />
-          );
-        })}
+        {Categories.map((entry) => (
+          <ChoiceChip
+            key={entry.type}
+            chosen={entry.type === category?.type}
+            label={t(ACTIVITY_LABEL_KEYS[entry.type])}
+            onPress={() => handleOnPress(entry)}
+          />
+        ))}
       </ScrollView>
     </StyledFilterSectionContainer>
   );
@@ -66,20 +82,14 @@ export function FilterSection({
     <StyledFilterSectionContainer>
       <AccountActivitiesSectionHeader title={t('@wallet.AccountActivitiesFilter.filters')} />
       <StyledFilterChips>
-        {filters.map((filter) => {
-          const chosen = selectedFilters.some((selected) => selected.type === filter.type);
-          return (
-            <Chip
-              key={filter.type}
-              size="medium"
-              type={chosen ? 'brand-tonal' : 'outlined'}
-              style={CHIP_BORDER}
-              aria-pressed={chosen}
-              label={t(ACTIVITY_LABEL_KEYS[filter.labelType])}
-              onPress={() => handleOnPress(filter)}
-            />
-          );
-        })}
+        {filters.map((filter) => (
+          <ChoiceChip
+            key={filter.type}
+            chosen={selectedFilters.some((selected) => selected.type === filter.type)}
+            label={t(ACTIVITY_LABEL_KEYS[filter.labelType])}
+            onPress={() => handleOnPress(filter)}
+          />
+        ))}
       </StyledFilterChips>
     </StyledFilterSectionContainer>
   );
