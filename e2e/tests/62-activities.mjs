@@ -17,6 +17,26 @@ function listRequests(page) {
   return seen;
 }
 
+/** A day's section title as the list draws it in English, with the year outside this one. */
+function dayTitle(iso) {
+  const day = new Date(iso);
+  const withYear = day.getFullYear() !== new Date().getFullYear();
+  return day
+    .toLocaleDateString('en-GB', {
+      day: 'numeric',
+      month: 'long',
+      ...(withYear ? { year: 'numeric' } : {}),
+    })
+    .toUpperCase();
+}
+
+/** The title of the same day and month a year later. */
+function aYearLater(iso) {
+  const day = new Date(iso);
+  day.setFullYear(day.getFullYear() + 1);
+  return dayTitle(day.toISOString());
+}
+
 async function until(check, what, timeout = 10000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
@@ -33,7 +53,8 @@ async function pickDay(page, field, day, monthBefore) {
   if (monthBefore) await page.locator('[data-testid$="header.leftArrow"]').click();
   await page.getByText(String(day), { exact: true }).first().click();
   await page.getByText('Save', { exact: true }).click();
-  await page.getByText('Save', { exact: true }).waitFor({ state: 'hidden' });
+  // The sheet fades out after its button has turned to "Clear": wait for the calendar itself.
+  await page.locator('[data-testid$="header.rightArrow"]').waitFor({ state: 'detached' });
 }
 
 async function shots(ctx, page, file) {
@@ -47,6 +68,13 @@ export async function run(ctx) {
   const page = await ctx.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
   const requests = listRequests(page);
+  const replies = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname.endsWith(LIST) && response.ok()) {
+      replies.push(await response.json());
+    }
+  });
+  const seenTitles = new Set();
   await signIn(page, ctx);
   await page.goto(ctx.appURL);
   await page.waitForURL(/\/home$/, { timeout: 30000 });
@@ -63,20 +91,37 @@ export async function run(ctx) {
     throw error;
   }
   await shots(ctx, page, 'activities');
+  const rememberTitles = async () => {
+    for (const title of await list.getByRole('heading').allTextContents()) seenTitles.add(title);
+  };
+  await rememberTitles();
 
-  // Page 2 and on, down to the day of last year, which carries its year.
-  const lastYear = list.getByRole('heading', { name: / \d{4}$/ }).first();
-  for (let n = 0; n < 20 && !(await lastYear.isVisible()); n += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 1600);
+  // Page 2 and on to the end, where the days a year back of recent ones carry their year.
+  const lastPage = () => replies.at(-1)?.meta?.paginate?.has_more === false;
+  for (let n = 0; n < 40 && !lastPage(); n += 1) {
+    await list.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+      scroller.scrollTop += 1200;
+    });
     await page.waitForTimeout(400);
+    await rememberTitles();
   }
-  await lastYear.waitFor({ timeout: 10000 });
+  if (!lastPage()) {
+    await page.screenshot({ path: join(ctx.artifacts, 'activities-not-paged.png') });
+    throw new Error(`the list never reached its last page (${replies.length} pages)`);
+  }
+  const oldest = replies.at(-1).data.at(-1).created_at;
+  const yearBack = list.getByRole('heading', { name: dayTitle(oldest), exact: true });
+  const recentDay = aYearLater(oldest);
+  await yearBack.scrollIntoViewIfNeeded({ timeout: 10000 });
   if (!requests.some((q) => q.page === '2')) throw new Error('no second page was asked for');
+  if (!seenTitles.has(recentDay)) throw new Error(`the recent day "${recentDay}" was not shown`);
   await ctx.shot(page, 'activities-last-year.png');
 
   // The filter: two types in this order and a date range.
-  await list.evaluate((node) => node.scrollTo?.(0, 0));
+  await list.evaluate((node) => {
+    for (const el of [node, node.firstElementChild]) el?.scrollTo?.(0, 0);
+  });
   await page.getByTestId('activities-filter-entry').click();
   const filter = screenOf(page, 'AccountActivitiesFilter');
   await filter.waitFor({ timeout: 20000 });
