@@ -192,3 +192,27 @@ describe('the filter and back', () => {
     );
   });
 });
+
+describe('the filter’s date rule on screen', () => {
+  it.each([
+    ['the day before the start', 4, true],
+    ['the start day itself', 5, false],
+  ])('an end on %s: refused %s', async (_name, endDay, refused) => {
+    net.route('GET /wallet/balance-history/list', answer([]));
+    const { store, current } = await renderActivities();
+    fireEvent.press(screen.getByTestId('activities-filter-entry'));
+    await act(() => settle(store));
+    await pickDay('filter-started-date', 2026, 5, 5);
+    await pickDay('filter-end-date', 2026, 5, endDay);
+    const message = screen.queryByText('The entered date cannot be earlier than 05/05/2026');
+    expect(message !== null).toBe(refused);
+    const submit = screen.getByRole('button', { name: 'Show Results' });
+    if (refused) expect(submit).toBeDisabled();
+    else expect(submit).toBeEnabled();
+    const asked = listQueries().length;
+    fireEvent.press(submit);
+    await act(() => settle(store));
+    expect(current()?.name).toBe(refused ? 'AccountActivitiesFilter' : 'AccountActivities');
+    expect(listQueries().length > asked).toBe(!refused);
+  });
+});
