@@ -55,28 +55,20 @@ export function AccountActivityList({
     );
   }
   if (!paged.meta || !limited || limited.length === 0) return null;
-  if (limit > 0) {
-    return (
-      <List<BalanceHistoryItem>
-        testID="account-activity-list"
-        style={[STYLE, style]}
-        data={limited}
-        keyExtractor={activityKey}
-        renderItem={renderActivity}
-        ListHeaderComponent={ListHeaderComponent}
-        {...listProps}
-      />
-    );
-  }
+  const shared = {
+    testID: 'account-activity-list',
+    style: [STYLE, style],
+    keyExtractor: activityKey,
+    renderItem: renderActivity,
+    ListHeaderComponent,
+  };
+  // With a limit the first rows are all there is: no end to reach, no page to ask for.
+  if (limit > 0) return <List<BalanceHistoryItem> {...shared} data={limited} {...listProps} />;
   return (
     <PagedList<BalanceHistoryItem>
-      testID="account-activity-list"
-      style={[STYLE, style]}
+      {...shared}
       paged={paged}
-      keyExtractor={activityKey}
-      renderItem={renderActivity}
       onEndReachedThreshold={END_REACHED_THRESHOLD.near}
-      ListHeaderComponent={ListHeaderComponent}
       {...LONG_LIST_WINDOWING}
       {...listProps}
     />
