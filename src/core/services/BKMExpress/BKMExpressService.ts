@@ -13,6 +13,7 @@ import {
   dropCardsOfType,
   editCardList,
   mutateOnce,
+  ONCE,
   queryOnce,
   withFlag,
 } from '../PaymentMethods/storeRequests';
@@ -47,7 +48,9 @@ export const BKMExpressService = {
 
   submitConsumer(): Promise<BKMCardDigits> {
     return withFlag(setBKMExpressSubmitConsumerLoading, async () => {
-      const reply = await queryOnce(store.dispatch(depositApi.endpoints.bkmToken.initiate()));
+      const reply = await queryOnce(
+        store.dispatch(depositApi.endpoints.bkmToken.initiate(undefined, ONCE)),
+      );
       try {
         const digits = await runSdk('submitConsumer', reply.data.token);
         store.dispatch(baseApi.util.invalidateTags(['CardList']));
@@ -64,7 +67,9 @@ export const BKMExpressService = {
 
   resubmitConsumer(): Promise<BKMCardDigits> {
     return withFlag(setBKMExpressResubmitConsumerLoading, async () => {
-      const reply = await queryOnce(store.dispatch(depositApi.endpoints.bkmTicket.initiate()));
+      const reply = await queryOnce(
+        store.dispatch(depositApi.endpoints.bkmTicket.initiate(undefined, ONCE)),
+      );
       const digits = await runSdk('resubmitConsumer', reply.data.ticket);
       const refreshed = await mutateOnce(
         store.dispatch(depositApi.endpoints.bkmRefresh.initiate()),

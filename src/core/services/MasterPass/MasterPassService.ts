@@ -25,6 +25,7 @@ import {
   cachedCardList,
   dropCardsOfType,
   mutateOnce,
+  ONCE,
   queryOnce,
   toastFailure,
   withFlag,
@@ -53,7 +54,9 @@ const session = (token: MasterPassToken): MasterPassSession => ({
 });
 
 async function getMpToken(): Promise<MasterPassToken> {
-  const reply = await queryOnce(store.dispatch(depositApi.endpoints.masterpassGetToken.initiate()));
+  const reply = await queryOnce(
+    store.dispatch(depositApi.endpoints.masterpassGetToken.initiate(undefined, ONCE)),
+  );
   MasterPassSDK.setAddress(reply.data.service_url);
   MasterPassSDK.setClientId(reply.data.client_id);
   return reply.data;

@@ -15,6 +15,7 @@ import {
   cachedCardList,
   freshCardList,
   mutateOnce,
+  ONCE,
   queryOnce,
   withFlag,
 } from '../PaymentMethods/storeRequests';
@@ -39,7 +40,9 @@ export type PaycellRegisterInput = {
 
 async function getCards(): Promise<PaycellCard[]> {
   return withFlag(setPaycellCardsLoading, async () => {
-    const reply = await queryOnce(store.dispatch(depositApi.endpoints.paycellGet.initiate()));
+    const reply = await queryOnce(
+      store.dispatch(depositApi.endpoints.paycellGet.initiate(undefined, ONCE)),
+    );
     store.dispatch(setPaycellCards(reply.data));
     return reply.data.cards;
   });

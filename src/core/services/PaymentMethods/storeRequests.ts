@@ -5,17 +5,16 @@ import { store } from 'src/core/store/store';
 import type { ApiResponse, PaycellMeta, UserCard } from 'src/core/types';
 import { showToast } from 'src/core/utils/Toast';
 
-type QueryRequest<T> = { unwrap(): Promise<T>; unsubscribe(): void };
+type QueryRequest<T> = { unwrap(): Promise<T> };
 type MutationRequest<T> = { unwrap(): Promise<T>; reset(): void };
 
-/** A query dispatched from outside a screen: its result, without keeping it subscribed. */
-export async function queryOnce<T>(request: QueryRequest<T>): Promise<T> {
-  try {
-    return await request.unwrap();
-  } finally {
-    request.unsubscribe();
-  }
-}
+/**
+ * Options of a query dispatched from outside a screen: it reads or fills the cache without
+ * holding a subscription, which screens own.
+ */
+export const ONCE = { subscribe: false } as const;
+
+export const queryOnce = <T>(request: QueryRequest<T>): Promise<T> => request.unwrap();
 
 /** A mutation dispatched from outside a screen: its reply, its entry dropped afterwards. */
 export async function mutateOnce<T>(request: MutationRequest<T>): Promise<T> {
@@ -30,12 +29,14 @@ export type CardListReply = ApiResponse<UserCard[], { paycell?: PaycellMeta }>;
 
 /** The saved-card list through the response cache: a held reply, or the request in flight. */
 export const cachedCardList = (): Promise<CardListReply> =>
-  queryOnce(store.dispatch(depositApi.endpoints.userCardList.initiate()));
+  queryOnce(store.dispatch(depositApi.endpoints.userCardList.initiate(undefined, ONCE)));
 
 /** The saved-card list asked for again, whatever the cache holds. */
 export const freshCardList = (): Promise<CardListReply> =>
   queryOnce(
-    store.dispatch(depositApi.endpoints.userCardList.initiate(undefined, { forceRefetch: true })),
+    store.dispatch(
+      depositApi.endpoints.userCardList.initiate(undefined, { ...ONCE, forceRefetch: true }),
+    ),
   );
 
 /** Edits the cached card list in place, so that every reader redraws at once. */
