@@ -35,3 +35,25 @@ export const bkmSdk = () =>
     string,
     jest.Mock
   >;
+
+/**
+ * A build whose Paycell card-token address lies under the service's test address, so the test
+ * server answers it too (as "/paycell/card-token"). Mocked in the test file:
+ *
+ *   jest.mock('expo-constants', () => jest.requireActual('<path to>/test/cardProviders').cardTokenBuild());
+ */
+export function cardTokenBuild(ENV = 'TEST', url = 'https://service.test/v2/paycell/card-token') {
+  const constants = {
+    expoConfig: {
+      version: '1.0.0',
+      extra: {
+        environment: {
+          ENV,
+          BASE_URL: 'https://service.test/v2',
+          PAYCELL_CARD_TOKEN_SECURE_URL: url,
+        },
+      },
+    },
+  };
+  return { __esModule: true, ...constants, default: constants };
+}
