@@ -12,9 +12,12 @@ import type { MasterPassClient } from './types';
 let address = '';
 let clientId = '';
 let additional: Record<string, unknown> | undefined;
+// The vendor's SDK keeps its session; a resend names it through the last token it was given.
+let lastToken = '';
 
 function send<T>(operation: string, body: Record<string, unknown>): Promise<T> {
   if (isProductionBuild() || !address) return Promise.reject(notAvailableFailure());
+  if (typeof body.token === 'string') lastToken = body.token;
   return postToProvider<T>(`${address.replace(/\/+$/, '')}/${operation}`, { clientId, ...body });
 }
 
@@ -41,7 +44,7 @@ export const MasterPassSDK: MasterPassClient & {
   register: (args) => send('register', args),
   linkCardToClient: (args) => send('linkCardToClient', args),
   validateTransaction: (args) => send('validateTransaction', args),
-  resendOtp: (sendSmsLanguage) => send('resendOtp', { sendSmsLanguage }),
+  resendOtp: (sendSmsLanguage) => send('resendOtp', { sendSmsLanguage, token: lastToken }),
   purchase: (args) => {
     const extra = additional;
     additional = undefined;
