@@ -1,5 +1,4 @@
 import { baseApi } from 'src/core/api/baseApi';
-import { depositApi } from 'src/core/api/endpoints/depositApi';
 import { LocalStorage } from 'src/core/services/LocalStorage';
 import { store } from 'src/core/store/store';
 

@@ -8,17 +8,14 @@ import type { Company, PaymentMethod } from 'src/core/types';
 type Flags = Company['payment_methods'] | null | undefined;
 
 export type LastPaymentMethodState = {
-  /** Undefined until the first run ends; null when the company accepts no provider. */
+  /** Undefined until a run has ended; null when the company accepts no provider. */
   paymentMethod: PaymentMethod | null | undefined;
+  /** True while the run for the current wallet, flags and stored choice is on its way. */
   isLoading: boolean;
   error: unknown;
 };
 
-const START: LastPaymentMethodState = {
-  paymentMethod: undefined,
-  isLoading: false,
-  error: undefined,
-};
+type Settled = { run: string; paymentMethod: PaymentMethod | null | undefined; error?: unknown };
 
 /**
  * The provider the wallet tops up with, read again whenever its stored choice changes. Only the
@@ -29,41 +26,42 @@ export function useLastPaymentMethod(
   walletId: number | string | undefined,
   paymentMethods: Flags,
 ): LastPaymentMethodState & { refresh(): void } {
-  const [state, setState] = useState<LastPaymentMethodState>(START);
-  const latestRun = useRef(0);
+  const [version, setVersion] = useState(0);
+  const [settled, setSettled] = useState<Settled>();
   const flags = useRef(paymentMethods);
-  flags.current = paymentMethods;
+  useEffect(() => {
+    flags.current = paymentMethods;
+  });
+  // The flags' content, which a new record of equal flags keeps.
   const accepted = PaymentMethodsService.getAvailablePaymentMethods(paymentMethods).join(',');
-
-  const run = useCallback(() => {
-    if (walletId === undefined) return;
-    const runId = ++latestRun.current;
-    setState((previous) => ({ ...previous, isLoading: true, error: undefined }));
-    PaymentMethodsService.getLastPaymentMethod(walletId, flags.current).then(
-      (paymentMethod) => {
-        if (runId === latestRun.current)
-          setState({ paymentMethod, isLoading: false, error: undefined });
-      },
-      (error: unknown) => {
-        if (runId === latestRun.current)
-          setState((previous) => ({ ...previous, isLoading: false, error }));
-      },
-    );
-    // `accepted` stands for the flags' content, which a new record of equal flags keeps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [walletId, accepted]);
+  const run = walletId === undefined ? undefined : `${walletId}|${accepted}|${version}`;
 
   useEffect(() => {
-    run();
+    if (walletId === undefined || run === undefined) return;
+    let latest = true;
+    PaymentMethodsService.getLastPaymentMethod(walletId, flags.current).then(
+      (paymentMethod) => {
+        if (latest) setSettled({ run, paymentMethod });
+      },
+      (error: unknown) => {
+        if (latest) setSettled((before) => ({ run, paymentMethod: before?.paymentMethod, error }));
+      },
+    );
     return () => {
-      // A run still on its way when the reader goes, or its wallet changes, is not applied.
-      latestRun.current += 1;
+      // Superseded, or the reader went: this run's answer is not applied.
+      latest = false;
     };
-  }, [run]);
+  }, [walletId, run]);
 
+  const refresh = useCallback(() => setVersion((v) => v + 1), []);
   useStorageListener((key) => {
-    if (walletId !== undefined && key === paymentMethodKey(walletId)) run();
+    if (walletId !== undefined && key === paymentMethodKey(walletId)) refresh();
   });
 
-  return { ...state, refresh: run };
+  return {
+    paymentMethod: settled?.paymentMethod,
+    isLoading: run !== undefined && settled?.run !== run,
+    error: settled?.run === run ? settled?.error : undefined,
+    refresh,
+  };
 }
