@@ -57,3 +57,27 @@ export function cardTokenBuild(ENV = 'TEST', url = 'https://service.test/v2/payc
   };
   return { __esModule: true, ...constants, default: constants };
 }
+
+/**
+ * For a file that drives the provider services over the app's one store: the error toasts they
+ * show, collected per test; after each test the store and its cache start again.
+ */
+export function providerServiceTests(store: {
+  dispatch(action: unknown): unknown;
+  getState(): unknown;
+}): { toasts: unknown[] } {
+  const toasts: unknown[] = [];
+  const { setToastHandler } = jest.requireActual('src/core/utils/Toast');
+  const { baseApi } = jest.requireActual('src/core/api/baseApi');
+  const { settle } = jest.requireActual('./network');
+  beforeEach(() => setToastHandler((toast: unknown) => toasts.push(toast)));
+  afterEach(async () => {
+    await settle(store);
+    setToastHandler(undefined);
+    toasts.length = 0;
+    store.dispatch({ type: 'RESET_STATE' });
+    // Also ends the cache's timers, which would outlive the file.
+    store.dispatch(baseApi.util.resetApiState());
+  });
+  return { toasts };
+}

@@ -9,15 +9,7 @@ import {
 } from './types';
 
 /** What the app asks of the BKM Express SDK's native module. */
-export type BKMExpressNativeModule = {
-  setDebugMode(enabled: boolean): void;
-  submitConsumer(token: string, onSuccess: BKMSuccessCallback, onFailure: BKMFailureCallback): void;
-  resubmitConsumer(
-    ticket: string,
-    onSuccess: BKMSuccessCallback,
-    onFailure: BKMFailureCallback,
-  ): void;
-};
+export type BKMExpressNativeModule = Omit<BKMExpressClient, 'isAvailable'>;
 
 const native = NativeModules.BKMExpressSDK as BKMExpressNativeModule | undefined;
 

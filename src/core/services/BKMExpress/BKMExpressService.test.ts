@@ -1,16 +1,14 @@
-import { baseApi } from 'src/core/api/baseApi';
 import { depositApi } from 'src/core/api/endpoints/depositApi';
 import { store } from 'src/core/store/store';
 import type { DepositState } from 'src/core/store/slices/depositSlice';
-import { setToastHandler } from 'src/core/utils/Toast';
 
-import { bkmNext, bkmSdk } from '../../../../test/cardProviders';
+import { bkmNext, bkmSdk, providerServiceTests } from '../../../../test/cardProviders';
 import { makeUserCard } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { BKMExpressService } from './BKMExpressService';
 
 const net = testServer();
-const toasts: unknown[] = [];
+const { toasts } = providerServiceTests(store);
 const deposit = () => store.getState().depositSlice;
 const cachedCards = () => depositApi.endpoints.userCardList.select()(store.getState()).data;
 
@@ -20,14 +18,6 @@ const BKM = makeUserCard({ type: 'bkm', name: 'BKM Express', mask_pan: '4022 78*
 beforeEach(() => {
   net.route('GET /user/card/bkm/token', { body: { data: { token: 'bkm-token' } } });
   net.route('GET /user/card/bkm/ticket', { body: { data: { ticket: 'bkm-ticket' } } });
-  setToastHandler((toast) => toasts.push(toast));
-});
-afterEach(async () => {
-  await settle(store);
-  setToastHandler(undefined);
-  toasts.length = 0;
-  store.dispatch({ type: 'RESET_STATE' });
-  store.dispatch(baseApi.util.resetApiState());
 });
 
 async function cacheCardList(data = [MASTERPASS, BKM]) {

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { notAvailableFailure, toProviderFailure } from '../PaymentMethods/providerFailure';
-import { Constants, Utils } from './constants';
+import { Constants, Utils, type MasterPassAdapter } from './constants';
 import type { MasterPassClient } from './types';
 
 /** The vendor's native module as linked into a device build: every operation a promise. */
@@ -28,11 +28,7 @@ function call<K extends Operation>(
 }
 
 /** Our side of the MasterPass SDK; without the native module each operation is refused. */
-export const MasterPassSDK: MasterPassClient & {
-  isAvailable(): boolean;
-  Constants: typeof Constants;
-  Utils: typeof Utils;
-} = {
+export const MasterPassSDK: MasterPassAdapter = {
   Constants,
   Utils,
   isAvailable: () => !!native,

@@ -1,8 +1,7 @@
 import { isProductionBuild } from 'src/core/config/Environment';
 
 import { notAvailableFailure, postToProvider } from '../PaymentMethods/providerHttp';
-import { Constants, Utils } from './constants';
-import type { MasterPassClient } from './types';
+import { Constants, Utils, type MasterPassAdapter } from './constants';
 
 /**
  * MasterPass has no browser SDK. Outside production the browser build talks to the sandbox's
@@ -21,11 +20,7 @@ function send<T>(operation: string, body: Record<string, unknown>): Promise<T> {
   return postToProvider<T>(`${address.replace(/\/+$/, '')}/${operation}`, { clientId, ...body });
 }
 
-export const MasterPassSDK: MasterPassClient & {
-  isAvailable(): boolean;
-  Constants: typeof Constants;
-  Utils: typeof Utils;
-} = {
+export const MasterPassSDK: MasterPassAdapter = {
   Constants,
   Utils,
   isAvailable: () => !isProductionBuild(),

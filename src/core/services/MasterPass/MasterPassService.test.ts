@@ -1,12 +1,15 @@
-import { baseApi } from 'src/core/api/baseApi';
 import { depositApi } from 'src/core/api/endpoints/depositApi';
 import { setMpCards } from 'src/core/store/slices/depositSlice';
 import { store } from 'src/core/store/store';
 import type { DepositState } from 'src/core/store/slices/depositSlice';
 import type { MasterPassCard } from 'src/core/types';
-import { setToastHandler } from 'src/core/utils/Toast';
 
-import { masterPass, masterPassSdk, type MasterPassRoad } from '../../../../test/cardProviders';
+import {
+  masterPass,
+  masterPassSdk,
+  type MasterPassRoad,
+  providerServiceTests,
+} from '../../../../test/cardProviders';
 import { makeUserCard } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { Constants } from './constants';
@@ -39,7 +42,7 @@ const INIT = {
   callback_url: 'https://service.test/3d/41',
 };
 
-const toasts: unknown[] = [];
+const { toasts } = providerServiceTests(store);
 const deposit = () => store.getState().depositSlice;
 
 beforeEach(() => {
@@ -48,14 +51,6 @@ beforeEach(() => {
     body: { data: [makeUserCard({ type: 'masterpass', name: 'Salary' })], meta: {} },
   });
   net.route('POST /deposit/masterpass/init', { body: { data: INIT } });
-  setToastHandler((toast) => toasts.push(toast));
-});
-afterEach(async () => {
-  await settle(store);
-  setToastHandler(undefined);
-  toasts.length = 0;
-  store.dispatch({ type: 'RESET_STATE' });
-  store.dispatch(baseApi.util.resetApiState());
 });
 
 /** The flag's value at the moment the SDK is asked, and after the operation ends. */

@@ -1,5 +1,7 @@
 import type { MasterPassAccountType } from 'src/core/store/types';
 
+import type { MasterPassClient } from './types';
+
 /** The answers of the SDK that decide the next step of a flow. */
 const ResponseCodes = {
   SUCCESS: '0000',
@@ -25,3 +27,10 @@ function parseAccountStatus(
 }
 
 export const Utils = { parseAccountStatus };
+
+/** What both adapters export: the operations, and the codes and parsing callers compare. */
+export type MasterPassAdapter = MasterPassClient & {
+  isAvailable(): boolean;
+  Constants: typeof Constants;
+  Utils: typeof Utils;
+};
