@@ -44,6 +44,8 @@ if (!process.argv.includes('--no-build')) {
     ENV: sandbox.ENV,
     BASE_URL: sandbox.BASE_URL,
     PUSHER_BROADCASTING_AUTH_URL: sandbox.PUSHER_BROADCASTING_AUTH_URL,
+    PAYCELL_CARD_TOKEN_SECURE_URL: sandbox.PAYCELL_CARD_TOKEN_SECURE_URL,
+    PAYCELL_3D_URL: sandbox.PAYCELL_3D_URL,
   };
   const code = await new Promise((resolve) => {
     const build = spawn('node', [join(root, 'scripts', 'build-web.mjs')], {

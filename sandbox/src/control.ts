@@ -7,6 +7,7 @@ import { type Deps, type RouteGroup } from './http/context';
 import { ApiFailure } from './http/errors';
 import { validate } from './http/validate';
 import { wallet } from './http/wire';
+import { NEXT_ANSWERS, type ProviderName } from './providers/state';
 import type { AppFlags } from './routes/app';
 
 /** Short names a person can type, and the event names on the wire. */
@@ -98,6 +99,10 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         'POST /users/:id/tokens',
         'PUT /app-info {force_update?, recaptcha_enable?, paycell_enable?}',
         'GET /users',
+        'POST /providers/masterpass/next {answer: success | otp | 3d | refuse}',
+        'POST /providers/bkm/next {answer: success | cancel | refuse}',
+        'POST /providers/paycell/next {answer: accept | refuse}',
+        'GET /deposits',
       ],
     }));
 
@@ -162,6 +167,36 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       if (!deps.store.userById(id)) throw new ApiFailure(404, 'No such user.');
       return { expired: deps.store.expireAccessTokens(id) };
     });
+
+    // The answer of a provider's next decisive step (MasterPass purchase, BKM Express consumer
+    // step, Paycell card token); it is used once, then the provider succeeds again.
+    app.post('/providers/:name/next', async (req) => {
+      const name = (req.params as { name: string }).name as ProviderName;
+      const answers = NEXT_ANSWERS[name] as readonly string[] | undefined;
+      if (!Object.hasOwn(NEXT_ANSWERS, name) || !answers)
+        throw new ApiFailure(
+          404,
+          `Unknown provider; one of: ${Object.keys(NEXT_ANSWERS).join(', ')}`,
+        );
+      const body = validate(
+        req.body,
+        { answer: { kind: 'string', required: true, oneOf: answers } },
+        'en',
+      );
+      (deps.providers.next as Record<ProviderName, string>)[name] = body.answer as string;
+      return { provider: name, next: body.answer };
+    });
+
+    app.get('/deposits', async () => ({
+      deposits: deps.providers.deposits.map((d) => ({
+        id: d.id,
+        user_id: d.userId,
+        wallet_id: d.walletId,
+        amount: d.amount,
+        provider: d.provider,
+        state: d.state,
+      })),
+    }));
 
     app.put('/app-info', async (req) => {
       const body = validate(

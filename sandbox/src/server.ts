@@ -18,6 +18,10 @@ import { broadcastingRoutes } from './routes/broadcasting';
 import { campaignRoutes } from './routes/campaign';
 import { companyRoutes } from './routes/company';
 import { depositRoutes } from './routes/deposit';
+import { bkmStandIn } from './providers/bkm';
+import { masterPassStandIn } from './providers/masterpass';
+import { paycellStandIn } from './providers/paycell';
+import { Providers } from './providers/state';
 import { paymentRoutes } from './routes/payment';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
@@ -31,6 +35,8 @@ export type SandboxInfo = {
   PUSHER_BROADCASTING_AUTH_URL: string;
   RECAPTCHA_BASE_URL: string;
   RECAPTCHA_SITE_KEY: string;
+  PAYCELL_CARD_TOKEN_SECURE_URL: string;
+  PAYCELL_3D_URL: string;
   PUSHER_HOST: string;
   PUSHER_PORT: number;
   PUSHER_KEY: string;
@@ -153,6 +159,7 @@ export async function startSandbox(
     urls: { origin: '', channelHost: settings.host, channelPort: 0 },
     log,
     publish: (userId, event, data) => channel.publish(userChannel(userId), event, data),
+    providers: new Providers(),
   };
 
   const channelPort = await channel.listen(settings.channelPort, settings.host);
@@ -172,6 +179,10 @@ export async function startSandbox(
   registerAssets(api, store);
   registerRecaptcha(api, settings, recaptcha);
   broadcastingRoutes(api, deps);
+  // The providers' own services, beside the API rather than under it, as on the real network.
+  masterPassStandIn(api, deps);
+  bkmStandIn(api, deps);
+  paycellStandIn(api, deps);
   await api.register(
     async (v2) => {
       for (const group of [

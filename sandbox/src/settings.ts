@@ -117,5 +117,7 @@ export function appSettings(settings: Settings, apiPort: number) {
     PUSHER_BROADCASTING_AUTH_URL: `${origin}/broadcasting/auth`,
     RECAPTCHA_BASE_URL: `${origin}/recaptcha/`,
     RECAPTCHA_SITE_KEY: settings.recaptchaSiteKey,
+    PAYCELL_CARD_TOKEN_SECURE_URL: `${origin}/provider/paycell/tokenize`,
+    PAYCELL_3D_URL: `${origin}/provider/paycell/3d`,
   };
 }

@@ -9,6 +9,8 @@ export type Harness = Sandbox & {
     init?: { method?: string; body?: unknown; token?: string; headers?: Record<string, string> },
   ) => Promise<{ status: number; body: any }>;
   signIn: (phone?: string) => Promise<{ access_token: string; refresh_token: string }>;
+  /** The sandbox log so far: codes, top-ups, control calls. */
+  log: string[];
 };
 
 /** The device every harness call comes from unless a test names another (or '' for none). */
@@ -29,7 +31,11 @@ export async function harness(env: Record<string, string> = {}): Promise<Harness
     SANDBOX_CODES_PER_HOUR: '0',
     ...env,
   });
-  const sandbox = await startSandbox(settings, { clock: () => Date.now() + offset });
+  const log: string[] = [];
+  const sandbox = await startSandbox(settings, {
+    clock: () => Date.now() + offset,
+    log: (line) => log.push(line),
+  });
   const call: Harness['call'] = async (path, init = {}) => {
     const base = path.startsWith('http') ? '' : sandbox.info.BASE_URL;
     const res = await fetch(base + path, {
@@ -50,5 +56,5 @@ export async function harness(env: Record<string, string> = {}): Promise<Harness
     const verified = await call('/login/phone-verify', { body: { code: sent.body.data.code } });
     return verified.body.data;
   };
-  return { ...sandbox, advance: (s) => (offset += s * 1000), call, signIn };
+  return { ...sandbox, advance: (s) => (offset += s * 1000), call, signIn, log };
 }

@@ -1,4 +1,4 @@
-/* Doubles for the application root: error reporting and the BKM Express SDK. */
+/* Doubles for the application root: error reporting. */
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -6,7 +6,4 @@ jest.mock('@sentry/react-native', () => ({
   wrap: jest.fn((Root: unknown) => Root),
 }));
 
-// The SDK's native module exists only in a device build that links it.
-jest.mock('src/core/services/BKMExpress/BKMExpressSDK', () => ({
-  BKMExpressSDK: { isAvailable: jest.fn(() => true), setDebugMode: jest.fn() },
-}));
+// The BKM Express SDK's double lives with the other card providers' (65-card-providers.ts).

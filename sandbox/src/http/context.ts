@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Store } from '../data/store';
+import type { Providers } from '../providers/state';
 import type { UserRow, WalletRow } from '../data/types';
 import type { Settings } from '../settings';
 import { ApiFailure, fail } from './errors';
@@ -14,6 +15,8 @@ export type Deps = {
   log: (line: string) => void;
   /** Pushes an event on a user's private channel; answers how many connections received it. */
   publish: (userId: number, event: string, data: unknown) => number;
+  /** The card providers' stand-ins and what they share with the deposit routes. */
+  providers: Providers;
 };
 
 export type RouteGroup = (app: FastifyInstance, deps: Deps) => void;

@@ -1,6 +1,6 @@
 // Top-up: saved cards and the three card providers' steps, gift points a top-up would earn,
-// cash top-up answers and abandoned 3-D pages. Provider steps succeed at once: the sandbox
-// stands in for the providers too.
+// cash top-up answers and abandoned 3-D pages. The providers' own sides are the stand-ins in
+// ../providers/, which share the deposits and the tokens handed out here.
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
@@ -11,14 +11,7 @@ import { ownWallet, queryOf, requireUser, type RouteGroup } from '../http/contex
 import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { validate } from '../http/validate';
-
-type Deposit = {
-  id: number;
-  userId: number;
-  walletId: number;
-  amount: number;
-  state: 'init' | 'otp' | 'done' | 'failed' | 'closed';
-};
+import type { Deposit } from '../providers/state';
 
 const EULA_ID = 3;
 /** What every top-up names; the provider's own fields follow it. */
@@ -31,9 +24,9 @@ const BAD_SESSION = { tr: '3D oturumu geçersiz.', en: 'The 3-D session is not v
 type PaycellCard = { card_id: string; name: string; masked_card_no: string; is_default: boolean };
 
 export const depositRoutes: RouteGroup = (app, deps) => {
-  const { store } = deps;
+  const { store, providers } = deps;
   const { world } = store;
-  const deposits: Deposit[] = [];
+  const { deposits } = providers;
   const paycellCards = new Map<number, PaycellCard[]>();
   const paycellEula = new Map<number, number>();
   const paycellSessions = new Map<
@@ -74,17 +67,12 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     return w;
   };
 
-  const startDeposit = (me: UserRow, w: WalletRow, amount: number): Deposit => {
-    const d: Deposit = {
-      id: deposits.length + 1,
-      userId: me.id,
-      walletId: w.id,
-      amount,
-      state: 'init',
-    };
-    deposits.push(d);
-    return d;
-  };
+  const startDeposit = (
+    me: UserRow,
+    w: WalletRow,
+    amount: number,
+    provider: Deposit['provider'],
+  ): Deposit => providers.startDeposit(me.id, w.id, amount, provider);
 
   const finish = (d: Deposit) => {
     if (d.state === 'done') return;
@@ -132,12 +120,14 @@ export const depositRoutes: RouteGroup = (app, deps) => {
   // MasterPass
   app.get('/user/card/masterpass/get-token', async (req) => {
     const me = requireUser(req, deps);
+    const issued = token();
+    providers.mpTokens.set(issued, me.id);
     return {
       data: {
         service_url: `${origin()}/provider/masterpass`,
         client_id: '34706311',
         user_phone: me.phone,
-        token: token(),
+        token: issued,
         reference_code: String(Date.now()),
         sms_language: langOf(req) === 'tr' ? 'tur' : 'eng',
       },
@@ -172,7 +162,9 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     const lang = langOf(req);
     const body = validate(req.body, { ...TOP_UP, card: { kind: 'object', required: true } }, lang);
     const w = topUpWallet(me, body.wallet_id, body.amount, lang);
-    const d = startDeposit(me, w, body.amount as number);
+    const d = startDeposit(me, w, body.amount as number, 'masterpass');
+    const issued = token();
+    providers.mpTokens.set(issued, me.id);
     return {
       data: {
         deposit_id: d.id,
@@ -180,7 +172,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
         user_phone: me.phone,
         reference_code: String(900000 + d.id),
         sms_language: lang === 'tr' ? 'tur' : 'eng',
-        token: token(),
+        token: issued,
         order_id: `MP-${d.id}`,
         client_ip: '127.0.0.1',
         payment_type: 'DIRECT_PURCHASE',
@@ -202,6 +194,13 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     const { d, body } = depositOf(req, me, lang);
     if (typeof body.token !== 'string' || body.token === '') {
       failField('token', lang, { tr: 'Token zorunludur.', en: 'The token field is required.' });
+    }
+    // Only the token MasterPass gave for this very purchase completes it.
+    if (d.purchaseToken === null || body.token !== d.purchaseToken) {
+      failField('token', lang, {
+        tr: 'Ödeme doğrulanamadı.',
+        en: 'The payment could not be verified.',
+      });
     }
     if (d.state === 'failed' || d.state === 'closed')
       fail(406, lang, { tr: 'Yükleme kapandı.', en: 'The deposit is closed.' });
@@ -366,7 +365,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     const w = topUpWallet(me, body.wallet_id, body.amount, lang);
     if (!cardsOf(me).some((c) => c.type === 'paycell'))
       fail(406, lang, { tr: 'Önce bir Paycell kartı seçin.', en: 'Choose a Paycell card first.' });
-    const d = startDeposit(me, w, body.amount as number);
+    const d = startDeposit(me, w, body.amount as number, 'paycell');
     // Larger top-ups ask for 3-D Secure, so both roads of the app can be walked.
     const threeD = d.amount >= 1000;
     if (!threeD) finish(d);
@@ -399,13 +398,17 @@ export const depositRoutes: RouteGroup = (app, deps) => {
 
   // BKM Express
   app.get('/user/card/bkm/token', async (req) => {
-    requireUser(req, deps);
-    return { data: { token: token() } };
+    const me = requireUser(req, deps);
+    const issued = token();
+    providers.bkmTokens.set(issued, me.id);
+    return { data: { token: issued } };
   });
 
   app.get('/user/card/bkm/ticket', async (req) => {
-    requireUser(req, deps);
-    return { data: { ticket: token() } };
+    const me = requireUser(req, deps);
+    const issued = token();
+    providers.bkmTokens.set(issued, me.id);
+    return { data: { ticket: issued } };
   });
 
   app.get('/user/card/bkm/refresh', async (req) => {
@@ -436,7 +439,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
         tr: 'Önce bir BKM Express kartı ekleyin.',
         en: 'Add a BKM Express card first.',
       });
-    finish(startDeposit(me, w, body.amount as number));
+    finish(startDeposit(me, w, body.amount as number, 'bkm'));
     return ok;
   });
 

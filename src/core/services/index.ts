@@ -15,3 +15,7 @@ export type { RedirectParamList } from './RedirectService';
 export { SocketService, echo } from './SocketService';
 export type { SocketEcho } from './SocketService';
 export { PushService, registerPushNavigator } from './push';
+export { BKMExpressService } from './BKMExpress';
+export { MasterPassService } from './MasterPass';
+export { PaycellService } from './Paycell';
+export { PaymentMethodConstants, PaymentMethodsService } from './PaymentMethods';

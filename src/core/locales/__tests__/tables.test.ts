@@ -33,9 +33,9 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 853 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 856 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(853);
+    expect(en).toHaveLength(856);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
@@ -46,7 +46,7 @@ describe('translation roots', () => {
     ${'@company'}       | ${9}   | ${56}
     ${'@campaign'}      | ${5}   | ${35}
     ${'@user'}          | ${16}  | ${162}
-    ${'@deposit'}       | ${19}  | ${109}
+    ${'@deposit'}       | ${20}  | ${112}
     ${'@payment'}       | ${5}   | ${35}
     ${'@wallet'}        | ${37}  | ${290}
     ${'socket_context'} | ${2}   | ${14}

@@ -155,6 +155,11 @@ export const deposit = {
     TopUpDepositCard: {
       change_button: 'Change',
     },
+    CardProviders: {
+      not_available_message: 'This payment method is not available on this device.',
+      provider_failed_message: 'The card provider could not be reached. Please try again.',
+      card_token_failed_message: 'Your card could not be checked. Please try again.',
+    },
   },
   tr: {
     CashRespond: {
@@ -307,6 +312,11 @@ export const deposit = {
     },
     TopUpDepositCard: {
       change_button: 'Değiştir',
+    },
+    CardProviders: {
+      not_available_message: 'Bu ödeme yöntemi bu cihazda kullanılamıyor.',
+      provider_failed_message: 'Kart sağlayıcısına ulaşılamadı. Lütfen tekrar dene.',
+      card_token_failed_message: 'Kartın doğrulanamadı. Lütfen tekrar dene.',
     },
   },
 };

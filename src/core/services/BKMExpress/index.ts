@@ -1,12 +1,5 @@
-import { BKMExpressSDK } from './BKMExpressSDK';
-
-/** The BKM Express payment method; the top-up screens add its card operations. */
-export const BKMExpressService = {
-  /** Hands the flag unchanged to the SDK's own debug switch. */
-  setDebugMode(enabled: boolean): void {
-    BKMExpressSDK.setDebugMode(enabled);
-  },
-};
-
+export { BKMExpressService, BKM_CANCELLED_STATUS } from './BKMExpressService';
+export type { BKMCardDigits, BKMFailure } from './BKMExpressService';
 export { BKMExpressSDK } from './BKMExpressSDK';
 export type { BKMExpressNativeModule } from './BKMExpressSDK';
+export type * from './types';

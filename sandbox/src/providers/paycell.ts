@@ -1,0 +1,42 @@
+// A stand-in for Paycell's card-token service, which the app posts the card to directly. It
+// answers "0" and a card token, or refuses one seeded number (and any number after the
+// control API asked for a refusal) with a responseDescription. Card data is never logged.
+import type { FastifyInstance } from 'fastify';
+
+import type { Deps } from '../http/context';
+
+/** A number the stand-in always refuses, so the refusal can be walked by typing it. */
+export const REFUSED_CARD_NUMBER = '4000000000000002';
+
+export function paycellStandIn(app: FastifyInstance, deps: Deps): void {
+  const { providers } = deps;
+  app.post('/provider/paycell/tokenize', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const header = (body.header ?? {}) as Record<string, unknown>;
+    const reply = (responseCode: string, responseDescription: string) => ({
+      header: {
+        ...header,
+        responseCode,
+        responseDescription,
+        responseDateTime: new Date(deps.store.now()).toISOString(),
+        transactionId: String(header.transactionId ?? providers.token().slice(0, 12)),
+      },
+    });
+    const forced = providers.take('paycell') === 'refuse';
+    const complete =
+      typeof body.creditCardNo === 'string' &&
+      /^\d{15,19}$/.test(body.creditCardNo) &&
+      typeof body.cvcNo === 'string' &&
+      /^\d{3,4}$/.test(body.cvcNo) &&
+      typeof body.expireDateMonth === 'string' &&
+      /^([1-9]|1[0-2])$/.test(body.expireDateMonth) &&
+      typeof body.expireDateYear === 'string' &&
+      /^\d{2}$/.test(body.expireDateYear) &&
+      typeof body.hashData === 'string';
+    if (!complete) return reply('2005', 'Kart bilgileri eksik ya da hatalı.');
+    if (forced || body.creditCardNo === REFUSED_CARD_NUMBER) {
+      return reply('2003', 'Kart numarası geçersiz.');
+    }
+    return { ...reply('0', 'Success'), cardToken: providers.token() };
+  });
+}

@@ -1,0 +1,3 @@
+export { PaymentMethodConstants } from './PaymentMethodConstants';
+export { PaymentMethodsService } from './PaymentMethodsService';
+export type { ProviderFailure } from './providerFailure';
