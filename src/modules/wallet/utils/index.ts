@@ -1,1 +1,3 @@
 export { walletCardItem } from './walletCardItem';
+export { WalletFormFieldUtils } from './WalletFormFieldUtils';
+export { WalletShareUtils } from './WalletShareUtils';
