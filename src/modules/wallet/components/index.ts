@@ -1,1 +1,3 @@
 export * from './WalletList';
+export * from './SharingTabs';
+export * from './WalletShareList';

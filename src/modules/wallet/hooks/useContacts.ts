@@ -47,14 +47,15 @@ export function useContacts(initial: Contact[], onChange?: (contacts: Contact[])
   const [contacts, setContacts] = useState(initial);
   // Two picks before the next render both see the latest list.
   const latest = useRef(initial);
-  const changed = useRef(onChange);
-  changed.current = onChange;
 
-  const replace = useCallback((next: Contact[]) => {
-    latest.current = next;
-    setContacts(next);
-    changed.current?.(next);
-  }, []);
+  const replace = useCallback(
+    (next: Contact[]) => {
+      latest.current = next;
+      setContacts(next);
+      onChange?.(next);
+    },
+    [onChange],
+  );
 
   const pushContact = useCallback(
     (contact: Contact) => {
