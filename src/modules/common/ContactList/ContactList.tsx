@@ -69,8 +69,6 @@ export default function ContactList({ navigation }: ScreenProps<'ContactList'>) 
       description={t('@common.ContactList.person_item_description')}
       avatarProps={TYPED_AVATAR}
       onPress={() => choose(typedContact(query))}
-      role="button"
-      aria-label={query}
     />
   ) : null;
 
@@ -97,8 +95,6 @@ export default function ContactList({ navigation }: ScreenProps<'ContactList'>) 
             avatarImage={item.contact.thumbnailPath || undefined}
             description={item.number}
             onPress={() => choose(item.contact)}
-            role="button"
-            aria-label={item.title}
           />
         )}
       />
