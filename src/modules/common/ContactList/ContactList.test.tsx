@@ -125,6 +125,7 @@ describe('ContactList', () => {
 
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    afterEach(() => jest.restoreAllMocks());
 
     it('reads after the rationale is granted', async () => {
       const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
