@@ -65,7 +65,11 @@ describe('contactFilter', () => {
     book.filter(contactFilter(chosen, query)).map((entry) => entry.title);
 
   it.each([
-    { case: 'no query: every contact with a number', query: '', list: ['Ayşe Yılmaz', 'Mehmet Öztürk', 'Oda 5'] },
+    {
+      case: 'no query: every contact with a number',
+      query: '',
+      list: ['Ayşe Yılmaz', 'Mehmet Öztürk', 'Oda 5'],
+    },
     { case: 'small letters find capitals', query: 'ayse', list: ['Ayşe Yılmaz'] },
     { case: 'diacritics typed or not', query: 'Öztürk', list: ['Mehmet Öztürk'] },
     { case: 'plain letters find diacritics', query: 'ozturk', list: ['Mehmet Öztürk'] },
