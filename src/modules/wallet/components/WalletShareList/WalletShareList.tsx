@@ -73,6 +73,7 @@ export function WalletShareList({
   return (
     <Container testID={testID}>
       <PagedList
+        testID={`${testID}-list`}
         paged={paged}
         emptyTitle={emptyTitle}
         emptyDescription={emptyDescription}
