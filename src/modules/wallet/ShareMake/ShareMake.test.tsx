@@ -86,8 +86,8 @@ describe('ShareMake', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Share Without Limits' }));
     fireEvent.press(button());
     await act(() => settle(store));
-    expect(shares().map((request) => [request.body.balance, request.body.limitless])).toEqual([
-      [null, true],
+    expect(shares().map((request) => request.body)).toEqual([
+      expect.objectContaining({ balance: null, limitless: true }),
     ]);
   });
 
