@@ -12,6 +12,15 @@ function given<T extends object>(ids: T): Partial<T> {
   return Object.fromEntries(Object.entries(ids).filter(([, id]) => id !== undefined)) as Partial<T>;
 }
 
+// The history tab that shows the closed shares of each running list.
+const HISTORY_TABS: Record<
+  string,
+  'WalletShareHistoryMyShares' | 'WalletShareHistorySharedWithMe'
+> = {
+  WalletShareMyShares: 'WalletShareHistoryMyShares',
+  WalletShareSharedWithMe: 'WalletShareHistorySharedWithMe',
+};
+
 export type ShareTabsHeaderRightProps = { walletId?: RouteId; companyId?: RouteId };
 
 /** The header's button for the tab in focus: what a share means on the form, else the history. */
@@ -22,46 +31,48 @@ export function ShareTabsHeaderRight({ walletId, companyId }: ShareTabsHeaderRig
   const focused: string | undefined = navigationRef.isReady()
     ? navigationRef.getCurrentRoute()?.name
     : undefined;
-  const color = theme.color.semantic.content.Ink;
 
-  if (focused === 'WalletShareMake') {
-    return (
-      <IconButton
-        name="warning"
-        size={24}
-        color={color}
-        aria-label={t('@wallet.WalletShareTabs.alert_title')}
-        testID="wallet-share-info"
-        onPress={() =>
-          AlertProvider.show({
-            title: t('@wallet.WalletShareTabs.alert_title'),
-            message: t('@wallet.WalletShareTabs.alert_message'),
-            actions: [{ children: t('@wallet.WalletShareTabs.alert_button') }],
-          })
+  const showInformation = () =>
+    AlertProvider.show({
+      title: t('@wallet.WalletShareTabs.alert_title'),
+      message: t('@wallet.WalletShareTabs.alert_message'),
+      actions: [{ children: t('@wallet.WalletShareTabs.alert_button') }],
+    });
+
+  const historyTab = focused === undefined ? undefined : HISTORY_TABS[focused];
+  const openHistory = () =>
+    historyTab &&
+    navigation.navigate('WalletShareHistoryTabs', {
+      screen: historyTab,
+      ...given({ walletId, companyId }),
+      params: given(historyTab === 'WalletShareHistoryMyShares' ? { walletId } : { companyId }),
+    });
+
+  const button =
+    focused === 'WalletShareMake'
+      ? {
+          name: 'warning' as const,
+          label: t('@wallet.WalletShareTabs.alert_title'),
+          testID: 'wallet-share-info',
+          onPress: showInformation,
         }
-      />
-    );
-  }
-  const history =
-    focused === 'WalletShareMyShares'
-      ? { screen: 'WalletShareHistoryMyShares', params: given({ walletId }) }
-      : focused === 'WalletShareSharedWithMe'
-        ? { screen: 'WalletShareHistorySharedWithMe', params: given({ companyId }) }
+      : historyTab
+        ? {
+            name: 'time' as const,
+            label: t('@wallet.WalletShareHistoryTabs.route_header_title'),
+            testID: 'wallet-share-history',
+            onPress: openHistory,
+          }
         : undefined;
-  if (!history) return null;
+  if (!button) return null;
   return (
     <IconButton
-      name="time"
+      name={button.name}
       size={24}
-      color={color}
-      aria-label={t('@wallet.WalletShareHistoryTabs.route_header_title')}
-      testID="wallet-share-history"
-      onPress={() =>
-        navigation.navigate('WalletShareHistoryTabs', {
-          ...history,
-          ...given({ walletId, companyId }),
-        })
-      }
+      color={theme.color.semantic.content.Ink}
+      aria-label={button.label}
+      testID={button.testID}
+      onPress={button.onPress}
     />
   );
 }
