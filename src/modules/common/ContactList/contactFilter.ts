@@ -2,12 +2,11 @@ import slugify from 'slugify';
 
 import type { Contact } from '../routes';
 
-/** A contact as the picker lists it, with what its filter compares worked out once. */
+/** A contact as the picker lists it: its title and the number its filter compares. */
 export type ListedContact = {
   contact: Contact;
   title: string;
   number: string;
-  slug: string;
 };
 
 /** Lower-case slug form: the name and the query are compared in it. */
@@ -27,13 +26,21 @@ export function sortContacts(contacts: readonly Contact[]): ListedContact[] {
     .sort((a, b) => byCodes(a.givenName, b.givenName) || byCodes(a.familyName, b.familyName))
     .map((contact) => {
       const title = `${contact.givenName} ${contact.familyName}`;
-      return {
-        contact,
-        title,
-        number: contact.phoneNumbers[0]?.number ?? '',
-        slug: normaliseName(title),
-      };
+      return { contact, title, number: contact.phoneNumbers[0]?.number ?? '' };
     });
+}
+
+// A name's slug is made the first time a search needs it, then kept: most of the cost of a
+// large address book, and a list shown without a query never needs one.
+const slugs = new WeakMap<ListedContact, string>();
+
+function slugOf(entry: ListedContact): string {
+  let slug = slugs.get(entry);
+  if (slug === undefined) {
+    slug = normaliseName(entry.title);
+    slugs.set(entry, slug);
+  }
+  return slug;
 }
 
 /**
@@ -44,7 +51,9 @@ export function contactFilter(chosen: readonly Contact[], query: string) {
   const taken = new Set(chosen.map((contact) => contact.phoneNumbers[0]?.number));
   const wanted = query === '' ? '' : normaliseName(query);
   return (entry: ListedContact) =>
-    entry.number !== '' && !taken.has(entry.number) && entry.slug.includes(wanted);
+    entry.number !== '' &&
+    !taken.has(entry.number) &&
+    (wanted === '' || slugOf(entry).includes(wanted));
 }
 
 /** A query is offered as a number when a decimal integer starts it (blanks and a sign allowed). */
