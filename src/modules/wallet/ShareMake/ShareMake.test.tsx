@@ -137,7 +137,7 @@ describe('ShareMake', () => {
     await renderForm();
     await addNumber('05321234567');
     await pause(520);
-    fireEvent.press(screen.getByRole('button', { name: 'Unknown Person 05321234567' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Unknown Person 05321234567' }));
     await act(async () => undefined);
     expect(screen.queryByText('05321234567')).toBeNull();
     expect(

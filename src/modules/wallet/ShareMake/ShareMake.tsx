@@ -42,10 +42,11 @@ export default function ShareMake() {
 
   const personRow = (contact: Contact) => {
     const named = contact.givenName !== '' || contact.familyName !== '';
+    const title = named
+      ? `${contact.givenName} ${contact.familyName}`.trim()
+      : t('@wallet.WalletShareMake.form_person_field_unknown_user');
     return {
-      title: named
-        ? `${contact.givenName} ${contact.familyName}`.trim()
-        : t('@wallet.WalletShareMake.form_person_field_unknown_user'),
+      title,
       avatarImage: contact.thumbnailPath || undefined,
       avatarProps: named ? undefined : PERSON,
       description: firstNumber(contact),
@@ -54,7 +55,9 @@ export default function ShareMake() {
           name="close-circle"
           size={24}
           color={theme.color.semantic.content.InkLight}
-          aria-label={`${t('@wallet.WalletShareMake.form_person_field_unknown_user')} ${firstNumber(contact)}`}
+          aria-label={t('@wallet.WalletShareMake.form_person_field_remove_label', {
+            name: `${title} ${firstNumber(contact)}`,
+          })}
           onPress={() => share.removeContact(contact)}
         />
       ),
