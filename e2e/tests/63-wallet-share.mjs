@@ -27,7 +27,7 @@ async function openSharing(page) {
 }
 
 /** Fills the form: wallet, amount 50, a day from the calendar's chips, one typed number. */
-async function fillForm(page, walletName, number) {
+async function fillForm(page, walletName, number, pickerShot) {
   const form = screenOf(page, 'WalletShareMake');
   await form.getByText('Select Wallet').click();
   await screenOf(page, 'WalletSearch').getByRole('button', { name: walletName }).first().click();
@@ -42,7 +42,10 @@ async function fillForm(page, walletName, number) {
   const picker = screenOf(page, 'ContactList');
   await picker.getByPlaceholder('Search or add a number').fill(number);
   // The typed row follows the search once typing has settled.
-  await picker.getByTestId('contact-list-typed').click({ timeout: 5000 });
+  const typed = picker.getByTestId('contact-list-typed');
+  await typed.waitFor({ timeout: 5000 });
+  if (pickerShot) await pickerShot();
+  await typed.click();
   await form.getByText(number).waitFor();
 }
 
@@ -61,7 +64,7 @@ export async function run(ctx) {
       .waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
 
-    await fillForm(page, walletName, NEWCOMER);
+    await fillForm(page, walletName, NEWCOMER, () => ctx.shot(page, 'wallet-share-picker-390.png'));
     await ctx.shot(page, 'wallet-share-make-390.png');
 
     await page.getByRole('button', { name: 'Share Wallet' }).click();
@@ -108,7 +111,7 @@ async function smallScreen(ctx, walletName) {
     await signIn(page, ctx);
     await openScreen(page, ctx, 'account', 'Account');
     await openSharing(page);
-    await fillForm(page, walletName, NEWCOMER);
+    await fillForm(page, walletName, NEWCOMER, () => ctx.shot(page, 'wallet-share-picker-360.png'));
     await ctx.shot(page, 'wallet-share-make-360.png');
     await page.getByRole('tab', { name: 'My Shares' }).click();
     await screenOf(page, 'WalletShareMyShares').getByText(walletName).first().waitFor();
