@@ -437,6 +437,13 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
       createdAt: at(n * 1.5),
     });
   }
+  // The day and month of two recent activities a year back: the history must keep the two
+  // years' days apart. The rows are copies, so the seeded chance draws stay as they were.
+  [history[1], history[4]].forEach((recent) => {
+    const day = new Date(recent.createdAt);
+    day.setUTCFullYear(day.getUTCFullYear() - 1);
+    history.push({ ...recent, id: history.length + 1, createdAt: day.toISOString() });
+  });
 
   const notificationTexts: [NotificationRow['type'], Localized][] = [
     ['refund', l('İade talebiniz onaylandı.', 'Your refund request was approved.')],

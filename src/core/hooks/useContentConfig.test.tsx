@@ -65,7 +65,7 @@ describe.each(['en', 'tr'] as const)('texts in %s on an English phone', (lang) =
         key: 'top-up',
         icon: 'top-up',
         title: h.topUp,
-        amountColor: content.Success,
+        amountColor: PrimaryTheme.color.solid.Green[6],
         pointChipType: 'yellow',
       },
       {

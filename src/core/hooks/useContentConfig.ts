@@ -7,6 +7,7 @@ import { getLocale, useTranslation } from 'src/core/locales';
 type Translate = (key: string) => string;
 
 const { content } = PrimaryTheme.color.semantic;
+const { solid } = PrimaryTheme.color;
 
 function historyItemTypes(t: Translate): HistoryItemTypeRow[] {
   const refund = t('content_config.HistoryItem.refund');
@@ -24,7 +25,9 @@ function historyItemTypes(t: Translate): HistoryItemTypeRow[] {
       key: 'top-up',
       icon: 'top-up',
       title: t('content_config.HistoryItem.topUp'),
-      amountColor: content.Success,
+      // The success green itself is too light for a 13 px figure on white (3.6:1); one step
+      // darker reads at 5.3:1.
+      amountColor: solid.Green[6],
       pointChipType: 'yellow',
     },
     {

@@ -1,29 +1,44 @@
 import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
-import type { CompanySummary, GiftCardRecord, Wallet, WalletShareRecord } from 'src/core/types';
+import type {
+  BalanceHistoryType,
+  CompanySummary,
+  GiftCardRecord,
+  Wallet,
+  WalletShareRecord,
+} from 'src/core/types';
 
 import type { WalletFilterType } from './components/WalletList/WalletFilterTypes';
 
-/** A chosen activity filter: a kind of activity, or a start or end date as "DD.MM.YYYY". */
-export type ActivityFilter =
-  | { category: string; type: string; labelType: string }
-  | { type: 'started_date' | 'end_date'; date: string };
+export type ActivityCategoryType = 'balance' | 'refund';
+/** Names the text of a kind of activity; the service's own name may not be a key. */
+export type ActivityLabelType =
+  'capture' | 'top_up' | 'deposit_refund' | 'cash_deposit_refund' | 'payment_refund';
 
+/** A chosen kind of activity. */
+export type ActivityTypeFilter = {
+  category: ActivityCategoryType;
+  type: BalanceHistoryType;
+  labelType: ActivityLabelType;
+};
+/** A chosen start or end day, as "DD.MM.YYYY". */
+export type ActivityDateFilter = { type: 'started_date' | 'end_date'; date: string };
+export type ActivityFilter = ActivityTypeFilter | ActivityDateFilter;
+
+/**
+ * The dates are the chosen local days as "YYYY-MM-DD": an instant would read back as another day
+ * east or west of where it was chosen.
+ */
 export type AccountActivitiesParams =
   | {
       walletId?: RouteId;
       filters?: ActivityFilter[];
-      balanceFilters?: ActivityFilter[];
       startedDate?: string;
       endDate?: string;
     }
   | undefined;
 
-export type AccountActivitiesFilterParams = {
-  walletId?: RouteId;
-  filters: ActivityFilter[];
-  startedDate?: string;
-  endDate?: string;
-};
+/** The filters and days in force on the activities screen, in the same form. */
+export type AccountActivitiesFilterParams = AccountActivitiesParams;
 
 export type AccountActivityDetailParams = { id: RouteId };
 
@@ -125,13 +140,12 @@ export const WALLET_PARAMS = {
   AccountActivities: {
     walletId: 'id?',
     filters: 'record?',
-    balanceFilters: 'record?',
     startedDate: 'text?',
     endDate: 'text?',
   },
   AccountActivitiesFilter: {
     walletId: 'id?',
-    filters: 'record',
+    filters: 'record?',
     startedDate: 'text?',
     endDate: 'text?',
   },

@@ -8,8 +8,8 @@ import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 export { Dashboard, Wallets } from './tabs';
 
-export const AccountActivities = RoutePlaceholder;
-export const AccountActivitiesFilter = RoutePlaceholder;
+export const AccountActivities = lazyScreen(() => import('./AccountActivities'));
+export const AccountActivitiesFilter = lazyScreen(() => import('./AccountActivitiesFilter'));
 export const AccountActivityDetail = RoutePlaceholder;
 export const CouponApply = RoutePlaceholder;
 export const CouponCamera = RoutePlaceholder;

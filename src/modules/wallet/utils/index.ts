@@ -1,3 +1,17 @@
 export { walletCardItem } from './walletCardItem';
 export { WalletFormFieldUtils } from './WalletFormFieldUtils';
 export { WalletShareUtils } from './WalletShareUtils';
+export {
+  ACTIVITY_LABEL_KEYS,
+  Categories,
+  activityListArgs,
+  convertArrayToObject,
+  fromDayText,
+  hasDateFilter,
+  isDateFilter,
+  toDayText,
+  toServiceDay,
+} from './activityFilters';
+export type { ActivityCategory } from './activityFilters';
+export { groupHistoryByDate } from './groupHistoryByDate';
+export type { HistorySection } from './groupHistoryByDate';
