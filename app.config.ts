@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSCameraUsageDescription: 'Zintra uses the camera to take your profile picture.',
       NSPhotoLibraryUsageDescription:
         'Zintra opens your photo library to choose a profile picture.',
+      NSContactsUsageDescription:
+        'Zintra opens your contacts so you can choose who to share a wallet or gift card with.',
     },
   },
   android: { package: 'com.zintra.wallet' },
@@ -65,6 +67,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-localization',
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Zintra opens your contacts so you can choose who to share a wallet or gift card with.',
+      },
+    ],
     [
       'expo-local-authentication',
       { faceIDPermission: 'Zintra uses Face ID to unlock the app instead of your PIN.' },

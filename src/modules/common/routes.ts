@@ -12,7 +12,7 @@ export type Contact = {
 };
 
 export type ContactListParams = {
-  /** Contacts already chosen, marked in the list. */
+  /** Contacts already chosen; the picker hides those with the same first number. */
   contacts: Contact[];
   onSelectContact: (contact: Contact) => void;
 };

@@ -6,6 +6,7 @@ import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 export { default as Onboarding } from './Onboarding';
 export { default as Splash } from './Splash';
 
+export const ContactList = lazyScreen(() => import('./ContactList'));
 /** The discovery tab of the main tabs. */
 export const Discovery = lazyScreen(() => import('./Discovery'));
 export const FollowUs = lazyScreen(() => import('./FollowUs'));
@@ -18,6 +19,5 @@ export const WebLink = lazyScreen(() => import('./WebLink'));
 
 // Not built yet: each shows its route's name until its screen lands. The QR pair and the
 // reference-code screen belong to the payment screens and are re-exported here once they exist.
-export const ContactList = RoutePlaceholder;
 export const QRRouter = RoutePlaceholder;
 export const QRRouterReferenceCode = RoutePlaceholder;

@@ -57,11 +57,11 @@ const screens: ScreenTable<WalletParamList> = {
     options: titled('@wallet.GiftCardHistoryTabs.route_header_title'),
   },
   WalletShareTabs: {
-    component: RoutePlaceholder,
+    component: Screens.WalletShareTabs,
     options: titled('@wallet.WalletShareTabs.route_header_title'),
   },
   WalletShareHistoryTabs: {
-    component: RoutePlaceholder,
+    component: Screens.WalletShareHistoryTabs,
     options: titled('@wallet.WalletShareHistoryTabs.route_header_title'),
   },
   WalletShareDetail: { component: Screens.WalletShareDetail, options: UNTITLED },

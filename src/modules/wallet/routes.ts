@@ -65,6 +65,18 @@ export type WalletSearchParams =
 export type SharingTabsParams =
   { screen?: string; walletId?: RouteId; companyId?: RouteId; params?: OpenParams } | undefined;
 
+/** The tabs of the wallet-sharing screens and what each is opened with. */
+export type WalletShareTabParamList = {
+  WalletShareMake: { walletId?: RouteId } | undefined;
+  WalletShareMyShares: { walletId?: RouteId } | undefined;
+  WalletShareSharedWithMe: { companyId?: RouteId } | undefined;
+};
+
+export type WalletShareHistoryTabParamList = {
+  WalletShareHistoryMyShares: { walletId?: RouteId } | undefined;
+  WalletShareHistorySharedWithMe: { companyId?: RouteId } | undefined;
+};
+
 export type ShareKind = 'my-shares' | 'shared-with-me';
 export type GiftCardKind = 'my-sent' | 'sent-to-me';
 
@@ -97,12 +109,7 @@ export type WalletParamList = {
   GiftCardTabs: SharingTabsParams;
   GiftCardHistoryTabs: { screen: string; companyId: RouteId; params: { companyId: RouteId } };
   WalletShareTabs: SharingTabsParams;
-  WalletShareHistoryTabs: {
-    screen: string;
-    walletId: RouteId;
-    companyId: RouteId;
-    params: OpenParams;
-  };
+  WalletShareHistoryTabs: SharingTabsParams;
   WalletShareDetail: WalletShareDetailParams;
   WalletShareHistoryDetail: WalletShareDetailParams;
   WalletShareUpdate: { data: WalletShareRecord; company: CompanySummary };
@@ -156,7 +163,7 @@ export const WALLET_PARAMS = {
   GiftCardTabs: SHARING_TABS,
   GiftCardHistoryTabs: { screen: 'text', companyId: 'id', params: 'record' },
   WalletShareTabs: SHARING_TABS,
-  WalletShareHistoryTabs: { screen: 'text', walletId: 'id', companyId: 'id', params: 'record?' },
+  WalletShareHistoryTabs: SHARING_TABS,
   WalletShareDetail: SHARE_DETAIL,
   WalletShareHistoryDetail: SHARE_DETAIL,
   WalletShareUpdate: { data: 'record', company: 'record' },

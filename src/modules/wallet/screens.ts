@@ -25,6 +25,8 @@ export const WalletFilter = lazyScreen(() => import('./WalletFilter'));
 export const WalletModules = RoutePlaceholder;
 export const WalletSearch = lazyScreen(() => import('./WalletSearch'));
 export const WalletShareDetail = RoutePlaceholder;
+export const WalletShareHistoryTabs = lazyScreen(() => import('./WalletShareHistoryTabs'));
+export const WalletShareTabs = lazyScreen(() => import('./WalletShareTabs'));
 export const WalletShareHistoryDetail = RoutePlaceholder;
 export const WalletShareUpdate = RoutePlaceholder;
 
@@ -38,12 +40,4 @@ export const GiftCardHistory = {
   GiftCardMySentHistory: RoutePlaceholder,
   GiftCardSentToMeHistory: RoutePlaceholder,
 };
-export const WalletShare = {
-  ShareMake: RoutePlaceholder,
-  MyShares: RoutePlaceholder,
-  SharedWithMe: RoutePlaceholder,
-};
-export const WalletShareHistory = {
-  MySharesHistory: RoutePlaceholder,
-  SharedWithMeHistory: RoutePlaceholder,
-};
+export { WalletShare, WalletShareHistory } from './shareScreens';

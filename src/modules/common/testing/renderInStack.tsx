@@ -23,22 +23,31 @@ export type InStackOptions = Omit<ProvidersOptions, 'navigation'> & {
   params?: object;
   /** Routes the screen may open; each shows its name and parameters. */
   targets?: string[];
+  /** A stand-in route beneath the screen, for it to go back to. */
+  below?: string;
 };
 
 export function renderInStack(
   name: string,
   component: React.ComponentType<any>,
-  { params, targets = [], ...options }: InStackOptions = {},
+  { params, targets = [], below, ...options }: InStackOptions = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  const stands = below ? [below, ...targets.filter((target) => target !== below)] : targets;
+  const initialState = below
+    ? { index: 1, routes: [{ name: below }, { name, params }] }
+    : undefined;
   const rendered = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={name} component={component} initialParams={params} />
-      {targets.map((target) => (
+      {stands.map((target) => (
         <Stack.Screen key={target} name={target} component={Opened} />
       ))}
     </Stack.Navigator>,
-    { ...options, navigation: { ref } as Omit<NavigationContainerProps, 'children'> },
+    {
+      ...options,
+      navigation: { ref, initialState } as Omit<NavigationContainerProps, 'children'>,
+    },
   );
   /** The routes in the history, oldest first, with their parameters. */
   const history = () =>

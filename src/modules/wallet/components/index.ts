@@ -1,2 +1,4 @@
 export * from './WalletList';
+export * from './SharingTabs';
+export * from './WalletShareList';
 export * from './AccountActivityList';

@@ -1,4 +1,6 @@
 export { walletCardItem } from './walletCardItem';
+export { WalletFormFieldUtils } from './WalletFormFieldUtils';
+export { WalletShareUtils } from './WalletShareUtils';
 export {
   ACTIVITY_LABEL_KEYS,
   Categories,

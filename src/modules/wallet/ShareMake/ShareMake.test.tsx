@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+import { Chip } from 'uikit';
+
+import { makeWallet } from '../../../../test/fixtures';
+import { settle, testServer } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
+import { renderShareTabs } from '../testing/renderShareTabs';
+
+const net = testServer();
+
+const KAHVE = makeWallet({
+  id: 4,
+  balance: 120,
+  company: { name: 'Kahve Durağı', currency: 'TRY' },
+});
+const SHARED = 'Wallet shared successfully';
+
+async function renderForm(params: object = { screen: 'WalletShareMake', params: {} }) {
+  net.route('GET /wallet/list', { body: { data: [KAHVE] } });
+  net.route('GET /wallet/details/4', { body: { data: KAHVE, meta: {} } });
+  const rendered = renderShareTabs(params);
+  await screen.findByTestId('screen-WalletShareMake');
+  await act(() => settle(rendered.store));
+  return rendered;
+}
+
+const button = () => screen.getByRole('button', { name: 'Share Wallet' });
+const shares = () => net.requests.filter((request) => request.path === '/wallet/share/make');
+
+async function pickWallet() {
+  fireEvent.press(screen.getByText('Select Wallet'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Kahve Durağı' }));
+}
+
+async function addNumber(number: string) {
+  const add = screen.getByRole('button', { name: 'Add Person' });
+  fireEvent(add, 'pressOut');
+  fireEvent.press(add);
+  fireEvent.changeText(await screen.findByPlaceholderText('Search or add a number'), number);
+  await pause(520);
+  fireEvent.press(screen.getByTestId('contact-list-typed'));
+  await screen.findByTestId('screen-WalletShareMake');
+}
+
+async function pickDay() {
+  fireEvent.press(screen.getByText('Select Date'));
+  fireEvent.press(screen.UNSAFE_getAllByType(Chip)[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await act(async () => undefined);
+}
+
+async function fillForm() {
+  await pickWallet();
+  fireEvent.changeText(screen.getByPlaceholderText('-'), '50');
+  await pickDay();
+  await addNumber('0555 111 22 33');
+}
+
+afterEach(() => act(() => ToastMessage.hide()));
+
+describe('ShareMake', () => {
+  it('sends one share for a double tap, then closes the tabs with a toast', async () => {
+    const { store, history } = await renderForm();
+    await fillForm();
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await act(() => settle(store));
+    expect(shares().map((request) => request.body)).toEqual([
+      {
+        wallet_id: 4,
+        balance: 50,
+        limitless: false,
+        expire_date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+        phones: ['0555 111 22 33'],
+        is_increment_to_balance: false,
+      },
+    ]);
+    expect(screen.getByText(SHARED)).toBeTruthy();
+    expect(history().map((route) => route.name)).toEqual(['Account']);
+  });
+
+  it('a limitless share sends balance null', async () => {
+    const { store } = await renderForm();
+    await fillForm();
+    fireEvent.press(screen.getByRole('switch', { name: 'Share Without Limits' }));
+    fireEvent.press(button());
+    await act(() => settle(store));
+    expect(shares().map((request) => request.body)).toEqual([
+      expect.objectContaining({ balance: null, limitless: true }),
+    ]);
+  });
+
+  it('a refused share shows the service message and keeps the values for another try', async () => {
+    net.route('POST /wallet/share/make', {
+      status: 422,
+      body: { message: 'The phones.0 must be a valid phone number.' },
+    });
+    const { store } = await renderForm();
+    await pickWallet();
+    fireEvent.changeText(screen.getByPlaceholderText('-'), '50');
+    await pickDay();
+    await addNumber('12ab');
+    fireEvent.press(button());
+    await act(() => settle(store));
+    expect(screen.getByText('The phones.0 must be a valid phone number.')).toBeTruthy();
+    expect(screen.queryByText(SHARED)).toBeNull();
+    expect(screen.getByText('12ab')).toBeTruthy();
+    expect(screen.getByTestId('screen-WalletShareMake')).toBeTruthy();
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    await act(() => settle(store));
+    expect(shares()).toHaveLength(2);
+  });
+
+  it('a typed number shows as an unknown person with its number', async () => {
+    await renderForm();
+    await addNumber('05321234567');
+    expect(screen.getByText('Unknown Person')).toBeTruthy();
+    expect(screen.getByText('05321234567')).toBeTruthy();
+  });
+
+  it('an empty form shows its messages on a press and sends nothing', async () => {
+    const { store } = await renderForm();
+    fireEvent.press(button());
+    await act(() => settle(store));
+    expect(
+      screen.getByText('The number of people to be shared with must be at least 1'),
+    ).toBeTruthy();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(2);
+    expect(screen.getByText('The entered number cannot be less than 1')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    expect(shares()).toEqual([]);
+  });
+
+  it('removing the last person empties the people and disables the button', async () => {
+    await renderForm();
+    await addNumber('05321234567');
+    await pause(520);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Unknown Person 05321234567' }));
+    await act(async () => undefined);
+    expect(screen.queryByText('05321234567')).toBeNull();
+    expect(
+      screen.getByText('The number of people to be shared with must be at least 1'),
+    ).toBeTruthy();
+    expect(button()).toBeDisabled();
+  });
+
+  it('opened from a wallet shows it and cannot change it', async () => {
+    const { store } = await renderForm({
+      walletId: 4,
+      companyId: 9,
+      screen: 'WalletShareMake',
+      params: { walletId: 4 },
+    });
+    await act(() => settle(store));
+    expect(screen.getByText('Kahve Durağı')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kahve Durağı'));
+    expect(screen.queryByTestId('screen-WalletSearch')).toBeNull();
+  });
+});

@@ -1,0 +1,151 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+import {
+  Button,
+  Container,
+  Content,
+  DateTimeField,
+  IconButton,
+  Layout,
+  PersonField,
+  PersonItem,
+  Switch,
+  TextField,
+  WalletField,
+} from 'uikit';
+
+import { useTranslation } from 'src/core/locales';
+import type { Contact } from 'src/modules/common';
+
+import { firstNumber } from '../hooks';
+import { WalletFormFieldUtils } from '../utils';
+import { StyledShareMakeForm, StyledShareMakeLimitlessTitle } from './StyledShareMake';
+import { useShareMake } from './useShareMake';
+
+const PERSON_PLUS = { icon: 'person-plus' } as const;
+const PERSON = { icon: 'person' } as const;
+const HIDDEN_DIVIDER = { opacity: 0 } as const;
+const MAX_AMOUNT = 100000;
+
+/** The share form: a wallet, an amount or no limit, a last day and the people it goes to. */
+export default function ShareMake() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const share = useShareMake();
+  const { form, fieldState } = share;
+  const { values, setFieldValue, setFieldTouched } = form;
+  const touch = (name: 'wallet_id' | 'balance' | 'expire_date') => () =>
+    void setFieldTouched(name, true);
+
+  const personRow = (contact: Contact) => {
+    const named = contact.givenName !== '' || contact.familyName !== '';
+    const title = named
+      ? `${contact.givenName} ${contact.familyName}`.trim()
+      : t('@wallet.WalletShareMake.form_person_field_unknown_user');
+    return {
+      title,
+      avatarImage: contact.thumbnailPath || undefined,
+      avatarProps: named ? undefined : PERSON,
+      description: firstNumber(contact),
+      LayoutRightComponent: (
+        <IconButton
+          name="close-circle"
+          size={24}
+          color={theme.color.semantic.content.InkLight}
+          aria-label={t('@wallet.WalletShareMake.form_person_field_remove_label', {
+            name: `${title} ${firstNumber(contact)}`,
+          })}
+          onPress={() => share.removeContact(contact)}
+        />
+      ),
+    };
+  };
+
+  return (
+    <Container testID="screen-WalletShareMake">
+      <Content contentContainerStyle={{ paddingBottom: bottom + theme.spacing[24] }}>
+        <StyledShareMakeForm>
+          <WalletField
+            testID="share-make-wallet"
+            label={t('@wallet.WalletShareMake.form_wallet_field_section_title')}
+            placeholder={t('@wallet.WalletShareMake.form_wallet_field_placeholder')}
+            item={WalletFormFieldUtils.formatWalletFieldItem(share.selectedWallet)}
+            disabled={share.walletLocked}
+            onPress={share.chooseWallet}
+            onBlur={touch('wallet_id')}
+            {...fieldState('wallet_id')}
+          />
+          <TextField.Currency
+            testID="share-make-balance"
+            label={t('@wallet.WalletShareMake.form_balance_section_title')}
+            placeholder="-"
+            currency={share.selectedWallet?.company.currency}
+            maxValue={MAX_AMOUNT}
+            precision={0}
+            value={values.balance}
+            disabled={values.limitless}
+            onChangeValue={(amount) => void setFieldValue('balance', amount ?? 0)}
+            onBlur={touch('balance')}
+            {...fieldState('balance')}
+          />
+          <Layout alignItems="center">
+            <Layout.Body>
+              <StyledShareMakeLimitlessTitle>
+                {t('@wallet.WalletShareMake.form_limitless_section_title')}
+              </StyledShareMakeLimitlessTitle>
+            </Layout.Body>
+            <Layout.Right>
+              <Switch
+                testID="share-make-limitless"
+                aria-label={t('@wallet.WalletShareMake.form_limitless_section_title')}
+                value={values.limitless}
+                onChangeValue={(on) => void setFieldValue('limitless', on)}
+              />
+            </Layout.Right>
+          </Layout>
+          <DateTimeField
+            testID="share-make-date"
+            label={t('@wallet.WalletShareMake.form_date_picker_section_title')}
+            placeholder={t('@wallet.WalletShareMake.form_date_picker_placeholder')}
+            value={values.expire_date}
+            onChangeValue={(date) => void setFieldValue('expire_date', date)}
+            modalProps={{ minDate: dayjs().format('YYYY-MM-DD') }}
+            contentProps={{ onPressOut: touch('expire_date') }}
+            onBlur={touch('expire_date')}
+            {...fieldState('expire_date')}
+          />
+          <PersonField
+            testID="share-make-people"
+            label={t('@wallet.WalletShareMake.form_person_field_section_title')}
+            data={share.contacts}
+            formatItem={personRow}
+            {...fieldState('phones')}
+            ListFooterComponent={
+              <PersonItem
+                testID="share-make-add-person"
+                title={t('@wallet.WalletShareMake.form_person_field_footer')}
+                avatarProps={PERSON_PLUS}
+                dividerStyle={HIDDEN_DIVIDER}
+                onPress={share.addPerson}
+                onPressOut={share.touchPhonesSoon}
+                role="button"
+                aria-label={t('@wallet.WalletShareMake.form_person_field_footer')}
+              />
+            }
+          />
+          <Button
+            testID="share-make-submit"
+            disabled={!form.isValid}
+            loading={share.sending}
+            onPress={() => form.handleSubmit()}
+          >
+            {t('@wallet.WalletShareMake.form_wallet_share_button')}
+          </Button>
+        </StyledShareMakeForm>
+      </Content>
+    </Container>
+  );
+}

@@ -1,0 +1,53 @@
+/**
+ * Test helper: the wallet-share tabs over the account tab, under the app's own navigation
+ * reference (the header reads the focused tab through it), with the real wallet and contact
+ * pickers and stand-ins for the other routes they open.
+ */
+import type { NavigationContainerProps } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'uikit';
+
+import { navigationRef } from 'src/core/router/navigationRef';
+import { ContactList } from 'src/modules/common';
+
+import { renderWithProviders } from '../../../../test/render';
+import WalletSearch from '../WalletSearch';
+import WalletShareTabs from '../WalletShareTabs';
+
+const Stack = createNativeStackNavigator();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const STAND_INS = ['Account', 'MainTabs', 'WalletShareHistoryTabs', 'WalletShareDetail'];
+
+export function renderShareTabs(params: object) {
+  const rendered = renderWithProviders(
+    <Stack.Navigator>
+      {STAND_INS.map((name) => (
+        <Stack.Screen key={name} name={name} component={Opened} />
+      ))}
+      <Stack.Screen name="WalletShareTabs" component={WalletShareTabs as React.ComponentType} />
+      <Stack.Screen name="WalletSearch" component={WalletSearch as React.ComponentType<any>} />
+      <Stack.Screen name="ContactList" component={ContactList as React.ComponentType<any>} />
+    </Stack.Navigator>,
+    {
+      navigation: {
+        ref: navigationRef,
+        initialState: {
+          index: 1,
+          routes: [{ name: 'Account' }, { name: 'WalletShareTabs', params }],
+        },
+      } as Omit<NavigationContainerProps, 'children'>,
+    },
+  );
+  /** The stack's routes, oldest first, with their parameters. */
+  const history = () =>
+    (navigationRef.getRootState()?.routes ?? []).map((route) => ({
+      name: route.name,
+      params: route.params,
+    }));
+  return { ...rendered, history };
+}
