@@ -182,6 +182,21 @@ describe('a page that fails', () => {
   });
 });
 
+describe('a 200 reply without a row list', () => {
+  it.each([
+    ['no data', {}],
+    ['data as a record', { data: { id: 1 } }],
+    ['a null body', null],
+  ])('with %s is a failed page, the rows so far kept', async (_name, body) => {
+    await shares({ page: 1 });
+    const before = sharesEntry()?.data;
+    net.handle(() => ({ body }));
+    const result = await shares({ page: 2 });
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200 });
+    expect(sharesEntry()?.data).toEqual(before);
+  });
+});
+
 describe('requests of a page list', () => {
   it.each([
     ['the same page again', [{}, { page: 1 }, { page: 1 }], ['is_expired=0']],

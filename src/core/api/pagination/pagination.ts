@@ -78,6 +78,14 @@ function currentEntry(api: BaseQueryApi): Paginated<unknown> | undefined {
     : undefined;
 }
 
+/** A 200 without a row list is no page: merging it would throw inside the cache and crash the list. */
+function malformed(data: unknown): FetchBaseQueryError | null {
+  const rows = (data as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(rows)
+    ? null
+    : { status: 'PARSING_ERROR', originalStatus: 200, data: '', error: 'The reply holds no list' };
+}
+
 /**
  * Page lists go through here rather than `query` so the request can see the entry. A cache-tag
  * refetch repeats the entry's last request; repeating page N (already merged) would append its
@@ -90,6 +98,8 @@ function pageQueryFn<A extends PageArgs>(toRequest: (arg: A) => string | FetchAr
     const page = asked > 1 && merged !== undefined && merged >= asked ? 1 : asked;
     const result = await baseQuery(toRequest(page === asked ? arg : { ...arg, page }));
     if (result.error) return { error: result.error };
+    const bad = malformed(result.data);
+    if (bad) return { error: bad };
     return { data: { ...(result.data as object), page } as Paginated<never> };
   };
 }
@@ -102,6 +112,8 @@ function cursorQueryFn<A extends CursorArgs>(toRequest: (arg: A) => string | Fet
     const cursor = asked !== null && entry?.cursor === asked ? null : asked;
     const result = await baseQuery(toRequest({ ...arg, next_cursor: cursor }));
     if (result.error) return { error: result.error };
+    const bad = malformed(result.data);
+    if (bad) return { error: bad };
     return { data: { ...(result.data as object), cursor } as Paginated<never> };
   };
 }
