@@ -23,7 +23,7 @@ const screens: ScreenTable<CompanyParamList> = {
     }),
   },
   CompanyDetail: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./CompanyDetail')),
     options: titled('@company.CompanyDetail.route_header_title'),
   },
   CompaniesFeaturesFilters: {

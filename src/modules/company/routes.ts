@@ -32,7 +32,7 @@ export type CompanyParamList = {
 export const COMPANY_PARAMS = {
   Companies: { featuresFilters: 'record?' },
   CompanyBranches: 'open',
-  CompanyDetail: { companyId: 'id' },
+  CompanyDetail: { companyId: 'ref' },
   CompaniesFeaturesFilters: { featuresFilters: 'record?' },
   CompanyMenu: 'open',
   CompanySearch: { onlyUnsubscribed: 'number' },
