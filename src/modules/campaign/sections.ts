@@ -1,10 +1,8 @@
 import { lazyScreen } from 'src/core/router/lazyScreen';
 
-import type {
-  CampaignForYouProps,
-  CampaignRewardListProps,
-  CampaignSegmentedListProps,
-} from './components';
+import type { CampaignForYouProps } from './components/CampaignForYou';
+import type { CampaignRewardListProps } from './components/CampaignRewardList';
+import type { CampaignSegmentedListProps } from './components/CampaignSegmentedList';
 
 // The stack puts this group's index on the start-up path; the sections load with the screens
 // that show them, not before the first screen.

@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { CampaignItem, List, LoadingIndicator, SectionBar, View } from 'uikit';
@@ -10,9 +10,10 @@ import { useCampaignNewListForYouQuery } from 'src/core/api/endpoints';
 import { PagedListRetryRow } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { CampaignNews } from 'src/core/types';
-import { useDevicePosition, useNearMe } from 'src/modules/company';
+import { NearMeContext } from 'src/core/nearMe/NearMeContext';
 
 import { forYouArgs } from './forYouArgs';
+import { useForYouPosition } from './useForYouPosition';
 
 export type CampaignForYouProps = ViewProps & {
   sectionBarProps?: Partial<SectionBarProps>;
@@ -35,9 +36,9 @@ export function CampaignForYou({
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
-  const { checkNearMeCompany } = useNearMe();
+  const { checkNearMeCompany } = useContext(NearMeContext);
   // The read has a time limit, so the request always leaves, with or without a position.
-  const { position, settled } = useDevicePosition();
+  const { position, settled } = useForYouPosition();
   const query = useCampaignNewListForYouQuery(settled ? forYouArgs(position) : skipToken, {
     refetchOnMountOrArgChange,
   });

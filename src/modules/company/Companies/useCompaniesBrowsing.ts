@@ -5,7 +5,7 @@ import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { CompanyCategory, FacilityFeature } from 'src/core/types';
 
 import { NearMeCategory, readFeatureFilters } from '../utils';
-import { useDevicePosition } from '../hooks/useDevicePosition';
+import { useDevicePosition } from './useDevicePosition';
 
 /**
  * The brand browser's state: the position, the near-me reply, the chosen category, the feature

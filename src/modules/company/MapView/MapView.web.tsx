@@ -38,7 +38,9 @@ export function MapView({
   const holder = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const handlers = useRef({ onPress, onRegionChangeComplete });
-  handlers.current = { onPress, onRegionChangeComplete };
+  useEffect(() => {
+    handlers.current = { onPress, onRegionChangeComplete };
+  });
   const [pinSlots, setPinSlots] = useState<Record<string, HTMLElement>>({});
 
   useEffect(() => {
