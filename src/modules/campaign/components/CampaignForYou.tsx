@@ -42,7 +42,8 @@ export function CampaignForYou({
   const query = useCampaignNewListForYouQuery(settled ? forYouArgs(position) : skipToken, {
     refetchOnMountOrArgChange,
   });
-  const campaigns = query.data?.data ?? [];
+  const reply = query.data?.data;
+  const campaigns = Array.isArray(reply) ? reply : [];
   const failed = query.isError && !query.isFetching && !query.data;
   const waiting = !settled || (query.isLoading && !query.data);
 

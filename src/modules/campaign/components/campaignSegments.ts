@@ -29,7 +29,7 @@ export type CampaignGroups = Record<CampaignSegmentKey, CampaignNews[]>;
 /** Splits the reply by group, keeping its order; a type of neither group is left out. */
 export function groupCampaigns(campaigns: readonly CampaignNews[] | undefined): CampaignGroups {
   const groups: CampaignGroups = { deposit_gift: [], payment_count_gift: [] };
-  for (const campaign of campaigns ?? []) {
+  for (const campaign of Array.isArray(campaigns) ? campaigns : []) {
     const segment = CAMPAIGN_SEGMENTS.find((s) => s.types.includes(campaign.campaign?.type));
     if (segment) groups[segment.key].push(campaign);
   }
