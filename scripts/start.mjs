@@ -44,6 +44,8 @@ if (!process.argv.includes('--no-build')) {
     ENV: sandbox.ENV,
     BASE_URL: sandbox.BASE_URL,
     PUSHER_BROADCASTING_AUTH_URL: sandbox.PUSHER_BROADCASTING_AUTH_URL,
+    QR_MENU_HOST: sandbox.QR_MENU_HOST,
+    MAP_TILE_URL: sandbox.MAP_TILE_URL,
   };
   const code = await new Promise((resolve) => {
     const build = spawn('node', [join(root, 'scripts', 'build-web.mjs')], {

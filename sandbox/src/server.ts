@@ -31,6 +31,8 @@ export type SandboxInfo = {
   PUSHER_BROADCASTING_AUTH_URL: string;
   RECAPTCHA_BASE_URL: string;
   RECAPTCHA_SITE_KEY: string;
+  QR_MENU_HOST: string;
+  MAP_TILE_URL: string;
   PUSHER_HOST: string;
   PUSHER_PORT: number;
   PUSHER_KEY: string;

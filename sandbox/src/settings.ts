@@ -117,5 +117,7 @@ export function appSettings(settings: Settings, apiPort: number) {
     PUSHER_BROADCASTING_AUTH_URL: `${origin}/broadcasting/auth`,
     RECAPTCHA_BASE_URL: `${origin}/recaptcha/`,
     RECAPTCHA_SITE_KEY: settings.recaptchaSiteKey,
+    QR_MENU_HOST: origin,
+    MAP_TILE_URL: `${origin}/static/tiles/{z}/{x}/{y}.svg`,
   };
 }
