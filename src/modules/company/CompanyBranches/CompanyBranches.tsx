@@ -39,6 +39,8 @@ export default function CompanyBranches(_: ScreenProps<'CompanyBranches'>) {
   return (
     <Container insets={INSETS} testID="screen-CompanyBranches">
       <CompanyBranchesHeader
+        testID="company-branches-search"
+        aria-label={t('@company.CompanyBranches.route_header_title')}
         value={text}
         onChangeText={setText}
         onChangeDebouncedText={setSearch}
