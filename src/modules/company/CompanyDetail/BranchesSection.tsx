@@ -14,6 +14,7 @@ export function BranchesSection({ company }: { company: Company }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const title = t('@company.CompanyDetail.branches_section_title');
+  // The marker takes the press: the pins are its picture, not controls of their own.
   const markers = useMemo<MapMarker[]>(() => {
     const open = () => navigation.navigate('MapPermission', { companyId: company.id });
     return DummyLocations.map((entry, index) => ({
@@ -24,13 +25,9 @@ export function BranchesSection({ company }: { company: Company }) {
       children: (
         <StyledPinSpace>
           {entry.active ? (
-            <MapPin.Image
-              imageSource={company.logo}
-              size={entry.size === 'big' ? 64 : 48}
-              onPress={open}
-            />
+            <MapPin.Image imageSource={company.logo} size={entry.size === 'big' ? 64 : 48} />
           ) : (
-            <MapPin.Text count={entry.count ?? 0} size={48} onPress={open} />
+            <MapPin.Text count={entry.count ?? 0} size={48} />
           )}
         </StyledPinSpace>
       ),

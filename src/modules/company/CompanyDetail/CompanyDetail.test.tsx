@@ -7,7 +7,7 @@ import { makeCompany, makeWallet } from '../../../../test/fixtures';
 import { quiet, settle, testServer, type Reply } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import CompanyDetail from './CompanyDetail';
-import { featuresLayout, hasDescription, toolbarAction } from './companyDetailRules';
+import { featuresLayout, hasDescription, isLightColor, toolbarAction } from './companyDetailRules';
 import { DummyLocations, FeaturesSectionMinHeight } from './constants';
 import { CompanyFeature } from './FeaturesSection';
 import { renderWithProviders } from '../../../../test/render';
@@ -62,6 +62,18 @@ describe('company detail rules', () => {
     [161, true, 160],
   ])('a grid %p high: collapsible %p, shown %p high', (height, collapsible, minHeight) => {
     expect(featuresLayout(height)).toEqual({ collapsible, minHeight });
+  });
+
+  it.each([
+    ['#F9A825', true],
+    ['#FFFFFF', true],
+    ['#212121', false],
+    ['#C8102E', false],
+    ['#1565C0', false],
+    [undefined, false],
+    ['yellow', false],
+  ])('brand colour %p is light: %p', (color, light) => {
+    expect(isLightColor(color)).toBe(light);
   });
 
   it.each([

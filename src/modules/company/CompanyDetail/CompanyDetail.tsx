@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 import { Container, Content, WalletCard } from 'uikit';
 
@@ -12,7 +12,7 @@ import { useNearMe } from '../NearMe';
 import { BranchesSection } from './BranchesSection';
 import { CampaignSection } from './CampaignSection';
 import { CompanyDetailToolbar } from './CompanyDetailToolbar';
-import { isDigitsId } from './companyDetailRules';
+import { isDigitsId, isLightColor } from './companyDetailRules';
 import { DescriptionSection } from './DescriptionSection';
 import { FeaturesSection } from './FeaturesSection';
 import { GallerySection } from './GallerySection';
@@ -36,7 +36,21 @@ export default function CompanyDetail(_: ScreenProps<'CompanyDetail'>) {
     FRESH,
   );
   const company = details.data?.data;
-  useNavigationOptions(company?.color);
+  const ink = theme.color.semantic.content.Ink;
+  const { fontFamily, fontSize } = theme.typography.Label.Large;
+  // On a light brand colour the header keeps dark content: white would be unreadable on it.
+  const lightHeader = isLightColor(company?.color);
+  const headerOptions = useMemo(
+    () =>
+      lightHeader
+        ? {
+            headerTintColor: ink,
+            headerTitleStyle: { color: ink, fontFamily, fontSize, fontWeight: '600' as const },
+          }
+        : undefined,
+    [lightHeader, ink, fontFamily, fontSize],
+  );
+  useNavigationOptions(company?.color, headerOptions);
 
   if (!company || companyId === undefined) {
     return <Container testID="screen-CompanyDetail" loading={details.isFetching} />;

@@ -41,7 +41,8 @@ export function FeaturesSection({ companyId }: { companyId?: number | string }) 
   return (
     <ReadMore
       testID="company-features"
-      key={collapsible ? 'collapsible' : 'whole'}
+      // Built again once measured: the box takes its height when it is made.
+      key={collapsible ? 'collapsible' : `whole-${measured}`}
       minHeight={minHeight}
       disabled={!collapsible}
       buttonText={{
