@@ -7,13 +7,13 @@ import { CampaignItem, List, LoadingIndicator, SectionBar, View } from 'uikit';
 import type { SectionBarProps, ViewProps } from 'uikit';
 
 import { useCampaignNewListForYouQuery } from 'src/core/api/endpoints';
+import { useDevicePosition } from 'src/core/hooks';
 import { PagedListRetryRow } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { CampaignNews } from 'src/core/types';
 import { NearMeContext } from 'src/core/nearMe/NearMeContext';
 
 import { forYouArgs } from './forYouArgs';
-import { useForYouPosition } from './useForYouPosition';
 
 export type CampaignForYouProps = ViewProps & {
   sectionBarProps?: Partial<SectionBarProps>;
@@ -38,7 +38,7 @@ export function CampaignForYou({
   const navigation = useNavigation();
   const { checkNearMeCompany } = useContext(NearMeContext);
   // The read has a time limit, so the request always leaves, with or without a position.
-  const { position, settled } = useForYouPosition();
+  const { position, settled } = useDevicePosition();
   const query = useCampaignNewListForYouQuery(settled ? forYouArgs(position) : skipToken, {
     refetchOnMountOrArgChange,
   });

@@ -1,41 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import React from 'react';
 
+import { POSITION_TIME_LIMIT_MS } from 'src/core/hooks';
 import type { CampaignNews, CampaignType } from 'src/core/types';
 
 import { makeCampaignNews } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
+import { BESIKTAS, positionWill } from '../../company/testing/renderBrowsing';
 import { CampaignForYou } from './CampaignForYou';
 import { CampaignSegmentedList } from './CampaignSegmentedList';
 import { groupCampaigns, isCampaignUsed } from './campaignSegments';
 import { showsRewardList } from './rewardListState';
-import { FOR_YOU_POSITION_TIME_LIMIT_MS } from './useForYouPosition';
 
 const net = testServer();
-
-const BESIKTAS = { latitude: 41.0422, longitude: 29.0083 };
-
-type PositionAnswer = 'given' | 'refused' | 'held';
-
-function positionWill(answer: PositionAnswer) {
-  const read = jest.mocked(Location.getCurrentPositionAsync);
-  if (answer === 'held') read.mockImplementation(() => new Promise(() => undefined));
-  else if (answer === 'refused') read.mockImplementation(() => Promise.reject(new Error('denied')));
-  else
-    read.mockImplementation(async () => ({
-      coords: {
-        ...BESIKTAS,
-        altitude: null,
-        accuracy: 5,
-        altitudeAccuracy: null,
-        heading: null,
-        speed: null,
-      },
-      timestamp: 0,
-    }));
-}
 
 const news = (id: number, type: CampaignType, extra: Partial<CampaignNews['campaign']> = {}) =>
   makeCampaignNews({
@@ -61,7 +39,7 @@ async function settled(store: Parameters<typeof settle>[0]) {
 }
 
 describe('CampaignForYou', () => {
-  it.each<[PositionAnswer, Record<string, string>]>([
+  it.each<['given' | 'refused', Record<string, string>]>([
     [
       'given',
       { 'location[lat]': String(BESIKTAS.latitude), 'location[lng]': String(BESIKTAS.longitude) },
@@ -85,7 +63,7 @@ describe('CampaignForYou', () => {
       await act(() => settle(store));
       expect(forYouQueries()).toEqual([]);
       await act(async () => {
-        jest.advanceTimersByTime(FOR_YOU_POSITION_TIME_LIMIT_MS);
+        jest.advanceTimersByTime(POSITION_TIME_LIMIT_MS);
       });
       await act(() => settle(store));
     } finally {
