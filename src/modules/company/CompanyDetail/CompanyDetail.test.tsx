@@ -3,7 +3,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SvgUri } from 'react-native-svg';
 
-import { makeCompany, makeWallet } from '../../../../test/fixtures';
+import { makeCampaignNews, makeCompany, makeWallet } from '../../../../test/fixtures';
 import { quiet, settle, testServer, type Reply } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import CompanyDetail from './CompanyDetail';
@@ -106,6 +106,39 @@ describe('CompanyDetail', () => {
     expect(screen.queryByText('Campaigns')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add Wallet' }));
     expect(history().at(-1)).toEqual({ name: 'CompanyWalletSubscribe', params: { companyId: 8 } });
+  });
+
+  it.each([
+    [160, false],
+    [161, true],
+  ])('a feature grid %p high offers "Show More": %p', async (height, offered) => {
+    serve();
+    await open();
+    fireEvent(screen.getByTestId('company-features-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 327, height } },
+    });
+    expect(screen.queryAllByRole('button', { name: 'Show More' })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it("shows the company's campaigns under an arrow to every company's campaigns", async () => {
+    serve();
+    net.route('GET /campaign/news/list', {
+      body: {
+        data: [
+          makeCampaignNews({
+            id: 5,
+            title: 'Five films',
+            campaign: { type: 'payment_count_gift' },
+          }),
+        ],
+        meta: { paginate: { has_more: false } },
+      },
+    });
+    const { store, history } = await open();
+    await act(() => settle(store));
+    expect(await screen.findByText('Five films')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Campaigns' }));
+    expect(history().at(-1)).toEqual({ name: 'Campaigns', params: undefined });
   });
 
   it('offers "Add Wallet" while the wallet reply is pending, then "Go to Wallet"', async () => {

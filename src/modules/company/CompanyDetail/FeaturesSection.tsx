@@ -54,6 +54,7 @@ export function FeaturesSection({ companyId }: { companyId?: number | string }) 
       footerStyle={collapsible ? undefined : { opacity: 0 }}
       footerProps={collapsible ? undefined : { pointerEvents: 'none', 'aria-hidden': true }}
       contentProps={{
+        testID: 'company-features-grid',
         onLayout: (event) => {
           const { height } = event.nativeEvent.layout;
           if (measured === 0 && height > 0) setMeasured(height);
