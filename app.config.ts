@@ -12,6 +12,8 @@ const SETTINGS = [
   'PAYCELL_3D_URL',
   'SENTRY_DSN',
   'ONE_SIGNAL_APP_ID',
+  'QR_MENU_HOST',
+  'MAP_TILE_URL',
 ] as const;
 
 function readSettings(): Record<string, string> {

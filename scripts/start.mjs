@@ -46,6 +46,8 @@ if (!process.argv.includes('--no-build')) {
     PUSHER_BROADCASTING_AUTH_URL: sandbox.PUSHER_BROADCASTING_AUTH_URL,
     PAYCELL_CARD_TOKEN_SECURE_URL: sandbox.PAYCELL_CARD_TOKEN_SECURE_URL,
     PAYCELL_3D_URL: sandbox.PAYCELL_3D_URL,
+    QR_MENU_HOST: sandbox.QR_MENU_HOST,
+    MAP_TILE_URL: sandbox.MAP_TILE_URL,
   };
   const code = await new Promise((resolve) => {
     const build = spawn('node', [join(root, 'scripts', 'build-web.mjs')], {

@@ -21,7 +21,8 @@ export async function run(ctx) {
   await screenOf(page, 'Discovery').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'See all: Load and Earn' }).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'See all: Spend and Earn' }).waitFor({ timeout: 15000 });
-  await page.getByTestId('discovery-for-you-empty').waitFor();
+  // The personal strip fills from the service's for-you list.
+  await page.getByTestId('discovery-for-you').getByText('Details').first().waitFor();
   // A row is named by its brand and campaign; the sandbox holds more than three.
   const rows = await page
     .getByTestId('discovery-deposit-gift')

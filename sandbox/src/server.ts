@@ -37,6 +37,8 @@ export type SandboxInfo = {
   RECAPTCHA_SITE_KEY: string;
   PAYCELL_CARD_TOKEN_SECURE_URL: string;
   PAYCELL_3D_URL: string;
+  QR_MENU_HOST: string;
+  MAP_TILE_URL: string;
   PUSHER_HOST: string;
   PUSHER_PORT: number;
   PUSHER_KEY: string;

@@ -119,5 +119,7 @@ export function appSettings(settings: Settings, apiPort: number) {
     RECAPTCHA_SITE_KEY: settings.recaptchaSiteKey,
     PAYCELL_CARD_TOKEN_SECURE_URL: `${origin}/provider/paycell/tokenize`,
     PAYCELL_3D_URL: `${origin}/provider/paycell/3d`,
+    QR_MENU_HOST: origin,
+    MAP_TILE_URL: `${origin}/static/tiles/{z}/{x}/{y}.svg`,
   };
 }

@@ -179,7 +179,8 @@ const COMPANIES: CompanySeed[] = [
     'USD',
     '#F9A825',
     8,
-    [1, 3, 7, 8],
+    // Eight features: the one brand whose feature grid runs past its collapsed height.
+    [1, 2, 3, 4, 5, 7, 8, 9],
     l('Yolculuğa ayrıcalıkla başlayın', 'Start your journey in style'),
   ],
   [

@@ -29,6 +29,16 @@ export function bannerSvg(title: string, color: string, variant: number) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="400" viewBox="0 0 720 400"><defs><linearGradient id="g" gradientTransform="rotate(${angle} .5 .5)"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#111"/></linearGradient></defs><rect width="720" height="400" fill="url(#g)"/><circle cx="${560 - variant * 40}" cy="${90 + variant * 30}" r="${120 + variant * 10}" fill="#fff" fill-opacity=".12"/><text x="40" y="340" font-family="Helvetica, Arial, sans-serif" font-size="40" font-weight="700" fill="#fff">${escapeXml(title)}</text></svg>`;
 }
 
+export function tileSvg(z: number, x: number, y: number) {
+  const streets = [32, 96, 160, 224]
+    .map(
+      (at) =>
+        `<path d="M${at} 0V256M0 ${at}H256" stroke="#fff" stroke-width="${6 + (z % 3) * 2}"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#E8ECEF"/>${streets}<rect x=".5" y=".5" width="255" height="255" fill="none" stroke="#CFD6DC"/><text x="8" y="248" font-family="Helvetica, Arial, sans-serif" font-size="10" fill="#9AA4AD">${z}/${x}/${y}</text></svg>`;
+}
+
 function mdiFolder(): string | null {
   try {
     const require = createRequire(import.meta.url);
@@ -97,6 +107,28 @@ export function registerAssets(app: FastifyInstance, store: Store) {
       ? await readFile(join(icons, `${f.icon}.svg`), 'utf8').catch(() => FALLBACK_ICON)
       : FALLBACK_ICON;
     return send(reply, svg(text));
+  });
+
+  // Map tiles drawn here, so the browser's maps need no tile service: a light ground, a grid
+  // of streets and the tile's address, enough to see the map move.
+  app.get('/static/tiles/:z/:x/:file', async (req, reply) => {
+    const { z, x, file } = req.params as { z: string; x: string; file: string };
+    const y = /^(\d+)\.svg$/.exec(file)?.[1];
+    if (!/^\d+$/.test(z) || !/^\d+$/.test(x) || y === undefined || Number(z) > 22) {
+      return reply.code(404).send({ message: 'Not found.' });
+    }
+    return send(reply, svg(tileSvg(Number(z), Number(x), Number(y))));
+  });
+
+  // A branch's menu page, as the menu host serves it: a plain page naming the branch.
+  app.get('/qr-menu/menu/by-branch', async (req, reply) => {
+    const raw = (req.query as { branch_id?: unknown }).branch_id;
+    const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+    const branch = world.branches.find((b) => b.id === id);
+    const company = branch && world.companies.find((c) => c.id === branch.companyId);
+    if (!branch || !company) return reply.code(404).type('text/plain').send('Menu not found.');
+    const html = `<!doctype html><html lang="tr"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeXml(branch.name)}</title><body style="font-family:sans-serif;padding:24px"><h1>${escapeXml(branch.name)}</h1><p>${escapeXml(company.name)}</p><ul><li>Menu / Menü</li></ul></body></html>`;
+    return send(reply, { type: 'text/html; charset=utf-8', text: html });
   });
 
   app.get('/static/pages/announcements/:file', async (req, reply) => {

@@ -7,7 +7,7 @@ import {
 } from './Environment';
 
 describe('readEnvironment', () => {
-  it('keeps the nine settings the build defines and leaves the others absent', () => {
+  it('keeps the settings the build defines and leaves the others absent', () => {
     const env = readEnvironment({
       ENV: 'PROD',
       BASE_URL: 'https://service.test/v2',

@@ -10,6 +10,8 @@ export const ENVIRONMENT_SETTINGS = [
   'PAYCELL_3D_URL',
   'SENTRY_DSN',
   'ONE_SIGNAL_APP_ID',
+  'QR_MENU_HOST',
+  'MAP_TILE_URL',
 ] as const;
 
 export type EnvironmentSetting = (typeof ENVIRONMENT_SETTINGS)[number];
@@ -17,7 +19,7 @@ export type EnvironmentSetting = (typeof ENVIRONMENT_SETTINGS)[number];
 /** The build's settings; a setting the build does not define is absent, never defaulted. */
 export type EnvironmentRecord = Readonly<Partial<Record<EnvironmentSetting, string>>>;
 
-/** Takes the nine settings out of the build configuration's record, ignoring anything else. */
+/** Takes the settings out of the build configuration's record, ignoring anything else. */
 export function readEnvironment(source: unknown): EnvironmentRecord {
   const out: Partial<Record<EnvironmentSetting, string>> = {};
   if (source === null || typeof source !== 'object') return Object.freeze(out);

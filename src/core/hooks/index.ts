@@ -7,3 +7,5 @@ export { EXIT_NOTICE, EXIT_WINDOW_MS, useExitApp } from './useExitApp';
 export { useNavigationOptions } from 'src/core/router/useNavigationOptions';
 export { useOneAtATime } from './useOneAtATime';
 export { usePagination } from './usePagination';
+export { POSITION_TIME_LIMIT_MS, useDevicePosition } from './useDevicePosition';
+export type { DevicePositionState } from './useDevicePosition';

@@ -16,14 +16,14 @@ const screens: ScreenTable<CompanyParamList> = {
     options: untitled('@company.Companies.content_header_title', { headerShadowVisible: false }),
   },
   CompanyBranches: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./CompanyBranches')),
     options: untitled('@company.CompanyBranches.route_header_title', {
       headerShadowVisible: false,
       headerShown: false,
     }),
   },
   CompanyDetail: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./CompanyDetail')),
     options: titled('@company.CompanyDetail.route_header_title'),
   },
   CompaniesFeaturesFilters: {
@@ -31,7 +31,7 @@ const screens: ScreenTable<CompanyParamList> = {
     options: titled('@company.CompaniesFeaturesFilters.route_header_title'),
   },
   CompanyMenu: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./CompanyMenu')),
     options: titled('@company.CompanyMenu.route_header_title'),
   },
   CompanySearch: {

@@ -8,6 +8,10 @@ export type CompaniesFeaturesFiltersParams = { featuresFilters?: FacilityFeature
 
 export type CompanyDetailParams = { companyId: RouteId };
 
+export type CompanyBranchesParams = { companyId: RouteId };
+
+export type CompanyMenuParams = { companyId: RouteId };
+
 /** nextLink: the base64 in-app path to open once the new wallet exists. */
 export type CompanyWalletSubscribeParams = { companyId: RouteId; nextLink?: string };
 
@@ -18,10 +22,10 @@ export type MapPermissionParams = { companyId?: RouteId } | undefined;
 
 export type CompanyParamList = {
   Companies: CompaniesParams;
-  CompanyBranches: OpenParams;
+  CompanyBranches: CompanyBranchesParams;
   CompanyDetail: CompanyDetailParams;
   CompaniesFeaturesFilters: CompaniesFeaturesFiltersParams;
-  CompanyMenu: OpenParams;
+  CompanyMenu: CompanyMenuParams;
   CompanySearch: CompanySearchParams;
   CompanyWalletSubscribe: CompanyWalletSubscribeParams;
   Map: OpenParams;
@@ -31,10 +35,10 @@ export type CompanyParamList = {
 /** How each route's parameters are read, an address's texts included. */
 export const COMPANY_PARAMS = {
   Companies: { featuresFilters: 'record?' },
-  CompanyBranches: 'open',
-  CompanyDetail: { companyId: 'id' },
+  CompanyBranches: { companyId: 'id' },
+  CompanyDetail: { companyId: 'ref' },
   CompaniesFeaturesFilters: { featuresFilters: 'record?' },
-  CompanyMenu: 'open',
+  CompanyMenu: { companyId: 'id' },
   CompanySearch: { onlyUnsubscribed: 'number' },
   CompanyWalletSubscribe: { companyId: 'id', nextLink: 'text?' },
   Map: 'open',

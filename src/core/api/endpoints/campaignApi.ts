@@ -42,7 +42,8 @@ export const campaignApi = baseApi.injectEndpoints({
     }),
     campaignNewListForYou: build.query<
       ApiResponse<CampaignNews[]>,
-      { 'location[lat]': number; 'location[lng]': number }
+      // Both keys are left out when no position could be read.
+      { 'location[lat]'?: number; 'location[lng]'?: number }
     >({
       query: (args) => ({
         url: CAMPAIGN_PATHS.campaignNewListForYou,

@@ -33,9 +33,9 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 857 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 859 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(857);
+    expect(en).toHaveLength(859);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
@@ -43,7 +43,7 @@ describe('translation roots', () => {
   it.each`
     member              | groups | texts
     ${'@common'}        | ${14}  | ${76}
-    ${'@company'}       | ${9}   | ${56}
+    ${'@company'}       | ${9}   | ${58}
     ${'@campaign'}      | ${5}   | ${35}
     ${'@user'}          | ${16}  | ${162}
     ${'@deposit'}       | ${20}  | ${112}

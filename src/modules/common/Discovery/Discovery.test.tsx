@@ -31,6 +31,7 @@ const isSpend = (request: RecordedRequest) => typesOf(request).includes('payment
 /** Answers the load-and-earn and the spend-and-earn lists each with their own reply. */
 function answer(deposit: Reply, payment: Reply) {
   net.route('GET /campaign/news/list', (request) => (isSpend(request) ? payment : deposit));
+  net.route('GET /campaign/news/for-you', { body: { data: [] } });
 }
 
 async function renderDiscovery() {

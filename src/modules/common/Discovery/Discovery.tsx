@@ -4,7 +4,7 @@ import { Container, Content, useBottomTabBarHeight } from 'uikit';
 
 import { DepositGiftList, PaymentCountGiftList } from './CampaignLists';
 import { DiscoveryHeader } from './DiscoveryHeader';
-import { ForYouStrip } from './ForYouStrip';
+import { ForYouSection } from './ForYouSection';
 
 /** The discovery tab: the brand header, the personal strip and two short campaign lists. */
 export default function Discovery() {
@@ -17,7 +17,7 @@ export default function Discovery() {
         contentContainerStyle={{ paddingBottom: tabBarHeight + theme.spacing[16] }}
       >
         <DiscoveryHeader />
-        <ForYouStrip />
+        <ForYouSection />
         <DepositGiftList />
         <PaymentCountGiftList />
       </Content>

@@ -6,7 +6,7 @@ import type { CompanyRow } from 'src/core/types';
 import { makeCompanyRow, makePage, makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { permissionGranted, positionWill, renderBrowsing } from '../testing/renderBrowsing';
-import { POSITION_TIME_LIMIT_MS } from './useDevicePosition';
+import { POSITION_TIME_LIMIT_MS } from 'src/core/hooks';
 
 const net = testServer();
 

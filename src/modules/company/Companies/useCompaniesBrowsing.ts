@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
 import { useCategoriesNearMeQuery } from 'src/core/api/endpoints';
+import { useDevicePosition } from 'src/core/hooks';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { CompanyCategory, FacilityFeature } from 'src/core/types';
 
 import { NearMeCategory, readFeatureFilters } from '../utils';
-import { useDevicePosition } from './useDevicePosition';
 
 /**
  * The brand browser's state: the position, the near-me reply, the chosen category, the feature

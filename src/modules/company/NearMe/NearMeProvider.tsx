@@ -5,7 +5,7 @@ import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
 import { useStorageString } from 'src/core/services/LocalStorage/hooks';
 import type { CompanyRow } from 'src/core/types';
 
-import { NearMeContext, type NearMeContextValue } from './NearMeContext';
+import { NearMeContext, type NearMeContextValue } from 'src/core/nearMe/NearMeContext';
 import { readNearMePosition } from './nearMePosition';
 
 const NONE: CompanyRow[] = [];

@@ -1,5 +1,5 @@
-export { NearMeContext } from './NearMeContext';
-export type { NearMeContextValue } from './NearMeContext';
+export { NearMeContext } from 'src/core/nearMe/NearMeContext';
+export type { NearMeContextValue } from 'src/core/nearMe/NearMeContext';
 export { NearMeProvider } from './NearMeProvider';
 export { NEAR_ME_POSITION_TIMEOUT_MS } from './nearMePosition';
 export { useFocusNearMeEffect, useNearMe } from './useNearMe';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { NearMeContext, type NearMeContextValue } from './NearMeContext';
+import { NearMeContext, type NearMeContextValue } from 'src/core/nearMe/NearMeContext';
 
 /** The near-me value of the enclosing provider. */
 export const useNearMe = (): NearMeContextValue => useContext(NearMeContext);

@@ -1,3 +1,5 @@
+// Below the screen groups: the company group provides it, and the campaign sections read it
+// without reaching into that group (which itself shows campaign sections).
 import { createContext } from 'react';
 
 import type { CompanyRow } from 'src/core/types';

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeBranch, makePage } from '../../../../test/fixtures';
+import { settle, testServer } from '../../../../test/network';
+import { renderInStack } from '../../common/testing/renderInStack';
+import CompanyBranches, { branchShareMessage } from './CompanyBranches';
+import { groupBranchesByCity } from './groupBranchesByCity';
+
+const net = testServer();
+
+const at = (id: number, city: string) =>
+  makeBranch({ id, name: `Branch ${id}`, address: { city } });
+
+describe('groupBranchesByCity', () => {
+  it.each([
+    [
+      'cities in first-seen order, branches in list order',
+      [at(1, 'Istanbul'), at(2, 'Ankara'), at(3, 'Istanbul')],
+      [
+        ['Istanbul', [1, 3]],
+        ['Ankara', [2]],
+      ],
+    ],
+    [
+      'two spellings of one city apart',
+      [at(1, 'Istanbul'), at(2, 'istanbul'), at(3, 'Istanbul ')],
+      [
+        ['Istanbul', [1]],
+        ['istanbul', [2]],
+        ['Istanbul ', [3]],
+      ],
+    ],
+    ['no list', undefined, []],
+  ])('%s', (_, branches, sections) => {
+    expect(groupBranchesByCity(branches).map((s) => [s.title, s.data.map((b) => b.id)])).toEqual(
+      sections,
+    );
+  });
+});
+
+it('shares the company, the branch and the address on its own line', () => {
+  const branch = makeBranch({
+    name: 'Kadıköy',
+    company: { name: 'Pera Sinema' },
+    address: { open_address: 'Moda Cd. 1' },
+  });
+  expect(branchShareMessage(branch)).toBe('Pera Sinema - Kadıköy \nModa Cd. 1');
+});
+
+describe('CompanyBranches', () => {
+  const queries = () =>
+    net
+      .received('GET /company/map/list')
+      .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+
+  it('searches, and a cleared search asks page 1 again without q', async () => {
+    net.route('GET /company/map/list', {
+      body: makePage([at(1, 'İstanbul'), at(2, 'Ankara')], { has_more: false }),
+    });
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { store } = renderInStack('CompanyBranches', CompanyBranches, {
+        params: { companyId: 6 },
+      });
+      await act(() => settle(store));
+      expect(screen.getByText('İstanbul')).toBeTruthy();
+      expect(screen.getByText('Ankara')).toBeTruthy();
+      const field = screen.getByTestId('company-branches-search');
+      for (const text of ['Kad', '']) {
+        fireEvent.changeText(field, text);
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+        await act(() => settle(store));
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(queries()).toEqual([
+      { company_id: '6', page: '1' },
+      { company_id: '6', q: 'Kad', page: '1' },
+      { company_id: '6', page: '1' },
+    ]);
+  });
+
+  it('asks nothing without a company', async () => {
+    const { store } = renderInStack('CompanyBranches', CompanyBranches);
+    await act(() => settle(store));
+    expect(queries()).toEqual([]);
+  });
+});

@@ -1,0 +1,83 @@
+import React, { useMemo, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+import { BranchItem, Container, Row } from 'uikit';
+
+import { useMapListQuery } from 'src/core/api/endpoints';
+import { PagedList } from 'src/core/components';
+import { usePagination } from 'src/core/hooks';
+import { useTranslation } from 'src/core/locales';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
+import type { Branch } from 'src/core/types';
+
+import { CompanyBranchesHeader } from './CompanyBranchesHeader';
+import { groupBranchesByCity } from './groupBranchesByCity';
+
+const INSETS = { top: true } as const;
+
+/** The share sheet's text: the company and branch names, then the address on its own line. */
+export function branchShareMessage(branch: Branch): string {
+  return `${branch.company.name} - ${branch.name} \n${branch.address.open_address}`;
+}
+
+/** One company's branches by city, searchable, each with its call, share and directions. */
+export default function CompanyBranches(_: ScreenProps<'CompanyBranches'>) {
+  const params = useRouteParams('CompanyBranches');
+  const companyId = params?.companyId;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const [search, setSearch] = useState('');
+  // An empty search sends no q; a new text starts again at page 1.
+  const paged = usePagination(
+    useMapListQuery,
+    { company_id: companyId, q: search === '' ? undefined : search },
+    { skip: companyId === undefined },
+  );
+  const sections = useMemo(() => groupBranchesByCity(paged.data), [paged.data]);
+
+  return (
+    <Container insets={INSETS} testID="screen-CompanyBranches">
+      <CompanyBranchesHeader
+        testID="company-branches-search"
+        aria-label={t('@company.CompanyBranches.route_header_title')}
+        value={text}
+        onChangeText={setText}
+        onChangeDebouncedText={setSearch}
+      />
+      <PagedList.Sections
+        paged={paged}
+        sections={sections}
+        emptyTitle={t('@company.CompanyBranches.empty_sheet_title')}
+        emptyDescription={t('@company.CompanyBranches.empty_sheet_description')}
+        keyExtractor={(branch) => String(branch.id)}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <Row
+            style={{
+              backgroundColor: theme.color.semantic.content.InkInverse,
+              paddingTop: theme.spacing[24],
+              paddingBottom: theme.spacing[12],
+            }}
+          >
+            <Row.Title title={section.title} />
+          </Row>
+        )}
+        renderItem={({ item }) => (
+          <BranchItem
+            style={{ marginBottom: theme.spacing[8] }}
+            avatarUri={item.company.logo}
+            title={item.name}
+            desription={item.description ?? ''}
+            callNumber={item.phone}
+            shareOptions={{ title: item.company.name, message: branchShareMessage(item) }}
+            directionOptions={{
+              latitude: item.address.location.lat,
+              longitude: item.address.location.lng,
+            }}
+          />
+        )}
+      />
+    </Container>
+  );
+}

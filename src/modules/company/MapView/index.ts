@@ -1,0 +1,3 @@
+export { MapView } from './MapView';
+export type { MapMarker, MapRegion, MapViewProps } from './mapTypes';
+export { zoomForDelta } from './mapTypes';
