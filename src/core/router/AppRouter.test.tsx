@@ -73,6 +73,8 @@ describe('MainTabs', () => {
       });
       expect(routeNames()).toEqual(['MainTabs', 'QRRouterTabs']);
     },
+    // The first opening of a tab loads its whole screen tree, which a cold cache transforms first.
+    20_000,
   );
 });
 
