@@ -10,7 +10,8 @@ import type { Wallet } from 'src/core/types';
 import { showToast } from 'src/core/utils/Toast';
 import type { Contact } from 'src/modules/common';
 
-import { firstNumber, useContacts } from '../hooks';
+import { firstNumber, useContacts, useLeaveTabs } from '../hooks';
+import { formFieldState } from '../utils';
 import {
   shareMakeBody,
   shareMakeValues,
@@ -36,11 +37,7 @@ export function useShareMake() {
   const oneAtATime = useOneAtATime();
   const schema = useMemo(() => walletShareMakeValidationSchema(), []);
 
-  const leave = useCallback(() => {
-    const stack = navigation.getParent();
-    if (stack?.canGoBack()) stack.goBack();
-    else navigation.navigate('MainTabs', { screen: 'Account' });
-  }, [navigation]);
+  const leave = useLeaveTabs();
 
   const form = useFormik<ShareMakeValues>({
     initialValues: shareMakeValues(walletId),
@@ -96,13 +93,7 @@ export function useShareMake() {
     );
   };
 
-  /** A field's message and state once it was visited and its value fails. */
-  const fieldState = (name: keyof ShareMakeValues) => {
-    const error = form.errors[name];
-    const text = Array.isArray(error) ? error[0] : error;
-    const message = form.touched[name] && typeof text === 'string' ? text : undefined;
-    return { message, type: message ? ('error' as const) : undefined };
-  };
+  const fieldState = (name: keyof ShareMakeValues) => formFieldState(form, name);
 
   return {
     form,

@@ -1,0 +1,153 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AlertProvider } from 'uikit';
+
+import { useGiftCardMakeMutation, useWalletDetailsQuery } from 'src/core/api/endpoints';
+import { useTranslation } from 'src/core/locales';
+import type { RouteId } from 'src/core/router/params';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
+import type { Wallet } from 'src/core/types';
+import type { Contact } from 'src/modules/common';
+
+import { firstNumber, useContacts, useLeaveTabs, useSendOnce } from '../hooks';
+import { formFieldState } from '../utils';
+import {
+  giftCardMakeBody,
+  giftCardMakeValidationSchema,
+  giftCardMakeValues,
+  walletCovers,
+  type GiftCardMakeValues,
+} from './giftCardMakeForm';
+
+// The person field counts as visited once the picker it opened has had time to close.
+const PHONES_TOUCH_DELAY_MS = 500;
+
+/** The gift-card form's state, requests, alerts and navigation; the screen only draws them. */
+export function useGiftCardMake() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const walletId = (params as { walletId?: RouteId } | undefined)?.walletId;
+  const [pickedWallet, setPickedWallet] = useState<Wallet | null>(null);
+  const details = useWalletDetailsQuery(
+    { wallet_id: walletId ?? '' },
+    { skip: walletId === undefined },
+  );
+  const [giftCardMake, { isLoading }] = useGiftCardMakeMutation();
+  const sendOnce = useSendOnce();
+  const leave = useLeaveTabs();
+  const schema = useMemo(() => giftCardMakeValidationSchema(), []);
+
+  // A wallet given by the route cannot be changed here: the field shows it once it arrives.
+  const walletLocked = walletId !== undefined;
+  const selectedWallet = walletLocked ? (details.data?.data ?? null) : pickedWallet;
+
+  const make = (values: GiftCardMakeValues) => {
+    const body = giftCardMakeBody(values);
+    if (!body) return;
+    void sendOnce(
+      () => giftCardMake(body).unwrap(),
+      t('@wallet.GiftCardMake.toast_success_message'),
+      leave,
+    );
+  };
+
+  const topUp = (wallet: Wallet) =>
+    AlertProvider.show({
+      icon: 'warning',
+      title: t('@wallet.GiftCardMake.alert_title'),
+      message: t('@wallet.GiftCardMake.balance_alert_message'),
+      actions: [
+        {
+          type: 'primary',
+          children: t('@wallet.GiftCardMake.balance_alert_top_up_button'),
+          // The tabs give way to the top-up (the tab navigator hands the replace to the stack):
+          // back from there goes where the tabs were opened from.
+          onPress: () =>
+            navigation.dispatch(StackActions.replace('TopUp', { walletId: wallet.id })),
+        },
+        { type: 'secondary', children: t('@wallet.GiftCardMake.balance_alert_back_button') },
+      ],
+    });
+
+  const confirm = (values: GiftCardMakeValues) => {
+    if (LocalStorage.getBoolean(StorageKeys.GiftCardSubmitAlertHidden) === true) {
+      make(values);
+      return;
+    }
+    AlertProvider.show({
+      icon: 'gift',
+      title: t('@wallet.GiftCardMake.submit_alert_title'),
+      message: t('@wallet.GiftCardMake.submit_alert_message'),
+      actions: [
+        {
+          type: 'primary',
+          children: t('@wallet.GiftCardMake.submit_alert_approve_hidden_button'),
+          onPress: () => {
+            LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);
+            make(values);
+          },
+        },
+        {
+          type: 'secondary',
+          children: t('@wallet.GiftCardMake.submit_alert_approve_button'),
+          onPress: () => make(values),
+        },
+        { type: 'secondary', children: t('@wallet.GiftCardMake.submit_alert_reject_button') },
+      ],
+    });
+  };
+
+  const form = useFormik<GiftCardMakeValues>({
+    initialValues: giftCardMakeValues(walletId),
+    validationSchema: schema,
+    // Formik marks every field touched before this, so an incomplete form shows its messages.
+    onSubmit: (values) => {
+      if (values.wallet_id === undefined || !values.expire_date || !selectedWallet) return;
+      if (!walletCovers(selectedWallet, values)) topUp(selectedWallet);
+      else confirm(values);
+    },
+  });
+  const { setFieldValue, setFieldTouched } = form;
+
+  const onContactsChange = useCallback(
+    (list: Contact[]) => void setFieldValue('phones', list.map(firstNumber)),
+    [setFieldValue],
+  );
+  const { contacts, pushContact, removeContact } = useContacts([], onContactsChange);
+
+  const chooseWallet = () =>
+    navigation.navigate('WalletSearch', {
+      selectedWalletId: selectedWallet?.id,
+      onSubmit: (wallet: Wallet | null) => {
+        setPickedWallet(wallet);
+        void setFieldValue('wallet_id', wallet?.id);
+      },
+    });
+
+  const phonesTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(phonesTimer.current), []);
+  const addPerson = () =>
+    navigation.navigate('ContactList', { contacts, onSelectContact: pushContact });
+  const touchPhonesSoon = () => {
+    clearTimeout(phonesTimer.current);
+    phonesTimer.current = setTimeout(
+      () => void setFieldTouched('phones', true),
+      PHONES_TOUCH_DELAY_MS,
+    );
+  };
+
+  return {
+    form,
+    fieldState: (name: keyof GiftCardMakeValues) => formFieldState(form, name),
+    walletLocked,
+    selectedWallet,
+    chooseWallet,
+    contacts,
+    removeContact,
+    addPerson,
+    touchPhonesSoon,
+    sending: isLoading,
+  };
+}
