@@ -1,3 +1,4 @@
+import type { NavigationContainerProps } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -50,7 +51,7 @@ async function openList(route: ListRoute, rows: object[], params?: object) {
         <Stack.Screen key={name} name={name} component={Opened} />
       ))}
     </Stack.Navigator>,
-    { navigation: { ref: navigationRef } },
+    { navigation: { ref: navigationRef } as Omit<NavigationContainerProps, 'children'> },
   );
   await screen.findByTestId(`screen-${route}`);
   await act(() => settle(rendered.store));
