@@ -71,7 +71,6 @@ export async function run(ctx) {
     await ctx.shot(page, 'gift-card-make-390.png');
     await send(page);
     await page.getByText('Send Gift Card').waitFor();
-    await ctx.shot(page, 'gift-card-confirm-390.png');
     await page.getByRole('button', { name: 'Send and Do Not Show Again' }).click();
     await page.getByText('Wallet shared successfully').waitFor({ timeout: 10000 });
     await screenOf(page, 'Account').waitFor();
