@@ -2,27 +2,16 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
-import {
-  Button,
-  Chip,
-  Container,
-  Content,
-  DateTimeField,
-  PersonField,
-  PersonItem,
-  TextField,
-  WalletField,
-} from 'uikit';
+import { Button, Chip, Container, Content, DateTimeField, TextField, WalletField } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
 
+import { FormPeopleField } from '../components/FormPeopleField';
 import { StyledForm } from '../components/StyledForm';
 import { useContactRows } from '../hooks';
 import { formatMoney, WalletFormFieldUtils } from '../utils';
 import { useGiftCardMake } from './useGiftCardMake';
 
-const PERSON_PLUS = { icon: 'person-plus' } as const;
-const HIDDEN_DIVIDER = { opacity: 0 } as const;
 const MAX_AMOUNT = 100000;
 
 /** The gift-card form: a wallet, the amount each person gets, a last day, a note and the people. */
@@ -91,24 +80,16 @@ export default function GiftCardMake() {
             onBlur={touch('description')}
             {...fieldState('description')}
           />
-          <PersonField
+          <FormPeopleField
             testID="gift-card-make-people"
+            addTestID="gift-card-make-add-person"
             label={t('@wallet.GiftCardMake.form_person_field_section_title')}
-            data={gift.contacts}
+            addLabel={t('@wallet.GiftCardMake.form_person_field_footer')}
+            contacts={gift.contacts}
             formatItem={personRow}
+            onAdd={gift.addPerson}
+            onAddPressOut={gift.touchPhonesSoon}
             {...fieldState('phones')}
-            ListFooterComponent={
-              <PersonItem
-                testID="gift-card-make-add-person"
-                title={t('@wallet.GiftCardMake.form_person_field_footer')}
-                avatarProps={PERSON_PLUS}
-                dividerStyle={HIDDEN_DIVIDER}
-                onPress={gift.addPerson}
-                onPressOut={gift.touchPhonesSoon}
-                role="button"
-                aria-label={t('@wallet.GiftCardMake.form_person_field_footer')}
-              />
-            }
           />
           <Button
             testID="gift-card-make-submit"

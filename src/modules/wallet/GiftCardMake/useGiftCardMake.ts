@@ -1,16 +1,15 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { AlertProvider } from 'uikit';
 
-import { useGiftCardMakeMutation, useWalletDetailsQuery } from 'src/core/api/endpoints';
+import { useGiftCardMakeMutation } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import type { Wallet } from 'src/core/types';
-import type { Contact } from 'src/modules/common';
 
-import { firstNumber, useContacts, useLeaveTabs, useSendOnce } from '../hooks';
+import { useFormPeople, useFormWallet, useLeaveTabs, useSendOnce } from '../hooks';
 import { formFieldState } from '../utils';
 import {
   giftCardMakeBody,
@@ -20,28 +19,17 @@ import {
   type GiftCardMakeValues,
 } from './giftCardMakeForm';
 
-// The person field counts as visited once the picker it opened has had time to close.
-const PHONES_TOUCH_DELAY_MS = 500;
-
 /** The gift-card form's state, requests, alerts and navigation; the screen only draws them. */
 export function useGiftCardMake() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute();
   const walletId = (params as { walletId?: RouteId } | undefined)?.walletId;
-  const [pickedWallet, setPickedWallet] = useState<Wallet | null>(null);
-  const details = useWalletDetailsQuery(
-    { wallet_id: walletId ?? '' },
-    { skip: walletId === undefined },
-  );
+  const { walletLocked, selectedWallet, chooseWallet: searchWallet } = useFormWallet(walletId);
   const [giftCardMake, { isLoading }] = useGiftCardMakeMutation();
   const sendOnce = useSendOnce();
   const leave = useLeaveTabs();
   const schema = useMemo(() => giftCardMakeValidationSchema(), []);
-
-  // A wallet given by the route cannot be changed here: the field shows it once it arrives.
-  const walletLocked = walletId !== undefined;
-  const selectedWallet = walletLocked ? (details.data?.data ?? null) : pickedWallet;
 
   const make = (values: GiftCardMakeValues) => {
     const body = giftCardMakeBody(values);
@@ -111,32 +99,11 @@ export function useGiftCardMake() {
   });
   const { setFieldValue, setFieldTouched } = form;
 
-  const onContactsChange = useCallback(
-    (list: Contact[]) => void setFieldValue('phones', list.map(firstNumber)),
-    [setFieldValue],
+  const people = useFormPeople(
+    useCallback((phones: string[]) => void setFieldValue('phones', phones), [setFieldValue]),
+    useCallback(() => void setFieldTouched('phones', true), [setFieldTouched]),
   );
-  const { contacts, pushContact, removeContact } = useContacts([], onContactsChange);
-
-  const chooseWallet = () =>
-    navigation.navigate('WalletSearch', {
-      selectedWalletId: selectedWallet?.id,
-      onSubmit: (wallet: Wallet | null) => {
-        setPickedWallet(wallet);
-        void setFieldValue('wallet_id', wallet?.id);
-      },
-    });
-
-  const phonesTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(phonesTimer.current), []);
-  const addPerson = () =>
-    navigation.navigate('ContactList', { contacts, onSelectContact: pushContact });
-  const touchPhonesSoon = () => {
-    clearTimeout(phonesTimer.current);
-    phonesTimer.current = setTimeout(
-      () => void setFieldTouched('phones', true),
-      PHONES_TOUCH_DELAY_MS,
-    );
-  };
+  const chooseWallet = () => searchWallet((chosen) => void setFieldValue('wallet_id', chosen?.id));
 
   return {
     form,
@@ -144,10 +111,7 @@ export function useGiftCardMake() {
     walletLocked,
     selectedWallet,
     chooseWallet,
-    contacts,
-    removeContact,
-    addPerson,
-    touchPhonesSoon,
+    ...people,
     sending: isLoading,
   };
 }

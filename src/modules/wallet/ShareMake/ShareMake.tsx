@@ -8,8 +8,6 @@ import {
   Content,
   DateTimeField,
   Layout,
-  PersonField,
-  PersonItem,
   Switch,
   TextField,
   WalletField,
@@ -17,14 +15,13 @@ import {
 
 import { useTranslation } from 'src/core/locales';
 
+import { FormPeopleField } from '../components/FormPeopleField';
 import { StyledForm } from '../components/StyledForm';
 import { useContactRows } from '../hooks';
 import { WalletFormFieldUtils } from '../utils';
 import { StyledShareMakeLimitlessTitle } from './StyledShareMake';
 import { useShareMake } from './useShareMake';
 
-const PERSON_PLUS = { icon: 'person-plus' } as const;
-const HIDDEN_DIVIDER = { opacity: 0 } as const;
 const MAX_AMOUNT = 100000;
 
 /** The share form: a wallet, an amount or no limit, a last day and the people it goes to. */
@@ -96,24 +93,16 @@ export default function ShareMake() {
             onBlur={touch('expire_date')}
             {...fieldState('expire_date')}
           />
-          <PersonField
+          <FormPeopleField
             testID="share-make-people"
+            addTestID="share-make-add-person"
             label={t('@wallet.WalletShareMake.form_person_field_section_title')}
-            data={share.contacts}
+            addLabel={t('@wallet.WalletShareMake.form_person_field_footer')}
+            contacts={share.contacts}
             formatItem={personRow}
+            onAdd={share.addPerson}
+            onAddPressOut={share.touchPhonesSoon}
             {...fieldState('phones')}
-            ListFooterComponent={
-              <PersonItem
-                testID="share-make-add-person"
-                title={t('@wallet.WalletShareMake.form_person_field_footer')}
-                avatarProps={PERSON_PLUS}
-                dividerStyle={HIDDEN_DIVIDER}
-                onPress={share.addPerson}
-                onPressOut={share.touchPhonesSoon}
-                role="button"
-                aria-label={t('@wallet.WalletShareMake.form_person_field_footer')}
-              />
-            }
           />
           <Button
             testID="share-make-submit"

@@ -6,3 +6,4 @@ export * from './GiftCardList';
 export * from './AccountActivityList';
 export * from './RecordDetail';
 export * from './StyledForm';
+export * from './FormPeopleField';

@@ -6,3 +6,4 @@ export { useCompanyHeader } from './useCompanyHeader';
 export { useSendOnce } from './useSendOnce';
 export { useContactRows } from './useContactRows';
 export { useLeaveTabs } from './useLeaveTabs';
+export { useFormPeople, useFormWallet } from './useFormRecipients';
