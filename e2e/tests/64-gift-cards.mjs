@@ -1,4 +1,4 @@
-import { openScreen, screenOf, signIn } from '../lib.mjs';
+import { memberWallet, openScreen, screenOf, signIn } from '../lib.mjs';
 
 export const name =
   'gift cards and share details: send, cancel, history, the stored confirmation, top-up; share edit and cancel';
@@ -10,19 +10,6 @@ const THIRD = '0542 700 00 33';
 
 // The tab indicator and labels slide for a moment after a switch; pictures wait for them.
 const TAB_SLIDE_MS = 400;
-
-/** The member's first wallet as the service lists it, read with a token of their own. */
-async function firstWallet(ctx) {
-  const { access_token } = await ctx.sandbox.control.tokens(1);
-  const res = await fetch(`${ctx.sandbox.BASE_URL}/wallet/list`, {
-    headers: { authorization: `Bearer ${access_token}`, accept: 'application/json' },
-  });
-  if (!res.ok) throw new Error(`GET /wallet/list: ${res.status}`);
-  const { data } = await res.json();
-  const wallet = data.find((w) => w.id === 1);
-  if (!wallet) throw new Error('member 1 has no wallet 1');
-  return wallet;
-}
 
 async function openGiftCards(page) {
   await page.getByRole('button', { name: 'Gift Cards' }).click();
@@ -58,7 +45,7 @@ const send = (page) =>
   screenOf(page, 'GiftCardMake').getByRole('button', { name: 'Share Wallet' }).click();
 
 export async function run(ctx) {
-  const wallet = await firstWallet(ctx);
+  const wallet = await memberWallet(ctx);
   const walletName = wallet.company.name;
   const page = await ctx.newPage();
   try {

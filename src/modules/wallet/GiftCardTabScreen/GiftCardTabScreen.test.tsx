@@ -4,7 +4,7 @@ import { navigationRef } from 'src/core/router/navigationRef';
 
 import { makePage, makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { renderShareTabs } from '../testing/renderShareTabs';
+import { renderShareTabs, switchTab } from '../testing/renderShareTabs';
 
 const net = testServer();
 
@@ -13,12 +13,6 @@ beforeEach(() => {
   net.route('GET /wallet/gift-card/sent-to-me', { body: makePage([]) });
   net.route('GET /wallet/details/4', { body: { data: makeWallet({ id: 4 }), meta: {} } });
 });
-
-async function switchTo(label: string, route: string, store: Parameters<typeof settle>[0]) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  await screen.findByTestId(`screen-${route}`);
-  await act(() => settle(store));
-}
 
 const query = (path: string) =>
   net.requests
@@ -50,7 +44,7 @@ describe('GiftCardTabs', () => {
       expect(screen.getByTestId('gift-card-info')).toBeTruthy();
       expect(screen.queryByTestId('gift-card-history')).toBeNull();
 
-      await switchTo('My Shares', 'GiftCardMySent', rendered.store);
+      await switchTab('My Shares', 'GiftCardMySent', rendered.store);
       expect(query('/wallet/gift-card/my-sent')).toEqual([asked]);
       fireEvent.press(screen.getByTestId('gift-card-history'));
       expect(rendered.history().at(-1)).toEqual({
@@ -59,7 +53,7 @@ describe('GiftCardTabs', () => {
       });
       act(() => navigationRef.goBack());
 
-      await switchTo('Shared with Me', 'GiftCardSentToMe', rendered.store);
+      await switchTab('Shared with Me', 'GiftCardSentToMe', rendered.store);
       expect(query('/wallet/gift-card/sent-to-me')).toEqual([asked]);
       fireEvent.press(screen.getByTestId('gift-card-history'));
       expect(rendered.history().at(-1)).toEqual({

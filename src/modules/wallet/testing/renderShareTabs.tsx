@@ -5,12 +5,14 @@
  */
 import type { NavigationContainerProps } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'uikit';
 
 import { navigationRef } from 'src/core/router/navigationRef';
 import { ContactList } from 'src/modules/common';
 
+import { settle } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 import WalletSearch from '../WalletSearch';
 import GiftCardTabScreen from '../GiftCardTabScreen';
@@ -64,4 +66,11 @@ export function renderShareTabs(
       params: route.params,
     }));
   return { ...rendered, history };
+}
+
+/** Presses the tab labelled `label` and waits until its screen has drawn and asked for its data. */
+export async function switchTab(label: string, route: string, store: Parameters<typeof settle>[0]) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await screen.findByTestId(`screen-${route}`);
+  await act(() => settle(store));
 }
