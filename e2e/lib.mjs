@@ -183,6 +183,19 @@ export async function signIn(page, ctx, userId = 1) {
   }, tokens);
 }
 
+/** A member's wallet as the service lists it, read with a token of their own. */
+export async function memberWallet(ctx, userId = 1, walletId = 1) {
+  const { access_token } = await ctx.sandbox.control.tokens(userId);
+  const res = await fetch(`${ctx.sandbox.BASE_URL}/wallet/list`, {
+    headers: { authorization: `Bearer ${access_token}`, accept: 'application/json' },
+  });
+  if (!res.ok) throw new Error(`GET /wallet/list: ${res.status}`);
+  const { data } = await res.json();
+  const wallet = data.find((w) => w.id === walletId);
+  if (!wallet) throw new Error(`member ${userId} has no wallet ${walletId}`);
+  return wallet;
+}
+
 /** Types into the hidden input under a code's boxes or dots, as the keyboard would. */
 export async function typeDigits(page, label, digits) {
   const input = page.getByLabel(label, { exact: true });

@@ -29,6 +29,11 @@ const LANDS_ON = {
   EmailVerify: 'AccountInformation',
   Tickets: 'Wallets',
   WalletAgreement: 'Wallets',
+  WalletShareDetail: 'Wallets',
+  WalletShareHistoryDetail: 'Wallets',
+  WalletShareUpdate: 'Wallets',
+  GiftCardDetail: 'Wallets',
+  GiftCardHistoryDetail: 'Wallets',
   AnnouncementDetail: 'Notifications',
 };
 

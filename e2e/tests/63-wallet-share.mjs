@@ -1,22 +1,9 @@
-import { openScreen, screenOf, signIn } from '../lib.mjs';
+import { memberWallet, openScreen, screenOf, signIn } from '../lib.mjs';
 
 export const name = 'wallet sharing: information, a share to a typed number, the lists, a refusal';
 
 // A number no member holds: the share waits for whoever registers with it.
 const NEWCOMER = '0532 700 00 17';
-
-/** The member's first wallet as the service lists it, read with a token of their own. */
-async function firstWallet(ctx) {
-  const { access_token } = await ctx.sandbox.control.tokens(1);
-  const res = await fetch(`${ctx.sandbox.BASE_URL}/wallet/list`, {
-    headers: { authorization: `Bearer ${access_token}`, accept: 'application/json' },
-  });
-  if (!res.ok) throw new Error(`GET /wallet/list: ${res.status}`);
-  const { data } = await res.json();
-  const wallet = data.find((w) => w.id === 1);
-  if (!wallet) throw new Error('member 1 has no wallet 1');
-  return wallet;
-}
 
 // The tab indicator and labels slide for a moment after a switch; pictures wait for them.
 const TAB_SLIDE_MS = 400;
@@ -50,7 +37,7 @@ async function fillForm(page, walletName, number, pickerShot) {
 }
 
 export async function run(ctx) {
-  const wallet = await firstWallet(ctx);
+  const wallet = await memberWallet(ctx);
   const walletName = wallet.company.name;
   const page = await ctx.newPage();
   try {

@@ -214,3 +214,28 @@ describe('mutations', () => {
     assert.equal((await sb.call('/wallet/subscribe', { token, body })).status, 406);
   });
 });
+
+describe('shares and gift cards', () => {
+  const rows = async (path: string) => (await sb.call(path, { token })).body.data;
+
+  it('every share goes out with numbers, a limitless one with 0', async () => {
+    for (const path of [
+      '/wallet/share/my-shares?is_expired=0&page=1',
+      '/wallet/share/my-shares-history?is_expired=1&page=1',
+    ]) {
+      for (const row of await rows(path)) {
+        assert.equal(typeof row.initial_balance, 'number', path);
+        assert.equal(typeof row.balance, 'number', path);
+        if (row.limitless) assert.deepEqual([row.initial_balance, row.balance], [0, 0]);
+      }
+    }
+  });
+
+  it('keeps a closed limitless share and a spent gift card', async () => {
+    const closedShares = await rows('/wallet/share/my-shares-history?is_expired=1&page=1');
+    assert.ok(closedShares.some((r: { limitless: boolean; status: string }) => r.limitless));
+    const closedCards = await rows('/wallet/gift-card/sent-to-me-history?is_expired=1&page=1');
+    const spent = closedCards.find((r: { status: string }) => r.status === 'finished');
+    assert.equal(spent?.balance, 0);
+  });
+});

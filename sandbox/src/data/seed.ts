@@ -556,11 +556,26 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
           ? SECOND_USER_PHONE
           : `90542${String(3000000 + n * 2222)}`
         : DEMO_USER_PHONE,
-      balance: 50 + 25 * n,
+      balance: status === 'finished' ? 0 : 50 + 25 * n,
       expireDate: status === 'expired' ? at(3) : later(30 + n),
       description: own ? 'İyi ki doğdun! / Happy birthday!' : 'Afiyet olsun / Enjoy',
       status,
     });
+  });
+
+  // A limitless share the member closed: its history shows no amount.
+  shares.push({
+    id: shares.length + 1,
+    walletId: elifWallets[0].id,
+    companyId: elifWallets[0].companyId,
+    sharerId: 1,
+    receiverId: null,
+    receiverPhone: '905359990007',
+    initialBalance: null,
+    balance: null,
+    limitless: true,
+    expireDate: later(40),
+    status: 'cancel',
   });
 
   const tickets: TicketRow[] = [

@@ -60,8 +60,9 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       id: s.id,
       wallet_id: s.walletId,
       company_id: s.companyId,
-      initial_balance: s.initialBalance,
-      balance: s.balance,
+      // A limitless share holds no amount; the record's fields are numbers all the same.
+      initial_balance: s.initialBalance ?? 0,
+      balance: s.balance ?? 0,
       available_balance: s.limitless
         ? (world.wallets.find((w) => w.id === s.walletId)?.balance ?? 0)
         : s.balance,

@@ -1,4 +1,3 @@
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import {
   routeNamesOf,
   screenGroup,
@@ -49,11 +48,11 @@ const screens: ScreenTable<WalletParamList> = {
   // The search titles itself by its mode before it first draws.
   WalletSearch: { component: Screens.WalletSearch },
   GiftCardTabs: {
-    component: RoutePlaceholder,
+    component: Screens.GiftCardTabs,
     options: titled('@wallet.GiftCard.route_header_title'),
   },
   GiftCardHistoryTabs: {
-    component: RoutePlaceholder,
+    component: Screens.GiftCardHistoryTabs,
     options: titled('@wallet.GiftCardHistoryTabs.route_header_title'),
   },
   WalletShareTabs: {

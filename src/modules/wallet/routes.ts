@@ -72,6 +72,17 @@ export type WalletShareTabParamList = {
   WalletShareSharedWithMe: { companyId?: RouteId } | undefined;
 };
 
+export type GiftCardTabParamList = {
+  GiftCardMake: { walletId?: RouteId } | undefined;
+  GiftCardMySent: { companyId?: RouteId } | undefined;
+  GiftCardSentToMe: { companyId?: RouteId } | undefined;
+};
+
+export type GiftCardHistoryTabParamList = {
+  GiftCardMySentHistory: { companyId?: RouteId } | undefined;
+  GiftCardSentToMeHistory: { companyId?: RouteId } | undefined;
+};
+
 export type WalletShareHistoryTabParamList = {
   WalletShareHistoryMyShares: { walletId?: RouteId } | undefined;
   WalletShareHistorySharedWithMe: { companyId?: RouteId } | undefined;
@@ -107,7 +118,7 @@ export type WalletParamList = {
   WalletModules: { walletId: RouteId; companyId: RouteId };
   WalletSearch: WalletSearchParams;
   GiftCardTabs: SharingTabsParams;
-  GiftCardHistoryTabs: { screen: string; companyId: RouteId; params: { companyId: RouteId } };
+  GiftCardHistoryTabs: SharingTabsParams;
   WalletShareTabs: SharingTabsParams;
   WalletShareHistoryTabs: SharingTabsParams;
   WalletShareDetail: WalletShareDetailParams;
@@ -161,7 +172,7 @@ export const WALLET_PARAMS = {
   WalletModules: { walletId: 'id', companyId: 'id' },
   WalletSearch: { selectedWalletId: 'id?', onSubmit: 'callback?' },
   GiftCardTabs: SHARING_TABS,
-  GiftCardHistoryTabs: { screen: 'text', companyId: 'id', params: 'record' },
+  GiftCardHistoryTabs: SHARING_TABS,
   WalletShareTabs: SHARING_TABS,
   WalletShareHistoryTabs: SHARING_TABS,
   WalletShareDetail: SHARE_DETAIL,

@@ -16,28 +16,23 @@ export const CouponCamera = RoutePlaceholder;
 export const Earned = RoutePlaceholder;
 export const FavoriteWalletAdd = lazyScreen(() => import('./FavoriteWalletAdd'));
 export const FavoriteWallets = lazyScreen(() => import('./FavoriteWallets'));
-export const GiftCardDetail = RoutePlaceholder;
-export const GiftCardHistoryDetail = RoutePlaceholder;
+export const GiftCardDetail = lazyScreen(() => import('./GiftCardDetail'));
+export const GiftCardHistoryDetail = lazyScreen(() => import('./GiftCardHistoryDetail'));
 export const Tickets = lazyScreen(() => import('./Tickets'));
 export const WalletAgreement = lazyScreen(() => import('./WalletAgreement'));
 export const WalletDetail = RoutePlaceholder;
 export const WalletFilter = lazyScreen(() => import('./WalletFilter'));
 export const WalletModules = RoutePlaceholder;
 export const WalletSearch = lazyScreen(() => import('./WalletSearch'));
-export const WalletShareDetail = RoutePlaceholder;
+export const WalletShareDetail = lazyScreen(() => import('./WalletShareDetail'));
 export const WalletShareHistoryTabs = lazyScreen(() => import('./WalletShareHistoryTabs'));
 export const WalletShareTabs = lazyScreen(() => import('./WalletShareTabs'));
-export const WalletShareHistoryDetail = RoutePlaceholder;
-export const WalletShareUpdate = RoutePlaceholder;
+export const WalletShareHistoryDetail = lazyScreen(() => import('./WalletShareHistoryDetail'));
+export const WalletShareUpdate = lazyScreen(() => import('./WalletShareUpdate'));
+
+export const GiftCardHistoryTabs = lazyScreen(() => import('./GiftCardHistoryTabs'));
+export const GiftCardTabs = lazyScreen(() => import('./GiftCardTabScreen'));
 
 /** The screens of the gift-card and wallet-share tabs, by tab. */
-export const GiftCard = {
-  GiftCardMake: RoutePlaceholder,
-  GiftCardMySent: RoutePlaceholder,
-  GiftCardSentToMe: RoutePlaceholder,
-};
-export const GiftCardHistory = {
-  GiftCardMySentHistory: RoutePlaceholder,
-  GiftCardSentToMeHistory: RoutePlaceholder,
-};
+export { GiftCard, GiftCardHistory } from './giftCardScreens';
 export { WalletShare, WalletShareHistory } from './shareScreens';

@@ -1,5 +1,4 @@
 import { lazyScreen } from 'src/core/router/lazyScreen';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 // The screens of the wallet-share tabs, by tab. Kept apart from the screens index, which loads
 // the tab screens that read these.
@@ -9,6 +8,6 @@ export const WalletShare = {
   SharedWithMe: lazyScreen(() => import('./SharedWithMe')),
 };
 export const WalletShareHistory = {
-  MySharesHistory: RoutePlaceholder,
-  SharedWithMeHistory: RoutePlaceholder,
+  MySharesHistory: lazyScreen(() => import('./MySharesHistory')),
+  SharedWithMeHistory: lazyScreen(() => import('./SharedWithMeHistory')),
 };

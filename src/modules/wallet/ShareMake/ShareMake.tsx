@@ -7,26 +7,21 @@ import {
   Container,
   Content,
   DateTimeField,
-  IconButton,
   Layout,
-  PersonField,
-  PersonItem,
   Switch,
   TextField,
   WalletField,
 } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
-import type { Contact } from 'src/modules/common';
 
-import { firstNumber } from '../hooks';
+import { FormPeopleField } from '../components/FormPeopleField';
+import { StyledForm } from '../components/StyledForm';
+import { useContactRows } from '../hooks';
 import { WalletFormFieldUtils } from '../utils';
-import { StyledShareMakeForm, StyledShareMakeLimitlessTitle } from './StyledShareMake';
+import { StyledShareMakeLimitlessTitle } from './StyledShareMake';
 import { useShareMake } from './useShareMake';
 
-const PERSON_PLUS = { icon: 'person-plus' } as const;
-const PERSON = { icon: 'person' } as const;
-const HIDDEN_DIVIDER = { opacity: 0 } as const;
 const MAX_AMOUNT = 100000;
 
 /** The share form: a wallet, an amount or no limit, a last day and the people it goes to. */
@@ -40,34 +35,15 @@ export default function ShareMake() {
   const touch = (name: 'wallet_id' | 'balance' | 'expire_date') => () =>
     void setFieldTouched(name, true);
 
-  const personRow = (contact: Contact) => {
-    const named = contact.givenName !== '' || contact.familyName !== '';
-    const title = named
-      ? `${contact.givenName} ${contact.familyName}`.trim()
-      : t('@wallet.WalletShareMake.form_person_field_unknown_user');
-    return {
-      title,
-      avatarImage: contact.thumbnailPath || undefined,
-      avatarProps: named ? undefined : PERSON,
-      description: firstNumber(contact),
-      LayoutRightComponent: (
-        <IconButton
-          name="close-circle"
-          size={24}
-          color={theme.color.semantic.content.InkLight}
-          aria-label={t('@wallet.WalletShareMake.form_person_field_remove_label', {
-            name: `${title} ${firstNumber(contact)}`,
-          })}
-          onPress={() => share.removeContact(contact)}
-        />
-      ),
-    };
-  };
+  const personRow = useContactRows({
+    unknownName: t('@wallet.WalletShareMake.form_person_field_unknown_user'),
+    onRemove: share.removeContact,
+  });
 
   return (
     <Container testID="screen-WalletShareMake">
       <Content contentContainerStyle={{ paddingBottom: bottom + theme.spacing[24] }}>
-        <StyledShareMakeForm>
+        <StyledForm>
           <WalletField
             testID="share-make-wallet"
             label={t('@wallet.WalletShareMake.form_wallet_field_section_title')}
@@ -117,24 +93,16 @@ export default function ShareMake() {
             onBlur={touch('expire_date')}
             {...fieldState('expire_date')}
           />
-          <PersonField
+          <FormPeopleField
             testID="share-make-people"
+            addTestID="share-make-add-person"
             label={t('@wallet.WalletShareMake.form_person_field_section_title')}
-            data={share.contacts}
+            addLabel={t('@wallet.WalletShareMake.form_person_field_footer')}
+            contacts={share.contacts}
             formatItem={personRow}
+            onAdd={share.addPerson}
+            onAddPressOut={share.touchPhonesSoon}
             {...fieldState('phones')}
-            ListFooterComponent={
-              <PersonItem
-                testID="share-make-add-person"
-                title={t('@wallet.WalletShareMake.form_person_field_footer')}
-                avatarProps={PERSON_PLUS}
-                dividerStyle={HIDDEN_DIVIDER}
-                onPress={share.addPerson}
-                onPressOut={share.touchPhonesSoon}
-                role="button"
-                aria-label={t('@wallet.WalletShareMake.form_person_field_footer')}
-              />
-            }
           />
           <Button
             testID="share-make-submit"
@@ -144,7 +112,7 @@ export default function ShareMake() {
           >
             {t('@wallet.WalletShareMake.form_wallet_share_button')}
           </Button>
-        </StyledShareMakeForm>
+        </StyledForm>
       </Content>
     </Container>
   );

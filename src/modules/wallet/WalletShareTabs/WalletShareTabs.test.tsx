@@ -4,7 +4,7 @@ import { navigationRef } from 'src/core/router/navigationRef';
 
 import { makePage, makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { renderShareTabs } from '../testing/renderShareTabs';
+import { renderShareTabs, switchTab } from '../testing/renderShareTabs';
 
 const net = testServer();
 
@@ -27,12 +27,6 @@ async function openTabs(params: object) {
   await screen.findByTestId('screen-WalletShareMake');
   await act(() => settle(rendered.store));
   return rendered;
-}
-
-async function switchTo(label: string, route: string, store: Parameters<typeof settle>[0]) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  await screen.findByTestId(`screen-${route}`);
-  await act(() => settle(store));
 }
 
 const query = (path: string) =>
@@ -81,13 +75,13 @@ describe('WalletShareTabs', () => {
       // A tab is built when first shown: nothing is asked for the lists yet.
       expect(query('/wallet/share/my-shares')).toEqual([]);
 
-      await switchTo('My Shares', 'WalletShareMyShares', store);
+      await switchTab('My Shares', 'WalletShareMyShares', store);
       expect(query('/wallet/share/my-shares')).toEqual([mine]);
       expect(buttons()).toEqual({ info: false, history: true });
       fireEvent.press(screen.getByTestId('wallet-share-history'));
       expect(history().at(-1)).toEqual({ name: 'WalletShareHistoryTabs', params: mineHistory });
       act(() => navigationRef.goBack());
-      await switchTo('Shared with Me', 'WalletShareSharedWithMe', store);
+      await switchTab('Shared with Me', 'WalletShareSharedWithMe', store);
       expect(query('/wallet/share/shared-with-me')).toEqual([toMe]);
       fireEvent.press(screen.getByTestId('wallet-share-history'));
       expect(history().at(-1)).toEqual({ name: 'WalletShareHistoryTabs', params: toMeHistory });

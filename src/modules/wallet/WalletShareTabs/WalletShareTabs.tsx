@@ -1,21 +1,19 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Container } from 'uikit';
 
-import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
+import { useTranslation } from 'src/core/locales';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { ScreenProps } from 'src/core/router/types';
 
-import { SharingTabs, type SharingTab } from '../components/SharingTabs';
+import { SharingTabs, useSharingTabsHeader, type SharingTab } from '../components/SharingTabs';
 import { WalletShare } from '../shareScreens';
-import { ShareTabsHeaderRight } from './ShareTabsHeaderRight';
 
 /** The share form and the two lists of running shares, with the button of the tab in focus. */
 export default function WalletShareTabs(_: ScreenProps<'WalletShareTabs'>) {
+  const { t } = useTranslation();
   const params = useRouteParams('WalletShareTabs');
   const walletId = params?.walletId;
   const companyId = params?.companyId;
-  // Each focus draws the header again, so its button follows the tab.
-  const [focusedTab, setFocusedTab] = useState<string>();
 
   const tabs = useMemo<SharingTab[]>(
     () => [
@@ -41,19 +39,26 @@ export default function WalletShareTabs(_: ScreenProps<'WalletShareTabs'>) {
     [walletId, companyId],
   );
 
-  const options = useMemo(
-    () => ({
-      headerRight: () => (
-        <ShareTabsHeaderRight key={focusedTab} walletId={walletId} companyId={companyId} />
-      ),
-    }),
-    [focusedTab, walletId, companyId],
-  );
-  useNavigationOptions(undefined, options);
+  const onFocusTab = useSharingTabsHeader({
+    formTab: 'WalletShareMake',
+    historyTabs: {
+      WalletShareMyShares: { screen: 'WalletShareHistoryMyShares', params: { walletId } },
+      WalletShareSharedWithMe: { screen: 'WalletShareHistorySharedWithMe', params: { companyId } },
+    },
+    historyRoute: 'WalletShareHistoryTabs',
+    historyIds: { walletId, companyId },
+    historyLabel: t('@wallet.WalletShareHistoryTabs.route_header_title'),
+    information: {
+      title: t('@wallet.WalletShareTabs.alert_title'),
+      message: t('@wallet.WalletShareTabs.alert_message'),
+      button: t('@wallet.WalletShareTabs.alert_button'),
+    },
+    testIDPrefix: 'wallet-share',
+  });
 
   return (
     <Container testID="screen-WalletShareTabs">
-      <SharingTabs tabs={tabs} initialRouteName={params?.screen} onFocusTab={setFocusedTab} />
+      <SharingTabs tabs={tabs} initialRouteName={params?.screen} onFocusTab={onFocusTab} />
     </Container>
   );
 }

@@ -15,3 +15,7 @@ export {
 export type { ActivityCategory } from './activityFilters';
 export { groupHistoryByDate } from './groupHistoryByDate';
 export type { HistorySection } from './groupHistoryByDate';
+export { amountText, formatDay, formatMoney, statusKey } from './recordTexts';
+export { giftCardRows } from './giftCardRows';
+export type { GiftCardRowTexts } from './giftCardRows';
+export { formFieldState } from './formFieldState';

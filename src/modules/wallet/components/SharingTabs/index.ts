@@ -1,1 +1,2 @@
 export * from './SharingTabs';
+export * from './SharingTabsHeaderRight';

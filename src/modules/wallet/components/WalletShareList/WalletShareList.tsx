@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Container, PersonItem } from 'uikit';
+import React, { useCallback } from 'react';
 
-import { PagedList, type PagedSource } from 'src/core/components';
+import type { PagedSource } from 'src/core/components';
 import type { CompanySummary, ListMeta, WalletShareRecord } from 'src/core/types';
 
 import type { ShareKind } from '../../routes';
-import { WalletShareUtils } from '../../utils';
+import { CompanyRecordList } from '../CompanyRecordList';
 
 /** Who a row names: the other side of the share, by name when they have an account. */
 export function sharePartyName(kind: ShareKind, row: WalletShareRecord): string {
@@ -15,77 +13,42 @@ export function sharePartyName(kind: ShareKind, row: WalletShareRecord): string 
   return row.sharer?.full_name || row.sharer_phone;
 }
 
-type RowProps = {
-  kind: ShareKind;
-  row: WalletShareRecord;
-  company: CompanySummary;
-  onOpen: (row: WalletShareRecord, company: CompanySummary) => void;
-};
-
-const WalletShareRow = memo(function WalletShareRow({ kind, row, company, onOpen }: RowProps) {
-  return (
-    <PersonItem
-      testID={`wallet-share-${row.id}`}
-      title={company.name}
-      avatarImage={company.logo}
-      description={sharePartyName(kind, row)}
-      amount={row.initial_balance}
-      limitless={row.limitless}
-      currency={company.currency}
-      date={row.expire_date}
-      onPress={() => onOpen(row, company)}
-      role="button"
-      aria-label={`${company.name} ${sharePartyName(kind, row)}`}
-    />
-  );
-});
+// A running share shows what it was given; a closed one what was left of it when it closed.
+const runningAmount = (row: WalletShareRecord) => row.initial_balance;
+const closedAmount = (row: WalletShareRecord) => row.balance;
+const rowTestID = (row: WalletShareRecord) => `wallet-share-${row.id}`;
 
 export type WalletShareListProps = {
   kind: ShareKind;
+  /** Closed shares open their history detail. */
+  closed?: boolean;
   paged: PagedSource<WalletShareRecord> & { meta?: ListMeta };
   emptyTitle: string;
   emptyDescription: string;
-  /** Pads the end of the list by the bottom safe-area inset. */
   bottomInset?: boolean;
   testID: string;
 };
 
-/**
- * Running or closed shares, given or received. A row waits for its company, which a later page
- * may bring; until then it takes no room.
- */
-export function WalletShareList({
-  kind,
-  paged,
-  emptyTitle,
-  emptyDescription,
-  bottomInset,
-  testID,
-}: WalletShareListProps) {
+/** Running or closed shares, given or received. */
+export function WalletShareList({ kind, closed, ...rest }: WalletShareListProps) {
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
-  const { meta } = paged;
   const onOpen = useCallback(
     (data: WalletShareRecord, company: CompanySummary) =>
-      navigation.navigate('WalletShareDetail', { type: kind, data, company }),
-    [navigation, kind],
+      navigation.navigate(closed ? 'WalletShareHistoryDetail' : 'WalletShareDetail', {
+        type: kind,
+        data,
+        company,
+      }),
+    [navigation, kind, closed],
   );
+  const describe = useCallback((row: WalletShareRecord) => sharePartyName(kind, row), [kind]);
   return (
-    <Container testID={testID}>
-      <PagedList
-        testID={`${testID}-list`}
-        paged={paged}
-        emptyTitle={emptyTitle}
-        emptyDescription={emptyDescription}
-        contentContainerStyle={bottomInset ? { paddingBottom: bottom } : undefined}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => {
-          const company = WalletShareUtils.findCompanyFromMeta(item.company_id, meta);
-          return company ? (
-            <WalletShareRow kind={kind} row={item} company={company} onOpen={onOpen} />
-          ) : null;
-        }}
-      />
-    </Container>
+    <CompanyRecordList
+      {...rest}
+      describe={describe}
+      amountOf={closed ? closedAmount : runningAmount}
+      onOpen={onOpen}
+      rowTestID={rowTestID}
+    />
   );
 }

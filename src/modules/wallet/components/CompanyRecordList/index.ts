@@ -1,0 +1,2 @@
+export { CompanyRecordList } from './CompanyRecordList';
+export type { CompanyRecord, CompanyRecordListProps } from './CompanyRecordList';
