@@ -1,0 +1,72 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import React, { useMemo } from 'react';
+import { useTheme } from 'styled-components/native';
+import { BranchItem } from 'uikit';
+
+import { useMapListQuery } from 'src/core/api/endpoints/companyApi';
+import { PagedList } from 'src/core/components';
+import { usePagination } from 'src/core/hooks';
+import { useTranslation } from 'src/core/locales';
+import type { GeoPoint } from 'src/core/types';
+
+import { branchShareMessage } from '../CompanyBranches';
+import { StyledLayout } from './StyledMap';
+
+export type BranchListBottomSheetProps = {
+  companyId: number;
+  /** The map's starting point: the list is ordered from there, not from the visible region. */
+  location: GeoPoint;
+  onClose: () => void;
+};
+
+const SNAP_POINTS = ['50%', '100%'];
+const END_REACHED_HALF = 0.5;
+const LIST_END = { paddingBottom: 24 } as const;
+
+/** The company's branches near the starting point, in a sheet pulled down to close. */
+export function BranchListBottomSheet({
+  companyId,
+  location,
+  onClose,
+}: BranchListBottomSheetProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const args = useMemo(
+    () => ({ company_id: companyId, 'location[lat]': location.lat, 'location[lng]': location.lng }),
+    [companyId, location.lat, location.lng],
+  );
+  const paged = usePagination(useMapListQuery, args);
+  return (
+    <BottomSheet index={0} snapPoints={SNAP_POINTS} enablePanDownToClose onClose={onClose}>
+      <StyledLayout>
+        <PagedList
+          testID="map-branch-list"
+          paged={paged}
+          emptyTitle={t('@company.CompanyBranches.empty_sheet_title')}
+          emptyDescription={t('@company.CompanyBranches.empty_sheet_description')}
+          onEndReachedThreshold={END_REACHED_HALF}
+          // The sheet's own scroller, so a pull on the list moves the sheet once the list is at its top.
+          renderScrollComponent={(props) => (
+            <BottomSheetScrollView {...props}>{props.children}</BottomSheetScrollView>
+          )}
+          contentContainerStyle={LIST_END}
+          keyExtractor={(branch) => String(branch.id)}
+          renderItem={({ item }) => (
+            <BranchItem
+              style={{ marginBottom: theme.spacing[8] }}
+              avatarUri={item.company.logo}
+              title={item.name}
+              desription={item.address.open_address}
+              callNumber={item.phone}
+              shareOptions={{ title: item.company.name, message: branchShareMessage(item) }}
+              directionOptions={{
+                latitude: item.address.location.lat,
+                longitude: item.address.location.lng,
+              }}
+            />
+          )}
+        />
+      </StyledLayout>
+    </BottomSheet>
+  );
+}
