@@ -54,8 +54,9 @@ export function useMapGate(open: (location: GeoPoint) => void) {
   }, []);
 
   const busy = useRef(false);
+  // The sheet is laid out, transparent, before it is shown; a press there answers nothing.
   const allow = useCallback(async () => {
-    if (busy.current || left.current) return;
+    if (!asking || busy.current || left.current) return;
     busy.current = true;
     try {
       const answer = await LocationService.requestPermission();
@@ -65,9 +66,11 @@ export function useMapGate(open: (location: GeoPoint) => void) {
     } finally {
       busy.current = false;
     }
-  }, [decide, leave]);
+  }, [asking, decide, leave]);
 
-  const reject = useCallback(() => leave(DEFAULT_MAP_CENTRE), [leave]);
+  const reject = useCallback(() => {
+    if (asking) leave(DEFAULT_MAP_CENTRE);
+  }, [asking, leave]);
 
   return { loading: !asking, allow, reject };
 }
