@@ -14,10 +14,14 @@ const pins = (map) => map.locator('[data-testid^="map-pin-"]');
 const clusters = (map) => map.getByTestId('map-cluster');
 
 /** The locations the next location reply holds, read from the reply itself. */
-const nextLocations = (page, test = () => true) =>
-  page
+function nextLocations(page, test = () => true) {
+  const reply = page
     .waitForResponse((res) => isLocations(res.url()) && test(res.url()), { timeout: 20000 })
     .then(async (res) => ({ url: decodeURIComponent(res.url()), data: (await res.json()).data }));
+  // Awaited later; a miss must fail the walk there, not end the run before it.
+  reply.catch(() => undefined);
+  return reply;
+}
 
 /** Every location of the reply is drawn: as its own pin or inside a cluster's count. */
 async function drawnCount(map) {
@@ -97,15 +101,20 @@ export async function run(ctx) {
     throw new Error('the category chip did not take the choice');
 
   // A wallet: the picker hands it back, "All" is chosen again and the request names its company.
+  const wallets = page.waitForResponse((res) => res.url().includes('/wallet/list'), {
+    timeout: 20000,
+  });
   await page.getByText('Select Wallet', { exact: true }).click();
   const picker = screenOf(page, 'WalletSearch');
   await picker.waitFor({ timeout: 20000 });
-  const byWallet = nextLocations(page, (url) => /company_id=\d+/.test(url));
-  await picker.getByRole('button').filter({ hasText: /\S/ }).last().click();
+  const [wallet] = (await (await wallets).json()).data;
+  const byWallet = nextLocations(page, (url) => url.includes(`company_id=${wallet.company_id}`));
+  await picker.getByRole('button', { name: wallet.company.name }).first().click();
   await map.waitFor({ timeout: 20000 });
   await byWallet;
   if ((await chips.first().getAttribute('aria-checked')) !== 'true')
     throw new Error('choosing a wallet left a category chosen');
+  await page.getByText(wallet.company.name).first().waitFor();
   await ctx.shot(page, 'branch-map-wallet.png');
 
   // Back to every company around the device, then a pin's card and its list.

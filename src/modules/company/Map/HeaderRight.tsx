@@ -1,9 +1,18 @@
 import React from 'react';
-import { useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ActionLabel, WalletCard, type ActionLabelProps, type WalletCardLogoProps } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
+
+// A browser's header sets its right item flush against the edge; a phone's insets it itself.
+const LABEL_SPACE = Platform.OS === 'web' ? { marginRight: 16 } : undefined;
 
 export type HeaderRightProps = {
   wallet?: Wallet | null;
@@ -41,7 +50,7 @@ export function HeaderRight({
         type="blue"
         label={t('@company.Map.header_right_action_label')}
         onPress={open}
-        style={actionLabelStyle}
+        style={[LABEL_SPACE, actionLabelStyle]}
         {...actionLabelProps}
       />
     );

@@ -238,6 +238,34 @@ describe('Map pins and footer', () => {
     expect(screen.queryByText('Ortaköy')).toBeNull();
   });
 
+  it.each([
+    ["a company's map opens its first branch's card", { companyId: 6 }, true],
+    ['the all-companies map selects nothing', {}, false],
+  ])('when the map is ready, %s', async (_, extra, selects) => {
+    serve([spot(11, 6), spot(12, 6)], [company(6)]);
+    net.route('GET /company/map/branch/11', {
+      body: { data: makeBranch({ id: 11, address: { open_address: 'Çarşı 1' } }) },
+    });
+    const { store } = await open({ location: START, ...extra });
+    cameraMoves.length = 0;
+    fireEvent(screen.getByTestId('branch-map'), 'mapReady');
+    await act(() => settle(store));
+    expect(screen.queryByText('Çarşı 1') !== null).toBe(selects);
+    expect(cameraMoves).toEqual(
+      selects
+        ? [
+            {
+              kind: 'animate',
+              args: [
+                { latitude: 41.004, longitude: 29.004, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+                100,
+              ],
+            },
+          ]
+        : [],
+    );
+  });
+
   it('a press beside the card closes it; a failed card request shows none', async () => {
     serve();
     net.route('GET /company/map/branch/11', {

@@ -208,15 +208,12 @@ export function useBranchMap(params: { location?: unknown; companyId?: RouteId }
     (picked: MapLocation) => select(picked, PRESS_DELTA, 500),
     [select],
   );
-  const firstLocation = useRef<MapLocation | undefined>(undefined);
+  // Read from the reply itself: the map reports ready from its own mount, before this hook's
+  // effects have run.
   const first = shown?.data[0];
-  useEffect(() => {
-    firstLocation.current = first;
-  }, [first]);
   const onMapReady = useCallback(() => {
-    const first = firstLocation.current;
     if (companyMap && first) select(first, START_DELTA, 100);
-  }, [companyMap, select]);
+  }, [companyMap, first, select]);
 
   const clearSelection = useCallback(() => {
     setSelected(null);
