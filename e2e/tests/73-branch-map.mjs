@@ -114,7 +114,10 @@ export async function run(ctx) {
   await byWallet;
   if ((await chips.first().getAttribute('aria-checked')) !== 'true')
     throw new Error('choosing a wallet left a category chosen');
-  await page.getByText(wallet.company.name).first().waitFor();
+  const chosen = page.getByTestId('map-wallet-chosen');
+  await chosen.waitFor();
+  if (!(await chosen.innerText()).includes(wallet.company.name))
+    throw new Error(`the header shows ${await chosen.innerText()}, not ${wallet.company.name}`);
   await ctx.shot(page, 'branch-map-wallet.png');
 
   // Back to every company around the device, then a pin's card and its list.

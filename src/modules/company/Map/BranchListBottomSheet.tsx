@@ -1,5 +1,10 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BranchItem } from 'uikit';
 
@@ -20,6 +25,14 @@ export type BranchListBottomSheetProps = {
 };
 
 const SNAP_POINTS = ['50%', '100%'];
+/**
+ * A phone's reader moves the sheet as an adjustable control; a browser would read the same as a
+ * slider without a value, so there the sheet and its handle are plain boxes.
+ */
+const PLAIN = (
+  Platform.OS === 'web' ? { accessibilityRole: null, accessibilityLabel: null } : {}
+) as object;
+const Handle = (props: BottomSheetHandleProps) => <BottomSheetHandle {...props} {...PLAIN} />;
 const END_REACHED_HALF = 0.5;
 const LIST_END = { paddingBottom: 24 } as const;
 
@@ -37,7 +50,14 @@ export function BranchListBottomSheet({
   );
   const paged = usePagination(useMapListQuery, args);
   return (
-    <BottomSheet index={0} snapPoints={SNAP_POINTS} enablePanDownToClose onClose={onClose}>
+    <BottomSheet
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose
+      onClose={onClose}
+      handleComponent={Handle}
+      {...PLAIN}
+    >
       <StyledLayout>
         <PagedList
           testID="map-branch-list"

@@ -54,6 +54,7 @@ export default function Map({ navigation }: Props) {
           ? {
               key: entry.key,
               testID: 'map-cluster',
+              label: String(entry.count),
               latitude: entry.latitude,
               longitude: entry.longitude,
               tracksViewChanges: tracking,
@@ -72,6 +73,7 @@ export default function Map({ navigation }: Props) {
           : {
               key: entry.key,
               testID: `map-pin-${entry.key}`,
+              label: entry.item.company.name,
               latitude: entry.latitude,
               longitude: entry.longitude,
               tracksViewChanges: tracking,

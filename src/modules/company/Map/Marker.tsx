@@ -11,11 +11,7 @@ export type MarkerProps = { company: CompanySummary; onLoadImage: () => void };
 export const Marker = memo(function Marker({ company, onLoadImage }: MarkerProps) {
   return (
     <StyledPinSpace>
-      <MapPin.Image
-        imageSource={company.logo}
-        size={48}
-        imageProps={{ onLoad: onLoadImage, 'aria-label': company.name }}
-      />
+      <MapPin.Image imageSource={company.logo} size={48} imageProps={{ onLoad: onLoadImage }} />
     </StyledPinSpace>
   );
 });

@@ -54,6 +54,7 @@ export function MapView({
         <Marker
           key={marker.key}
           testID={marker.testID}
+          accessibilityLabel={marker.label}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           anchor={{ x: 0.5, y: 1 }}
           tracksViewChanges={marker.tracksViewChanges}

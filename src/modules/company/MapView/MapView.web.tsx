@@ -128,7 +128,9 @@ export function MapView({
         const slot = pinSlots[marker.key];
         return slot
           ? createPortal(
-              <PinAnchor testID={marker.testID}>{marker.children}</PinAnchor>,
+              <PinAnchor testID={marker.testID} label={marker.label}>
+                {marker.children}
+              </PinAnchor>,
               slot,
               marker.key,
             )
@@ -139,10 +141,20 @@ export function MapView({
 }
 
 /** Stands the pin's bottom centre on the marker's point. */
-function PinAnchor({ children, testID }: { children: React.ReactNode; testID?: string }) {
+function PinAnchor({
+  children,
+  testID,
+  label,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  label?: string;
+}) {
   return (
     <div
       data-testid={testID}
+      role={label ? 'img' : undefined}
+      aria-label={label}
       style={{ position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -100%)' }}
     >
       {children}

@@ -16,6 +16,8 @@ export type MapMarker = {
   /** The pin drawn at the point; its bottom edge stands on the point. */
   children: React.ReactNode;
   onPress?: () => void;
+  /** What the pin is called to assistive technology: its company, or a cluster's count. */
+  label?: string;
   /** Phones only: whether the map keeps redrawing the pin's own view as it changes. */
   tracksViewChanges?: boolean;
   testID?: string;
