@@ -134,9 +134,14 @@ export async function run(ctx) {
   const list = page.getByTestId('map-branch-list');
   await list.waitFor({ timeout: 20000 });
   await list.getByRole('button').first().waitFor({ timeout: 20000 });
+  // Opened at half the map area: its first row stands inside the window.
+  await page.waitForTimeout(800);
+  const box = await list.boundingBox();
+  const { height: windowHeight } = page.viewportSize();
+  if (!box || box.y > windowHeight - 80)
+    throw new Error(`the list sheet is out of sight: ${JSON.stringify(box)} in ${windowHeight}`);
   await ctx.shot(page, 'branch-map-list.png');
   // Pull the sheet down by its handle until it closes.
-  const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y - 12);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 500, { steps: 12 });

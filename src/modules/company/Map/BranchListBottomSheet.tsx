@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetHandle,
   BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import React, { useMemo } from 'react';
@@ -15,7 +16,7 @@ import { useTranslation } from 'src/core/locales';
 import type { GeoPoint } from 'src/core/types';
 
 import { branchShareMessage } from '../CompanyBranches';
-import { StyledLayout } from './StyledMap';
+import { StyledLayout, StyledSheetSurface } from './StyledMap';
 
 export type BranchListBottomSheetProps = {
   companyId: number;
@@ -33,6 +34,10 @@ const PLAIN = (
   Platform.OS === 'web' ? { accessibilityRole: null, accessibilityLabel: null } : {}
 ) as object;
 const Handle = (props: BottomSheetHandleProps) => <BottomSheetHandle {...props} {...PLAIN} />;
+/** The sheet's surface only: the library's own announces itself as a second control. */
+const Background = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <StyledSheetSurface pointerEvents={pointerEvents} style={style} />
+);
 const END_REACHED_HALF = 0.5;
 const LIST_END = { paddingBottom: 24 } as const;
 
@@ -56,6 +61,7 @@ export function BranchListBottomSheet({
       enablePanDownToClose
       onClose={onClose}
       handleComponent={Handle}
+      backgroundComponent={Background}
       {...PLAIN}
     >
       <StyledLayout>

@@ -55,3 +55,9 @@ export const MAP_FILTER_CHIPS = {
   paddingHorizontal: 24,
   marginVertical: 12,
 } as const;
+
+export const StyledSheetSurface = styled(View)`
+  background-color: ${({ theme }) => theme.color.semantic.background.Primary};
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+`;
