@@ -14,6 +14,7 @@ const SETTINGS = [
   'ONE_SIGNAL_APP_ID',
   'QR_MENU_HOST',
   'MAP_TILE_URL',
+  'MAP_SEARCH_URL',
 ] as const;
 
 function readSettings(): Record<string, string> {
@@ -24,6 +25,10 @@ function readSettings(): Record<string, string> {
   }
   return out;
 }
+
+// iOS refuses the location prompt of an app that does not say why it asks.
+const LOCATION_WHEN_IN_USE =
+  'Zintra uses your location while you use the app to show the branches near you on the map.';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -79,6 +84,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-local-authentication',
       { faceIDPermission: 'Zintra uses Face ID to unlock the app instead of your PIN.' },
+    ],
+    ['expo-location', { locationWhenInUsePermission: LOCATION_WHEN_IN_USE }],
+    // The Android map needs the build's key; without one the plugin adds nothing.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: process.env.ANDROID_MAPS_API_KEY || undefined },
     ],
   ],
   extra: { environment: readSettings() },

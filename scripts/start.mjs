@@ -48,6 +48,7 @@ if (!process.argv.includes('--no-build')) {
     PAYCELL_3D_URL: sandbox.PAYCELL_3D_URL,
     QR_MENU_HOST: sandbox.QR_MENU_HOST,
     MAP_TILE_URL: sandbox.MAP_TILE_URL,
+    MAP_SEARCH_URL: sandbox.MAP_SEARCH_URL,
   };
   const code = await new Promise((resolve) => {
     const build = spawn('node', [join(root, 'scripts', 'build-web.mjs')], {

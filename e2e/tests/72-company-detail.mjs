@@ -72,7 +72,8 @@ export async function run(ctx) {
   await button(page, 'Close').first().click();
   // The map stands taller than its box; its middle is in view.
   await detail.getByTestId('company-branches-map').click({ position: { x: 40, y: 160 } });
-  await reached(page, 'MapPermission');
+  // Granted already: the gate gives way to the map at once.
+  await reached(page, 'Map');
   if (!/companyId=8/.test(page.url()) && !/company\/8/.test(page.url()))
     throw new Error(`the map gate opened without the company: ${page.url()}`);
 

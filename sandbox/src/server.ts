@@ -27,6 +27,7 @@ import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { walletExtraRoutes } from './routes/wallet-extras';
 import { appSettings, type Settings } from './settings';
+import { addExtraBranches } from './data/extraBranches';
 
 /** What an app build or a test needs to reach the sandbox; printed as the first line. */
 export type SandboxInfo = {
@@ -39,6 +40,7 @@ export type SandboxInfo = {
   PAYCELL_3D_URL: string;
   QR_MENU_HOST: string;
   MAP_TILE_URL: string;
+  MAP_SEARCH_URL: string;
   PUSHER_HOST: string;
   PUSHER_PORT: number;
   PUSHER_KEY: string;
@@ -147,6 +149,7 @@ export async function startSandbox(
     undefined,
     settings.extraCompanies,
   );
+  addExtraBranches(store.world, settings.extraBranches);
   const channel = new ChannelServer({
     key: settings.pusherKey,
     secret: settings.pusherSecret,

@@ -41,6 +41,7 @@ export type Settings = {
   requestTimeout: number;
   /** Generated brands seeded after the twelve invented ones, for long lists (benchmarks). */
   extraCompanies: number;
+  extraBranches: number;
   /** Prints requests and codes; off in tests. */
   verbose: boolean;
 };
@@ -104,6 +105,7 @@ export function readSettings(env: Env = process.env): Settings {
     recaptchaSiteKey: text(env, 'SANDBOX_RECAPTCHA_SITE_KEY', 'zintra-sandbox-site-key'),
     requestTimeout: int(env, 'SANDBOX_REQUEST_TIMEOUT_MS', 30_000),
     extraCompanies: int(env, 'SANDBOX_EXTRA_COMPANIES', 0),
+    extraBranches: int(env, 'SANDBOX_EXTRA_BRANCHES', 0),
     verbose: text(env, 'SANDBOX_QUIET', '') === '',
   };
 }
@@ -121,5 +123,6 @@ export function appSettings(settings: Settings, apiPort: number) {
     PAYCELL_3D_URL: `${origin}/provider/paycell/3d`,
     QR_MENU_HOST: origin,
     MAP_TILE_URL: `${origin}/static/tiles/{z}/{x}/{y}.svg`,
+    MAP_SEARCH_URL: `${origin}/maps/search`,
   };
 }

@@ -204,7 +204,8 @@ export const companyRoutes: RouteGroup = (app, deps: Deps) => {
     const q = queryOf(req);
     const at = position(q, lang, true)!;
     const companyId = queryInt(q, 'company_id', lang);
-    const categoryId = queryInt(q, 'category_id', lang);
+    // 0 is the map's "All": any category.
+    const categoryId = queryInt(q, 'category_id', lang) || undefined;
     const candidates = store.world.branches.filter((b) => {
       const c = store.world.companies.find((x) => x.id === b.companyId)!;
       return (

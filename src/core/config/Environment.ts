@@ -12,6 +12,7 @@ export const ENVIRONMENT_SETTINGS = [
   'ONE_SIGNAL_APP_ID',
   'QR_MENU_HOST',
   'MAP_TILE_URL',
+  'MAP_SEARCH_URL',
 ] as const;
 
 export type EnvironmentSetting = (typeof ENVIRONMENT_SETTINGS)[number];

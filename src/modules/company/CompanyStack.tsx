@@ -1,5 +1,4 @@
 import { lazyScreen } from 'src/core/router/lazyScreen';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import {
   routeNamesOf,
   screenGroup,
@@ -43,11 +42,11 @@ const screens: ScreenTable<CompanyParamList> = {
     options: titled('@company.CompanyWalletSubscribe.route_header_title'),
   },
   Map: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./Map')),
     options: { headerTitle: '', animationTypeForReplace: 'pop' },
   },
   MapPermission: {
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('./MapPermission')),
     options: { headerTitle: '', headerShadowVisible: false },
   },
 };

@@ -1,5 +1,5 @@
-import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
-import type { FacilityFeature } from 'src/core/types';
+import type { ParamReadings, RouteId } from 'src/core/router/params';
+import type { FacilityFeature, GeoPoint } from 'src/core/types';
 
 /** Set only by the filter screen; from an address it is absent (records never reach it). */
 export type CompaniesParams = { featuresFilters?: FacilityFeature[] } | undefined;
@@ -20,6 +20,9 @@ export type CompanySearchParams = { onlyUnsubscribed: 0 | 1 };
 
 export type MapPermissionParams = { companyId?: RouteId } | undefined;
 
+/** Written only by the gate; a reloaded address has no location and starts at the default centre. */
+export type MapParams = { location?: GeoPoint; companyId?: RouteId } | undefined;
+
 export type CompanyParamList = {
   Companies: CompaniesParams;
   CompanyBranches: CompanyBranchesParams;
@@ -28,7 +31,7 @@ export type CompanyParamList = {
   CompanyMenu: CompanyMenuParams;
   CompanySearch: CompanySearchParams;
   CompanyWalletSubscribe: CompanyWalletSubscribeParams;
-  Map: OpenParams;
+  Map: MapParams;
   MapPermission: MapPermissionParams;
 };
 
@@ -41,6 +44,6 @@ export const COMPANY_PARAMS = {
   CompanyMenu: { companyId: 'id' },
   CompanySearch: { onlyUnsubscribed: 'number' },
   CompanyWalletSubscribe: { companyId: 'id', nextLink: 'text?' },
-  Map: 'open',
+  Map: { location: 'record?', companyId: 'id?' },
   MapPermission: { companyId: 'id?' },
 } as const satisfies ParamReadings<CompanyParamList>;

@@ -1,1 +1,2 @@
 export { default } from './CompanyBranches';
+export { branchShareMessage } from './CompanyBranches';

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'uikit';
 
@@ -27,20 +27,42 @@ const regionOf = (map: L.Map): MapRegion => {
  * background). Each pin is the app's own element, drawn into its marker through a portal.
  */
 export function MapView({
+  cameraRef,
   region,
   markers = [],
   interactive = true,
   onPress,
+  onRegionChange,
   onRegionChangeComplete,
+  onMapReady,
   style,
   testID,
 }: MapViewProps) {
   const holder = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
-  const handlers = useRef({ onPress, onRegionChangeComplete });
+  const handlers = useRef({ onPress, onRegionChange, onRegionChangeComplete, onMapReady });
+  // A pin's press is looked up when it comes, so a new handler needs no new Leaflet marker.
+  const pressOf = useRef(new Map<string, (() => void) | undefined>());
   useEffect(() => {
-    handlers.current = { onPress, onRegionChangeComplete };
+    handlers.current = { onPress, onRegionChange, onRegionChangeComplete, onMapReady };
+    pressOf.current = new Map(markers.map((marker) => [marker.key, marker.onPress]));
   });
+  useImperativeHandle(
+    cameraRef,
+    () => ({
+      animateToRegion: (next, durationMs) =>
+        mapRef.current?.flyTo([next.latitude, next.longitude], zoomForDelta(next.latitudeDelta), {
+          duration: Math.max(durationMs, 1) / 1000,
+        }),
+      fitToPoints: (points, margin) => {
+        const map = mapRef.current;
+        if (!map || points.length === 0) return;
+        const bounds = L.latLngBounds(points.map((p) => [p.latitude, p.longitude]));
+        map.fitBounds(bounds, { padding: [margin, margin], maxZoom: 18 });
+      },
+    }),
+    [],
+  );
   const [pinSlots, setPinSlots] = useState<Record<string, HTMLElement>>({});
 
   useEffect(() => {
@@ -60,8 +82,10 @@ export function MapView({
     const tiles = Environment.MAP_TILE_URL;
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     map.on('click', () => handlers.current.onPress?.());
+    map.on('move', () => handlers.current.onRegionChange?.(regionOf(map)));
     map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map)));
     mapRef.current = map;
+    map.whenReady(() => handlers.current.onMapReady?.());
     return () => {
       mapRef.current = null;
       map.remove();
@@ -83,7 +107,7 @@ export function MapView({
       }).addTo(map);
       pin.on('click', (event: L.LeafletMouseEvent) => {
         L.DomEvent.stopPropagation(event);
-        (marker.onPress ?? handlers.current.onPress)?.();
+        (pressOf.current.get(marker.key) ?? handlers.current.onPress)?.();
       });
       const slot = pin.getElement();
       if (slot) slots[marker.key] = slot;
@@ -103,7 +127,13 @@ export function MapView({
       {markers.map((marker) => {
         const slot = pinSlots[marker.key];
         return slot
-          ? createPortal(<PinAnchor>{marker.children}</PinAnchor>, slot, marker.key)
+          ? createPortal(
+              <PinAnchor testID={marker.testID} label={marker.label}>
+                {marker.children}
+              </PinAnchor>,
+              slot,
+              marker.key,
+            )
           : null;
       })}
     </View>
@@ -111,9 +141,22 @@ export function MapView({
 }
 
 /** Stands the pin's bottom centre on the marker's point. */
-function PinAnchor({ children }: { children: React.ReactNode }) {
+function PinAnchor({
+  children,
+  testID,
+  label,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  label?: string;
+}) {
   return (
-    <div style={{ position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -100%)' }}>
+    <div
+      data-testid={testID}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      style={{ position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -100%)' }}
+    >
       {children}
     </div>
   );

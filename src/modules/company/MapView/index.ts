@@ -1,3 +1,4 @@
 export { MapView } from './MapView';
-export type { MapMarker, MapRegion, MapViewProps } from './mapTypes';
-export { zoomForDelta } from './mapTypes';
+export type { MapCamera, MapMarker, MapRegion, MapViewProps } from './mapTypes';
+export { deltaForZoom, zoomForDelta } from './mapTypes';
+export { useMapClusters, type MapCluster, type ClusterPoint } from './useMapClusters';

@@ -1,1 +1,9 @@
 export { NearMeCategory, isNearMeCategory, readFeatureFilters, toggleFeature } from './browsing';
+export {
+  DEFAULT_MAP_CENTRE,
+  decimalText,
+  getLocationUrl,
+  getPolygonQueryString,
+  isUsablePoint,
+  regionAround,
+} from './mapGeometry';
