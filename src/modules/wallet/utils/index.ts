@@ -15,3 +15,5 @@ export {
 export type { ActivityCategory } from './activityFilters';
 export { groupHistoryByDate } from './groupHistoryByDate';
 export type { HistorySection } from './groupHistoryByDate';
+export { getModuleButtonSizes } from './moduleButtonSizes';
+export { enabledModules } from './enabledModules';
