@@ -53,7 +53,6 @@ export function ModulesSection({
         {shown.map((module, index) => (
           <ModuleButton
             // The service may list a name twice; the position is what tells the buttons apart.
-            // eslint-disable-next-line react/no-array-index-key -- see above
             key={index}
             name={module.name}
             type={index === 0 ? 'primary' : 'secondary'}

@@ -1,0 +1,7 @@
+import { styled } from 'styled-components/native';
+import { View } from 'uikit';
+
+export const StyledCouponApplyBody = styled(View)(({ theme }) => ({
+  flex: 1,
+  paddingTop: theme.spacing[16],
+}));
