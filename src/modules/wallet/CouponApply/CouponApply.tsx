@@ -43,7 +43,7 @@ export default function CouponApply(_: ScreenProps<'CouponApply'>) {
                 name="qr-scan"
                 size={24}
                 color={theme.color.semantic.content.Ink}
-                aria-label={t('@wallet.CouponApply.route_header_title')}
+                aria-label={t('@wallet.CouponApply.scan_button_label')}
                 testID="coupon-scan-button"
                 onPress={() => {
                   if (walletId !== undefined) navigation.navigate('CouponCamera', { walletId });

@@ -74,7 +74,7 @@ export default function CouponCamera({ navigation }: ScreenProps<'CouponCamera'>
             type="ink-inverse"
             size={48}
             name={torch ? 'flash-off' : 'flash-on'}
-            aria-label={t('@wallet.CouponApply.route_header_title')}
+            aria-label={t('@wallet.CouponApply.torch_button_label')}
             onPress={() => setTorch((on) => !on)}
           />
         </StyledCouponCameraBar>
