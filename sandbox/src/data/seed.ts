@@ -609,6 +609,24 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
     }
   }
 
+  // Wallet 1 holds more awards than one page shows, one of them revoked, so the earnings list
+  // pages and draws every kind of row.
+  const firstWallet = wallets.find((w) => w.id === 1);
+  for (let n = 0; firstWallet && n < 9; n += 1) {
+    const amount = 10 + n * 5;
+    points.push({
+      id: points.length + 1,
+      walletId: firstWallet.id,
+      type: 'campaign',
+      title: l(`Sadakat ödülü ${n + 1}`, `Loyalty award ${n + 1}`),
+      amount,
+      balance: n === 0 ? 0 : amount,
+      revoked: n === 0,
+      createdAt: at(60 + n * 3),
+      expireDate: later(90 + n * 5),
+    });
+  }
+
   const refunds: RefundRow[] = history
     .filter((h) => h.type === 'capture')
     .slice(0, 3)
