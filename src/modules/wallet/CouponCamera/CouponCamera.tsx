@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { ActionButton } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
+import { prepareBarcodeReader } from 'src/core/services/BarcodeWasm';
 import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
@@ -21,6 +22,8 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 const COUPON_KEYS = ['text', 'code'] as const;
 // The browser's camera has no torch the page can switch.
 const HAS_TORCH = Platform.OS !== 'web';
+
+prepareBarcodeReader();
 
 /** Reads one coupon QR code with the back camera and hands its code back to the form. */
 export default function CouponCamera({ navigation }: ScreenProps<'CouponCamera'>) {

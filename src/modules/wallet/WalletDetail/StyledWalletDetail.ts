@@ -54,3 +54,7 @@ export const StyledHistorySectionContainer = styled(View)(({ theme }) => ({
   paddingTop: theme.spacing[24],
   paddingBottom: theme.spacing[24],
 }));
+
+// A menu row fills its line: the row's own box grows along the main axis, which in a column of
+// a scrolling page would leave it no height at all.
+export const StyledWalletDetailMenuRow = styled(View)({ flexDirection: 'row' as const });

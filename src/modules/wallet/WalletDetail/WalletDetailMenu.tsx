@@ -6,7 +6,7 @@ import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 import { useNearMe } from 'src/modules/company';
 
-import { StyledWalletDetailMenuContainer } from './StyledWalletDetail';
+import { StyledWalletDetailMenuContainer, StyledWalletDetailMenuRow } from './StyledWalletDetail';
 
 export type WalletDetailMenuProps = { walletId: RouteId; companyId: number; color?: string };
 
@@ -18,20 +18,24 @@ export function WalletDetailMenu({ walletId, companyId, color }: WalletDetailMen
   const nearMe = Boolean(checkNearMeCompany(companyId));
   return (
     <StyledWalletDetailMenuContainer $color={color} testID="wallet-detail-menu">
-      <SectionItem
-        title={t('@wallet.WalletDetail.menu_earnings_title')}
-        description={t('@wallet.WalletDetail.menu_earnings_subtitle')}
-        bordered
-        aria-label={t('@wallet.WalletDetail.menu_earnings_title')}
-        onPress={() => navigation.navigate('Earned', { walletId })}
-      />
-      <SectionItem
-        title={t('@wallet.WalletDetail.menu_brand_title')}
-        description={t('@wallet.WalletDetail.menu_brand_subtitle')}
-        aria-label={t('@wallet.WalletDetail.menu_brand_title')}
-        LayoutRightComponent={nearMe ? <LocationChip size="small" testID="near-me-chip" /> : null}
-        onPress={() => navigation.navigate('CompanyDetail', { companyId })}
-      />
+      <StyledWalletDetailMenuRow>
+        <SectionItem
+          title={t('@wallet.WalletDetail.menu_earnings_title')}
+          description={t('@wallet.WalletDetail.menu_earnings_subtitle')}
+          bordered
+          aria-label={t('@wallet.WalletDetail.menu_earnings_title')}
+          onPress={() => navigation.navigate('Earned', { walletId })}
+        />
+      </StyledWalletDetailMenuRow>
+      <StyledWalletDetailMenuRow>
+        <SectionItem
+          title={t('@wallet.WalletDetail.menu_brand_title')}
+          description={t('@wallet.WalletDetail.menu_brand_subtitle')}
+          aria-label={t('@wallet.WalletDetail.menu_brand_title')}
+          LayoutRightComponent={nearMe ? <LocationChip size="small" testID="near-me-chip" /> : null}
+          onPress={() => navigation.navigate('CompanyDetail', { companyId })}
+        />
+      </StyledWalletDetailMenuRow>
     </StyledWalletDetailMenuContainer>
   );
 }
