@@ -136,20 +136,19 @@ export async function run(ctx) {
 
   // "My Earnings": a second page and a revoked award.
   await openScreen(page, ctx, 'wallet/1', 'WalletDetail');
+  const secondPage = page.waitForRequest(
+    (r) => r.url().includes('/wallet/point/won/list') && r.postDataJSON()?.page === 2,
+    { timeout: 30000 },
+  );
   await button(screenOf(page, 'WalletDetail'), 'My Earnings').click();
   const earned = screenOf(page, 'Earned');
   await earned.getByTestId('earned-list').waitFor({ timeout: 20000 });
-  const secondPage = page.waitForRequest(
-    (r) => r.url().includes('/wallet/point/won/list') && r.postDataJSON()?.page === 2,
-    { timeout: 20000 },
-  );
-  for (let i = 0; i < 8 && !(await earned.getByText('Revoked', { exact: true }).count()); i += 1)
-    await earned.getByTestId('earned-list').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find(
-        (n) => n.scrollHeight > n.clientHeight + 10,
-      );
-      scroller?.scrollBy(0, 2000);
-    });
+  await earned.getByTestId('earned-section').waitFor({ timeout: 20000 });
+  await earned.getByTestId('earned-list').hover();
+  for (let i = 0; i < 8 && !(await earned.getByText('Revoked', { exact: true }).count()); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(400);
+  }
   await secondPage;
   await earned.getByText('Revoked', { exact: true }).first().waitFor({ timeout: 20000 });
   for (const [width, height] of SIZES) {
@@ -185,11 +184,8 @@ export async function run(ctx) {
     await signIn(scanner, ctx, 1);
     await openScreen(scanner, ctx, 'coupon/1/X', 'CouponApply');
     await screenOf(scanner, 'CouponApply').getByRole('button', { name: 'Scan QR Code' }).click();
-    await screenOf(scanner, 'CouponCamera').locator('video').waitFor({ timeout: 20000 });
-    await ctx.shot(scanner, 'coupon-camera.png');
-    const field = screenOf(scanner, 'CouponApply')
-      .getByTestId('coupon-code-field')
-      .locator('input');
+    // The code is read within moments of the camera starting, and the camera screen leaves.
+    const field = screenOf(scanner, 'CouponApply').getByTestId('coupon-code-field');
     await field.waitFor({ timeout: 30000 });
     await scanner.waitForFunction((el) => el?.value === 'YAZ2027', await field.elementHandle(), {
       timeout: 30000,

@@ -620,8 +620,9 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
       type: 'campaign',
       title: l(`Sadakat ödülü ${n + 1}`, `Loyalty award ${n + 1}`),
       amount,
-      balance: n === 0 ? 0 : amount,
-      revoked: n === 0,
+      // The oldest, so it shows on the second page.
+      balance: n === 8 ? 0 : amount,
+      revoked: n === 8,
       createdAt: at(60 + n * 3),
       expireDate: later(90 + n * 5),
     });

@@ -1,4 +1,4 @@
-import { prepareZXingModule } from 'barcode-detector';
+import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 
 /** Where the web build keeps the barcode reader's wasm, beside its own scripts. */
 export const BARCODE_WASM_PATH = '/zxing/zxing_reader.wasm';
@@ -8,14 +8,13 @@ let prepared = false;
 /**
  * A browser without a native BarcodeDetector reads codes with the ZXing wasm, which by default
  * comes from a public CDN: the build's own copy is used instead, so the scanner works offline and
- * loads no outside code. Only the overrides are set; the wasm loads at the first read.
+ * loads no outside code. The camera uses a global BarcodeDetector when there is one, so this
+ * reader, set up here, is put there: the camera's own import of the library would be another
+ * copy without these settings. Only the settings are made; the wasm loads at the first read.
  */
 export function prepareBarcodeReader(): void {
-  if (
-    prepared ||
-    typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector === 'function'
-  )
-    return;
+  const scope = globalThis as { BarcodeDetector?: unknown };
+  if (prepared || typeof scope.BarcodeDetector === 'function') return;
   prepared = true;
   prepareZXingModule({
     overrides: {
@@ -25,4 +24,5 @@ export function prepareBarcodeReader(): void {
           : prefix + path,
     },
   });
+  scope.BarcodeDetector = BarcodeDetector;
 }

@@ -8,7 +8,7 @@ import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
-import { StyledCouponApplyBody } from './StyledCouponApply';
+import { StyledCouponApplyBody, StyledCouponApplyFooter } from './StyledCouponApply';
 import { useCouponApply } from './useCouponApply';
 
 const INSETS = { bottom: true } as const;
@@ -31,6 +31,7 @@ export default function CouponApply(_: ScreenProps<'CouponApply'>) {
         <StyledCouponApplyBody>
           <TextField
             testID="coupon-code-field"
+            aria-label={t('@wallet.CouponApply.content_header_description')}
             autoFocus
             autoCapitalize="characters"
             value={form.values.code}
@@ -52,13 +53,15 @@ export default function CouponApply(_: ScreenProps<'CouponApply'>) {
             }
           />
         </StyledCouponApplyBody>
-        <Button
-          disabled={Boolean(form.errors.code)}
-          loading={busy}
-          onPress={() => form.handleSubmit()}
-        >
-          {t('@wallet.CouponApply.coupon_add_button')}
-        </Button>
+        <StyledCouponApplyFooter>
+          <Button
+            disabled={Boolean(form.errors.code)}
+            loading={busy}
+            onPress={() => form.handleSubmit()}
+          >
+            {t('@wallet.CouponApply.coupon_add_button')}
+          </Button>
+        </StyledCouponApplyFooter>
       </Content.View>
     </Container>
   );

@@ -15,6 +15,8 @@ import { EarnedSection } from './EarnedSection';
 
 const INSETS = { bottom: true } as const;
 const DEFAULT_HEADER = {};
+// The list scrolls within what the card above leaves, or it would run past the page's end.
+const FILL = { flex: 1 } as const;
 const rowKey = (row: EarnedPointRow) => String(row.id);
 
 /** What a row shows as left: what lapsed for expired points, else what is still usable. */
@@ -70,6 +72,10 @@ function EarnedList({ walletId }: { walletId: RouteId }) {
       />
       <PagedList<EarnedPointRow>
         testID="earned-list"
+        style={FILL}
+        // Its rows take no focus, so the list itself does, for scrolling by keyboard.
+        tabIndex={0}
+        aria-label={t('@wallet.Earned.route_header_title')}
         paged={paged}
         keyExtractor={rowKey}
         renderItem={renderItem}

@@ -14,7 +14,7 @@ export const StyledWalletDetailHeaderContainer = styled(View)<{ $color?: string 
 
 export const StyledWalletDetailBalanceTitle = styled(Text)(({ theme }) => ({
   ...theme.typography.Overline.Medium,
-  color: theme.color.semantic.content.InkInverseTonal,
+  color: theme.color.semantic.content.InkInverse,
 }));
 
 export const StyledWalletDetailBalanceRow = styled(View)(({ theme }) => ({
