@@ -28,6 +28,21 @@ export function earnedTotal(value: number | null | undefined, currency: string, 
   return CurrencyFormatter.format(value, locale, currency);
 }
 
+type EarnedLineProps = { dot: string; title: string; amount: string; testID: string };
+
+/** One total of the card's right part: its dot, title and amount on one line. */
+function EarnedLine({ dot, title, amount, testID }: EarnedLineProps) {
+  return (
+    <StyledEarnedLine>
+      <Icon name="dot" size={12} color={dot} />
+      <StyledEarnedLineTitle numberOfLines={1}>{title}</StyledEarnedLineTitle>
+      <StyledEarnedLineAmount numberOfLines={1} testID={testID}>
+        {amount}
+      </StyledEarnedLineAmount>
+    </StyledEarnedLine>
+  );
+}
+
 export type EarnedSectionProps = ViewProps & { walletId: RouteId; currency: string };
 
 /** The wallet's available, spent and earned point totals. */
@@ -49,24 +64,18 @@ export function EarnedSection({ walletId, currency, ...rest }: EarnedSectionProp
         </StyledEarnedSectionLeft>
         <StyledEarnedSectionDivider />
         <StyledEarnedSectionRight>
-          <StyledEarnedLine>
-            <Icon name="dot" size={12} color={theme.color.solid.Red[3]} />
-            <StyledEarnedLineTitle numberOfLines={1}>
-              {t('@wallet.Earned.earned_section_spent_title')}
-            </StyledEarnedLineTitle>
-            <StyledEarnedLineAmount numberOfLines={1} testID="earned-spent">
-              {earnedTotal(stats?.total_spents_show, currency, locale)}
-            </StyledEarnedLineAmount>
-          </StyledEarnedLine>
-          <StyledEarnedLine>
-            <Icon name="dot" size={12} color={theme.color.solid.Green[3]} />
-            <StyledEarnedLineTitle numberOfLines={1}>
-              {t('@wallet.Earned.earned_section_amount_title')}
-            </StyledEarnedLineTitle>
-            <StyledEarnedLineAmount numberOfLines={1} testID="earned-amount">
-              {earnedTotal(stats?.total_amounts_show, currency, locale)}
-            </StyledEarnedLineAmount>
-          </StyledEarnedLine>
+          <EarnedLine
+            dot={theme.color.solid.Red[3]}
+            title={t('@wallet.Earned.earned_section_spent_title')}
+            amount={earnedTotal(stats?.total_spents_show, currency, locale)}
+            testID="earned-spent"
+          />
+          <EarnedLine
+            dot={theme.color.solid.Green[3]}
+            title={t('@wallet.Earned.earned_section_amount_title')}
+            amount={earnedTotal(stats?.total_amounts_show, currency, locale)}
+            testID="earned-amount"
+          />
         </StyledEarnedSectionRight>
       </StyledEarnedSectionCard>
     </StyledEarnedSectionOuter>
