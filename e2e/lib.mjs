@@ -22,6 +22,8 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  // Streamed compilation of the barcode reader needs its own type.
+  '.wasm': 'application/wasm',
 };
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf']);
@@ -163,6 +165,9 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
       setAppInfo: (flags) => control('PUT', '/app-info', flags),
       /** A fresh token pair for a member, issued without a code. */
       tokens: (userId = 1) => control('POST', `/users/${userId}/tokens`, {}),
+      /** Whether a wallet's agreement counts as accepted. */
+      setAgreement: (walletId, approved) =>
+        control('PUT', `/wallets/${walletId}/agreement`, { agreement_approval: approved }),
     },
     close: () => sandbox.close(),
   };

@@ -2,7 +2,15 @@
 // or with --bare the benchmark's bare app (bench/bare) to dist-bare/; all three with the same
 // export settings. Build settings (BASE_URL and the rest) come from the environment.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,6 +30,16 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   env,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The camera's barcode reader loads its ZXing wasm from the build itself, not from a CDN
+// (src/core/services/BarcodeWasm); the app alone scans, the gallery and bare app do not.
+if (!gallery && !bare) {
+  const wasm = createRequire(join(root, 'package.json')).resolve(
+    'zxing-wasm/reader/zxing_reader.wasm',
+  );
+  mkdirSync(join(out, 'zxing'), { recursive: true });
+  copyFileSync(wasm, join(out, 'zxing', 'zxing_reader.wasm'));
+}
 
 // The kit's faces are otherwise asked for only once the script has run: the page names them in
 // its head, at low priority so they never slow the start-up script, which they would at the

@@ -19,8 +19,8 @@ const SAMPLES = {
 
 // The walk is signed in: the sign-in screens give way to the main tabs, on their first tab.
 // The e-mail code screen, opened by address without its address, goes to the e-mail row.
-// A wallet's tickets and agreement without their ids give their place to the wallets tab, and
-// the announcement card, never in an address, to the announcements.
+// A wallet's tickets, agreement and coupon camera without their ids give their place to the
+// wallets tab, and the announcement card, never in an address, to the announcements.
 const LANDS_ON = {
   Onboarding: 'Dashboard',
   Auth: 'Dashboard',
@@ -34,6 +34,7 @@ const LANDS_ON = {
   WalletShareUpdate: 'Wallets',
   GiftCardDetail: 'Wallets',
   GiftCardHistoryDetail: 'Wallets',
+  CouponCamera: 'Wallets',
   AnnouncementDetail: 'Notifications',
 };
 
@@ -54,6 +55,9 @@ export async function run(ctx) {
 
   // Built screens ask the service for their data, which it answers only for a signed-in user.
   await signIn(page, ctx);
+  // The sample wallet's agreement is accepted beforehand: its quiet acceptance is the wallet
+  // detail walk's to see.
+  await ctx.sandbox.control.setAgreement(5, true);
   const missed = [];
   for (const [route, pattern] of routes) {
     const shown = LANDS_ON[route] ?? route;

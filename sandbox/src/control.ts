@@ -103,6 +103,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         'POST /providers/bkm/next {answer: success | cancel | refuse}',
         'POST /providers/paycell/next {answer: accept | refuse}',
         'GET /deposits',
+        'PUT /wallets/:id/agreement {agreement_approval}',
       ],
     }));
 
@@ -197,6 +198,21 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         state: d.state,
       })),
     }));
+
+    // Sets whether a wallet's agreement counts as accepted, so a walk can see the quiet
+    // acceptance again on a sandbox that lives the whole run.
+    app.put('/wallets/:id/agreement', async (req) => {
+      const id = Number((req.params as { id: string }).id);
+      const w = deps.store.world.wallets.find((x) => x.id === id);
+      if (!w) throw new ApiFailure(404, 'No such wallet.');
+      const body = validate(
+        req.body,
+        { agreement_approval: { kind: 'boolean', required: true } },
+        'en',
+      );
+      w.agreementApproval = body.agreement_approval as boolean;
+      return { wallet_id: w.id, agreement_approval: w.agreementApproval };
+    });
 
     app.put('/app-info', async (req) => {
       const body = validate(

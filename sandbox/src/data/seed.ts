@@ -624,6 +624,25 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
     }
   }
 
+  // Wallet 1 holds more awards than one page shows, one of them revoked, so the earnings list
+  // pages and draws every kind of row.
+  const firstWallet = wallets.find((w) => w.id === 1);
+  for (let n = 0; firstWallet && n < 9; n += 1) {
+    const amount = 10 + n * 5;
+    points.push({
+      id: points.length + 1,
+      walletId: firstWallet.id,
+      type: 'campaign',
+      title: l(`Sadakat ödülü ${n + 1}`, `Loyalty award ${n + 1}`),
+      amount,
+      // The oldest, so it shows on the second page.
+      balance: n === 8 ? 0 : amount,
+      revoked: n === 8,
+      createdAt: at(60 + n * 3),
+      expireDate: later(90 + n * 5),
+    });
+  }
+
   const refunds: RefundRow[] = history
     .filter((h) => h.type === 'capture')
     .slice(0, 3)

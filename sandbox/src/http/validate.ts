@@ -88,12 +88,18 @@ export function validate<S extends Shape>(
   shape: S,
   lang: Lang,
 ): Record<keyof S, unknown> {
-  const body = (input && typeof input === 'object' && !Array.isArray(input) ? input : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = {
+    ...((input && typeof input === 'object' && !Array.isArray(input) ? input : {}) as Record<
+      string,
+      unknown
+    >),
+  };
   const errors: Record<string, string[]> = {};
   for (const [field, rule] of Object.entries(shape)) {
+    // The service reads a whole number sent as digit text (an id taken from a link) as the number.
+    if (rule.kind === 'integer' && typeof body[field] === 'string' && /^\d+$/.test(body[field])) {
+      body[field] = Number(body[field]);
+    }
     const value = body[field];
     if (value === undefined || value === '' || (value === null && !rule.nullable)) {
       if (rule.required) errors[field] = [say('required', lang, field)];

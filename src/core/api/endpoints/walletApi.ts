@@ -87,10 +87,11 @@ export interface TicketListArgs {
   page?: number;
 }
 
+/** Point totals in the company's currency: available, spent and earned. */
 export interface WalletPointWonStats {
-  total_amounts_show: string;
-  total_balance_show: string;
-  total_spents_show: string;
+  total_amounts_show: number;
+  total_balance_show: number;
+  total_spents_show: number;
 }
 
 const PAYMENT_METHOD_ORDER = ['masterpass', 'paycell', 'bkm'] as const;

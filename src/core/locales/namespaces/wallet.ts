@@ -16,6 +16,8 @@ export const wallet = {
       content_header_description: 'Enter the coupon code below to earn points',
       coupon_add_button: 'Apply Coupon',
       coupon_toast_message: 'Coupon worth {{amount}} points successfully applied',
+      scan_button_label: 'Scan QR Code',
+      torch_button_label: 'Flashlight',
     },
     Dashboard: {
       route_tab_label: 'Korvessa',
@@ -390,6 +392,8 @@ export const wallet = {
       content_header_description: 'Puan kazanmak için kupon kodunu aşağıya gir',
       coupon_add_button: 'Kupon Tanımla',
       coupon_toast_message: '{{amount}} puan değerindeki kupon başarıyla tanımlandı',
+      scan_button_label: 'QR Kodu Tara',
+      torch_button_label: 'Fener',
     },
     Dashboard: {
       route_tab_label: 'Korvessa',

@@ -7,3 +7,4 @@ export * from './AccountActivityList';
 export * from './RecordDetail';
 export * from './StyledForm';
 export * from './FormPeopleField';
+export * from './ModuleButton';

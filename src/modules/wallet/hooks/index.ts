@@ -7,3 +7,5 @@ export { useSendOnce } from './useSendOnce';
 export { useContactRows } from './useContactRows';
 export { useLeaveTabs } from './useLeaveTabs';
 export { useFormPeople, useFormWallet } from './useFormRecipients';
+export { WALLET_MODULES, useWalletModule, walletModuleEntry } from './useWalletModule';
+export type { WalletModuleAction, WalletModuleIds } from './useWalletModule';

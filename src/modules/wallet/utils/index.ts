@@ -19,3 +19,5 @@ export { amountText, formatDay, formatMoney, statusKey } from './recordTexts';
 export { giftCardRows } from './giftCardRows';
 export type { GiftCardRowTexts } from './giftCardRows';
 export { formFieldState } from './formFieldState';
+export { getModuleButtonSizes } from './moduleButtonSizes';
+export { enabledModules } from './enabledModules';

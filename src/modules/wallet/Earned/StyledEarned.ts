@@ -1,0 +1,59 @@
+import { styled } from 'styled-components/native';
+import { Text, View } from 'uikit';
+
+export const StyledEarnedSectionOuter = styled(View)(({ theme }) => ({
+  backgroundColor: theme.color.semantic.background.Primary,
+  padding: theme.spacing[16],
+}));
+
+export const StyledEarnedSectionCard = styled(View)(({ theme }) => ({
+  flexDirection: 'row' as const,
+  backgroundColor: theme.color.semantic.background.InkInverse,
+  borderRadius: theme.spacing[16],
+  paddingHorizontal: theme.spacing[16],
+}));
+
+export const StyledEarnedSectionLeft = styled(View)(({ theme }) => ({
+  flex: 4,
+  paddingVertical: theme.spacing[24],
+  gap: theme.spacing[4],
+}));
+
+export const StyledEarnedSectionRight = styled(View)(({ theme }) => ({
+  flex: 6,
+  justifyContent: 'center' as const,
+  paddingLeft: theme.spacing[16],
+  gap: theme.spacing[8],
+}));
+
+export const StyledEarnedSectionDivider = styled(View)(({ theme }) => ({
+  width: 1,
+  marginVertical: theme.spacing[24],
+  backgroundColor: theme.color.solid.Ink[2],
+}));
+
+export const StyledEarnedBalanceTitle = styled(Text)(({ theme }) => ({
+  ...theme.typography.Body.Small_B,
+  color: theme.color.semantic.content.Ink,
+}));
+
+export const StyledEarnedBalance = styled(Text)(({ theme }) => ({
+  ...theme.typography.Display.Huge,
+  color: theme.color.semantic.content.Success,
+}));
+
+export const StyledEarnedLine = styled(View)(({ theme }) => ({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  gap: theme.spacing[8],
+}));
+
+export const StyledEarnedLineTitle = styled(Text)(({ theme }) => ({
+  ...theme.typography.Body.Small_R,
+  color: theme.color.semantic.content.Ink,
+}));
+
+export const StyledEarnedLineAmount = styled(Text)(({ theme }) => ({
+  ...theme.typography.Body.Small_B,
+  color: theme.color.semantic.content.Ink,
+}));

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Chip } from 'uikit';
+import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
+
+import { getLocale, useTranslation } from 'src/core/locales';
+import type { Wallet } from 'src/core/types';
+
+import {
+  StyledWalletDetailBalance,
+  StyledWalletDetailBalanceRow,
+  StyledWalletDetailBalanceTitle,
+  StyledWalletDetailCurrency,
+  StyledWalletDetailHeaderContainer,
+} from './StyledWalletDetail';
+
+/** The balance and points in the company's colour. */
+export function WalletDetailHeader({ wallet }: { wallet: Wallet }) {
+  const { t } = useTranslation();
+  const locale = getLocale();
+  const currency = wallet.company.currency;
+  const balance = CurrencyFormatter.formatToDetails(wallet.balance, locale, currency);
+  return (
+    <StyledWalletDetailHeaderContainer $color={wallet.company.color} testID="wallet-detail-header">
+      <StyledWalletDetailBalanceTitle>
+        {t('@wallet.WalletDetail.header_title')}
+      </StyledWalletDetailBalanceTitle>
+      <StyledWalletDetailBalanceRow>
+        <StyledWalletDetailCurrency>{balance.symbol}</StyledWalletDetailCurrency>
+        <StyledWalletDetailBalance testID="wallet-detail-balance">
+          {balance.digid}
+        </StyledWalletDetailBalance>
+      </StyledWalletDetailBalanceRow>
+      <Chip
+        type="yellow"
+        size="small"
+        testID="wallet-detail-points"
+        label={t('@wallet.WalletDetail.header_point', {
+          point: CurrencyFormatter.format(wallet.point, locale, currency),
+        })}
+      />
+    </StyledWalletDetailHeaderContainer>
+  );
+}
