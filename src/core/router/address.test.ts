@@ -76,6 +76,11 @@ describe('the address of every route', () => {
     expect(pathOf([{ name: 'CouponApply', params: { walletId: 5, code: 'SUMMER' } }])).toBe(
       '/coupon/5/SUMMER',
     );
+    expect(pathOf([{ name: 'CouponApply', params: { walletId: 5 } }])).toBe('/coupon/5');
+    expect(read('/coupon/5')?.routes[0]).toMatchObject({
+      name: 'CouponApply',
+      params: { walletId: '5' },
+    });
     expect(read('/payment/REF42')?.routes[0].params).toEqual({ code: 'REF42' });
     expect(
       read('/sign-in/code?actionType=login&code=482913&phone=905339876543')?.routes[0],

@@ -7,6 +7,8 @@ import { LINK_SCREENS } from 'src/core/services/RedirectService/links';
  */
 export const ROOT_PATHS = {
   ...LINK_SCREENS,
+  // The wallet's coupon module opens the form without a code: no "undefined" in its address.
+  CouponApply: `${LINK_SCREENS.CouponApply}?`,
   // Common
   ContactList: 'contacts',
   FollowUs: 'follow-us',
