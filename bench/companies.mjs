@@ -18,53 +18,36 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, sandboxEnv, serveStatic, signIn, startSandbox } from '../e2e/lib.mjs';
-
-import { buildWebUnlessTold } from './lib/build.mjs';
+import { signedInBench } from './lib/session.mjs';
 import { printTasks, traceScroll } from './lib/mainThread.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EXTRA = Number(process.env.BENCH_EXTRA_COMPANIES ?? 1000);
 const SEEDED = 12;
-const dir = process.env.WEB_OUT ?? join(root, 'dist');
 
-const env = sandboxEnv();
-
-buildWebUnlessTold(root, env, dir);
-
-const server = await serveStatic(dir, 0, { gzip: true });
-const sandbox = await startSandbox({
-  ...env,
-  SANDBOX_EXTRA_COMPANIES: String(EXTRA),
-  SANDBOX_WEB_ORIGIN: new URL(server.url).origin,
-});
-const browser = await launchBrowser();
 let result;
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await signIn(page, { appURL: server.url, sandbox }, 1);
-  await page.goto(`${server.url}/companies/search?onlyUnsubscribed=0`);
-  const list = page.getByTestId('company-list');
-  await list.getByRole('button').first().waitFor({ timeout: 30000 });
+await signedInBench(
+  root,
+  { settings: { SANDBOX_EXTRA_COMPANIES: String(EXTRA) } },
+  async ({ browser, page, appURL }) => {
+    await page.goto(`${appURL}/companies/search?onlyUnsubscribed=0`);
+    const list = page.getByTestId('company-list');
+    await list.getByRole('button').first().waitFor({ timeout: 30000 });
 
-  const last = `Brand ${String(SEEDED + EXTRA).padStart(4, '0')}`;
-  let pages = 1;
-  page.on('response', (res) => {
-    if (res.url().includes('/company/list/advantage')) pages += 1;
-  });
-  const scrolled = await traceScroll(
-    browser,
-    page,
-    list,
-    async () => (await list.getByRole('button', { name: last, exact: true }).count()) > 0,
-  );
-  result = { ...scrolled, pages };
-} finally {
-  await browser.close();
-  await server.close();
-  await sandbox.close();
-}
+    const last = `Brand ${String(SEEDED + EXTRA).padStart(4, '0')}`;
+    let pages = 1;
+    page.on('response', (res) => {
+      if (res.url().includes('/company/list/advantage')) pages += 1;
+    });
+    const scrolled = await traceScroll(
+      browser,
+      page,
+      list,
+      async () => (await list.getByRole('button', { name: last, exact: true }).count()) > 0,
+    );
+    result = { ...scrolled, pages };
+  },
+);
 
 printTasks(
   `brand search, ${SEEDED + EXTRA} brands, scrolled to the end over ${result.pages} pages`,

@@ -19,28 +19,16 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, sandboxEnv, serveStatic, signIn, startSandbox } from '../e2e/lib.mjs';
-
-import { buildWebUnlessTold } from './lib/build.mjs';
+import { signedInBench } from './lib/session.mjs';
 import { printTasks, traceScroll } from './lib/mainThread.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
 const PER_PAGE = 10;
-const dir = process.env.WEB_OUT ?? join(root, 'dist');
 const LIST = '/wallet/balance-history/list';
 
-const env = sandboxEnv();
-buildWebUnlessTold(root, env, dir);
-
-const server = await serveStatic(dir, 0, { gzip: true });
-const sandbox = await startSandbox({ ...env, SANDBOX_WEB_ORIGIN: new URL(server.url).origin });
-const browser = await launchBrowser();
 let result;
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await signIn(page, { appURL: server.url, sandbox }, 1);
+await signedInBench(root, {}, async ({ browser, page, appURL }) => {
   let own;
   await page.route(
     (url) => url.pathname.endsWith(LIST),
@@ -57,7 +45,7 @@ try {
       await route.fulfill({ json: { data, meta: { paginate: { has_more: asked < PAGES } } } });
     },
   );
-  await page.goto(`${server.url}/activities`);
+  await page.goto(`${appURL}/activities`);
   const list = page.getByTestId('account-activity-sections');
   await list.getByRole('heading').first().waitFor({ timeout: 30000 });
   const lastPage = `page=${PAGES}`;
@@ -70,10 +58,6 @@ try {
     // The last page's rows are drawn once no spinner is left under the list.
     return (await page.getByRole('progressbar', { name: 'Loading more' }).count()) === 0;
   });
-} finally {
-  await browser.close();
-  await server.close();
-  await sandbox.close();
-}
+});
 
 printTasks(`account activities, ${PAGES} pages of ${PER_PAGE}, scrolled to the end`, result);

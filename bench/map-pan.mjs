@@ -18,9 +18,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, sandboxEnv, serveStatic, signIn, startSandbox } from '../e2e/lib.mjs';
-
-import { buildWebUnlessTold } from './lib/build.mjs';
+import { signedInBench } from './lib/session.mjs';
 import {
   AIM_MS,
   COUNTED_FROM_MS,
@@ -32,63 +30,50 @@ import {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EXTRA = Number(process.env.BENCH_EXTRA_BRANCHES ?? 1000);
 const PANS = 12;
-const dir = process.env.WEB_OUT ?? join(root, 'dist');
 
-const env = sandboxEnv();
-buildWebUnlessTold(root, env, dir);
-
-const server = await serveStatic(dir, 0, { gzip: true });
-const sandbox = await startSandbox({
-  ...env,
-  SANDBOX_EXTRA_BRANCHES: String(EXTRA),
-  SANDBOX_WEB_ORIGIN: new URL(server.url).origin,
-});
-const browser = await launchBrowser();
 let result;
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 41.0422, longitude: 29.0083 });
-  const page = await context.newPage();
-  await signIn(page, { appURL: server.url, sandbox }, 1);
-  await page.goto(`${server.url}/map/permission`);
-  const map = page.getByTestId('screen-Map');
-  await map.locator('[data-testid^="map-pin-"]').first().waitFor({ timeout: 30000 });
-  const zoomOut = page.getByRole('button', { name: 'Zoom out' });
-  // Out to the whole area, so every branch is asked for and clustered on each pan.
-  for (let step = 0; step < 5; step += 1) {
-    await zoomOut.click();
-    await page.waitForTimeout(800);
-  }
-  await page.waitForTimeout(1500);
-  const box = await page.getByTestId('branch-map').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+await signedInBench(
+  root,
+  {
+    settings: { SANDBOX_EXTRA_BRANCHES: String(EXTRA) },
+    geolocation: { latitude: 41.0422, longitude: 29.0083 },
+  },
+  async ({ browser, page, appURL }) => {
+    await page.goto(`${appURL}/map/permission`);
+    const map = page.getByTestId('screen-Map');
+    await map.locator('[data-testid^="map-pin-"]').first().waitFor({ timeout: 30000 });
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    // Out to the whole area, so every branch is asked for and clustered on each pan.
+    for (let step = 0; step < 5; step += 1) {
+      await zoomOut.click();
+      await page.waitForTimeout(800);
+    }
+    await page.waitForTimeout(1500);
+    const box = await page.getByTestId('branch-map').boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
 
-  const started = Date.now();
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
-  for (let pan = 0; pan < PANS; pan += 1) {
-    const angle = (pan / PANS) * 2 * Math.PI;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + Math.cos(angle) * 140, y + Math.sin(angle) * 140, { steps: 20 });
-    await page.mouse.up();
-    // The region settles, the request answers and the pins follow.
-    await page.waitForTimeout(900);
-  }
-  const trace = await browser.stopTracing();
-  const tasks = mainThreadTasks(trace).filter((ms) => ms >= COUNTED_FROM_MS);
-  result = {
-    seconds: (Date.now() - started) / 1000,
-    tasks: tasks.length,
-    longest: Math.max(0, ...tasks),
-    p95: percentile(tasks, 95),
-    over: tasks.filter((ms) => ms > AIM_MS).length,
-  };
-} finally {
-  await browser.close();
-  await server.close();
-  await sandbox.close();
-}
+    const started = Date.now();
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+    for (let pan = 0; pan < PANS; pan += 1) {
+      const angle = (pan / PANS) * 2 * Math.PI;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + Math.cos(angle) * 140, y + Math.sin(angle) * 140, { steps: 20 });
+      await page.mouse.up();
+      // The region settles, the request answers and the pins follow.
+      await page.waitForTimeout(900);
+    }
+    const trace = await browser.stopTracing();
+    const tasks = mainThreadTasks(trace).filter((ms) => ms >= COUNTED_FROM_MS);
+    result = {
+      seconds: (Date.now() - started) / 1000,
+      tasks: tasks.length,
+      longest: Math.max(0, ...tasks),
+      p95: percentile(tasks, 95),
+      over: tasks.filter((ms) => ms > AIM_MS).length,
+    };
+  },
+);
 
 printTasks(`branch map, ${EXTRA} extra branches around Istanbul, ${PANS} pans`, result);

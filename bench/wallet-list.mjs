@@ -19,27 +19,15 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, sandboxEnv, serveStatic, signIn, startSandbox } from '../e2e/lib.mjs';
-
-import { buildWebUnlessTold } from './lib/build.mjs';
+import { signedInBench } from './lib/session.mjs';
 import { printTasks, traceScroll } from './lib/mainThread.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const COUNT = Number(process.env.BENCH_WALLETS ?? 1000);
-const dir = process.env.WEB_OUT ?? join(root, 'dist');
 const nameOf = (n) => `Wallet ${String(n).padStart(4, '0')}`;
 
-const env = sandboxEnv();
-buildWebUnlessTold(root, env, dir);
-
-const server = await serveStatic(dir, 0, { gzip: true });
-const sandbox = await startSandbox({ ...env, SANDBOX_WEB_ORIGIN: new URL(server.url).origin });
-const browser = await launchBrowser();
 let result;
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await signIn(page, { appURL: server.url, sandbox }, 1);
+await signedInBench(root, {}, async ({ browser, page, appURL }) => {
   // The member's own wallets, repeated under new ids and names: real records, many of them.
   await page.route(
     (url) => url.pathname.endsWith('/wallet/list'),
@@ -54,7 +42,7 @@ try {
       await route.fulfill({ json: { ...reply, data } });
     },
   );
-  await page.goto(`${server.url}/wallets`);
+  await page.goto(`${appURL}/wallets`);
   const list = page.getByTestId('wallet-list');
   await list.getByRole('button', { name: nameOf(1), exact: true }).waitFor({ timeout: 30000 });
   const last = nameOf(COUNT);
@@ -64,10 +52,6 @@ try {
     list,
     async () => (await list.getByRole('button', { name: last, exact: true }).count()) > 0,
   );
-} finally {
-  await browser.close();
-  await server.close();
-  await sandbox.close();
-}
+});
 
 printTasks(`wallets tab, ${COUNT} wallets, scrolled to the end`, result);
