@@ -1,2 +1,3 @@
 export * from './PagedList';
 export * from './listWindowing';
+export * from './SectionHeader';

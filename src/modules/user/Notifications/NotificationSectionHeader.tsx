@@ -1,28 +1,6 @@
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
-import { Row, type RowProps } from 'uikit';
+import { SectionHeader, type SectionHeaderProps } from 'src/core/components';
 
-export type NotificationSectionHeaderProps = {
-  title: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  containerProps?: Partial<RowProps>;
-};
+export type NotificationSectionHeaderProps = SectionHeaderProps;
 
 /** The day label above one day's entries. */
-export function NotificationSectionHeader({
-  title,
-  containerStyle,
-  containerProps,
-}: NotificationSectionHeaderProps) {
-  const theme = useTheme();
-  return (
-    <Row
-      role="heading"
-      style={[{ backgroundColor: theme.color.semantic.background.InkInverse }, containerStyle]}
-      {...containerProps}
-    >
-      <Row.Title title={title} />
-    </Row>
-  );
-}
+export const NotificationSectionHeader = SectionHeader;
