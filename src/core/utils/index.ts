@@ -13,3 +13,4 @@ export {
   resolveParamByBaseUrl,
 } from './UrlUtils';
 export type { ParsedLink } from './UrlUtils';
+export { darkBackdrop, isLightColor } from './colors';

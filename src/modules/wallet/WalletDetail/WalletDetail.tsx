@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { Container, Content, WalletCard } from 'uikit';
 
 import { useNavigationOptions } from 'src/core/hooks';
+import { darkBackdrop } from 'src/core/utils/colors';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { Wallet } from 'src/core/types';
@@ -40,7 +41,7 @@ function useHeader(wallet: Wallet | undefined) {
           },
     [name, logo, width],
   );
-  useNavigationOptions(wallet?.company.color || undefined, options);
+  useNavigationOptions(darkBackdrop(wallet?.company.color), options);
 }
 
 /** One wallet's hub: balance, modules, menu, campaigns, last activities, help and QR pay. */
@@ -52,6 +53,8 @@ export default function WalletDetail(_: ScreenProps<'WalletDetail'>) {
 
   if (!wallet || walletId === undefined) return <Container testID="screen-WalletDetail" />;
   const { company } = wallet;
+  // White content sits on the brand colour; a light brand keeps the dark default instead.
+  const backdrop = darkBackdrop(company.color);
   return (
     <Container testID="screen-WalletDetail">
       <Content bounces={false}>
@@ -61,9 +64,9 @@ export default function WalletDetail(_: ScreenProps<'WalletDetail'>) {
           walletId={walletId}
           companyId={company.id}
           modules={modules}
-          color={company.color}
+          color={backdrop}
         />
-        <WalletDetailMenu walletId={walletId} companyId={company.id} color={company.color} />
+        <WalletDetailMenu walletId={walletId} companyId={company.id} color={backdrop} />
         <CampaignSection
           walletId={wallet.id}
           companyId={company.id}

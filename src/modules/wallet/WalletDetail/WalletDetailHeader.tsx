@@ -4,6 +4,7 @@ import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 
 import { getLocale, useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
+import { darkBackdrop } from 'src/core/utils/colors';
 
 import {
   StyledWalletDetailBalance,
@@ -20,7 +21,10 @@ export function WalletDetailHeader({ wallet }: { wallet: Wallet }) {
   const currency = wallet.company.currency;
   const balance = CurrencyFormatter.formatToDetails(wallet.balance, locale, currency);
   return (
-    <StyledWalletDetailHeaderContainer $color={wallet.company.color} testID="wallet-detail-header">
+    <StyledWalletDetailHeaderContainer
+      $color={darkBackdrop(wallet.company.color)}
+      testID="wallet-detail-header"
+    >
       <StyledWalletDetailBalanceTitle>
         {t('@wallet.WalletDetail.header_title')}
       </StyledWalletDetailBalanceTitle>
