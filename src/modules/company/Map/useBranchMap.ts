@@ -7,10 +7,8 @@ import {
   useMapLocationsQuery,
   type MapLocationsArgs,
 } from 'src/core/api/endpoints/companyApi';
-import { POSITION_TIME_LIMIT_MS } from 'src/core/hooks';
 import type { RouteId } from 'src/core/router/params';
 import { useTranslation } from 'src/core/locales';
-import { LocationService } from 'src/core/services/LocationService';
 import type {
   CompanyCategory,
   CompanySummary,
@@ -20,7 +18,13 @@ import type {
 } from 'src/core/types';
 
 import type { MapCamera, MapRegion } from '../MapView';
-import { DEFAULT_MAP_CENTRE, getPolygonQueryString, isUsablePoint, regionAround } from '../utils';
+import {
+  DEFAULT_MAP_CENTRE,
+  getPolygonQueryString,
+  isUsablePoint,
+  readDevicePoint,
+  regionAround,
+} from '../utils';
 import { ALL_CATEGORY_ID } from './MapFilter';
 import type { MapFooterType } from './MapFooter';
 import { showLocationToast } from './locationToast';
@@ -137,17 +141,8 @@ export function useBranchMap(params: { location?: unknown; companyId?: RouteId }
   /** Frames the device and the nearest matching branch; throws `NoPosition` without a position. */
   const nearestFit = useCallback(
     async (company: number | undefined, categoryId: number) => {
-      let device: GeoPoint;
-      try {
-        const { coords } = await LocationService.getCurrentPosition({
-          enableHighAccuracy: true,
-          timeout: POSITION_TIME_LIMIT_MS,
-        });
-        device = { lat: coords.latitude, lng: coords.longitude };
-      } catch {
-        throw new NoPosition();
-      }
-      if (!isUsablePoint(device)) throw new NoPosition();
+      const device = await readDevicePoint();
+      if (!device) throw new NoPosition();
       const answer = await lookUpNearest({
         ...(company !== undefined ? { company_id: company } : {}),
         category_id: categoryId,

@@ -1,23 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { POSITION_TIME_LIMIT_MS } from 'src/core/hooks';
 import { LocationService, type PermissionStatus } from 'src/core/services/LocationService';
 import type { GeoPoint } from 'src/core/types';
 
-import { DEFAULT_MAP_CENTRE, isUsablePoint } from '../utils';
+import { DEFAULT_MAP_CENTRE, readDevicePoint } from '../utils';
 
 /** The device position, or the default centre when none comes within the time limit. */
 export async function startingPoint(): Promise<GeoPoint> {
-  try {
-    const { coords } = await LocationService.getCurrentPosition({
-      enableHighAccuracy: true,
-      timeout: POSITION_TIME_LIMIT_MS,
-    });
-    const point = { lat: coords.latitude, lng: coords.longitude };
-    return isUsablePoint(point) ? point : DEFAULT_MAP_CENTRE;
-  } catch {
-    return DEFAULT_MAP_CENTRE;
-  }
+  return (await readDevicePoint()) ?? DEFAULT_MAP_CENTRE;
 }
 
 /**

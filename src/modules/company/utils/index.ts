@@ -7,3 +7,4 @@ export {
   isUsablePoint,
   regionAround,
 } from './mapGeometry';
+export { readDevicePoint } from './devicePoint';
