@@ -1,4 +1,6 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useExitApp } from 'src/core/hooks/useExitApp';
@@ -20,6 +22,16 @@ import { useSocketListener } from './useSocketListener';
 
 // The tabs bring the tab navigator and the kit's drawn tab bar: fetched once signed in.
 const MainTabs = lazyScreen(async () => ({ default: (await import('./MainTabs')).MainTabs }));
+
+// Phone headers inset their side buttons themselves; the web header draws them at the very edge.
+// The options are the web header's own, which the native stack hands on but does not type.
+const WEB_HEADER_INSETS = (inset: number) =>
+  (Platform.OS === 'web'
+    ? {
+        headerLeftContainerStyle: { marginStart: inset },
+        headerRightContainerStyle: { marginEnd: inset },
+      }
+    : {}) as NativeStackNavigationOptions;
 
 /** The root stack: every screen group, the main tabs, and the listeners that have no screen. */
 export function AppStack() {
@@ -56,6 +68,7 @@ export function AppStack() {
           <RouterBackButton canGoBack={canGoBack} tintColor={tintColor} />
         ),
         headerBackButtonDisplayMode: 'minimal',
+        ...WEB_HEADER_INSETS(theme.spacing[16]),
       }}
     >
       {CommonStack()}
