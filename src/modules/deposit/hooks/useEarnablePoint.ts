@@ -30,16 +30,20 @@ export function useEarnablePoint(args: {
   const [shown, setShown] = useState<EarnableShown>(NOTHING);
   const latest = useRef(0);
 
+  const asked =
+    walletId !== undefined &&
+    typeof amount === 'number' &&
+    isWithinBounds(amount, minimumDepositAmount, maximumDepositAmount);
+  // Leaving the bounds clears the box at once (adjusted while drawing, not after).
+  const [wasAsked, setWasAsked] = useState(asked);
+  if (asked !== wasAsked) {
+    setWasAsked(asked);
+    if (!asked) setShown(NOTHING);
+  }
+
   useEffect(() => {
     const request = ++latest.current;
-    if (
-      walletId === undefined ||
-      typeof amount !== 'number' ||
-      !isWithinBounds(amount, minimumDepositAmount, maximumDepositAmount)
-    ) {
-      setShown(NOTHING);
-      return;
-    }
+    if (!asked || walletId === undefined || amount === undefined) return;
     ask({ wallet_id: walletId, amount })
       .unwrap()
       .then(
@@ -51,7 +55,7 @@ export function useEarnablePoint(args: {
           // The client's error toast tells the failure; what was shown stays.
         },
       );
-  }, [ask, amount, walletId, minimumDepositAmount, maximumDepositAmount]);
+  }, [ask, asked, amount, walletId, minimumDepositAmount, maximumDepositAmount]);
 
   useEffect(
     () => () => {
