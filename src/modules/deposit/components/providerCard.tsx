@@ -36,7 +36,9 @@ export function ProviderCard({
 }) {
   const logo = PaymentMethodsService.getLogo(method);
   const testID = `deposit-card-${method}`;
-  if (state === 'loading') return <DepositCard.Loader style={props.style} testID={testID} />;
+  if (state === 'loading') {
+    return <DepositCard.Loader style={props.style} testID={props.testID ?? testID} />;
+  }
   if (state === 'saved') {
     return (
       <DepositCard
