@@ -65,7 +65,8 @@ beforeEach(() => {
 });
 
 type Right = 'caret' | 'edit';
-type Press = { route: string } | { request: string } | 'given';
+type Leads = { route: string } | { request: string };
+type Press = Leads | 'given';
 type Row = {
   method: PaymentMethod;
   state: string;
@@ -74,7 +75,7 @@ type Row = {
   firstLoad?: boolean;
   card: boolean;
   /** Undefined: the placeholder. */
-  shows?: { title: string; description: string; right: Right; press: Press; edit?: Press };
+  shows?: { title: string; description: string; right: Right; press: Press; edit?: Leads };
 };
 
 const mp = 'MasterPass';
