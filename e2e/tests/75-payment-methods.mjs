@@ -34,6 +34,10 @@ async function removeLink(page, method, title) {
   await page.getByText(`Do you want to unlink the application with ${title}?`).waitFor();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByText(`${title} linking has been removed`).waitFor({ timeout: 15000 });
+  // The sheet fades out after the press; its fading texts are no part of the screen.
+  await page
+    .getByText(`Do you want to unlink the application with ${title}?`)
+    .waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 export async function run(ctx) {

@@ -221,7 +221,7 @@ describe('provider cards', () => {
     // A saved card without a press of its own is no control; a step always is.
     const role = given ? 'radio' : shows.press === 'given' ? undefined : 'button';
     expect(node.props.accessibilityRole ?? node.props.role).toBe(role);
-    const edit = within(node).queryByRole('button', { name: `Edit ${shows.title}` });
+    const edit = screen.queryByRole('button', { name: `Edit ${shows.title}` });
     expect(screen.queryByTestId('given-right') !== null).toBe(given);
     expect(edit !== null).toBe(!given && shows.right === 'edit');
 
