@@ -52,6 +52,8 @@ export async function run(ctx) {
     await screen.getByRole('radio', { checked: true }).first().waitFor();
     if ((await screen.getByRole('button', { name: 'Remove Link' }).count()) !== 0)
       throw new Error('the top-up choice offers to remove a link');
+    // The ring of the chosen card fills in with a short animation.
+    await page.waitForTimeout(500);
     await shots(page, ctx, 'payment-methods-top-up');
     await section(page, 'bkm').getByRole('radio').click();
     await page

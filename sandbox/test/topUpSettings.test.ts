@@ -70,3 +70,26 @@ describe("member 1's wallets of unusual top-up settings", () => {
     assert.ok(Math.min(...ids) > Math.max(...before));
   });
 });
+
+describe('the saved-cards control', () => {
+  it("puts a member's cards back after they were removed", async () => {
+    const list = async () => (await sb.call('/user/card/list', { token })).body.data;
+    const before = await list();
+    assert.equal((await sb.call('/user/card/bkm/delete', { token })).status, 200);
+    assert.notDeepEqual(await list(), before);
+    const res = await sb.call(`${sb.info.CONTROL_URL}/users/1/cards`, {
+      method: 'PUT',
+      body: { cards: before },
+    });
+    assert.equal(res.status, 200);
+    assert.deepEqual(await list(), before);
+  });
+
+  it('refuses a card of no provider', async () => {
+    const res = await sb.call(`${sb.info.CONTROL_URL}/users/1/cards`, {
+      method: 'PUT',
+      body: { cards: [{ type: 'visa', name: 'x', mask_pan: '1' }] },
+    });
+    assert.equal(res.status, 422);
+  });
+});
