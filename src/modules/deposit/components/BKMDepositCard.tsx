@@ -6,14 +6,12 @@ import { BKMExpressService } from 'src/core/services/BKMExpress';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 import { useAppSelector } from 'src/core/store/hooks';
 
-import { useSelectedCard } from '../hooks/useSelectedCard';
-import { depositCardState } from '../utils/depositCardState';
-import { ProviderCard, type ProviderDepositCardProps } from './providerCard';
+import { ProviderCard, useProviderCard, type ProviderDepositCardProps } from './providerCard';
 
 /** The user's BKM Express card, or the step that links one. */
 export function BKMDepositCard(props: ProviderDepositCardProps) {
   const { t } = useTranslation();
-  const { card, isLoading } = useSelectedCard('bkm');
+  const { card, state } = useProviderCard('bkm');
   const submitting = useAppSelector((state) => state.depositSlice.bkmExpressSubmitConsumerLoading);
   const resubmitting = useAppSelector(
     (state) => state.depositSlice.bkmExpressResubmitConsumerLoading,
@@ -23,12 +21,6 @@ export function BKMDepositCard(props: ProviderDepositCardProps) {
   // The service tells its own failures (an error toast unless the user cancelled).
   const run = (task: () => Promise<unknown>) => () => void oneAtATime(task).catch(() => undefined);
 
-  const state = depositCardState('bkm', {
-    listLoading: isLoading,
-    hasCard: !!card,
-    mpAccountType: 'unknown',
-    mpAccountLoading: false,
-  });
   return (
     <ProviderCard
       method="bkm"

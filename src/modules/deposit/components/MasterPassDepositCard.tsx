@@ -3,19 +3,14 @@ import React, { useEffect } from 'react';
 
 import { useTranslation } from 'src/core/locales';
 import { MasterPassService } from 'src/core/services/MasterPass';
-import { useAppSelector } from 'src/core/store/hooks';
 
-import { useSelectedCard } from '../hooks/useSelectedCard';
-import { depositCardState } from '../utils/depositCardState';
-import { ProviderCard, type ProviderDepositCardProps } from './providerCard';
+import { ProviderCard, useProviderCard, type ProviderDepositCardProps } from './providerCard';
 
 /** The user's MasterPass card, or the step that registers or links one. */
 export function MasterPassDepositCard(props: ProviderDepositCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { card, isLoading } = useSelectedCard('masterpass');
-  const mpAccountType = useAppSelector((state) => state.depositSlice.mpAccountType);
-  const mpAccountLoading = useAppSelector((state) => state.depositSlice.mpAccountLoading);
+  const { card, state, mpAccountType } = useProviderCard('masterpass');
 
   useEffect(() => {
     if (mpAccountType !== 'unknown') return;
@@ -24,12 +19,6 @@ export function MasterPassDepositCard(props: ProviderDepositCardProps) {
     MasterPassService.checkMasterPass().catch(() => undefined);
   }, [mpAccountType]);
 
-  const state = depositCardState('masterpass', {
-    listLoading: isLoading,
-    hasCard: !!card,
-    mpAccountType,
-    mpAccountLoading,
-  });
   const step =
     state === 'register'
       ? {

@@ -3,21 +3,13 @@ import React from 'react';
 
 import { useTranslation } from 'src/core/locales';
 
-import { useSelectedCard } from '../hooks/useSelectedCard';
-import { depositCardState } from '../utils/depositCardState';
-import { ProviderCard, type ProviderDepositCardProps } from './providerCard';
+import { ProviderCard, useProviderCard, type ProviderDepositCardProps } from './providerCard';
 
 /** The user's Paycell card, or the step that registers one. */
 export function PaycellDepositCard(props: ProviderDepositCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { card, isLoading } = useSelectedCard('paycell');
-  const state = depositCardState('paycell', {
-    listLoading: isLoading,
-    hasCard: !!card,
-    mpAccountType: 'unknown',
-    mpAccountLoading: false,
-  });
+  const { card, state } = useProviderCard('paycell');
   return (
     <ProviderCard
       method="paycell"

@@ -4,7 +4,10 @@ import { ActionButton, DepositCard, View, type DepositCardProps } from 'uikit';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 import type { PaymentMethod, UserCard } from 'src/core/types';
 
-import type { DepositCardState } from '../utils/depositCardState';
+import { useAppSelector } from 'src/core/store/hooks';
+
+import { useSelectedCard } from '../hooks/useSelectedCard';
+import { depositCardState, type DepositCardState } from '../utils/depositCardState';
 
 export type ProviderDepositCardProps = DepositCardProps;
 
@@ -14,6 +17,20 @@ type Saved = {
   title: string;
   edit: { label: string; onPress: () => void; loading?: boolean };
 };
+
+/** The provider's saved card and the state its card draws. */
+export function useProviderCard(method: PaymentMethod) {
+  const { card, isLoading } = useSelectedCard(method);
+  const mpAccountType = useAppSelector((state) => state.depositSlice.mpAccountType);
+  const mpAccountLoading = useAppSelector((state) => state.depositSlice.mpAccountLoading);
+  const state = depositCardState(method, {
+    listLoading: isLoading,
+    hasCard: !!card,
+    mpAccountType,
+    mpAccountLoading,
+  });
+  return { card, state, mpAccountType };
+}
 
 // The card's own padding, where its right slot ends.
 const CARD_PADDING = 12;
