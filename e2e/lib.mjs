@@ -168,6 +168,8 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
       /** Whether a wallet's agreement counts as accepted. */
       setAgreement: (walletId, approved) =>
         control('PUT', `/wallets/${walletId}/agreement`, { agreement_approval: approved }),
+      /** Puts a member's saved cards back: [{type, name, mask_pan}]. */
+      setCards: (userId, cards) => control('PUT', `/users/${userId}/cards`, { cards }),
     },
     close: () => sandbox.close(),
   };

@@ -60,12 +60,12 @@ export async function run(ctx) {
     );
   if (new Set(fills).size !== 3) throw new Error(`the favourites are filled ${fills}`);
 
-  // Four others, in the service's order by name.
+  // Seven others, in the service's order by name.
   await page.getByText('OTHERS').waitFor();
   const shown = await othersOf(page);
   if (JSON.stringify(shown) !== JSON.stringify(others.map((w) => w.company.name)))
     throw new Error(`others read ${shown}, the service sent ${others.map((w) => w.company.name)}`);
-  if (shown.length !== 4) throw new Error(`${shown.length} other wallets`);
+  if (shown.length !== 7) throw new Error(`${shown.length} other wallets`);
   await ctx.shot(page, 'wallets-tab.png');
   await page.setViewportSize({ width: 360, height: 640 });
   await ctx.shot(page, 'wallets-tab-small.png');

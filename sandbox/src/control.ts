@@ -2,7 +2,7 @@
 // bend the sandbox (expire tokens, switch start-up flags). Loopback only, never in the app.
 import { openPayment, paymentWire } from './data/payments';
 import { nextId } from './data/rows';
-import type { CashDepositRow, WalletRow } from './data/types';
+import type { CardRow, CashDepositRow, WalletRow } from './data/types';
 import { type Deps, type RouteGroup } from './http/context';
 import { ApiFailure } from './http/errors';
 import { validate } from './http/validate';
@@ -98,6 +98,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         'POST /users/:id/expire-tokens',
         'POST /users/:id/tokens',
         'PUT /app-info {force_update?, recaptcha_enable?, paycell_enable?}',
+        'PUT /users/:id/cards {cards: [{type, name, mask_pan}]}',
         'GET /users',
         'POST /providers/masterpass/next {answer: success | otp | 3d | refuse}',
         'POST /providers/bkm/next {answer: success | cancel | refuse}',
@@ -212,6 +213,25 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       );
       w.agreementApproval = body.agreement_approval as boolean;
       return { wallet_id: w.id, agreement_approval: w.agreementApproval };
+    });
+
+    // Puts a member's saved cards back as given (type, name, mask_pan), so a walk that unlinks
+    // or removes cards leaves the world as it found it. The MasterPass stand-in's account is
+    // read again from them.
+    app.put('/users/:id/cards', async (req) => {
+      const userId = Number((req.params as { id: string }).id);
+      if (!deps.store.world.users.some((u) => u.id === userId))
+        throw new ApiFailure(404, 'No such user.');
+      const body = validate(req.body, { cards: { kind: 'array', required: true } }, 'en');
+      const cards = (body.cards as { type: CardRow['type']; name: string; mask_pan: string }[]).map(
+        (c) => ({ userId, type: c.type, name: c.name, maskPan: c.mask_pan }),
+      );
+      if (cards.some((c) => !['masterpass', 'paycell', 'bkm'].includes(c.type)))
+        throw new ApiFailure(422, 'A card type is one of masterpass, paycell, bkm.');
+      const world = deps.store.world;
+      world.cards = [...world.cards.filter((c) => c.userId !== userId), ...cards];
+      deps.providers.mpAccounts.delete(userId);
+      return { user_id: userId, cards: cards.length };
     });
 
     app.put('/app-info', async (req) => {

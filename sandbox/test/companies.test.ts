@@ -65,7 +65,7 @@ describe('extra brands', () => {
     const big = await harness({ SANDBOX_EXTRA_COMPANIES: '40' });
     after(() => big.close());
     // The generated ones come after everything else, so the seeded world is the same.
-    assert.deepEqual(big.store.world.companies.slice(0, 12), sb.store.world.companies);
+    assert.deepEqual(big.store.world.companies.slice(0, 12), sb.store.world.companies.slice(0, 12));
     const seededBranches = sb.store.world.branches;
     assert.deepEqual(big.store.world.branches.slice(0, seededBranches.length), seededBranches);
     const bigToken = (await big.signIn()).access_token;

@@ -23,7 +23,8 @@ export type ToastRightComponent =
 
 export type ToastProps = Omit<LayoutProps, 'children'> & {
   type?: Loose<ToastType>;
-  message?: string;
+  /** A text, or rich text: nested text parts (bold amounts) inside the message. */
+  message?: React.ReactNode;
   icon?: IconName;
   LayoutRightComponent?: ToastRightComponent;
   layoutLeftStyle?: StyleProp<ViewStyle>;

@@ -265,6 +265,59 @@ function addExtraCompanies(companies: CompanyRow[], branches: BranchRow[], count
   }
 }
 
+/**
+ * Brands whose top-up settings the invented ones never have: no card provider and no cash, cash
+ * only, and no minimum or maximum top-up. Member 1 holds a wallet of each. Added last and without
+ * the seeded generator, so nothing seeded before them changes.
+ */
+function addTopUpEdgeCompanies(companies: CompanyRow[], wallets: WalletRow[], createdAt: string) {
+  const none = { masterpass: false, paycell: false, bkm: false };
+  const edges: [string, string, Partial<CompanyRow>][] = [
+    ['Kuzey Kırtasiye', '#5D4037', { paymentMethods: none, cashDeposit: false }],
+    ['Çarşı Lokantası', '#BF360C', { paymentMethods: none, cashDeposit: true }],
+    [
+      'Sahil Büfe',
+      '#00695C',
+      {
+        paymentMethods: { masterpass: true, paycell: true, bkm: true },
+        cashDeposit: false,
+        minimumDeposit: null,
+        maximumDeposit: null,
+      },
+    ],
+  ];
+  for (const [name, color, settings] of edges) {
+    const id = companies.length + 1;
+    const short = l(`${name} ile her gün kazanın`, `Earn every day with ${name}`);
+    companies.push({
+      id,
+      name,
+      currency: 'TRY',
+      color,
+      categoryId: 3,
+      featureIds: [1],
+      shortDescription: short,
+      description: short,
+      paymentMethods: none,
+      cashDeposit: false,
+      depositAmounts: [100, 250, 500, 1000],
+      minimumDeposit: 50,
+      maximumDeposit: 20000,
+      ...settings,
+    });
+    wallets.push({
+      id: wallets.length + 1,
+      userId: 1,
+      companyId: id,
+      balance: 120 + id * 10,
+      point: 0,
+      agreementApproval: true,
+      favoriteSort: null,
+      createdAt,
+    });
+  }
+}
+
 export const DEMO_USER_PHONE = '905321234567';
 export const SECOND_USER_PHONE = '905339876543';
 
@@ -665,6 +718,7 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
   ];
 
   addExtraCompanies(companies, branches, extraCompanies);
+  addTopUpEdgeCompanies(companies, wallets, later(-120));
 
   return {
     categories: CATEGORIES,

@@ -468,7 +468,13 @@ export const depositRoutes: RouteGroup = (app, deps) => {
       data: {
         point,
         ...(toNext <= step / 2
-          ? { up_has: { increase_amount: toNext, point: point + campaign.pointAmount } }
+          ? {
+              up_has: {
+                amount: amount + toNext,
+                increase_amount: toNext,
+                point: point + campaign.pointAmount,
+              },
+            }
           : {}),
       },
     };

@@ -1,3 +1,4 @@
+import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
 
@@ -5,7 +6,7 @@ import type { DepositParamList } from './routes';
 
 const screens: ScreenTable<DepositParamList> = {
   CashRespond: { component: RoutePlaceholder },
-  DepositCards: { component: RoutePlaceholder },
+  DepositCards: { component: lazyScreen(() => import('./DepositCards')) },
   MasterPass3D: { component: RoutePlaceholder },
   MasterPassCardRegister: { component: RoutePlaceholder },
   MasterPassCards: { component: RoutePlaceholder },

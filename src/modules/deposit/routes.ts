@@ -3,7 +3,10 @@ import type { CashDeposit } from 'src/core/types';
 
 export type CashRespondParams = { cash: CashDeposit };
 
-export type DepositCardsParams = { actionType: string; walletId?: RouteId };
+export const DEPOSIT_CARDS_ACTION_TYPES = ['top-up', 'list'] as const;
+export type DepositCardsActionType = (typeof DEPOSIT_CARDS_ACTION_TYPES)[number];
+
+export type DepositCardsParams = { actionType: DepositCardsActionType; walletId?: RouteId };
 
 export type TopUpParams = { walletId: RouteId; customAmount?: number };
 
@@ -26,7 +29,7 @@ export type DepositParamList = {
 /** How each route's parameters are read, an address's texts included. */
 export const DEPOSIT_PARAMS = {
   CashRespond: { cash: 'record' },
-  DepositCards: { actionType: 'text', walletId: 'id?' },
+  DepositCards: { actionType: { oneOf: DEPOSIT_CARDS_ACTION_TYPES }, walletId: 'id?' },
   MasterPass3D: 'open',
   MasterPassCardRegister: 'open',
   MasterPassCards: 'open',

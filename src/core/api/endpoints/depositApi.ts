@@ -69,7 +69,7 @@ export interface PaycellMakeData {
 
 export interface DepositEarnable {
   point: number;
-  up_has?: { increase_amount: number; point: number };
+  up_has?: { amount: number; increase_amount: number; point: number };
 }
 
 type Amount = { wallet_id: Id; amount: number };

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import { useRouteParams } from 'src/core/router/useRouteParams';
+import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
+import type { PaymentMethod } from 'src/core/types';
+
+import { useLastPaymentMethod } from '../hooks/useLastPaymentMethod';
+
+export type DepositCardsSection = {
+  visible: boolean;
+  /** Undefined in the managing use: no radio buttons. */
+  selected: boolean | undefined;
+  onPress: (() => void) | undefined;
+};
+
+/**
+ * What the saved-cards screen draws for each provider: in its top-up use the wallet's choice
+ * with radio buttons and a press that stores it; in its managing use neither.
+ */
+export function useDepositCards() {
+  const navigation = useNavigation();
+  const params = useRouteParams('DepositCards');
+  const walletId = params?.walletId;
+  const isTopUp = params?.actionType === 'top-up';
+  const details = useWalletDetailsQuery(
+    { wallet_id: walletId ?? 0 },
+    { skip: walletId === undefined },
+  );
+  const flags = details.data?.data?.company?.payment_methods;
+  const { paymentMethod } = useLastPaymentMethod(flags ? walletId : undefined, flags);
+  // A second tap before the screen has gone would go back past the top-up screen.
+  const leaving = useRef(false);
+
+  const choose = useCallback(
+    (method: PaymentMethod) => {
+      if (walletId === undefined || leaving.current) return;
+      leaving.current = true;
+      PaymentMethodsService.setLastPaymentMethod(walletId, method);
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('TopUp', { walletId });
+    },
+    [navigation, walletId],
+  );
+
+  const section = (method: PaymentMethod): DepositCardsSection => ({
+    visible: flags?.[method] !== false,
+    selected: walletId === undefined ? undefined : paymentMethod === method,
+    onPress: walletId === undefined ? undefined : () => choose(method),
+  });
+
+  return { isUnlinkButtonHidden: isTopUp, section };
+}

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useTheme } from 'styled-components/native';
+import { ActionButton, DepositCard } from 'uikit';
+
+import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import { useTranslation } from 'src/core/locales';
+import type { RouteId } from 'src/core/router/params';
+import type { PaymentMethod } from 'src/core/types';
+
+import { useLastPaymentMethod } from '../hooks/useLastPaymentMethod';
+import { BKMDepositCard } from './BKMDepositCard';
+import { MasterPassDepositCard } from './MasterPassDepositCard';
+import { PaycellDepositCard } from './PaycellDepositCard';
+import type { ProviderDepositCardProps } from './providerCard';
+import { depositCardMargins } from './StyledDeposit';
+
+export type TopUpDepositCardProps = Omit<ProviderDepositCardProps, 'selected'> & {
+  walletId: RouteId;
+};
+
+const CARDS: Record<PaymentMethod, React.ComponentType<ProviderDepositCardProps>> = {
+  masterpass: MasterPassDepositCard,
+  paycell: PaycellDepositCard,
+  bkm: BKMDepositCard,
+};
+
+/**
+ * The card a top-up of this wallet would charge, with "Change" to choose another. It reads the
+ * method as the top-up does, so what it shows is what "Load Balance" uses.
+ */
+export function TopUpDepositCard({ walletId, style, ...rest }: TopUpDepositCardProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const details = useWalletDetailsQuery({ wallet_id: walletId });
+  const paymentMethods = details.data?.data?.company?.payment_methods;
+  // Without the wallet's details there is nothing to read the method from yet.
+  const { paymentMethod, isLoading } = useLastPaymentMethod(
+    paymentMethods ? walletId : undefined,
+    paymentMethods,
+  );
+  const margins = [depositCardMargins(theme.spacing), style];
+
+  // A failed lookup keeps the placeholder until the next reload; the client's toast tells it.
+  if (!paymentMethods || isLoading || paymentMethod === undefined)
+    return <DepositCard.Loader style={margins} testID="top-up-deposit-card-loader" />;
+  if (!paymentMethod || !(paymentMethod in CARDS)) return null;
+
+  const Card = CARDS[paymentMethod];
+  const change = () => navigation.navigate('DepositCards', { actionType: 'top-up', walletId });
+  return (
+    <Card
+      onPress={change}
+      LayoutRightComponent={
+        <ActionButton size="tiny" onPress={change}>
+          {t('@deposit.TopUpDepositCard.change_button')}
+        </ActionButton>
+      }
+      {...rest}
+      style={margins}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+export { BKMDepositCard } from './BKMDepositCard';
+export { DepositChips } from './DepositChips';
+export type { DepositChipsProps } from './DepositChips';
+export { DepositSection } from './DepositSection';
+export type { DepositSectionProps } from './DepositSection';
+export { EarnablePoint } from './EarnablePoint';
+export type { EarnablePointProps } from './EarnablePoint';
+export { MasterPassDepositCard } from './MasterPassDepositCard';
+export { BKMSection, MasterPassSection, PaycellSection } from './ProviderSections';
+export type { ProviderSectionProps } from './ProviderSections';
+export { PaycellDepositCard } from './PaycellDepositCard';
+export type { ProviderDepositCardProps } from './providerCard';
+export { TopUpDepositCard } from './TopUpDepositCard';
+export type { TopUpDepositCardProps } from './TopUpDepositCard';
+export { useDepositSection } from './useDepositSection';
