@@ -1,22 +1,77 @@
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
-import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+import { PrimaryTheme } from 'uikit/theme';
+
+import {
+  routeNamesOf,
+  screenGroup,
+  titled,
+  untitled,
+  type ScreenTable,
+} from 'src/core/router/screenGroup';
 
 import type { DepositParamList } from './routes';
+import * as Screens from './screens';
+
+// Answering a till's cash top-up: the header is part of the price block below it, and a swipe
+// must not leave the request unanswered (the back button and key still reach the screen's guard).
+const TILL_ANSWER_HEADER = {
+  headerShadowVisible: false,
+  gestureEnabled: false,
+  headerStyle: { backgroundColor: PrimaryTheme.color.semantic.background.Secondary },
+};
 
 const screens: ScreenTable<DepositParamList> = {
-  CashRespond: { component: RoutePlaceholder },
-  DepositCards: { component: RoutePlaceholder },
-  MasterPass3D: { component: RoutePlaceholder },
-  MasterPassCardRegister: { component: RoutePlaceholder },
-  MasterPassCards: { component: RoutePlaceholder },
-  MasterPassLink: { component: RoutePlaceholder },
-  MasterPassOTP: { component: RoutePlaceholder },
-  Paycell3D: { component: RoutePlaceholder },
-  PaycellAgreement: { component: RoutePlaceholder },
-  PaycellCardRegister: { component: RoutePlaceholder },
-  PaycellCards: { component: RoutePlaceholder },
-  TopUp: { component: RoutePlaceholder },
-  TopUpCustomAmount: { component: RoutePlaceholder },
+  // Untitled headers: the screen's own heading names the browser page.
+  CashRespond: {
+    component: Screens.CashRespond,
+    options: untitled('@deposit.CashRespond.respond_price_header_title', TILL_ANSWER_HEADER),
+  },
+  DepositCards: {
+    component: Screens.DepositCards,
+    options: titled('@deposit.DepositCards.route_header_title'),
+  },
+  MasterPass3D: {
+    component: Screens.MasterPass3D,
+    options: titled('@deposit.MasterPass3D.route_header_title'),
+  },
+  MasterPassCardRegister: {
+    component: Screens.MasterPassCardRegister,
+    options: titled('@deposit.MasterPassCardRegister.route_header_title'),
+  },
+  MasterPassCards: {
+    component: Screens.MasterPassCards,
+    options: titled('@deposit.MasterPassCards.route_header_title'),
+  },
+  MasterPassLink: {
+    component: Screens.MasterPassLink,
+    options: titled('@deposit.MasterPassLink.route_header_title'),
+  },
+  MasterPassOTP: {
+    component: Screens.MasterPassOTP,
+    options: titled('@deposit.MasterPassOTP.route_header_title'),
+  },
+  Paycell3D: {
+    component: Screens.Paycell3D,
+    options: titled('@deposit.Paycell3D.route_header_title'),
+  },
+  PaycellAgreement: {
+    component: Screens.PaycellAgreement,
+    options: titled('@deposit.PaycellAgreement.route_header_title'),
+  },
+  PaycellCardRegister: {
+    component: Screens.PaycellCardRegister,
+    options: titled('@deposit.PaycellCardRegister.route_header_title'),
+  },
+  PaycellCards: {
+    component: Screens.PaycellCards,
+    options: titled('@deposit.PaycellCards.route_header_title'),
+  },
+  TopUp: { component: Screens.TopUp, options: titled('@deposit.TopUp.route_header_title') },
+  TopUpCustomAmount: {
+    component: Screens.TopUpCustomAmount,
+    options: untitled('@deposit.TopUpCustomAmount.content_header_title', {
+      headerShadowVisible: false,
+    }),
+  },
 };
 
 export const DepositRoutes = routeNamesOf(screens);

@@ -1,13 +1,44 @@
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
-import { routeNamesOf, screenGroup, type ScreenTable } from 'src/core/router/screenGroup';
+import { PrimaryTheme } from 'uikit/theme';
+
+import {
+  routeNamesOf,
+  screenGroup,
+  titled,
+  untitled,
+  type ScreenTable,
+} from 'src/core/router/screenGroup';
 
 import type { PaymentParamList } from './routes';
+import * as Screens from './screens';
+
+/**
+ * A screen answering a till: the header is part of the price block below it, and a swipe must
+ * not leave a payment unanswered (the back button and key still reach the screen's guard).
+ */
+const TILL_ANSWER_HEADER = {
+  headerShadowVisible: false,
+  gestureEnabled: false,
+  headerStyle: { backgroundColor: PrimaryTheme.color.semantic.background.Secondary },
+};
 
 const screens: ScreenTable<PaymentParamList> = {
-  Capture: { component: RoutePlaceholder },
-  PaymentAssign: { component: RoutePlaceholder },
-  PaymentRefund: { component: RoutePlaceholder },
-  PaymentRefundEftPos: { component: RoutePlaceholder },
+  // The header stays empty; the price block's title names the browser page.
+  Capture: {
+    component: Screens.Capture,
+    options: untitled('@payment.Capture.price_header_title', TILL_ANSWER_HEADER),
+  },
+  PaymentAssign: {
+    component: Screens.PaymentAssign,
+    options: titled('@payment.PaymentAssign.route_header_title'),
+  },
+  PaymentRefund: {
+    component: Screens.PaymentRefund,
+    options: titled('@payment.PaymentRefund.route_header_title'),
+  },
+  PaymentRefundEftPos: {
+    component: Screens.PaymentRefundEftPos,
+    options: titled('@payment.PaymentRefundEftPos.route_header_title'),
+  },
 };
 
 export const PaymentRoutes = routeNamesOf(screens);
