@@ -11,7 +11,7 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import type { PaymentStatus } from 'src/core/types';
 import { showToast } from 'src/core/utils/Toast';
 
-import { resetToWallet, showPaymentSuccessLater } from '../utils/paymentEnd';
+import { showPaymentSuccessLater, walletHome } from '../utils/paymentEnd';
 import { answerEnd, answerMayHaveLanded } from './captureRules';
 
 const SUCCESS_ALERT = {
@@ -46,6 +46,8 @@ export function useCaptureAnswer({
   const oneAtATime = useOneAtATime();
   const [answered, setAnswered] = useState(false);
 
+  const goHome = useCallback(() => navigation.reset(walletHome(walletId)), [navigation, walletId]);
+
   const answer = useCallback(
     (reply: boolean) =>
       oneAtATime(async () => {
@@ -63,9 +65,9 @@ export function useCaptureAnswer({
               icon: 'warning',
               message: t('@payment.Capture.status_reject_message'),
             });
-            resetToWallet(walletId);
+            goHome();
           } else if (end === 'completed') {
-            resetToWallet(walletId);
+            goHome();
             showPaymentSuccessLater(SUCCESS_ALERT, data.campaign, success);
           } else {
             onChangeStatus(data.status);
@@ -76,10 +78,10 @@ export function useCaptureAnswer({
           if (answerMayHaveLanded(error)) {
             dispatch(baseApi.util.invalidateTags(['Wallets', 'WalletDetail']));
           }
-          resetToWallet(walletId);
+          goHome();
         }
       }),
-    [oneAtATime, respond, paymentId, pointUsage, walletId, success, onChangeStatus, dispatch],
+    [oneAtATime, respond, paymentId, pointUsage, goHome, success, onChangeStatus, dispatch],
   );
 
   const cancel = useCallback(

@@ -17,13 +17,15 @@ export const PAYMENT_ALERT_DELAY_MS = 750;
 /** The keys of one success alert's title, message and closing action. */
 export type SuccessAlertKeys = { title: string; message: string; accept: string };
 
-/** Leaves whatever is shown for the wallet's detail above the main tabs, with nothing to go back to. */
+/** The history that ends a payment: the wallet's detail above the main tabs, nothing to go back to. */
+export const walletHome = (walletId: number | string) => ({
+  index: 1,
+  routes: [{ name: 'MainTabs' as const }, { name: 'WalletDetail' as const, params: { walletId } }],
+});
+
+/** Ends a payment from outside any screen (the real-time channel, the poll's handler). */
 export function resetToWallet(walletId: number | string) {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({
-    index: 1,
-    routes: [{ name: 'MainTabs' }, { name: 'WalletDetail', params: { walletId } }],
-  });
+  if (navigationRef.isReady()) navigationRef.reset(walletHome(walletId));
 }
 
 /** The success alert with the rewards the payment earned, shown once the reset has drawn. */
