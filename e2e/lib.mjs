@@ -168,6 +168,13 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
       /** Whether a wallet's agreement counts as accepted. */
       setAgreement: (walletId, approved) =>
         control('PUT', `/wallets/${walletId}/agreement`, { agreement_approval: approved }),
+      /** Whether the tills confirm an approved payment later, through `setPaymentStatus`. */
+      setTillConfirmsLater: (later) => control('PUT', '/till', { confirm_later: later }),
+      /** Every payment opened at a till, with its status. */
+      payments: async () => (await control('GET', '/payments')).payments,
+      /** The till moves a payment on; only "complete" charges. */
+      setPaymentStatus: (paymentId, status) =>
+        control('POST', `/payments/${paymentId}/status`, { status }),
     },
     close: () => sandbox.close(),
   };

@@ -15,6 +15,9 @@ export type CaptureFooterProps = {
   onChangeStatus: (status: PaymentStatus) => void;
 };
 
+// Pay takes the room Cancel leaves.
+const PAY_SIDE = { flex: 1 } as const;
+
 /** Cancel and Pay; once an answer was accepted, Pay stays busy for good. */
 export function CaptureFooter({ busy = false, ...args }: CaptureFooterProps) {
   const { t } = useTranslation();
@@ -27,7 +30,12 @@ export function CaptureFooter({ busy = false, ...args }: CaptureFooterProps) {
         </ActionButton>
       </ToolBar.Left>
       <ToolBar.Right>
-        <Button testID="capture-pay" loading={paying || answered || busy} onPress={pay}>
+        <Button
+          testID="capture-pay"
+          style={PAY_SIDE}
+          loading={paying || answered || busy}
+          onPress={pay}
+        >
           {t('@payment.Capture.button_payment_title')}
         </Button>
       </ToolBar.Right>

@@ -116,6 +116,7 @@ export function CaptureWallet({
             </StyledCaptureSwitchTitle>
             <Switch
               testID="capture-points"
+              aria-label={t('@payment.Capture.wallet_switch_title')}
               value={pointUsage}
               disabled={switchDisabled}
               onChangeValue={turn}

@@ -1,6 +1,7 @@
+import type { NavigationContainerProps } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import ToastMessage from 'react-native-toast-message';
 import { Text } from 'uikit';
 import { AlertProvider } from 'uikit/provider';
@@ -13,10 +14,14 @@ import type { CampaignFeedback, PaymentEvent } from 'src/core/types';
 import { PAYMENT_ALERT_DELAY_MS, usePaymentEvents } from './usePaymentEvents';
 
 const Stack = createNativeStackNavigator();
-let handle: (event: PaymentEvent) => void = () => {};
+const holder: { handle: (event: PaymentEvent) => void } = { handle: () => {} };
+const handle = (event: PaymentEvent) => holder.handle(event);
 
 function Holder() {
-  handle = usePaymentEvents();
+  const handler = usePaymentEvents();
+  useEffect(() => {
+    holder.handle = handler;
+  }, [handler]);
   return <Text>holder</Text>;
 }
 function Stand({ route }: { route: { name: string; params?: object } }) {
@@ -30,12 +35,12 @@ function renderHolder() {
       <Stack.Screen name="MainTabs" component={Stand} />
       <Stack.Screen name="WalletDetail" component={Stand} />
     </Stack.Navigator>,
-    { navigation: { ref: navigationRef } },
+    { navigation: { ref: navigationRef } as Omit<NavigationContainerProps, 'children'> },
   );
 }
 
 const routes = () =>
-  navigationRef.getRootState().routes.map((route) => [route.name, route.params ?? null]);
+  (navigationRef.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? null]);
 
 const reward = (overrides: Partial<CampaignFeedback> = {}): CampaignFeedback => ({
   campaign_process_count: 5,
