@@ -65,7 +65,8 @@ export async function run(ctx) {
   const alert = page.getByRole('dialog', { name: 'Payment Successful' });
   await alert.waitFor({ timeout: 20000 });
   await alert.getByText(/You've completed 5 spendings!/).waitFor();
-  await page.waitForTimeout(1500);
+  // The channel's report of the same completion replaces the answer's alert: one stays.
+  await page.waitForTimeout(3000);
   if ((await page.getByRole('dialog', { name: 'Payment Successful' }).count()) !== 1)
     throw new Error('more than one success alert');
   await ctx.shot(page, 'capture-success.png');
@@ -79,6 +80,7 @@ export async function run(ctx) {
   if (paid.status !== 'complete' || paid.point_usage !== true)
     throw new Error(`payment ended ${paid.status}, points ${paid.point_usage}`);
   await button(alert, 'OK').click();
+  await alert.waitFor({ state: 'hidden', timeout: 10000 });
 
   // The till confirms later: the waiting sheet, then the alert once the till completes.
   await ctx.sandbox.control.setTillConfirmsLater(true);
@@ -92,8 +94,9 @@ export async function run(ctx) {
   await page.setViewportSize({ width: 390, height: 844 });
   await ctx.sandbox.control.setPaymentStatus(later.payment_id, 'complete');
   await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
-  await page.getByRole('dialog', { name: 'Payment Successful' }).waitFor({ timeout: 20000 });
-  await button(page.getByRole('dialog', { name: 'Payment Successful' }), 'OK').click();
+  await alert.waitFor({ timeout: 20000 });
+  await button(alert, 'OK').click();
+  await alert.waitFor({ state: 'hidden', timeout: 10000 });
   await ctx.sandbox.control.setTillConfirmsLater(false);
 
   // Back from the header: the cancel alert, "Yes", the toast, and "reject" on the service.
