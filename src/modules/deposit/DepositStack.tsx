@@ -1,8 +1,7 @@
-import { PrimaryTheme } from 'uikit/theme';
-
 import {
   routeNamesOf,
   screenGroup,
+  TILL_ANSWER_HEADER,
   titled,
   untitled,
   type ScreenTable,
@@ -10,14 +9,6 @@ import {
 
 import type { DepositParamList } from './routes';
 import * as Screens from './screens';
-
-// Answering a till's cash top-up: the header is part of the price block below it, and a swipe
-// must not leave the request unanswered (the back button and key still reach the screen's guard).
-const TILL_ANSWER_HEADER = {
-  headerShadowVisible: false,
-  gestureEnabled: false,
-  headerStyle: { backgroundColor: PrimaryTheme.color.semantic.background.Secondary },
-};
 
 const screens: ScreenTable<DepositParamList> = {
   // Untitled headers: the screen's own heading names the browser page.

@@ -1,37 +1,14 @@
-import React from 'react';
-
+import { groupHeaders } from '../../../test/screenGroups';
 import { PrimaryTheme } from 'uikit/theme';
 import { i18n } from 'src/core/locales';
 
 import { PaymentStack } from './PaymentStack';
 
-type Options = {
-  title?: string;
-  headerTitle?: string;
-  headerShadowVisible?: boolean;
-  gestureEnabled?: boolean;
-  headerStyle?: { backgroundColor?: string };
-};
-type ScreenElement = React.ReactElement<{ name: string; options?: Options | (() => Options) }>;
-
 const SECONDARY = PrimaryTheme.color.semantic.background.Secondary;
 const TILL = { headerShadowVisible: false, gestureEnabled: false, background: SECONDARY };
 const PLAIN = { headerShadowVisible: undefined, gestureEnabled: undefined, background: undefined };
 
-function groupOptions() {
-  const group = PaymentStack() as React.ReactElement<{ children: ScreenElement[] }>;
-  return group.props.children.map((screen) => {
-    const { options } = screen.props;
-    const read = typeof options === 'function' ? options() : (options ?? {});
-    return {
-      name: screen.props.name,
-      title: read.headerTitle ?? read.title,
-      headerShadowVisible: read.headerShadowVisible,
-      gestureEnabled: read.gestureEnabled,
-      background: read.headerStyle?.backgroundColor,
-    };
-  });
-}
+const groupOptions = () => groupHeaders(PaymentStack());
 
 describe('the payment screen group', () => {
   it('registers its routes in order with their headers', () => {

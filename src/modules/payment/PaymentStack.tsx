@@ -1,8 +1,7 @@
-import { PrimaryTheme } from 'uikit/theme';
-
 import {
   routeNamesOf,
   screenGroup,
+  TILL_ANSWER_HEADER,
   titled,
   untitled,
   type ScreenTable,
@@ -10,16 +9,6 @@ import {
 
 import type { PaymentParamList } from './routes';
 import * as Screens from './screens';
-
-/**
- * A screen answering a till: the header is part of the price block below it, and a swipe must
- * not leave a payment unanswered (the back button and key still reach the screen's guard).
- */
-const TILL_ANSWER_HEADER = {
-  headerShadowVisible: false,
-  gestureEnabled: false,
-  headerStyle: { backgroundColor: PrimaryTheme.color.semantic.background.Secondary },
-};
 
 const screens: ScreenTable<PaymentParamList> = {
   // The header stays empty; the price block's title names the browser page.
