@@ -62,6 +62,22 @@ const calls = () =>
   net.requests
     .filter((r) => r.path.startsWith(`/payment/${PAYMENT_ID}/`))
     .map((r) => [r.method, r.path.replace(`/payment/${PAYMENT_ID}/`, ''), r.body ?? null]);
+/** Opens the wallet choice, answers it and comes back; gives what the choice was shown. */
+function choose(choice: SharedWallet | null) {
+  fireEvent.press(screen.getByTestId('capture-wallet-card'));
+  const opened = rendered.history().at(-1)!;
+  expect(opened.name).toBe('PaymentAssign');
+  const { callback, ...shown } = opened.params as {
+    callback: (c: SharedWallet | null) => void;
+  };
+  // The wallet choice hands its answer back, then goes back.
+  act(() => {
+    callback(choice);
+    rendered.ref.goBack();
+  });
+  return shown;
+}
+
 const responds = () => net.requests.filter((r) => r.path === '/payment/respond');
 const pay = () => fireEvent.press(screen.getByTestId('capture-pay'));
 const pointSwitch = () => screen.getByRole('switch');
@@ -86,25 +102,11 @@ describe('Capture without its payment', () => {
 
 describe('Capture assignment and pre-approval', () => {
   it('assigns the own wallet, then a chosen share, then the own wallet again, each judged afresh', async () => {
-    const { history } = await open();
+    await open();
     expect(screen.getByTestId('capture-amount').props.children).toBe('₺120.00');
-    const choose = async (choice: SharedWallet | null) => {
-      fireEvent.press(screen.getByTestId('capture-wallet-card'));
-      const opened = history().at(-1)!;
-      expect(opened.name).toBe('PaymentAssign');
-      const { callback, ...shown } = opened.params as {
-        callback: (c: SharedWallet | null) => void;
-      };
-      // The wallet choice hands its answer back, then goes back.
-      act(() => {
-        callback(choice);
-        rendered.ref.goBack();
-      });
-      return shown;
-    };
-    expect(await choose(SHARE)).toEqual({ walletId: WALLET_ID, selected: null, price: 120 });
+    expect(choose(SHARE)).toEqual({ walletId: WALLET_ID, selected: null, price: 120 });
     await idle();
-    expect(await choose(null)).toMatchObject({ selected: SHARE });
+    expect(choose(null)).toMatchObject({ selected: SHARE });
     await idle();
     expect(calls()).toEqual([
       ['PUT', 'assign-wallet', { wallet_id: WALLET_ID }],
@@ -145,6 +147,28 @@ describe('Capture assignment and pre-approval', () => {
     held.release({ body: { data: preApproval() } });
     await idle();
     expect(responds()).toEqual([]);
+    pay();
+    await waitFor(() => expect(responds()).toHaveLength(1));
+  });
+
+  it('keeps Pay busy after a choice back to an earlier one, until that one is judged again', async () => {
+    await open();
+    choose(SHARE);
+    await idle();
+    net.route(`GET /payment/${PAYMENT_ID}/pre-approval`, { hang: true });
+    const earlier = net.requests.length;
+    choose(null);
+    const held = await act(() =>
+      net.next(
+        (r) =>
+          r.path === `/payment/${PAYMENT_ID}/pre-approval` && net.requests.indexOf(r) >= earlier,
+      ),
+    );
+    pay();
+    await pause(50);
+    expect(responds()).toEqual([]);
+    held.release({ body: { data: preApproval() } });
+    await idle();
     pay();
     await waitFor(() => expect(responds()).toHaveLength(1));
   });

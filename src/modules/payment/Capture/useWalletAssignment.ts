@@ -20,14 +20,22 @@ export function useWalletAssignment(
   const [assign] = useAssignWalletMutation();
   const [askPreApproval] = useLazyPreApprovalQuery();
   const [preApproval, setPreApproval] = useState<PreApproval>();
-  const [settled, setSettled] = useState<string | null>(null);
-  const latest = useRef(0);
   const shareId = share?.id;
   const key = assignsWallet(status) ? `${paymentId}/${walletId}/${shareId ?? ''}` : null;
+  // Each change of the choice is a round of its own, also one back to an earlier choice.
+  const [round, setRound] = useState({ key, n: 0 });
+  let current = round;
+  if (round.key !== key) {
+    current = { key, n: round.n + 1 };
+    setRound(current);
+  }
+  const [settled, setSettled] = useState(-1);
+  const latest = useRef(0);
 
   useEffect(() => {
     if (key === null) return;
-    const run = ++latest.current;
+    const run = current.n;
+    latest.current = run;
     void (async () => {
       // A failed assignment has shown its toast; the judgement is asked all the same.
       await assign({
@@ -43,11 +51,11 @@ export function useWalletAssignment(
       if (run !== latest.current) return;
       // A failed judgement leaves the last one in force.
       if (reply?.data) setPreApproval(reply.data);
-      setSettled(key);
+      setSettled(run);
     })();
-    // The key names everything the request depends on.
+    // The round moves with everything the requests depend on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [current.n]);
 
-  return { preApproval, busy: key !== null && settled !== key };
+  return { preApproval, busy: key !== null && settled !== current.n };
 }
