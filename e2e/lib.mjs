@@ -170,6 +170,13 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
         control('PUT', `/wallets/${walletId}/agreement`, { agreement_approval: approved }),
       /** Puts a member's saved cards back: [{type, name, mask_pan}]. */
       setCards: (userId, cards) => control('PUT', `/users/${userId}/cards`, { cards }),
+      /** Whether the tills confirm an approved payment later, through `setPaymentStatus`. */
+      setTillConfirmsLater: (later) => control('PUT', '/till', { confirm_later: later }),
+      /** Every payment opened at a till, with its status. */
+      payments: async () => (await control('GET', '/payments')).payments,
+      /** The till moves a payment on; only "complete" charges. */
+      setPaymentStatus: (paymentId, status) =>
+        control('POST', `/payments/${paymentId}/status`, { status }),
     },
     close: () => sandbox.close(),
   };

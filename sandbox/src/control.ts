@@ -1,6 +1,14 @@
 // The control API: lets a test or a person play the service's side of the real-time channel and
 // bend the sandbox (expire tokens, switch start-up flags). Loopback only, never in the app.
-import { openPayment, paymentWire } from './data/payments';
+import {
+  completePayment,
+  isFinal,
+  openPayment,
+  PAYMENT_STATUSES,
+  paymentEvent,
+  paymentWire,
+  tillMode,
+} from './data/payments';
 import { nextId } from './data/rows';
 import type { CardRow, CashDepositRow, WalletRow } from './data/types';
 import { type Deps, type RouteGroup } from './http/context';
@@ -105,6 +113,9 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         'POST /providers/paycell/next {answer: accept | refuse}',
         'GET /deposits',
         'PUT /wallets/:id/agreement {agreement_approval}',
+        'PUT /till {confirm_later}',
+        'GET /payments',
+        'POST /payments/:id/status {status}',
       ],
     }));
 
@@ -232,6 +243,45 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       world.cards = [...world.cards.filter((c) => c.userId !== userId), ...cards];
       deps.providers.mpAccounts.delete(userId);
       return { user_id: userId, cards: cards.length };
+    });
+
+    // Whether the tills confirm an approved payment at once, or later through the status call
+    // below, so a walk can see the app wait for the till.
+    app.put('/till', async (req) => {
+      const body = validate(req.body, { confirm_later: { kind: 'boolean', required: true } }, 'en');
+      const mode = tillMode(deps.store);
+      mode.confirmLater = body.confirm_later as boolean;
+      return { confirm_later: mode.confirmLater };
+    });
+
+    app.get('/payments', async () => ({
+      payments: deps.store.world.payments.map((p) => ({
+        ...paymentWire(p),
+        user_id: p.userId,
+        wallet_id: p.walletId,
+        wallet_share_id: p.walletShareId,
+        point_usage: p.pointUsage ?? null,
+      })),
+    }));
+
+    // The till moves a payment on: only "complete" charges and rewards, once; the user's channel
+    // is told as the service would tell it.
+    app.post('/payments/:id/status', async (req) => {
+      const id = Number((req.params as { id: string }).id);
+      const p = deps.store.world.payments.find((x) => x.id === id);
+      if (!p) throw new ApiFailure(404, 'No such payment.');
+      const body = validate(
+        req.body,
+        { status: { kind: 'string', required: true, oneOf: PAYMENT_STATUSES } },
+        'en',
+      );
+      if (isFinal(p)) throw new ApiFailure(409, `The payment has ended already (${p.status}).`);
+      if (body.status === 'complete') completePayment(deps.store, p);
+      else p.status = body.status as string;
+      const data = paymentEvent(deps.store, p);
+      const delivered = deps.publish(p.userId, EVENTS.payment, data);
+      deps.log(`control: payment ${p.id} is ${p.status} (${delivered} connection(s))`);
+      return { event: EVENTS.payment, delivered, data };
     });
 
     app.put('/app-info', async (req) => {

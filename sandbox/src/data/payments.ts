@@ -1,7 +1,8 @@
 // Payments waiting at a till, shared by the QR endpoints and the control API that plays the till.
-import { nextId } from './rows';
+
 import type { Store } from './store';
-import type { PaymentRow, WalletRow } from './types';
+import { cents, nextId } from './rows';
+import type { PaymentRow, ShareRow, WalletRow } from './types';
 
 /** A till's price for a code: steady for the same code, in the currency's usual range. */
 export function tillPrice(store: Store, w: WalletRow, code: string): number {
@@ -40,3 +41,115 @@ export const paymentWire = (p: PaymentRow) => ({
   price: p.price,
   paid_price: p.paidPrice,
 });
+
+/** How the tills of one sandbox behave; the control API switches it. */
+export type TillMode = {
+  /** The till confirms an approved payment later, through the control API, not at once. */
+  confirmLater: boolean;
+};
+
+const tills = new WeakMap<Store, TillMode>();
+
+export function tillMode(store: Store): TillMode {
+  let mode = tills.get(store);
+  if (!mode) {
+    mode = { confirmLater: false };
+    tills.set(store, mode);
+  }
+  return mode;
+}
+
+/** Every status a payment may take, as the service names them. */
+export const PAYMENT_STATUSES = [
+  'approval',
+  'approved',
+  'pre_complete',
+  'callback_waiting',
+  'complete',
+  'reject',
+  'no_balance',
+  'expire',
+  'device_offline',
+  'callback_no',
+  'service_error',
+] as const;
+
+/** Statuses after which nothing more happens to a payment. */
+const FINAL = new Set([
+  'complete',
+  'reject',
+  'no_balance',
+  'expire',
+  'callback_no',
+  'service_error',
+]);
+
+export const isFinal = (p: PaymentRow) => FINAL.has(p.status);
+
+/** The share the payment was assigned to, when it is still one the user may pay from. */
+function assignedShare(store: Store, p: PaymentRow): ShareRow | undefined {
+  if (p.walletShareId === null) return undefined;
+  return store.world.shares.find((s) => s.id === p.walletShareId && s.status === 'active');
+}
+
+/**
+ * Charges the payment once, from the assigned share (and the sharer's wallet behind it) or from
+ * the user's own wallet with the gift points they chose, and records the rewards. Answers the
+ * status the payment ends in: "complete", or "no_balance" when the money does not cover it.
+ */
+export function completePayment(store: Store, p: PaymentRow): 'complete' | 'no_balance' {
+  const { world } = store;
+  const own = world.wallets.find((w) => w.id === p.walletId);
+  if (!own) return (p.status = 'no_balance');
+  const share = assignedShare(store, p);
+  if (share) {
+    const source = world.wallets.find((w) => w.id === share.walletId);
+    const available = share.limitless ? (source?.balance ?? 0) : (share.balance ?? 0);
+    if (!source || p.price > available || p.price > source.balance)
+      return (p.status = 'no_balance');
+    source.balance = cents(source.balance - p.price);
+    if (!share.limitless) share.balance = cents((share.balance ?? 0) - p.price);
+    p.paidPrice = p.price;
+  } else {
+    const points = p.pointUsage ? Math.min(own.point, p.price) : 0;
+    const fromBalance = cents(p.price - points);
+    if (fromBalance > own.balance) return (p.status = 'no_balance');
+    own.point = cents(own.point - points);
+    own.balance = cents(own.balance - fromBalance);
+    p.paidPrice = fromBalance;
+  }
+  p.status = 'complete';
+  const c = world.companies.find((x) => x.id === p.companyId)!;
+  p.rewards = world.campaigns
+    .filter((x) => x.companyId === p.companyId && x.type === 'payment_count_gift')
+    .map((x) => ({
+      campaign_process_count: x.processCount,
+      point_amount: x.pointAmount,
+      earned_point_company: { currency: c.currency },
+    }));
+  world.history.push({
+    id: nextId(world.history),
+    userId: p.userId,
+    walletId: own.id,
+    type: 'capture',
+    amount: p.price,
+    earnedPoints: 0,
+    branchId: p.branchId,
+    createdAt: new Date(store.now()).toISOString(),
+  });
+  return 'complete';
+}
+
+/**
+ * The payment's progress as the channel and the status poll tell it. A share's payment names the
+ * sharer's wallet, and the user's own wallet as the one to show.
+ */
+export function paymentEvent(store: Store, p: PaymentRow) {
+  const share = assignedShare(store, p);
+  return {
+    status: p.status,
+    wallet_id: share ? share.walletId : p.walletId,
+    ...(share ? { original_wallet_id: p.walletId } : {}),
+    campaign: p.rewards ?? [],
+  };
+}

@@ -190,6 +190,16 @@ export type PaymentRow = {
   status: string;
   referenceCode: string;
   createdAt: string;
+  /** The user's gift-point choice, kept from the answer until the till completes the payment. */
+  pointUsage?: boolean;
+  /** The campaign rewards the completion earned, as the status answers and events carry them. */
+  rewards?: PaymentReward[];
+};
+
+export type PaymentReward = {
+  campaign_process_count: number;
+  point_amount: number;
+  earned_point_company: { currency: string };
 };
 
 export type CashDepositRow = {

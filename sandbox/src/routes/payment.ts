@@ -1,6 +1,12 @@
 // Paying at a till: QR codes, the paying wallet, pre-approval, the user's answer, the status
 // poll, and refunds.
-import { openPayment, paymentWire } from '../data/payments';
+import {
+  completePayment,
+  openPayment,
+  paymentEvent,
+  paymentWire,
+  tillMode,
+} from '../data/payments';
 import { cents, nextId } from '../data/rows';
 import type { PaymentRow, UserRow, WalletRow } from '../data/types';
 import { pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
@@ -15,6 +21,9 @@ const REASONS = [
   { value: 'product_return', label: { tr: 'Ürün iadesi', en: 'Returned goods' } },
   { value: 'other', label: { tr: 'Diğer', en: 'Other' } },
 ];
+
+/** The wire name of a payment's progress on the user's channel. */
+export const PAYMENT_EVENT = 'payment.event';
 
 const NO_PAYMENT = { tr: 'Ödeme bulunamadı.', en: 'Payment not found.' };
 const BAD_QR = { tr: 'QR kodu geçersiz.', en: 'The QR code is not valid.' };
@@ -188,41 +197,20 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
       lang,
     );
     const p = paymentOf(me, body.payment_id, lang);
+    // One answer a payment: a second one, or one after the till gave up, is refused.
     if (p.status !== 'approval') fail(406, lang, NOT_WAITING);
     if (!body.reply) {
       p.status = 'reject';
       return { data: { status: 'reject', campaign: [] } };
     }
-    const w = payerWallet(me, p)!;
-    const points = body.point_usage ? Math.min(w.point, p.price) : 0;
-    const fromBalance = cents(p.price - points);
-    if (fromBalance > w.balance) {
-      p.status = 'no_balance';
-      return { data: { status: 'no_balance', campaign: [] } };
+    p.pointUsage = body.point_usage as boolean;
+    if (tillMode(store).confirmLater) {
+      p.status = 'callback_waiting';
+      return { data: { status: 'callback_waiting', campaign: [] } };
     }
-    w.point = cents(w.point - points);
-    w.balance = cents(w.balance - fromBalance);
-    p.status = 'complete';
-    p.paidPrice = fromBalance;
-    const c = world.companies.find((x) => x.id === p.companyId)!;
-    const earned = world.campaigns
-      .filter((x) => x.companyId === p.companyId && x.type === 'payment_count_gift')
-      .map((x) => ({
-        campaign_process_count: x.processCount,
-        point_amount: x.pointAmount,
-        earned_point_company: { currency: c.currency },
-      }));
-    world.history.push({
-      id: nextId(world.history),
-      userId: me.id,
-      walletId: w.id,
-      type: 'capture',
-      amount: p.price,
-      earnedPoints: 0,
-      branchId: p.branchId,
-      createdAt: new Date(store.now()).toISOString(),
-    });
-    return { data: { status: 'complete', campaign: earned } };
+    const status = completePayment(store, p);
+    if (status === 'complete') deps.publish(me.id, PAYMENT_EVENT, paymentEvent(store, p));
+    return { data: { status, campaign: p.rewards ?? [] } };
   });
 
   app.get('/payment/status', async (req) => {
@@ -230,7 +218,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     const lang = langOf(req);
     const id = Number(queryOf(req).payment_id);
     const p = paymentOf(me, Number.isInteger(id) ? id : null, lang);
-    return { data: { status: p.status, wallet_id: p.walletId, campaign: [] } };
+    return { data: paymentEvent(store, p) };
   });
 
   app.get('/payment/refund/reason-list', async (req) => {

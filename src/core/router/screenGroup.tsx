@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
+import { PrimaryTheme } from 'uikit/theme';
 
 import { t } from 'src/core/locales';
 
@@ -32,6 +33,17 @@ export const titled = (key: string) => (): NativeStackNavigationOptions => ({ ti
 export const untitled =
   (key: string, options: NativeStackNavigationOptions = {}) =>
   (): NativeStackNavigationOptions => ({ title: t(key), headerTitle: '', ...options });
+
+/**
+ * A screen that answers a till (a payment, a cash top-up): no title, and no shadow, since the
+ * header is part of the price block below it in its background; a swipe must not leave the
+ * request unanswered, while the back button and key still reach the screen's own guard.
+ */
+export const TILL_ANSWER_HEADER: NativeStackNavigationOptions = {
+  headerShadowVisible: false,
+  gestureEnabled: false,
+  headerStyle: { backgroundColor: PrimaryTheme.color.semantic.background.Secondary },
+};
 
 /** One route of a group, its component checked against that route's own props. */
 function groupScreen<Name extends RouteName>(name: Name, entry: ScreenEntry<Name>) {

@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
-import { AlertProvider } from 'uikit/provider';
 
 import { baseApi } from 'src/core/api/baseApi';
 import { t } from 'src/core/locales';
-import { navigationRef } from 'src/core/router/navigationRef';
 import { useAppDispatch } from 'src/core/store/hooks';
 import type { PaymentEvent, PaymentStatus } from 'src/core/types';
 import { showToast } from 'src/core/utils/Toast';
 
-/** The success alert follows the reset, so it opens over the wallet detail, not under it. */
-export const PAYMENT_ALERT_DELAY_MS = 750;
+import { resetToWallet, showPaymentSuccessLater } from '../utils/paymentEnd';
+
+export { PAYMENT_ALERT_DELAY_MS } from '../utils/paymentEnd';
 
 const PENDING: ReadonlySet<string> = new Set<PaymentStatus>([
   'callback_waiting',
@@ -27,6 +26,12 @@ const FAILURE_KEYS: Partial<Record<PaymentStatus, string | null>> = {
   service_error: null,
 };
 
+const SUCCESS_ALERT = {
+  title: 'socket_context.payment_event.alert_title',
+  message: 'socket_context.payment_event.alert_message',
+  accept: 'socket_context.payment_event.alert_action_submit',
+};
+
 /** The message of a failed payment; any status not listed reads as a failure. */
 export function paymentFailureMessage(status: string): string {
   const key = Object.prototype.hasOwnProperty.call(FAILURE_KEYS, status)
@@ -35,7 +40,7 @@ export function paymentFailureMessage(status: string): string {
   return key ? t(key) : '';
 }
 
-/** The handler of a payment's progress on the real-time channel. */
+/** The handler of a payment's progress, from the real-time channel or the payment's status poll. */
 export function usePaymentEvents() {
   const dispatch = useAppDispatch();
   const success = useTheme().color.semantic.content.Success;
@@ -49,27 +54,8 @@ export function usePaymentEvents() {
         return;
       }
       dispatch(baseApi.util.invalidateTags(['Wallets']));
-      if (navigationRef.isReady()) {
-        navigationRef.reset({
-          index: 1,
-          routes: [
-            { name: 'MainTabs' },
-            {
-              name: 'WalletDetail',
-              params: { walletId: event.original_wallet_id ?? event.wallet_id },
-            },
-          ],
-        });
-      }
-      setTimeout(() => {
-        AlertProvider.show({
-          title: t('socket_context.payment_event.alert_title'),
-          message: t('socket_context.payment_event.alert_message'),
-          icon: 'check-circle',
-          iconColor: success,
-          actions: [{ children: t('socket_context.payment_event.alert_action_submit') }],
-        });
-      }, PAYMENT_ALERT_DELAY_MS);
+      resetToWallet(event.original_wallet_id ?? event.wallet_id);
+      showPaymentSuccessLater(SUCCESS_ALERT, event.campaign, String(success));
     },
     [dispatch, success],
   );

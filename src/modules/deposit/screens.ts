@@ -1,0 +1,20 @@
+/**
+ * Every screen of the top-up group by name. Each is loaded when first shown, so importing this
+ * index (the root stack does, at start-up) loads no top-up screen.
+ */
+import { lazyScreen } from 'src/core/router/lazyScreen';
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+
+export const CashRespond = RoutePlaceholder;
+export const DepositCards = lazyScreen(() => import('./DepositCards'));
+export const MasterPass3D = RoutePlaceholder;
+export const MasterPassCardRegister = RoutePlaceholder;
+export const MasterPassCards = RoutePlaceholder;
+export const MasterPassLink = RoutePlaceholder;
+export const MasterPassOTP = RoutePlaceholder;
+export const Paycell3D = RoutePlaceholder;
+export const PaycellAgreement = RoutePlaceholder;
+export const PaycellCardRegister = RoutePlaceholder;
+export const PaycellCards = RoutePlaceholder;
+export const TopUp = RoutePlaceholder;
+export const TopUpCustomAmount = RoutePlaceholder;

@@ -1,0 +1,347 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+import { AlertProvider } from 'uikit/provider';
+
+import { makePayment, makeSharedWallet, makeWallet } from '../../../../test/fixtures';
+import { settle, testServer } from '../../../../test/network';
+import { pause } from '../../../../test/pause';
+import { walletApi } from 'src/core/api/endpoints';
+import type { Payment, PreApproval, SharedWallet, Wallet } from 'src/core/types';
+import { renderInStack } from '../../common/testing/renderInStack';
+import Capture from './Capture';
+
+const net = testServer();
+
+const PAYMENT_ID = 41;
+const WALLET_ID = 9;
+const SHARE = makeSharedWallet({ id: 77, sharer_name: 'Ayşe Yılmaz', available_balance: 500 });
+const TARGETS = ['PaymentAssign', 'MainTabs', 'WalletDetail'];
+const HOME = [
+  { name: 'MainTabs', params: undefined },
+  { name: 'WalletDetail', params: { walletId: WALLET_ID } },
+];
+
+const wallet = (overrides: Partial<Wallet> = {}) =>
+  makeWallet({
+    id: WALLET_ID,
+    balance: 80,
+    point: 30,
+    shared: [SHARE],
+    company: { name: 'Kahve', currency: 'TRY' },
+    ...overrides,
+  });
+
+const preApproval = (overrides: Partial<PreApproval> = {}): PreApproval => ({
+  point_usage: { status: true, message: '' },
+  deposit_balance: 40,
+  deposit_point_and_balance: 10,
+  ...overrides,
+});
+
+function answerPreApproval(answer: PreApproval = preApproval()) {
+  net.route(`GET /payment/${PAYMENT_ID}/pre-approval`, { body: { data: answer } });
+}
+
+let rendered: ReturnType<typeof renderInStack>;
+const idle = () => act(() => settle(rendered.store));
+
+async function open(payment: Partial<Payment> = {}, given: Wallet = wallet()) {
+  rendered = renderInStack('Capture', Capture, {
+    params: {
+      payment: makePayment({ payment_id: PAYMENT_ID, price: 120, ...payment }),
+      wallet: given,
+    },
+    targets: TARGETS,
+    below: 'MainTabs',
+  });
+  await idle();
+  return rendered;
+}
+
+const calls = () =>
+  net.requests
+    .filter((r) => r.path.startsWith(`/payment/${PAYMENT_ID}/`))
+    .map((r) => [r.method, r.path.replace(`/payment/${PAYMENT_ID}/`, ''), r.body ?? null]);
+/** Opens the wallet choice, answers it and comes back; gives what the choice was shown. */
+function choose(choice: SharedWallet | null) {
+  fireEvent.press(screen.getByTestId('capture-wallet-card'));
+  const opened = rendered.history().at(-1)!;
+  expect(opened.name).toBe('PaymentAssign');
+  const { callback, ...shown } = opened.params as {
+    callback: (c: SharedWallet | null) => void;
+  };
+  // The wallet choice hands its answer back, then goes back.
+  act(() => {
+    callback(choice);
+    rendered.ref.goBack();
+  });
+  return shown;
+}
+
+const responds = () => net.requests.filter((r) => r.path === '/payment/respond');
+const pay = () => fireEvent.press(screen.getByTestId('capture-pay'));
+const pointSwitch = () => screen.getByRole('switch');
+
+beforeEach(() => answerPreApproval());
+afterEach(() =>
+  act(() => {
+    ToastMessage.hide();
+    AlertProvider.hide();
+  }),
+);
+
+describe('Capture without its payment', () => {
+  it('draws its empty screen when opened by address or reloaded, and asks nothing', async () => {
+    const rendered = renderInStack('Capture', Capture, { params: {}, targets: TARGETS });
+    await act(() => settle(rendered.store));
+    expect(screen.getByTestId('screen-Capture')).toBeTruthy();
+    expect(screen.queryByTestId('capture-footer')).toBeNull();
+    expect(net.requests).toEqual([]);
+  });
+});
+
+describe('Capture assignment and pre-approval', () => {
+  it('assigns the own wallet, then a chosen share, then the own wallet again, each judged afresh', async () => {
+    await open();
+    expect(screen.getByTestId('capture-amount').props.children).toBe('₺120.00');
+    expect(choose(SHARE)).toEqual({ walletId: WALLET_ID, selected: null, price: 120 });
+    await idle();
+    expect(choose(null)).toMatchObject({ selected: SHARE });
+    await idle();
+    expect(calls()).toEqual([
+      ['PUT', 'assign-wallet', { wallet_id: WALLET_ID }],
+      ['GET', 'pre-approval', null],
+      ['PUT', 'assign-wallet', { wallet_id: WALLET_ID, wallet_share_id: SHARE.id }],
+      ['GET', 'pre-approval', null],
+      ['PUT', 'assign-wallet', { wallet_id: WALLET_ID }],
+      ['GET', 'pre-approval', null],
+    ]);
+  });
+
+  it('asks the pre-approval after a failed assignment', async () => {
+    net.route(`PUT /payment/${PAYMENT_ID}/assign-wallet`, {
+      status: 406,
+      body: { message: 'This wallet cannot pay this payment.' },
+    });
+    await open();
+    expect(await screen.findByText('This wallet cannot pay this payment.')).toBeTruthy();
+    expect(calls().map(([method]) => method)).toEqual(['PUT', 'GET']);
+  });
+
+  it.each(['approved', 'callback_waiting', 'no_balance'] as const)(
+    'makes no assignment for a payment in status %s',
+    async (status) => {
+      await open({ status });
+      expect(calls()).toEqual([]);
+    },
+  );
+
+  it('keeps Pay busy while the assignment or its pre-approval runs', async () => {
+    net.route(`GET /payment/${PAYMENT_ID}/pre-approval`, { hang: true });
+    rendered = renderInStack('Capture', Capture, {
+      params: { payment: makePayment({ payment_id: PAYMENT_ID }), wallet: wallet() },
+      targets: TARGETS,
+    });
+    const held = await act(() => net.next(`/payment/${PAYMENT_ID}/pre-approval`));
+    pay();
+    held.release({ body: { data: preApproval() } });
+    await idle();
+    expect(responds()).toEqual([]);
+    pay();
+    await waitFor(() => expect(responds()).toHaveLength(1));
+  });
+
+  it('keeps Pay busy after a choice back to an earlier one, until that one is judged again', async () => {
+    await open();
+    choose(SHARE);
+    await idle();
+    net.route(`GET /payment/${PAYMENT_ID}/pre-approval`, { hang: true });
+    const earlier = net.requests.length;
+    choose(null);
+    const held = await act(() =>
+      net.next(
+        (r) =>
+          r.path === `/payment/${PAYMENT_ID}/pre-approval` && net.requests.indexOf(r) >= earlier,
+      ),
+    );
+    pay();
+    await pause(50);
+    expect(responds()).toEqual([]);
+    held.release({ body: { data: preApproval() } });
+    await idle();
+    pay();
+    await waitFor(() => expect(responds()).toHaveLength(1));
+  });
+
+  it('offers no wallet choice for a wallet without shares', async () => {
+    const { history } = await open({}, wallet({ shared: [] }));
+    fireEvent.press(screen.getByTestId('capture-wallet-card'));
+    expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
+  });
+});
+
+describe('Capture gift-point switch', () => {
+  it.each([
+    { title: 'no pre-approval answer: nothing changes', answer: null, on: false, disabled: false },
+    {
+      title: 'points refused: the service message, the switch disabled and off',
+      answer: preApproval({
+        point_usage: { status: false, message: 'You have no points to use.' },
+      }),
+      on: false,
+      disabled: true,
+      toast: 'You have no points to use.',
+    },
+    {
+      title: 'points allowed: the switch turns on',
+      answer: preApproval(),
+      on: true,
+      disabled: false,
+    },
+  ])('$title', async ({ answer, on, disabled, toast }) => {
+    if (answer) answerPreApproval(answer);
+    else net.route(`GET /payment/${PAYMENT_ID}/pre-approval`, { status: 500, body: {} });
+    await open();
+    fireEvent.press(pointSwitch());
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    if (on) expect(pointSwitch()).toBeChecked();
+    else expect(pointSwitch()).not.toBeChecked();
+    if (disabled) expect(pointSwitch()).toBeDisabled();
+    else expect(pointSwitch()).toBeEnabled();
+    pay();
+    await waitFor(() => expect(responds()).toHaveLength(1));
+    expect(responds()[0].body).toEqual({ payment_id: PAYMENT_ID, reply: true, point_usage: on });
+  });
+});
+
+describe('Capture answer', () => {
+  const answerWith = (reply: object) => net.route('POST /payment/respond', reply);
+
+  it.each([
+    {
+      title: 'reject: the canceled toast, then home',
+      reply: { body: { data: { status: 'reject', campaign: [] } } },
+      text: 'Payment process has been canceled',
+      home: true,
+    },
+    {
+      title: 'complete: home, then the success alert with its reward row',
+      reply: {
+        body: {
+          data: {
+            status: 'complete',
+            campaign: [
+              {
+                campaign_process_count: 5,
+                point_amount: 25,
+                earned_point_company: { currency: 'TRY' },
+              },
+            ],
+          },
+        },
+      },
+      text: "You've completed 5 spendings! Enjoy a ₺25.00 points reward!",
+      home: true,
+    },
+    {
+      title: 'another status: it stays, Pay busy for good',
+      reply: { body: { data: { status: 'approved', campaign: [] } } },
+      home: false,
+    },
+    {
+      title: 'a refused answer: the service message, then home',
+      reply: { status: 406, body: { message: 'The payment no longer waits for approval.' } },
+      text: 'The payment no longer waits for approval.',
+      home: true,
+    },
+  ])('$title', async ({ reply, text, home }) => {
+    answerWith(reply);
+    const { history } = await open();
+    pay();
+    await idle();
+    if (text) await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout: 2000 });
+    expect(history()).toEqual(
+      home ? HOME : expect.arrayContaining([expect.objectContaining({ name: 'Capture' })]),
+    );
+    if (!home) {
+      expect(screen.getByTestId('capture-pay')).toBeBusy();
+    }
+  });
+
+  it.each([
+    { title: 'the connection cut', reply: { drop: true }, reads: true },
+    { title: 'a fault on the service side', reply: { status: 500, body: {} }, reads: true },
+    { title: 'a refusal', reply: { status: 422, body: { message: 'No' } }, reads: false },
+  ])(
+    'reads the balances again after $title, when money may have moved',
+    async ({ reply, reads }) => {
+      answerWith(reply);
+      net.route(`GET /wallet/details/${WALLET_ID}`, { body: { data: wallet() } });
+      const { store, history } = await open();
+      // A wallet detail held below, as the wallet's page holds it.
+      const detail = store.dispatch(
+        walletApi.endpoints.walletDetails.initiate({ wallet_id: WALLET_ID }),
+      );
+      await idle();
+      pay();
+      await idle();
+      expect(history()).toEqual(HOME);
+      const detailReads = net.requests.filter((r) => r.path === `/wallet/details/${WALLET_ID}`);
+      expect(detailReads).toHaveLength(reads ? 2 : 1);
+      detail.unsubscribe();
+    },
+  );
+
+  it('sends one answer for Pay pressed twice and "Yes" while the first runs', async () => {
+    net.route('POST /payment/respond', { hang: true });
+    await open();
+    pay();
+    const held = await act(() => net.next('/payment/respond'));
+    pay();
+    fireEvent.press(screen.getByTestId('capture-cancel'));
+    fireEvent.press(await screen.findByTestId('capture-cancel-yes'));
+    await pause(50);
+    expect(responds()).toHaveLength(1);
+    held.release({ body: { data: { status: 'approved', campaign: [] } } });
+    await idle();
+    expect(responds()).toHaveLength(1);
+  });
+
+  it('shows the waiting sheet alone when the answer reads callback_waiting', async () => {
+    answerWith({ body: { data: { status: 'callback_waiting', campaign: [] } } });
+    await open();
+    pay();
+    expect(await screen.findByText('Processing Transaction...')).toBeTruthy();
+    expect(screen.queryByTestId('capture-footer')).toBeNull();
+  });
+});
+
+describe('Capture back guard', () => {
+  it('turns a back action into the cancel alert until an answer is accepted, then lets it pass', async () => {
+    answerWith({ body: { data: { status: 'approved', campaign: [] } } });
+    const { ref, history } = await open();
+    act(() => ref.goBack());
+    expect(
+      await screen.findByText('Are you sure you want to cancel the payment process?'),
+    ).toBeTruthy();
+    expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
+    act(() => AlertProvider.hide());
+    pay();
+    await idle();
+    act(() => ref.goBack());
+    await waitFor(() => expect(history().map((r) => r.name)).toEqual(['MainTabs']));
+  });
+
+  it('answers "reject" from the alert\'s "Yes"', async () => {
+    answerWith({ body: { data: { status: 'reject', campaign: [] } } });
+    const { history } = await open();
+    fireEvent.press(screen.getByTestId('capture-cancel'));
+    fireEvent.press(await screen.findByTestId('capture-cancel-yes'));
+    await waitFor(() => expect(history()).toEqual(HOME));
+    expect(responds()[0].body).toMatchObject({ reply: false });
+  });
+
+  function answerWith(reply: object) {
+    net.route('POST /payment/respond', reply);
+  }
+});

@@ -1,0 +1,11 @@
+/**
+ * Every screen of the payment group by name. Each is loaded when first shown, so importing this
+ * index (the root stack does, at start-up) loads no payment screen.
+ */
+import { lazyScreen } from 'src/core/router/lazyScreen';
+import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
+
+export const Capture = lazyScreen(() => import('./Capture'));
+export const PaymentAssign = RoutePlaceholder;
+export const PaymentRefund = RoutePlaceholder;
+export const PaymentRefundEftPos = RoutePlaceholder;
