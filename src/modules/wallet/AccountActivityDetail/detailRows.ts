@@ -71,9 +71,6 @@ type RowSpec<T extends BalanceHistoryType> = {
   when?: (details: DetailsOf<T>, historyable: HistoryableByType[T]) => boolean;
 };
 
-const K = '@wallet.AccountActivityDetail.' as const;
-const key = <S extends string>(name: S) => `${K}${name}` as const;
-
 /** The number a service text holds; a text that holds none counts as 0. */
 const numberIn = (text: string | null | undefined) => {
   const value = Number(text ?? '0');
@@ -85,9 +82,9 @@ const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
 const TOP_UP_WAYS: Record<string, DetailKey> = {
-  cash: key('cash'),
-  bank_transfer: key('bank_transfer'),
-  turkcell_dcb: key('dcb'),
+  cash: '@wallet.AccountActivityDetail.cash',
+  bank_transfer: '@wallet.AccountActivityDetail.bank_transfer',
+  turkcell_dcb: '@wallet.AccountActivityDetail.dcb',
 };
 const topUpWay = (description: string | null | undefined) =>
   description && Object.hasOwn(TOP_UP_WAYS, description) ? TOP_UP_WAYS[description] : undefined;
@@ -95,71 +92,95 @@ const topUpWay = (description: string | null | undefined) =>
 /** The lines each kind of activity adds, in order, with the group each goes to. */
 export const TYPE_ROWS: { [T in BalanceHistoryType]: RowSpec<T>[] } = {
   capture: [
-    { group: 'transaction', title: key('process_type'), value: (_d, _h, f) => f.t(key('capture')) },
     {
       group: 'transaction',
-      title: key('spent_amount'),
+      title: '@wallet.AccountActivityDetail.process_type',
+      value: (_d, _h, f) => f.t('@wallet.AccountActivityDetail.capture'),
+    },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.spent_amount',
       value: (_d, h, f) => f.money(h.final_total ?? 0),
     },
-    { group: 'transaction', title: key('order_id'), value: (_d, h) => asText(h.order_id, '0') },
-    { group: 'transaction', title: key('date'), value: (_d, h, f) => f.date(h.payment_time) },
     {
       group: 'transaction',
-      title: key('spent_point'),
+      title: '@wallet.AccountActivityDetail.order_id',
+      value: (_d, h) => asText(h.order_id, '0'),
+    },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.date',
+      value: (_d, h, f) => f.date(h.payment_time),
+    },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.spent_point',
       value: (_d, h, f) => f.money(h.point),
       when: (_d, h) => Boolean(h.point),
     },
     {
       group: 'additional',
-      title: key('wallet_type'),
-      value: (_d, _h, f) => f.t(key('shared_wallet')),
+      title: '@wallet.AccountActivityDetail.wallet_type',
+      value: (_d, _h, f) => f.t('@wallet.AccountActivityDetail.shared_wallet'),
       when: (d) => d.is_wallet_share === true,
     },
     {
       group: 'additional',
-      title: key('sharer'),
+      title: '@wallet.AccountActivityDetail.sharer',
       value: (d) => d.sharer ?? '',
       when: (d) => filled(d.sharer),
     },
     {
       group: 'additional',
-      title: key('shared'),
+      title: '@wallet.AccountActivityDetail.shared',
       value: (d) => d.shared ?? '',
       when: (d) => filled(d.shared),
     },
     {
       group: 'additional',
-      title: key('expire_date'),
+      title: '@wallet.AccountActivityDetail.expire_date',
       value: (d, _h, f) => f.date(d.ws_expire_date),
       when: (d) => filled(d.ws_expire_date),
     },
     {
       group: 'additional',
-      title: key('description'),
-      value: (_d, _h, f) => f.t(key('gift_card')),
+      title: '@wallet.AccountActivityDetail.description',
+      value: (_d, _h, f) => f.t('@wallet.AccountActivityDetail.gift_card'),
       when: (d) => d.description === 'iap',
     },
     {
       group: 'additional',
-      title: key('shared'),
+      title: '@wallet.AccountActivityDetail.shared',
       value: (_d, h, f) =>
         [h.related?.receiver?.full_name, h.related?.receiver_phone].find(filled) ??
-        f.t(key('undefined_user')),
+        f.t('@wallet.AccountActivityDetail.undefined_user'),
       when: (d) => d.description === 'iap',
     },
   ],
   'top-up': [
-    { group: 'transaction', title: key('process_type'), value: (_d, _h, f) => f.t(key('top_up')) },
-    { group: 'transaction', title: key('loaded_amount'), value: (d, _h, f) => f.money(d.amount) },
     {
       group: 'transaction',
-      title: key('reference_code'),
+      title: '@wallet.AccountActivityDetail.process_type',
+      value: (_d, _h, f) => f.t('@wallet.AccountActivityDetail.top_up'),
+    },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.loaded_amount',
+      value: (d, _h, f) => f.money(d.amount),
+    },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.reference_code',
       value: (_d, h) => asText(h.reference_code, '0'),
     },
-    { group: 'transaction', title: key('date'), value: (_d, h, f) => f.date(h.created_at) },
     {
       group: 'transaction',
-      title: key('loaded_type'),
+      title: '@wallet.AccountActivityDetail.date',
+      value: (_d, h, f) => f.date(h.created_at),
+    },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.loaded_type',
       value: (d, _h, f) => {
         const way = topUpWay(d.description);
         return way ? f.t(way) : (d.description ?? '').toLocaleUpperCase(f.locale);
@@ -167,7 +188,7 @@ export const TYPE_ROWS: { [T in BalanceHistoryType]: RowSpec<T>[] } = {
     },
     {
       group: 'transaction',
-      title: key('card_number'),
+      title: '@wallet.AccountActivityDetail.card_number',
       value: (_d, h) => h.card_number ?? '',
       when: (d) => topUpWay(d.description) === undefined,
     },
@@ -175,23 +196,27 @@ export const TYPE_ROWS: { [T in BalanceHistoryType]: RowSpec<T>[] } = {
   payment_refund: [
     {
       group: 'transaction',
-      title: key('process_type'),
-      value: (_d, _h, f) => f.t(key('payment_refund')),
+      title: '@wallet.AccountActivityDetail.process_type',
+      value: (_d, _h, f) => f.t('@wallet.AccountActivityDetail.payment_refund'),
     },
     {
       group: 'transaction',
-      title: key('refunded_amount'),
+      title: '@wallet.AccountActivityDetail.refunded_amount',
       value: (_d, h, f) => f.money(h.amount ?? 0),
     },
     {
       group: 'transaction',
-      title: key('reference_code'),
+      title: '@wallet.AccountActivityDetail.reference_code',
       value: (_d, h) => h.refundRequest?.reference_code ?? '',
     },
-    { group: 'transaction', title: key('date'), value: (_d, h, f) => f.date(h.created_at) },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.date',
+      value: (_d, h, f) => f.date(h.created_at),
+    },
     {
       group: 'additional',
-      title: key('description'),
+      title: '@wallet.AccountActivityDetail.description',
       value: (_d, h) => h.refundRequest?.reason_translate ?? '',
       when: (_d, h) => filled(h.refundRequest?.reason_translate),
     },
@@ -199,65 +224,73 @@ export const TYPE_ROWS: { [T in BalanceHistoryType]: RowSpec<T>[] } = {
   deposit_refund: [
     {
       group: 'transaction',
-      title: key('process_type'),
-      value: (_d, _h, f) => f.t(key('deposit_refund')),
+      title: '@wallet.AccountActivityDetail.process_type',
+      value: (_d, _h, f) => f.t('@wallet.AccountActivityDetail.deposit_refund'),
     },
     {
       group: 'transaction',
-      title: key('refunded_amount'),
+      title: '@wallet.AccountActivityDetail.refunded_amount',
       value: (d, _h, f) => f.money(d.amount ?? 0),
     },
     {
       group: 'transaction',
-      title: key('bank_amount'),
+      title: '@wallet.AccountActivityDetail.bank_amount',
       value: (_d, h, f) => f.money(numberIn(h.bank_amount)),
     },
     {
       group: 'transaction',
-      title: key('point_deducted_balance'),
+      title: '@wallet.AccountActivityDetail.point_deducted_balance',
       value: (_d, h, f) => f.money(numberIn(h.point_deducted_balance)),
     },
     {
       group: 'transaction',
-      title: key('total_revoked_point'),
+      title: '@wallet.AccountActivityDetail.total_revoked_point',
       value: (d, _h, f) => f.money(d.details?.total_revoked_points),
     },
     {
       group: 'transaction',
-      title: key('reference_code'),
+      title: '@wallet.AccountActivityDetail.reference_code',
       value: (_d, h) => asText(h.reference_code, ''),
     },
-    { group: 'transaction', title: key('date'), value: (_d, h, f) => f.date(h.refunded_date) },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.date',
+      value: (_d, h, f) => f.date(h.refunded_date),
+    },
   ],
   cash_deposit_refund: [
     {
       group: 'transaction',
-      title: key('process_type'),
-      value: (_d, _h, f) => f.t(key('cash_deposit_refund')),
+      title: '@wallet.AccountActivityDetail.process_type',
+      value: (_d, _h, f) => f.t('@wallet.AccountActivityDetail.cash_deposit_refund'),
     },
     {
       group: 'transaction',
-      title: key('loaded_amount'),
+      title: '@wallet.AccountActivityDetail.loaded_amount',
       value: (_d, h, f) => f.money(h.amount ?? 0),
     },
     {
       group: 'transaction',
-      title: key('refunded_amount'),
+      title: '@wallet.AccountActivityDetail.refunded_amount',
       value: (d, _h, f) => f.money(d.amount ?? 0),
     },
-    { group: 'transaction', title: key('date'), value: (d, _h, f) => f.date(d.created_at) },
     {
       group: 'transaction',
-      title: key('total_revoked_point'),
+      title: '@wallet.AccountActivityDetail.date',
+      value: (d, _h, f) => f.date(d.created_at),
+    },
+    {
+      group: 'transaction',
+      title: '@wallet.AccountActivityDetail.total_revoked_point',
       value: (d, _h, f) => f.money(d.details?.total_revoked_points),
     },
   ],
 };
 
 const GROUP_TITLES: Record<GroupName, DetailKey> = {
-  transaction: key('transaction_details'),
-  branch: key('branch_details'),
-  additional: key('additional_details'),
+  transaction: '@wallet.AccountActivityDetail.transaction_details',
+  branch: '@wallet.AccountActivityDetail.branch_details',
+  additional: '@wallet.AccountActivityDetail.additional_details',
 };
 const GROUP_ORDER: GroupName[] = ['transaction', 'branch', 'additional'];
 
@@ -297,15 +330,19 @@ export function detailGroups(
   const add = (group: GroupName, title: DetailKey, description: string) =>
     rows[group].push({ title: f.t(title), description });
 
-  if (filled(details.branch?.name)) add('branch', key('branch_name'), details.branch.name);
-  if (filled(details.cashier?.full_name)) add('branch', key('cashier'), details.cashier.full_name);
+  if (filled(details.branch?.name))
+    add('branch', '@wallet.AccountActivityDetail.branch_name', details.branch.name);
+  if (filled(details.cashier?.full_name))
+    add('branch', '@wallet.AccountActivityDetail.cashier', details.cashier.full_name);
 
   const earned = details.details?.total_earned_points;
-  if (earned) add('additional', key('total_earned_points'), f.money(earned));
+  if (earned)
+    add('additional', '@wallet.AccountActivityDetail.total_earned_points', f.money(earned));
   for (const entry of details.earned_points ?? []) {
-    add('additional', key('point_group'), entry.win_name);
-    add('additional', key('earned_points'), f.money(entry.amount));
-    if (entry.target_company) add('additional', key('earned_wallet'), entry.target_company.name);
+    add('additional', '@wallet.AccountActivityDetail.point_group', entry.win_name);
+    add('additional', '@wallet.AccountActivityDetail.earned_points', f.money(entry.amount));
+    if (entry.target_company)
+      add('additional', '@wallet.AccountActivityDetail.earned_wallet', entry.target_company.name);
   }
 
   for (const { group, row } of typeRows(details, f)) rows[group].push(row);
