@@ -31,10 +31,12 @@ export function SwiperSection() {
     [nearMeHasWalletCompanies, favoriteWallets],
   );
 
-  const [front, setFront] = useState(0);
-  const progress = swiperProgress(front, entries.length);
-  // Fewer cards than before: the held place moves back inside them, before anything is drawn.
-  if (progress.front !== front) setFront(progress.front);
+  // The stack draws the cards it was first given, so a new set of cards starts a new stack,
+  // and with it the front place from the first card.
+  const stackKey = entries.map((entry) => entry.walletId).join(',');
+  const [front, setFront] = useState({ stackKey, index: 0 });
+  const progress = swiperProgress(front.stackKey === stackKey ? front.index : 0, entries.length);
+  const onSnapToItem = useCallback((index: number) => setFront({ stackKey, index }), [stackKey]);
 
   const onItemPress = useCallback(
     (entry: WalletSwiperEntry) =>
@@ -72,10 +74,11 @@ export function SwiperSection() {
         </Layout.Absolute>
         <Layout.Item style={{ flex: 1 }}>
           <WalletSwiper
+            key={stackKey}
             testID="dashboard-swiper"
             data={entries}
             loading={favorites.isLoading && !favorites.data}
-            onSnapToItem={setFront}
+            onSnapToItem={onSnapToItem}
             onItemPress={onItemPress}
             onButtonPress={onButtonPress}
           />
