@@ -132,11 +132,16 @@ describe('Dashboard sections', () => {
     expect(Boolean(screen.queryByText('Account Activities'))).toBe(heading);
   });
 
-  it('opens the map of all companies from its button', async () => {
+  it.each([
+    { part: 'its button', press: () => screen.getByText('Show on Map') },
+    { part: 'the card', press: () => screen.getByTestId('dashboard-map') },
+  ])('opens the map of all companies once from $part', async ({ press }) => {
     answer();
     const { history } = await renderDashboard();
-    fireEvent.press(screen.getByText('Show on Map'));
-    expect(last(history)).toEqual({ name: 'MapPermission', params: { companyId: undefined } });
+    fireEvent.press(press());
+    expect(history().slice(1)).toEqual([
+      { name: 'MapPermission', params: { companyId: undefined } },
+    ]);
   });
 });
 

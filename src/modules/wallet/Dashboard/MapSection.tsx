@@ -19,12 +19,13 @@ export function MapSection() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
+  const openMap = () => navigation.navigate('MapPermission', { companyId: undefined });
   return (
     <StyledMapSectionContainer
       testID="dashboard-map"
       role="button"
       aria-label={t('@wallet.Dashboard.map_header_title')}
-      onPress={() => navigation.navigate('MapPermission', { companyId: undefined })}
+      onPress={openMap}
     >
       <StyledMapSectionIllustrationBox>
         <MapSectionIllustration />
@@ -34,8 +35,9 @@ export function MapSection() {
         <StyledMapSectionDescription>
           {t('@wallet.Dashboard.map_header_description')}
         </StyledMapSectionDescription>
-        {/* No handler of its own: the press reaches the card, while the button keeps its look. */}
-        <ActionButton type="ink-inverse" radiusType="pill" size="tiny">
+        {/* A kit button without a handler swallows the press in the browser instead of leaving it
+            to the card, so it opens the same map itself. */}
+        <ActionButton type="ink-inverse" radiusType="pill" size="tiny" onPress={openMap}>
           {t('@wallet.Dashboard.map_action_button')}
         </ActionButton>
       </StyledMapSectionContentWrapper>
