@@ -141,7 +141,8 @@ export async function run(ctx) {
   await dashboard.waitFor({ timeout: 20000 });
   const map = dashboard.getByTestId('dashboard-map');
   await map.scrollIntoViewIfNeeded();
-  await map.getByText('Show on Map', { exact: true }).click();
+  // The button is only a look (the card is the control): the tap lands on the card under it.
+  await map.getByText('Show on Map', { exact: true }).click({ force: true });
   await page.waitForURL(/\/map/, { timeout: 20000 });
   // One press, one step: back leads straight home.
   await page.goBack();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ActionButton } from 'uikit';
+import { ActionButton, View } from 'uikit';
 
 import MapSectionIllustration from 'src/assets/illustrations/MapSectionIllustration';
 import { useTranslation } from 'src/core/locales';
@@ -13,6 +13,9 @@ import {
   StyledMapSectionIllustrationBox,
   StyledMapSectionTitle,
 } from './StyledDashboard';
+
+// The browser lets a label take pointer events again inside a part that gave them up.
+const PASS_THROUGH = { style: { pointerEvents: 'none' } } as const;
 
 /** The map teaser: a press anywhere on it, its button included, opens the map of all companies. */
 export function MapSection() {
@@ -35,11 +38,13 @@ export function MapSection() {
         <StyledMapSectionDescription>
           {t('@wallet.Dashboard.map_header_description')}
         </StyledMapSectionDescription>
-        {/* A kit button without a handler swallows the press in the browser instead of leaving it
-            to the card, so it opens the same map itself. */}
-        <ActionButton type="ink-inverse" radiusType="pill" size="tiny" onPress={openMap}>
-          {t('@wallet.Dashboard.map_action_button')}
-        </ActionButton>
+        {/* Only a look: the card is the one control, so a press on the button is the card's,
+            in the browser too, where a kit button without a handler would swallow it. */}
+        <View pointerEvents="none">
+          <ActionButton type="ink-inverse" radiusType="pill" size="tiny" textProps={PASS_THROUGH}>
+            {t('@wallet.Dashboard.map_action_button')}
+          </ActionButton>
+        </View>
       </StyledMapSectionContentWrapper>
     </StyledMapSectionContainer>
   );
