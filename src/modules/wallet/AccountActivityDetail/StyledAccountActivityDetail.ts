@@ -30,7 +30,7 @@ export const StyledRefundSectionItemInfoComment = styled(Text)(({ theme }) => ({
   flex: 1,
 }));
 
+// The group brings its own side margins.
 export const StyledDetailSection = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.spacing[24],
   paddingVertical: theme.spacing[16],
 }));

@@ -67,10 +67,11 @@ export function SwiperSection() {
       </StyledSwiperSectionHeader>
       <Layout>
         <Layout.Absolute top={0} left={0} bottom={0} right={width / 2}>
+          {/* The shape first, so the text lies over it. */}
+          <SVGBackgroundLeft style={{ position: 'absolute', left: 0, top: theme.spacing[16] }} />
           <StyledSwiperSectionDescription>
             {t('@wallet.Dashboard.swiper_section_title')}
           </StyledSwiperSectionDescription>
-          <SVGBackgroundLeft style={{ position: 'absolute', left: 0, top: theme.spacing[16] }} />
         </Layout.Absolute>
         <Layout.Item style={{ flex: 1 }}>
           <WalletSwiper
