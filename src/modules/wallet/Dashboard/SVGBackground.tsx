@@ -6,39 +6,51 @@ const SHADE = '#F4F3F2';
 
 type ShapeProps = { style?: StyleProp<ViewStyle> };
 
-function Gradient({ id }: { id: string }) {
+/** One path filled from the shade at the top to the same shade gone clear at the bottom. */
+function GradientShape({
+  id,
+  width,
+  height,
+  path,
+  style,
+}: ShapeProps & { id: string; width: number; height: number; path: string }) {
   return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor={SHADE} stopOpacity={1} />
-        <Stop offset="1" stopColor={SHADE} stopOpacity={0} />
-      </LinearGradient>
-    </Defs>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={style}
+      pointerEvents="none"
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={SHADE} stopOpacity={1} />
+          <Stop offset="1" stopColor={SHADE} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Path d={path} fill={`url(#${id})`} />
+    </Svg>
   );
 }
 
 /** The soft shape behind the swiper's left side. */
-export function SVGBackgroundLeft({ style }: ShapeProps) {
-  return (
-    <Svg width={117} height={320} viewBox="0 0 117 320" style={style} pointerEvents="none">
-      <Gradient id="dashboard-shape-left" />
-      <Path
-        d="M0 0h61c31 0 56 25 56 56v208c0 31-25 56-56 56H0V0z"
-        fill="url(#dashboard-shape-left)"
-      />
-    </Svg>
-  );
-}
+export const SVGBackgroundLeft = ({ style }: ShapeProps) => (
+  <GradientShape
+    id="dashboard-shape-left"
+    width={117}
+    height={320}
+    path="M0 0h61c31 0 56 25 56 56v208c0 31-25 56-56 56H0V0z"
+    style={style}
+  />
+);
 
 /** The soft shape behind the dashboard's top right corner. */
-export function SVGBackgroundRight({ style }: ShapeProps) {
-  return (
-    <Svg width={184} height={397} viewBox="0 0 184 397" style={style} pointerEvents="none">
-      <Gradient id="dashboard-shape-right" />
-      <Path
-        d="M184 0v397c-62 0-112-50-112-112V160C72 72 124 10 184 0z"
-        fill="url(#dashboard-shape-right)"
-      />
-    </Svg>
-  );
-}
+export const SVGBackgroundRight = ({ style }: ShapeProps) => (
+  <GradientShape
+    id="dashboard-shape-right"
+    width={184}
+    height={397}
+    path="M184 0v397c-62 0-112-50-112-112V160C72 72 124 10 184 0z"
+    style={style}
+  />
+);
