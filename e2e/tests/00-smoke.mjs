@@ -76,7 +76,7 @@ export async function run(ctx) {
 
   // The main tabs, their QR button, and the browser's back button walking the history.
   await page.goto(`${appURL}/${MAIN_TAB_PATHS.Dashboard}`);
-  await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
   const tabs = await page.getByRole('tab').count();
   if (tabs !== 4) throw new Error(`main tabs show ${tabs} tabs`);
   await page.screenshot({ path: join(artifacts, 'main-tabs.png') });
@@ -86,5 +86,5 @@ export async function run(ctx) {
   if (at !== `/${ROOT_PATHS.QRRouterTabs}`) throw new Error(`the QR button opened ${at}`);
   await page.screenshot({ path: join(artifacts, 'placeholder.png') });
   await page.goBack();
-  await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 }

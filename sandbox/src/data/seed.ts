@@ -1,6 +1,7 @@
 // The sandbox's world: invented Turkish-market brands with branches in Istanbul, Ankara and
 // Izmir, two members with wallets and a history. Generated from a fixed seed so every run and
 // every test sees the same records; dates are relative to the moment of seeding.
+import { addDetailedActivities } from './historyDetails';
 import { cents } from './rows';
 import type {
   AnnouncementRow,
@@ -498,6 +499,7 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
     day.setUTCFullYear(day.getUTCFullYear() - 1);
     history.push({ ...recent, id: history.length + 1, createdAt: day.toISOString() });
   });
+  addDetailedActivities(history, 1, now);
 
   const notificationTexts: [NotificationRow['type'], Localized][] = [
     ['refund', l('İade talebiniz onaylandı.', 'Your refund request was approved.')],

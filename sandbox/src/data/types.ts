@@ -89,6 +89,24 @@ export type HistoryRow = {
   earnedPoints: number;
   branchId: number | null;
   createdAt: string;
+  /** What the detail tells beyond the row; rows without it answer the defaults. */
+  detail?: HistoryDetailSeed;
+};
+
+/** The parts of an activity's detail that differ between seeded activities. */
+export type HistoryDetailSeed = {
+  /** "eftpos" for a card terminal; otherwise an online gateway. */
+  gateway?: string;
+  /** Digits; null for a payment that has none. */
+  orderId?: number | null;
+  /** The service's word: "iap" on a gift-card payment, a top-up's way of loading. */
+  description?: string;
+  /** The gift card's receiver on an "iap" payment. */
+  receiver?: { name: string | null; phone: string | null };
+  /** A payment from a wallet shared with the member. */
+  share?: { sharer: string; shared: string; expireDate: string };
+  /** The service sends the activity without its underlying record. */
+  noHistoryable?: boolean;
 };
 
 export type NotificationRow = {

@@ -3,12 +3,77 @@
 import type { FastifyRequest } from 'fastify';
 
 import { cents, nextId } from '../data/rows';
-import type { GiftCardRow, ShareRow, UserRow } from '../data/types';
+import type { GiftCardRow, HistoryRow, ShareRow, UserRow } from '../data/types';
 import { ownWallet, page, pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
 import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { queryInt, queryOneOf, validate } from '../http/validate';
 import { companySummary, wallet, type View } from '../http/wire';
+
+/** How a top-up without a seeded word was loaded: the ways in turn, a card provider among them. */
+const TOP_UP_WAYS = ['masterpass', 'cash', 'bank_transfer', 'turkcell_dcb'];
+
+const defaultDescription = (h: HistoryRow) =>
+  h.type === 'top-up' ? TOP_UP_WAYS[h.id % TOP_UP_WAYS.length] : null;
+
+/** Points a top-up refund takes back with the money. */
+const revokedPoints = (h: HistoryRow) =>
+  h.type === 'deposit_refund' || h.type === 'cash_deposit_refund' ? cents(h.amount * 0.05) : 0;
+
+/** The payment, top-up or refund under an activity, in the fields its kind carries. */
+function historyableOf(h: HistoryRow, refundRequests: unknown[], lang: Lang) {
+  const d = h.detail ?? {};
+  switch (h.type) {
+    case 'capture':
+      return {
+        id: h.id,
+        // Digits, as the service writes them; a card-terminal payment may come without one.
+        order_id: d.orderId === undefined ? 100000 + h.id : d.orderId,
+        gateway: d.gateway ?? 'masterpass',
+        final_total: h.amount,
+        point: h.id % 3 === 0 ? cents(h.amount * 0.1) : 0,
+        payment_time: h.createdAt,
+        related: d.receiver
+          ? {
+              receiver: d.receiver.name ? { full_name: d.receiver.name } : null,
+              receiver_phone: d.receiver.phone,
+            }
+          : null,
+        refund_requests: refundRequests,
+      };
+    case 'top-up':
+      return {
+        id: h.id,
+        reference_code: 500000 + h.id,
+        created_at: h.createdAt,
+        card_number: '5406 67** **** 4455',
+        refund_requests: refundRequests,
+      };
+    case 'payment_refund':
+      return {
+        id: h.id,
+        amount: h.amount,
+        created_at: h.createdAt,
+        refundRequest: {
+          reference_code: String(700000 + h.id),
+          reason_translate: lang === 'tr' ? 'Hatalı tutar' : 'Wrong amount',
+        },
+        refund_requests: refundRequests,
+      };
+    case 'deposit_refund':
+      return {
+        id: h.id,
+        // The service writes these two sums as number texts.
+        bank_amount: String(h.amount),
+        point_deducted_balance: h.id % 2 === 0 ? String(cents(h.amount * 0.05)) : null,
+        reference_code: h.id % 2 === 0 ? 600000 + h.id : null,
+        refunded_date: h.createdAt,
+        refund_requests: refundRequests,
+      };
+    case 'cash_deposit_refund':
+      return { id: h.id, amount: cents(h.amount * 1.2), refund_requests: refundRequests };
+  }
+}
 
 /** Seeded coupon codes; each works once per wallet. */
 const COUPONS: Record<string, number> = { HOSGELDIN: 50, ZINTRA25: 25, YAZ2027: 75 };
@@ -485,67 +550,33 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
     const refunds = world.refunds.filter((r) => r.historyId === h.id);
     const campaign = world.campaigns.find((x) => x.companyId === w.companyId);
     const c = world.companies.find((x) => x.id === w.companyId)!;
-    const historyable =
-      h.type === 'capture'
-        ? {
-            id: h.id,
-            order_id: `ORD-${100000 + h.id}`,
-            price: h.amount,
-            paid_price: h.amount,
-            refund_requests: refunds.map((r) => ({
-              id: r.id,
-              status: r.status,
-              complete: r.complete,
-              amount: r.amount,
-              updated_at: r.updatedAt,
-              reference_code: r.referenceCode,
-              reason_translate: lang === 'tr' ? 'Hatalı tutar' : 'Wrong amount',
-              user_comment: r.userComment,
-              company_comment: r.companyComment,
-            })),
-          }
-        : h.type === 'top-up'
-          ? {
-              id: h.id,
-              amount: h.amount,
-              payment_type: 'masterpass',
-              reference_code: String(500000 + h.id),
-            }
-          : {
-              id: h.id,
-              amount: h.amount,
-              bank_amount: String(h.amount),
-              point_deducted_balance: '0',
-            };
+    const refundRequests = refunds.map((r) => ({
+      id: r.id,
+      status: r.status,
+      complete: r.complete,
+      amount: r.amount,
+      updated_at: r.updatedAt,
+      reference_code: r.referenceCode,
+      reason_translate: lang === 'tr' ? 'Hatalı tutar' : 'Wrong amount',
+      user_comment: r.userComment,
+      company_comment: r.companyComment,
+    }));
+    const d = h.detail ?? {};
+    const share = d.share;
     return {
       data: {
         id: h.id,
         type: h.type,
         amount: h.amount,
-        description:
-          lang === 'tr'
-            ? {
-                capture: 'Ödeme',
-                'top-up': 'Bakiye yükleme',
-                payment_refund: 'Ödeme iadesi',
-                deposit_refund: 'Yükleme iadesi',
-                cash_deposit_refund: 'Nakit yükleme iadesi',
-              }[h.type]
-            : {
-                capture: 'Payment',
-                'top-up': 'Top-up',
-                payment_refund: 'Payment refund',
-                deposit_refund: 'Top-up refund',
-                cash_deposit_refund: 'Cash top-up refund',
-              }[h.type],
+        description: d.description ?? defaultDescription(h),
         created_at: h.createdAt,
-        is_wallet_share: false,
-        sharer: null,
-        shared: null,
-        ws_expire_date: null,
+        is_wallet_share: Boolean(share),
+        sharer: share?.sharer ?? null,
+        shared: share?.shared ?? null,
+        ws_expire_date: share?.expireDate ?? null,
         branch: b ? { name: b.name } : null,
         cashier: b ? { full_name: 'Ayşe Kaya' } : null,
-        details: { total_earned_points: h.earnedPoints, total_revoked_points: 0 },
+        details: { total_earned_points: h.earnedPoints, total_revoked_points: revokedPoints(h) },
         earned_points:
           h.earnedPoints > 0 && campaign
             ? [
@@ -557,7 +588,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
               ]
             : [],
         wallet: wallet(view(lang), w),
-        historyable,
+        historyable: d.noHistoryable ? null : historyableOf(h, refundRequests, lang),
       },
     };
   });

@@ -56,7 +56,7 @@ describe('MainTabs', () => {
       expect(within(tabs[position]).getByText(i18n.t(tab.label))).toBeTruthy(),
     );
     expect(screen.getByRole('button', { name: i18n.t(QR_BUTTON_LABEL_KEY) })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
   });
 
   it.each(['Dashboard', 'Discovery', 'Wallets', 'Account'] as const)(

@@ -98,23 +98,87 @@ export interface RefundRequest {
   company_comment: string;
 }
 
-export interface BalanceHistoryDetails {
-  type: BalanceHistoryType;
-  amount: number;
-  description: string;
-  created_at: string;
-  is_wallet_share: boolean;
-  sharer?: unknown;
-  shared?: unknown;
-  ws_expire_date?: string;
-  branch?: { name: string };
-  cashier?: { full_name: string };
-  details?: { total_earned_points: number; total_revoked_points: number };
-  earned_points?: { win_name: string; amount: number; target_company: { name: string } }[];
-  wallet: Wallet;
-  /** The underlying payment, top-up or refund; its fields depend on type. */
-  historyable: Record<string, unknown> & { refund_requests?: RefundRequest[] };
+/** What a payment, top-up or refund carries beside its kind's own fields. */
+export interface HistoryableBase {
+  /** Absent counts as none. */
+  refund_requests?: RefundRequest[] | null;
 }
+
+/** A payment. order_id is set for one made at a card terminal. */
+export interface CaptureHistoryable extends HistoryableBase {
+  id?: number;
+  order_id?: number | string | null;
+  gateway?: string | null;
+  final_total?: number | null;
+  point?: number | null;
+  payment_time?: string | null;
+  /** The gift card paid for, when the payment sent one ("iap"). */
+  related?: {
+    receiver?: { full_name?: string | null } | null;
+    receiver_phone?: string | null;
+  } | null;
+}
+
+export interface TopUpHistoryable extends HistoryableBase {
+  reference_code?: number | string | null;
+  created_at?: string | null;
+  card_number?: string | null;
+}
+
+export interface PaymentRefundHistoryable extends HistoryableBase {
+  amount?: number | null;
+  created_at?: string | null;
+  refundRequest?: { reference_code?: string | null; reason_translate?: string | null } | null;
+}
+
+/** The service writes the two sums as number texts. */
+export interface DepositRefundHistoryable extends HistoryableBase {
+  bank_amount?: string | null;
+  point_deducted_balance?: string | null;
+  reference_code?: number | string | null;
+  refunded_date?: string | null;
+}
+
+export interface CashDepositRefundHistoryable extends HistoryableBase {
+  amount?: number | null;
+}
+
+/** The underlying record of each kind of activity. */
+export interface HistoryableByType {
+  capture: CaptureHistoryable;
+  'top-up': TopUpHistoryable;
+  payment_refund: PaymentRefundHistoryable;
+  deposit_refund: DepositRefundHistoryable;
+  cash_deposit_refund: CashDepositRefundHistoryable;
+}
+
+interface BalanceHistoryDetailsBase {
+  amount: number;
+  /** A word of the service ("iap", "cash", "bank_transfer" ...), not a text to show. */
+  description?: string | null;
+  created_at: string;
+  is_wallet_share?: boolean;
+  sharer?: string | null;
+  shared?: string | null;
+  ws_expire_date?: string | null;
+  branch?: { name?: string | null } | null;
+  cashier?: { full_name?: string | null } | null;
+  details?: { total_earned_points?: number; total_revoked_points?: number } | null;
+  earned_points?: {
+    win_name: string;
+    amount: number;
+    target_company?: { name: string } | null;
+  }[];
+  wallet?: Wallet | null;
+}
+
+/** One activity's detail; what historyable holds follows the type, and it may be missing. */
+export type BalanceHistoryDetails = {
+  [T in BalanceHistoryType]: BalanceHistoryDetailsBase & {
+    type: T;
+    historyable?: HistoryableByType[T] | null;
+  };
+}[BalanceHistoryType];
 
 export type ShareStatus = 'expired' | 'cancel' | 'finished';
 

@@ -4,13 +4,12 @@
  * root stack does, at start-up) loads no wallet screen.
  */
 import { lazyScreen } from 'src/core/router/lazyScreen';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 export { Dashboard, Wallets } from './tabs';
 
 export const AccountActivities = lazyScreen(() => import('./AccountActivities'));
 export const AccountActivitiesFilter = lazyScreen(() => import('./AccountActivitiesFilter'));
-export const AccountActivityDetail = RoutePlaceholder;
+export const AccountActivityDetail = lazyScreen(() => import('./AccountActivityDetail'));
 export const CouponApply = lazyScreen(() => import('./CouponApply'));
 export const CouponCamera = lazyScreen(() => import('./CouponCamera'));
 export const Earned = lazyScreen(() => import('./Earned'));
