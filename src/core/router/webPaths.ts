@@ -9,6 +9,8 @@ export const ROOT_PATHS = {
   ...LINK_SCREENS,
   // The wallet's coupon module opens the form without a code: no "undefined" in its address.
   CouponApply: `${LINK_SCREENS.CouponApply}?`,
+  // The code screen opens without a code from the scanner: no "undefined" in its address either.
+  QRRouterReferenceCode: `${LINK_SCREENS.QRRouterReferenceCode}?`,
   // Common
   ContactList: 'contacts',
   FollowUs: 'follow-us',

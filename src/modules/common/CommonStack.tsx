@@ -13,8 +13,8 @@ import {
   Languages,
   Onboarding,
   Privacy,
-  QRRouter,
   QRRouterReferenceCode,
+  QRRouterTabs,
   Splash,
   Support,
   SupportWhatsApp,
@@ -53,8 +53,7 @@ const screens: ScreenTable<CommonParamList> = {
     component: ForceUpdate,
     options: { headerShown: false, animation: 'fade_from_bottom' },
   },
-  // The QR tab pair draws the two QR screens.
-  QRRouterTabs: { component: QRRouter, options: { title: '' } },
+  QRRouterTabs: { component: QRRouterTabs, options: { title: '' } },
   QRRouterReferenceCode: { component: QRRouterReferenceCode, options: { title: '' } },
   Languages: {
     component: Languages,
