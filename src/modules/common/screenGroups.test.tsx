@@ -108,8 +108,8 @@ describe('the screen indexes', () => {
         'Languages',
         'Onboarding',
         'Privacy',
-        'QRRouter',
         'QRRouterReferenceCode',
+        'QRRouterTabs',
         'Splash',
         'Support',
         'SupportWhatsApp',
@@ -141,5 +141,12 @@ describe('the screen indexes', () => {
   ])('the %s index exports each screen by its name', (_, index, names) => {
     const missing = names.filter((name) => typeof index[name] !== 'function');
     expect(missing).toEqual([]);
+  });
+
+  it('the common index gives the QR pair its two tabs under QRRouter', () => {
+    expect(Object.keys(CommonIndex.QRRouter)).toEqual(['ReadQR', 'GenerateQR']);
+    expect(Object.values(CommonIndex.QRRouter).every((tab) => typeof tab === 'function')).toBe(
+      true,
+    );
   });
 });

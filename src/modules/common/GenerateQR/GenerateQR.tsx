@@ -20,17 +20,18 @@ export default function GenerateQR() {
   const [qr, setQr] = useState<GeneratedQr | undefined>(undefined);
 
   // A failed request leaves the tab empty: the client's toast says why.
-  const ask = useCallback(async () => {
-    setQr(undefined);
-    const result = await qrGenerate();
-    if ('data' in result) setQr(result.data?.data);
-  }, [qrGenerate]);
+  const ask = useCallback(
+    () => qrGenerate().then((result) => setQr('data' in result ? result.data?.data : undefined)),
+    [qrGenerate],
+  );
 
+  // Asked once, when the tab is first shown; then again only when a countdown runs out.
   useEffect(() => {
     void ask();
   }, [ask]);
 
-  const shown = shownCodeOf(qr);
+  // A new request drops the code shown until its answer comes.
+  const shown = isLoading ? undefined : shownCodeOf(qr);
   useGenerateQREvents(shown?.codeText);
 
   return (

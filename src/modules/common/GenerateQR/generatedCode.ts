@@ -22,7 +22,9 @@ export const shownNumberOf = (codeText: string): string =>
  * The code's lifetime in milliseconds by the service's clock; none when it is not a positive
  * number, since a countdown of no length would ask for a new code at once, and again, and again.
  */
-export function lifetimeOf(qr: Pick<GeneratedQr, 'expires_at' | 'server_time'>): number | undefined {
+export function lifetimeOf(
+  qr: Pick<GeneratedQr, 'expires_at' | 'server_time'>,
+): number | undefined {
   const ms = TimerUtils.calculateDuration(qr.expires_at, qr.server_time);
   return Number.isFinite(ms) && ms > 0 ? ms : undefined;
 }

@@ -24,8 +24,7 @@ export function useGenerateQREvents(qr_content: string | undefined) {
       if (!qr_content) return undefined;
       let sent = 0;
       let interval: ReturnType<typeof setInterval> | undefined;
-      const delay =
-        SocketService.getState() === 'connected' ? QR_POLL_CONNECTED_DELAY_MS : 0;
+      const delay = SocketService.getState() === 'connected' ? QR_POLL_CONNECTED_DELAY_MS : 0;
       const start = setTimeout(() => {
         interval = setInterval(() => {
           if (sent >= QR_POLL_MAX_REQUESTS) {

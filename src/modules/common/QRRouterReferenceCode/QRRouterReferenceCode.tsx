@@ -37,7 +37,12 @@ export default function QRRouterReferenceCode(_props: ScreenProps<'QRRouterRefer
   // A linked code shows only the loading bar, even after a failed read: the user goes back.
   if (linked) {
     return (
-      <Container insets={INSETS} loading loadingHiddenContent testID="screen-QRRouterReferenceCode" />
+      <Container
+        insets={INSETS}
+        loading
+        loadingHiddenContent
+        testID="screen-QRRouterReferenceCode"
+      />
     );
   }
 
