@@ -31,8 +31,12 @@ const ROWS: [RouteName, Expected][] = [
   ],
   ['FollowUs', title('@common.FollowUs.route_header_title')],
   ['ForceUpdate', { ...NO_HEADER, animation: 'fade_from_bottom' }],
-  ['QRRouterTabs', { title: '' }],
-  ['QRRouterReferenceCode', { title: '' }],
+  // The QR screens keep a title for the browser's tab; their header shows none.
+  ['QRRouterTabs', { ...title('@common.QRRouter.tab_label_read_qr'), headerTitle: '' }],
+  [
+    'QRRouterReferenceCode',
+    { ...title('@common.QRRouterReferenceCode.section_bar_title'), headerTitle: '' },
+  ],
   ['Languages', title('@common.Languages.route_header_title')],
   ['Onboarding', { ...NO_HEADER, animation: 'fade' }],
   ['Privacy', title('@common.Privacy.route_header_title')],

@@ -57,6 +57,7 @@ export default function QRRouterReferenceCode(_props: ScreenProps<'QRRouterRefer
         <StyledQRRouterReferenceCodeField>
           <StyledQRRouterReferenceCodeTextInput
             testID="reference-code-input"
+            aria-label={t('@common.QRRouterReferenceCode.section_bar_title')}
             maskType="only-numbers"
             keyboardType="number-pad"
             autoFocus
