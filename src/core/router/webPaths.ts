@@ -100,3 +100,9 @@ export const MAIN_TAB_PATHS = {
   Wallets: 'wallets',
   Account: 'account',
 } as const;
+
+/** The QR pair's tabs below its own address: the scanner at the address itself. */
+export const QR_TAB_PATHS = {
+  ReadQR: '',
+  GenerateQR: 'code',
+} as const;
