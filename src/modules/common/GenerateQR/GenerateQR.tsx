@@ -53,6 +53,7 @@ export default function GenerateQR() {
               size={96}
               duration={shown.lifetime}
               isValueTextVisible
+              contentType="inside"
               valueTextStyle={TIMER_TEXT}
               onFinished={() => void ask()}
             />
