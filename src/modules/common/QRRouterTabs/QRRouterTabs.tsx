@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 import { SegmentedControl, View } from 'uikit';
@@ -44,6 +44,10 @@ const renderSwitch = (props: BottomTabBarProps) => <QRRouterTabsSwitch {...props
 /** The QR pair: the scanner and the user's own code, each built when first shown, then kept. */
 export default function QRRouterTabs({ route }: ScreenProps<'QRRouterTabs'>) {
   const first = route.params?.screen === 'GenerateQR' ? 'GenerateQR' : 'ReadQR';
+  // Fetched while the scanner shows, so "View QR" draws the code without waiting for it.
+  useEffect(() => {
+    void QRRouter.GenerateQR.preload();
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={first}

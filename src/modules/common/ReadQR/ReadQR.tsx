@@ -3,21 +3,16 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ActionButton, Button } from 'uikit';
+import { Button } from 'uikit';
 
+import { ScanFrame, TorchButton } from 'src/core/components/ScanFrame';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { prepareBarcodeReader } from 'src/core/services/BarcodeWasm';
 
 import { useQrRead } from '../hooks/useQrOpen';
 import { scannedQrContent } from '../utils/qrTarget';
-import {
-  StyledReadQRContainer,
-  StyledReadQRFooter,
-  StyledReadQRFrame,
-  StyledReadQRFrameBox,
-  StyledReadQRTorch,
-} from './StyledReadQR';
+import { StyledReadQRContainer, StyledReadQRFooter, StyledReadQRTorch } from './StyledReadQR';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 /** After a read, or a scan without text, the camera waits this long before it takes another. */
@@ -92,17 +87,13 @@ export default function ReadQR() {
           onMountError={() => setNoCamera(true)}
         />
       ) : null}
-      <StyledReadQRFrame pointerEvents="none" testID="read-qr-frame">
-        <StyledReadQRFrameBox />
-      </StyledReadQRFrame>
+      <ScanFrame testID="read-qr-frame" />
       <StyledReadQRFooter $bottom={insets.bottom}>
         {HAS_TORCH && live ? (
           <StyledReadQRTorch>
-            <ActionButton.Icon
-              type="ink-inverse"
-              size={48}
-              name={torch ? 'flash-off' : 'flash-on'}
-              aria-label={t('@wallet.CouponApply.torch_button_label')}
+            <TorchButton
+              on={torch}
+              label={t('@wallet.CouponApply.torch_button_label')}
               onPress={() => setTorch((on) => !on)}
             />
           </StyledReadQRTorch>
