@@ -4,8 +4,9 @@ import QRCode from 'react-native-qrcode-svg';
 import { SocketService } from 'src/core/services/SocketService';
 
 import { testServer } from '../../../../test/network';
+import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { renderInStack } from '../testing/renderInStack';
-import { QR_CASH, QR_FAKE_TIMERS, QR_TARGETS, QR_WALLET } from '../testing/qrAnswers';
+import { QR_CASH, QR_TARGETS, QR_WALLET } from '../testing/qrAnswers';
 import GenerateQR from './GenerateQR';
 import {
   QR_POLL_CONNECTED_DELAY_MS,
@@ -30,15 +31,6 @@ const statusAsks = () => net.received('GET /qr/status');
 const codeAsks = () => net.received('GET /qr/generate');
 const drawn = () => screen.UNSAFE_queryByType(QRCode);
 
-/** Event-loop turns with the clock held, until `done`; then one more for what follows. */
-async function turnsUntil(done: () => boolean) {
-  for (let turn = 0; turn < 5000 && !done(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  expect(done()).toBe(true);
-}
-
 type Store = { getState(): unknown };
 const idle = (store: Store) => () => {
   const { queries, mutations } = (
@@ -61,7 +53,7 @@ async function renderCode() {
   return rendered;
 }
 
-beforeEach(() => jest.useFakeTimers(QR_FAKE_TIMERS));
+beforeEach(() => jest.useFakeTimers(SCREEN_TIMERS_ONLY));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

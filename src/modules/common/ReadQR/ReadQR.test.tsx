@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, testServer } from '../../../../test/network';
+import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { renderInStack } from '../testing/renderInStack';
-import {
-  paymentAnswer,
-  QR_FAKE_TIMERS,
-  QR_PAYMENT,
-  QR_TARGETS,
-  QR_WALLET,
-} from '../testing/qrAnswers';
+import { paymentAnswer, QR_PAYMENT, QR_TARGETS, QR_WALLET } from '../testing/qrAnswers';
 import ReadQR, { REARM_DELAY_MS } from './ReadQR';
 
 const net = testServer();
@@ -24,15 +19,6 @@ afterEach(() => {
 
 const camera = () => screen.getByTestId('read-qr-camera');
 const reads = () => net.received('POST /qr/read').map((request) => request.body);
-
-/** Turns of the event loop, with the clock held, until `done`: no timer runs meanwhile. */
-async function turnsUntil(done: () => boolean) {
-  for (let turn = 0; turn < 5000 && !done(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  expect(done()).toBe(true);
-}
 
 async function renderReader() {
   const rendered = renderInStack('ReadQR', ReadQR, { targets: QR_TARGETS });
@@ -63,7 +49,7 @@ describe('ReadQR', () => {
   ])('stays after $title and takes scans again 1000 ms later', async ({ data, sent }) => {
     net.route('POST /qr/read', { status: 500, body: { message: 'The till is offline' } });
     const { history } = await renderReader();
-    jest.useFakeTimers(QR_FAKE_TIMERS);
+    jest.useFakeTimers(SCREEN_TIMERS_ONLY);
     act(() => camera().props.onBarcodeScanned({ type: 'qr', data }));
     // The re-arming wait starts once the read has ended: the client's toast says it has.
     if (sent.length > 0) await turnsUntil(() => screen.queryByText('The till is offline') !== null);

@@ -22,17 +22,3 @@ export const paymentAnswer = { data: { type: 'payment', resource: QR_PAYMENT, wa
 
 /** What the QR screens open, as `renderInStack`'s stand-ins show them. */
 export const QR_TARGETS = ['Capture', 'CashRespond', 'WalletDetail', 'QRRouterReferenceCode'];
-
-/** Only the screens' own waits are stepped; the network harness keeps the real clock. */
-export const QR_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'setImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'Date',
-    'performance',
-    'hrtime',
-  ],
-};
