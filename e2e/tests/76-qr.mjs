@@ -88,6 +88,8 @@ export async function run(ctx) {
     await page.getByRole('tab', { name: 'View QR' }).click();
     const number = screenOf(page, 'GenerateQR').getByTestId('generate-qr-number');
     await number.waitFor({ timeout: 20000 });
+    // The switch's marker slides to the chosen tab.
+    await page.waitForTimeout(500);
     await ctx.shot(page, `qr-own-code-${width}.png`);
   }
   const shown = await screenOf(page, 'GenerateQR').getByTestId('generate-qr-number').innerText();
