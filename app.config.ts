@@ -41,9 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.zintra.wallet',
     supportsTablet: false,
-    // The profile picture is taken with the camera or chosen from the library.
+    // The camera scans the till's payment code and coupons and takes the profile picture.
     infoPlist: {
-      NSCameraUsageDescription: 'Zintra uses the camera to take your profile picture.',
+      NSCameraUsageDescription:
+        'Zintra uses the camera to scan the payment QR code at the till and coupon codes, and to take your profile picture.',
       NSPhotoLibraryUsageDescription:
         'Zintra opens your photo library to choose a profile picture.',
       NSContactsUsageDescription:

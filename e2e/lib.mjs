@@ -1,13 +1,16 @@
 // Shared pieces of the browser tests: a static server for the web build and a Chromium launcher.
+import { Buffer } from 'node:buffer';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import { toQR } from 'toqr';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -123,6 +126,67 @@ export async function launchBrowser() {
 }
 
 /**
+ * One 640x480 frame of a QR code of `text`, black on white, as the video file Chromium's fake
+ * camera plays in a loop.
+ */
+export function qrVideo(text) {
+  const modules = toQR(text);
+  const side = Math.sqrt(modules.length);
+  const [width, height, scale, quiet] = [640, 480, 10, 4];
+  const size = (side + quiet * 2) * scale;
+  const left = (width - size) / 2;
+  const top = (height - size) / 2;
+  const luma = Buffer.alloc(width * height, 235);
+  for (let y = 0; y < side; y += 1)
+    for (let x = 0; x < side; x += 1) {
+      if (!modules[y * side + x]) continue;
+      for (let dy = 0; dy < scale; dy += 1)
+        for (let dx = 0; dx < scale; dx += 1) {
+          const px = left + (x + quiet) * scale + dx;
+          const py = top + (y + quiet) * scale + dy;
+          luma[py * width + px] = 16;
+        }
+    }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const file = join(mkdtempSync(join(tmpdir(), 'camera-qr-')), 'qr.y4m');
+  writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
+      luma,
+      chroma,
+    ]),
+  );
+  return file;
+}
+
+/**
+ * A browser of its own whose camera, granted to the app, shows a QR code of `text`; `walk`
+ * gets a page of it and the browser closes after. A page error fails the walk.
+ */
+export async function withQrCamera(ctx, text, walk, viewport = { width: 390, height: 844 }) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${qrVideo(text)}`,
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport });
+    await context.grantPermissions(['camera'], { origin: ctx.appURL });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (err) => errors.push(err));
+    await walk(page);
+    if (errors.length) throw errors[0];
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
  * Starts the sandbox in this process on the ports its settings name (SANDBOX_*_PORT, as the
  * web build was pointed at), and gives tests its addresses and a client of its control API.
  */
@@ -165,6 +229,8 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
       setAppInfo: (flags) => control('PUT', '/app-info', flags),
       /** A fresh token pair for a member, issued without a code. */
       tokens: (userId = 1) => control('POST', `/users/${userId}/tokens`, {}),
+      /** A till takes up the member's own payment code: {company_id?, price?, type?}. */
+      takeUpCode: (code, body = {}) => control('POST', `/qr/${code}/read`, body),
       /** Whether a wallet's agreement counts as accepted. */
       setAgreement: (walletId, approved) =>
         control('PUT', `/wallets/${walletId}/agreement`, { agreement_approval: approved }),

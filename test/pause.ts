@@ -7,3 +7,32 @@ import { act } from '@testing-library/react-native';
  */
 export const pause = (ms: number) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Fake timers for a screen's own waits while the network harness keeps the real clock and event
+ * loop: `jest.useFakeTimers(SCREEN_TIMERS_ONLY)`, then step with `jest.advanceTimersByTime`.
+ */
+export const SCREEN_TIMERS_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'setImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'Date',
+    'performance',
+    'hrtime',
+  ],
+};
+
+/**
+ * Turns of the event loop, with faked timers held, until `done` holds (then one more for what
+ * follows it); fails when it never does. `settle` cannot run then: it waits for frames.
+ */
+export async function turnsUntil(done: () => boolean) {
+  for (let turn = 0; turn < 5000 && !done(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  expect(done()).toBe(true);
+}

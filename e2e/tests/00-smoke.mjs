@@ -35,6 +35,8 @@ const LANDS_ON = {
   GiftCardDetail: 'Wallets',
   GiftCardHistoryDetail: 'Wallets',
   CouponCamera: 'Wallets',
+  QRRouterTabs: 'ReadQR',
+  PaymentAssign: 'Wallets',
   AnnouncementDetail: 'Notifications',
 };
 
@@ -81,7 +83,7 @@ export async function run(ctx) {
   if (tabs !== 4) throw new Error(`main tabs show ${tabs} tabs`);
   await page.screenshot({ path: join(artifacts, 'main-tabs.png') });
   await page.getByRole('button', { name: /Read QR|QR Okut/ }).click();
-  await page.getByTestId('placeholder-QRRouterTabs').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-ReadQR').waitFor({ timeout: 10000 });
   const at = new URL(page.url()).pathname;
   if (at !== `/${ROOT_PATHS.QRRouterTabs}`) throw new Error(`the QR button opened ${at}`);
   await page.screenshot({ path: join(artifacts, 'placeholder.png') });

@@ -1,12 +1,4 @@
-import { Buffer } from 'node:buffer';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-import { toQR } from 'toqr';
-
-import { findChromium, openScreen, screenOf, signIn } from '../lib.mjs';
+import { openScreen, screenOf, signIn, withQrCamera } from '../lib.mjs';
 
 export const name =
   "a wallet's detail: balance and modules at once, the quiet agreement acceptance, coupons typed, linked and scanned, the earnings";
@@ -30,41 +22,6 @@ const detailsOf = (page, ctx, walletId) =>
     },
     { base: ctx.sandbox.BASE_URL, id: walletId },
   );
-
-/**
- * One 640x480 frame of a QR code of `text`, black on white, as the video file Chromium's fake
- * camera plays in a loop.
- */
-function qrVideo(text) {
-  const modules = toQR(text);
-  const side = Math.sqrt(modules.length);
-  const [width, height, scale, quiet] = [640, 480, 10, 4];
-  const size = (side + quiet * 2) * scale;
-  const left = (width - size) / 2;
-  const top = (height - size) / 2;
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 0; y < side; y += 1)
-    for (let x = 0; x < side; x += 1) {
-      if (!modules[y * side + x]) continue;
-      for (let dy = 0; dy < scale; dy += 1)
-        for (let dx = 0; dx < scale; dx += 1) {
-          const px = left + (x + quiet) * scale + dx;
-          const py = top + (y + quiet) * scale + dy;
-          luma[py * width + px] = 16;
-        }
-    }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const file = join(mkdtempSync(join(tmpdir(), 'coupon-qr-')), 'qr.y4m');
-  writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
-      luma,
-      chroma,
-    ]),
-  );
-  return file;
-}
 
 export async function run(ctx) {
   const page = await ctx.newPage();
@@ -168,20 +125,7 @@ export async function run(ctx) {
   await ctx.shot(page, 'coupon-camera-refused.png');
 
   // A fake camera showing a QR code of "YAZ2027" fills the field.
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo('YAZ2027')}`,
-    ],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.grantPermissions(['camera'], { origin: ctx.appURL });
-    const scanner = await context.newPage();
-    const errors = [];
-    scanner.on('pageerror', (err) => errors.push(err));
+  await withQrCamera(ctx, 'YAZ2027', async (scanner) => {
     await signIn(scanner, ctx, 1);
     await openScreen(scanner, ctx, 'coupon/1/X', 'CouponApply');
     await screenOf(scanner, 'CouponApply').getByRole('button', { name: 'Scan QR Code' }).click();
@@ -192,8 +136,5 @@ export async function run(ctx) {
       timeout: 30000,
     });
     await ctx.shot(scanner, 'coupon-scanned.png');
-    if (errors.length) throw errors[0];
-  } finally {
-    await browser.close();
-  }
+  });
 }

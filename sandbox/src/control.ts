@@ -1,8 +1,10 @@
 // The control API: lets a test or a person play the service's side of the real-time channel and
 // bend the sandbox (expire tokens, switch start-up flags). Loopback only, never in the app.
 import {
+  cashWire,
   completePayment,
   isFinal,
+  openCashDeposit,
   openPayment,
   PAYMENT_STATUSES,
   paymentEvent,
@@ -102,7 +104,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       events: Object.keys(EVENTS),
       endpoints: [
         'POST /events/:name {user_id?, data?}',
-        'POST /qr/:code/read {company_id?, price?}',
+        'POST /qr/:code/read {company_id?, price?, type?: payment | cash_deposit}',
         'POST /users/:id/expire-tokens',
         'POST /users/:id/tokens',
         'PUT /app-info {force_update?, recaptcha_enable?, paycell_enable?}',
@@ -144,8 +146,8 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       return { event: entry[1], channel: `private-users.${userId}`, delivered, data };
     });
 
-    // A till reads the user's own payment code: the payment waits for the user, the QR status
-    // poll finds it, and the channel announces it.
+    // A till reads the user's own payment code: the payment (or cash top-up) waits for the user,
+    // the QR status poll finds it, and the channel announces it.
     app.post('/qr/:code/read', async (req) => {
       const code = (req.params as { code: string }).code;
       const owner = deps.store.qrCodes.get(code);
@@ -154,12 +156,23 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       }
       const body = validate(
         req.body ?? {},
-        { company_id: { kind: 'integer' }, price: { kind: 'number', min: 0.01, max: 100000 } },
+        {
+          company_id: { kind: 'integer' },
+          price: { kind: 'number', min: 0.01, max: 100000 },
+          type: { kind: 'string', oneOf: ['payment', 'cash_deposit'] },
+        },
         'en',
       );
       const mine = deps.store.walletsOf(owner.userId);
       const w = mine.find((x) => body.company_id === undefined || x.companyId === body.company_id);
       if (!w) throw new ApiFailure(409, 'The user has no wallet of that company.');
+      if (body.type === 'cash_deposit') {
+        const cash = openCashDeposit(deps.store, owner.userId, w, body.price as number | undefined);
+        owner.cashId = cash.id;
+        const data = cashWire(deps.store, deps.urls.origin, cash);
+        const delivered = deps.publish(owner.userId, EVENTS['cash-deposit'], data);
+        return { event: EVENTS['cash-deposit'], delivered, data };
+      }
       const p = openPayment(deps.store, owner.userId, w, code, body.price as number | undefined);
       const view = { store: deps.store, origin: deps.urls.origin, lang: 'tr' as const };
       const data = { payment: paymentWire(p), wallet: wallet(view, w, true) };

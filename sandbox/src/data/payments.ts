@@ -2,7 +2,7 @@
 
 import type { Store } from './store';
 import { cents, nextId } from './rows';
-import type { PaymentRow, ShareRow, WalletRow } from './types';
+import type { CashDepositRow, PaymentRow, ShareRow, WalletRow } from './types';
 
 /** A till's price for a code: steady for the same code, in the currency's usual range. */
 export function tillPrice(store: Store, w: WalletRow, code: string): number {
@@ -153,3 +153,35 @@ export function paymentEvent(store: Store, p: PaymentRow) {
     campaign: p.rewards ?? [],
   };
 }
+
+/** A cash top-up a till offers into one of the user's wallets, waiting for the user's answer. */
+export function openCashDeposit(store: Store, userId: number, w: WalletRow, amount?: number) {
+  const c = store.world.companies.find((x) => x.id === w.companyId)!;
+  const row: CashDepositRow = {
+    id: nextId(store.world.cashDeposits),
+    userId,
+    walletId: w.id,
+    amount: amount ?? (c.currency === 'TRY' ? 250 : 20),
+    status: 'approval',
+  };
+  store.world.cashDeposits.push(row);
+  return row;
+}
+
+export function cashWire(store: Store, origin: string, row: CashDepositRow) {
+  const w = store.world.wallets.find((x) => x.id === row.walletId)!;
+  const c = store.world.companies.find((x) => x.id === w.companyId)!;
+  return {
+    id: row.id,
+    status: row.status,
+    wallet_id: row.walletId,
+    amount: row.amount,
+    company: { name: c.name, logo: `${origin}/static/logos/${c.id}.svg` },
+  };
+}
+
+/**
+ * Till codes that stand for the other answers of a read: a message about the wallet (points
+ * loaded at the till), and a cash top-up to answer. Any other six digits open a payment.
+ */
+export const TILL_CODES = { info: '900001', cash: '900002' } as const;

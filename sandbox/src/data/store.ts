@@ -46,8 +46,11 @@ export class Store {
   private codeSends = new Map<string, number[]>();
   private verifiedPhones = new Map<string, { phone: string; expiresAt: number }>();
   private access = new Map<string, AccessGrant>();
-  /** The users' own payment codes, shown to a till: reference code to owner and expiry. */
-  readonly qrCodes = new Map<string, { userId: number; expiresAt: number }>();
+  /**
+   * The users' own payment codes, shown to a till: reference code to owner and expiry, and the
+   * cash top-up a till took one up as (a payment is found by its reference code).
+   */
+  readonly qrCodes = new Map<string, { userId: number; expiresAt: number; cashId?: number }>();
   private refresh = new Map<string, RefreshGrant>();
 
   constructor(

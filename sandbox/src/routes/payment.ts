@@ -1,10 +1,13 @@
 // Paying at a till: QR codes, the paying wallet, pre-approval, the user's answer, the status
 // poll, and refunds.
 import {
+  cashWire,
   completePayment,
+  openCashDeposit,
   openPayment,
   paymentEvent,
   paymentWire,
+  TILL_CODES,
   tillMode,
 } from '../data/payments';
 import { cents, nextId } from '../data/rows';
@@ -27,6 +30,10 @@ export const PAYMENT_EVENT = 'payment.event';
 
 const NO_PAYMENT = { tr: 'Ödeme bulunamadı.', en: 'Payment not found.' };
 const BAD_QR = { tr: 'QR kodu geçersiz.', en: 'The QR code is not valid.' };
+const NO_WALLET = {
+  tr: 'Bu marka için cüzdanınız yok.',
+  en: 'You have no wallet of this company.',
+};
 const NOT_WAITING = {
   tr: 'Ödeme artık onay beklemiyor.',
   en: 'The payment no longer waits for approval.',
@@ -78,6 +85,14 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
 
   /** A till's code the user scanned: the payment it opens and the wallet that pays it. */
   const readQr = (me: UserRow, input: unknown, lang: Lang) => {
+    const code = tillCodeOf(input, lang);
+    const p = tillPayment(me, code, lang);
+    if (!p) fail(406, lang, NO_WALLET);
+    const w = payerWallet(me, p)!;
+    return { p, w };
+  };
+
+  const tillCodeOf = (input: unknown, lang: Lang): string => {
     const body = validate(
       input,
       { qr_content: { kind: 'string', required: true, max: 200 } },
@@ -85,19 +100,43 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     );
     const code = referenceOf(body.qr_content as string);
     if (!code) failField('qr_content', lang, BAD_QR);
-    const p = tillPayment(me, code, lang);
-    if (!p)
-      fail(406, lang, {
-        tr: 'Bu marka için cüzdanınız yok.',
-        en: 'You have no wallet of this company.',
-      });
-    const w = payerWallet(me, p)!;
-    return { p, w };
+    return code;
   };
 
   app.post('/qr/read', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
+    const code = tillCodeOf(req.body, lang);
+    const mine = store.walletsOf(me.id);
+    if (code === TILL_CODES.info || code === TILL_CODES.cash) {
+      const cashWallet = mine.find(
+        (w) => world.companies.find((c) => c.id === w.companyId)?.cashDeposit,
+      );
+      const w = code === TILL_CODES.cash ? (cashWallet ?? mine[0]) : mine[0];
+      if (!w) fail(406, lang, NO_WALLET);
+      if (code === TILL_CODES.info) {
+        // The message outranks the type: the app shows it and opens the wallet.
+        return {
+          data: {
+            info_message:
+              lang === 'tr'
+                ? 'Puanların cüzdanına yüklendi.'
+                : 'Your points were loaded to your wallet.',
+            type: 'payment',
+            resource: null,
+            wallet: wallet(view(lang), w, true),
+          },
+        };
+      }
+      const cash = openCashDeposit(store, me.id, w);
+      return {
+        data: {
+          type: 'cash_deposit',
+          resource: cashWire(store, deps.urls.origin, cash),
+          wallet: wallet(view(lang), w, true),
+        },
+      };
+    }
     const { p, w } = readQr(me, req.body, lang);
     return {
       data: { type: 'payment', resource: paymentWire(p), wallet: wallet(view(lang), w, true) },
@@ -115,6 +154,24 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     }
     if (mine.expiresAt <= store.now()) return { data: { status: 'expired' } };
     // The user's own code waits until a till reads it, which a person plays through the control API.
+    const cash =
+      mine.cashId === undefined
+        ? undefined
+        : world.cashDeposits.find((x) => x.id === mine.cashId && x.userId === me.id);
+    if (cash) {
+      return {
+        data: {
+          status: 'appointed',
+          type: 'cash_deposit',
+          resource: cashWire(store, deps.urls.origin, cash),
+          wallet: wallet(
+            view(lang),
+            world.wallets.find((w) => w.id === cash.walletId)!,
+            true,
+          ),
+        },
+      };
+    }
     const p = world.payments.find((x) => x.referenceCode === code && x.userId === me.id);
     if (!p) return { data: { status: 'waiting' } };
     return {

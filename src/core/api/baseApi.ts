@@ -4,7 +4,7 @@ import { Environment } from 'src/core/config';
 import { getSupportedLocale } from 'src/core/locales/supportedLocales';
 import { DeviceInfo } from 'src/core/services/DeviceInfo';
 import { LocalStorage } from 'src/core/services/LocalStorage';
-import type { ApiResponse } from 'src/core/types';
+import type { ApiResponse, CashDeposit, Payment, Wallet } from 'src/core/types';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { createBaseQueryWithReauth } from './baseQueryWithReauth';
@@ -58,13 +58,20 @@ export type AppInfoArgs = { platform: string; version: string };
 
 export type GeneratedQr = { reference_code: number; expires_at: string; server_time: string };
 
-export type QrReadResult = {
-  info_message?: string;
-  type: string;
-  resource: unknown;
-  wallet: unknown;
-  status?: string;
-};
+export type QrResultType = 'payment' | 'cash_deposit';
+
+/** What a till's code stands for: a payment to approve or a cash top-up to answer. */
+export type QrResource =
+  | { type: 'payment'; resource: Payment; wallet: Wallet }
+  | { type: 'cash_deposit'; resource: CashDeposit; wallet: Wallet };
+
+/** The answer to a code read; a message of the service outranks the resource. */
+export type QrReadResult = QrResource & { info_message?: string | null };
+
+/** The user's own code: only "appointed" carries what a till took it up as. */
+export type QrStatus =
+  | (QrResource & { status: 'appointed' })
+  | { status: string; type?: undefined; resource?: undefined; wallet?: undefined };
 
 /** The argument every caller of `appInfo` passes, so they all share one cache entry. */
 export const appInfoArgs = (): AppInfoArgs => ({
@@ -87,7 +94,7 @@ export const baseApi = createApi({
     qrRead: build.mutation<ApiResponse<QrReadResult>, { qr_content: string }>({
       query: (body) => ({ url: '/qr/read', method: 'POST', body }),
     }),
-    qrStatus: build.query<ApiResponse<QrReadResult>, { qr_content: string }>({
+    qrStatus: build.query<ApiResponse<QrStatus>, { qr_content: string }>({
       query: (params) => ({ url: '/qr/status', method: 'GET', params }),
     }),
     checkSocket: build.mutation<unknown, void>({

@@ -67,7 +67,7 @@ describe('MainTabs', () => {
       // A tab is its placeholder until its screen lands.
       expect(await screen.findByTestId(new RegExp(`^(placeholder|screen)-${tab}$`))).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: i18n.t(QR_BUTTON_LABEL_KEY) }));
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
+      expect(navigationRef.getRootState()!.routes.at(-1)).toMatchObject({
         name: 'QRRouterTabs',
         params: { screen: 'ReadQR' },
       });

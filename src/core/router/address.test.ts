@@ -63,7 +63,9 @@ describe('the address of every route', () => {
       expect(path).toContain('count=2');
       const route = read(path)?.routes[0];
       expect(route?.name).toBe(name);
-      expect(route?.params).toMatchObject({ ...own, walletName: 'Gold', count: '2' });
+      // A route with tabs of its own hands the address's values to the tab it opens.
+      const params = route?.state ? route.state.routes[0]?.params : route?.params;
+      expect(params).toMatchObject({ ...own, walletName: 'Gold', count: '2' });
     },
   );
 

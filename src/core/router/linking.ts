@@ -12,7 +12,7 @@ import { addressState, type ScreenConfigs } from './addressParams';
 import { holdAddress } from './pendingLink';
 import { isSignInRoute } from './signInRoutes';
 import type { RootStackParamList } from './types';
-import { MAIN_TAB_PATHS, ROOT_PATHS } from './webPaths';
+import { MAIN_TAB_PATHS, QR_TAB_PATHS, ROOT_PATHS } from './webPaths';
 
 type Linking = LinkingOptions<RootStackParamList>;
 
@@ -26,7 +26,11 @@ type Linking = LinkingOptions<RootStackParamList>;
 export function createAppLinking(
   base: Pick<Linking, 'prefixes' | 'getInitialURL' | 'subscribe'> = RedirectService.LinkingConfig,
 ) {
-  const screens = { ...ROOT_PATHS, MainTabs: { screens: MAIN_TAB_PATHS } };
+  const screens = {
+    ...ROOT_PATHS,
+    MainTabs: { screens: MAIN_TAB_PATHS },
+    QRRouterTabs: { path: ROOT_PATHS.QRRouterTabs, screens: QR_TAB_PATHS },
+  };
   const configs: ScreenConfigs = screens;
   const linking: Linking = {
     prefixes: base.prefixes,

@@ -9,6 +9,8 @@ export const ROOT_PATHS = {
   ...LINK_SCREENS,
   // The wallet's coupon module opens the form without a code: no "undefined" in its address.
   CouponApply: `${LINK_SCREENS.CouponApply}?`,
+  // The code screen opens without a code from the scanner: no "undefined" in its address either.
+  QRRouterReferenceCode: `${LINK_SCREENS.QRRouterReferenceCode}?`,
   // Common
   ContactList: 'contacts',
   FollowUs: 'follow-us',
@@ -97,4 +99,10 @@ export const MAIN_TAB_PATHS = {
   Discovery: 'discover',
   Wallets: 'wallets',
   Account: 'account',
+} as const;
+
+/** The QR pair's tabs below its own address: the scanner at the address itself. */
+export const QR_TAB_PATHS = {
+  ReadQR: '',
+  GenerateQR: 'code',
 } as const;

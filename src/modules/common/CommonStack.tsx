@@ -13,8 +13,8 @@ import {
   Languages,
   Onboarding,
   Privacy,
-  QRRouter,
   QRRouterReferenceCode,
+  QRRouterTabs,
   Splash,
   Support,
   SupportWhatsApp,
@@ -53,9 +53,18 @@ const screens: ScreenTable<CommonParamList> = {
     component: ForceUpdate,
     options: { headerShown: false, animation: 'fade_from_bottom' },
   },
-  // The QR tab pair draws the two QR screens.
-  QRRouterTabs: { component: QRRouter, options: { title: '' } },
-  QRRouterReferenceCode: { component: QRRouterReferenceCode, options: { title: '' } },
+  // The QR screens draw no header title; the browser's tab still names the page.
+  QRRouterTabs: {
+    component: QRRouterTabs,
+    options: () => ({ headerTitle: '', title: t('@common.QRRouter.tab_label_read_qr') }),
+  },
+  QRRouterReferenceCode: {
+    component: QRRouterReferenceCode,
+    options: () => ({
+      headerTitle: '',
+      title: t('@common.QRRouterReferenceCode.section_bar_title'),
+    }),
+  },
   Languages: {
     component: Languages,
     options: titled('@common.Languages.route_header_title'),

@@ -31,8 +31,12 @@ const ROWS: [RouteName, Expected][] = [
   ],
   ['FollowUs', title('@common.FollowUs.route_header_title')],
   ['ForceUpdate', { ...NO_HEADER, animation: 'fade_from_bottom' }],
-  ['QRRouterTabs', { title: '' }],
-  ['QRRouterReferenceCode', { title: '' }],
+  // The QR screens keep a title for the browser's tab; their header shows none.
+  ['QRRouterTabs', { ...title('@common.QRRouter.tab_label_read_qr'), headerTitle: '' }],
+  [
+    'QRRouterReferenceCode',
+    { ...title('@common.QRRouterReferenceCode.section_bar_title'), headerTitle: '' },
+  ],
   ['Languages', title('@common.Languages.route_header_title')],
   ['Onboarding', { ...NO_HEADER, animation: 'fade' }],
   ['Privacy', title('@common.Privacy.route_header_title')],
@@ -108,8 +112,8 @@ describe('the screen indexes', () => {
         'Languages',
         'Onboarding',
         'Privacy',
-        'QRRouter',
         'QRRouterReferenceCode',
+        'QRRouterTabs',
         'Splash',
         'Support',
         'SupportWhatsApp',
@@ -141,5 +145,12 @@ describe('the screen indexes', () => {
   ])('the %s index exports each screen by its name', (_, index, names) => {
     const missing = names.filter((name) => typeof index[name] !== 'function');
     expect(missing).toEqual([]);
+  });
+
+  it('the common index gives the QR pair its two tabs under QRRouter', () => {
+    expect(Object.keys(CommonIndex.QRRouter)).toEqual(['ReadQR', 'GenerateQR']);
+    expect(Object.values(CommonIndex.QRRouter).every((tab) => typeof tab === 'function')).toBe(
+      true,
+    );
   });
 });

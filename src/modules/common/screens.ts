@@ -1,5 +1,4 @@
 import { lazyScreen } from 'src/core/router/lazyScreen';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 // The first screens of every start are part of the start-up script: loading them lazily would
 // only add a round trip (on the web, the whole shared chunk) before a new user's first draw.
@@ -17,7 +16,6 @@ export const Support = lazyScreen(() => import('./Support'));
 export const SupportWhatsApp = lazyScreen(() => import('./SupportWhatsApp'));
 export const WebLink = lazyScreen(() => import('./WebLink'));
 
-// Not built yet: each shows its route's name until its screen lands. The QR pair and the
-// reference-code screen belong to the payment screens and are re-exported here once they exist.
-export const QRRouter = RoutePlaceholder;
-export const QRRouterReferenceCode = RoutePlaceholder;
+export const QRRouterTabs = lazyScreen(() => import('./QRRouterTabs'));
+export const QRRouterReferenceCode = lazyScreen(() => import('./QRRouterReferenceCode'));
+export { QRRouter } from './QRRouter';

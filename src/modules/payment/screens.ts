@@ -6,6 +6,6 @@ import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 export const Capture = lazyScreen(() => import('./Capture'));
-export const PaymentAssign = RoutePlaceholder;
+export const PaymentAssign = lazyScreen(() => import('./PaymentAssign'));
 export const PaymentRefund = RoutePlaceholder;
 export const PaymentRefundEftPos = RoutePlaceholder;

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { ActionButton } from 'uikit';
 
+import { ScanFrame, TorchButton } from 'src/core/components/ScanFrame';
 import { useTranslation } from 'src/core/locales';
 import { prepareBarcodeReader } from 'src/core/services/BarcodeWasm';
 import type { ScreenProps } from 'src/core/router/types';
@@ -11,12 +11,7 @@ import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import { resolveDynamicLink } from 'src/core/utils/UrlUtils';
 
-import {
-  StyledCouponCameraBar,
-  StyledCouponCameraContainer,
-  StyledCouponCameraFrame,
-  StyledCouponCameraFrameBox,
-} from './StyledCouponCamera';
+import { StyledCouponCameraBar, StyledCouponCameraContainer } from './StyledCouponCamera';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 const COUPON_KEYS = ['text', 'code'] as const;
@@ -68,16 +63,12 @@ export default function CouponCamera({ navigation }: ScreenProps<'CouponCamera'>
           onMountError={() => setNoCamera(true)}
         />
       ) : null}
-      <StyledCouponCameraFrame pointerEvents="none" testID="coupon-camera-frame">
-        <StyledCouponCameraFrameBox />
-      </StyledCouponCameraFrame>
+      <ScanFrame testID="coupon-camera-frame" />
       {HAS_TORCH && live ? (
         <StyledCouponCameraBar>
-          <ActionButton.Icon
-            type="ink-inverse"
-            size={48}
-            name={torch ? 'flash-off' : 'flash-on'}
-            aria-label={t('@wallet.CouponApply.torch_button_label')}
+          <TorchButton
+            on={torch}
+            label={t('@wallet.CouponApply.torch_button_label')}
             onPress={() => setTorch((on) => !on)}
           />
         </StyledCouponCameraBar>

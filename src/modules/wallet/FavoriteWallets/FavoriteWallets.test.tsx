@@ -14,6 +14,7 @@ import type { Wallet } from 'src/core/types';
 
 import { makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
+import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import FavoriteWalletAdd from '../FavoriteWalletAdd';
 import FavoriteWallets from './FavoriteWallets';
@@ -96,18 +97,7 @@ function tickTwiceThenRest(first: string) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 // Only the editor's wait is stepped; the network harness keeps the real clock.
-const FAKE: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'setImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'Date',
-    'performance',
-    'hrtime',
-  ],
-};
+const FAKE = SCREEN_TIMERS_ONLY;
 const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 afterEach(() => jest.useRealTimers());
 

@@ -1,0 +1,109 @@
+import { openScreen, screenOf, signIn, withQrCamera } from '../lib.mjs';
+
+export const name =
+  "QR entry: the till's code scanned by the camera, typed or linked, and the user's own code taken up by a till";
+
+const SIZES = [
+  [390, 844],
+  [360, 640],
+];
+
+// Till codes the sandbox answers with a message about the wallet, and with a cash top-up.
+const INFO_CODE = '900001';
+const CASH_CODE = '900002';
+
+/** The payment screen, or its stand-in until it lands. */
+const capture = (page) =>
+  page.locator('[data-testid="screen-Capture"], [data-testid="placeholder-Capture"]').first();
+const cashRespond = (page) =>
+  page
+    .locator('[data-testid="screen-CashRespond"], [data-testid="placeholder-CashRespond"]')
+    .first();
+
+async function reachedCapture(page) {
+  await capture(page).waitFor({ timeout: 30000 });
+  const at = new URL(page.url()).pathname;
+  if (at !== '/capture') throw new Error(`the payment opened at ${at}`);
+}
+
+async function typeCode(page, digits) {
+  const entry = screenOf(page, 'QRRouterReferenceCode');
+  const input = entry.getByTestId('reference-code-input');
+  await input.waitFor({ timeout: 20000 });
+  await input.fill('');
+  await input.pressSequentially(digits, { delay: 20 });
+  return entry.getByRole('button', { name: 'Continue', exact: true });
+}
+
+export async function run(ctx) {
+  const page = await ctx.newPage();
+  await signIn(page, ctx, 1);
+
+  // No camera permission in this browser: the dark frame with the code entry.
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    await openScreen(page, ctx, 'qr', 'ReadQR');
+    await screenOf(page, 'ReadQR').getByTestId('read-qr-frame').waitFor({ timeout: 20000 });
+    await ctx.shot(page, `qr-read-${width}.png`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // The code entry from the scanner: its address holds no code, and a reload shows the form.
+  await screenOf(page, 'ReadQR').getByRole('button', { name: 'Enter Code Number' }).click();
+  await screenOf(page, 'QRRouterReferenceCode').waitFor({ timeout: 20000 });
+  const entryAt = new URL(page.url()).pathname;
+  if (entryAt !== '/payment') throw new Error(`the code entry opened at ${entryAt}`);
+  await page.reload();
+  let go = await typeCode(page, '12345');
+  if (!(await go.isDisabled())) throw new Error('Continue is enabled with five digits');
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    await ctx.shot(page, `qr-code-entry-${width}.png`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  go = await typeCode(page, '123456');
+  await go.click();
+  await reachedCapture(page);
+
+  // A message about the wallet opens the wallet with the message; a cash top-up its answer.
+  await openScreen(page, ctx, 'payment', 'QRRouterReferenceCode');
+  await (await typeCode(page, INFO_CODE)).click();
+  await page
+    .getByText('Your points were loaded to your wallet.')
+    .first()
+    .waitFor({ timeout: 20000 });
+  await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
+  await openScreen(page, ctx, 'payment', 'QRRouterReferenceCode');
+  await (await typeCode(page, CASH_CODE)).click();
+  await cashRespond(page).waitFor({ timeout: 20000 });
+
+  // The payment link reads its code at once.
+  await page.goto(`${ctx.appURL}/payment/234567`);
+  await reachedCapture(page);
+
+  // The user's own code, taken up by a till, opens the payment.
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    await openScreen(page, ctx, 'qr', 'ReadQR');
+    await page.getByRole('tab', { name: 'View QR' }).click();
+    const number = screenOf(page, 'GenerateQR').getByTestId('generate-qr-number');
+    await number.waitFor({ timeout: 20000 });
+    // The switch's marker slides to the chosen tab.
+    await page.waitForTimeout(500);
+    await ctx.shot(page, `qr-own-code-${width}.png`);
+  }
+  const shown = await screenOf(page, 'GenerateQR').getByTestId('generate-qr-number').innerText();
+  const code = shown.replace(/\s/g, '');
+  if (!/^\d{6}$/.test(code)) throw new Error(`the own code shows as ${JSON.stringify(shown)}`);
+  await ctx.sandbox.control.takeUpCode(code, { price: 100 });
+  await reachedCapture(page);
+
+  // A fake camera showing the framed code of a till opens the payment.
+  await withQrCamera(ctx, 'ZIN-345678-TRA', async (scanner) => {
+    await signIn(scanner, ctx, 1);
+    await openScreen(scanner, ctx, 'qr', 'ReadQR');
+    await scanner.locator('video').first().waitFor({ timeout: 30000 });
+    await reachedCapture(scanner);
+    await ctx.shot(scanner, 'qr-scanned.png');
+  });
+}

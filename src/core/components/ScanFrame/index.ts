@@ -1,0 +1,1 @@
+export { ScanFrame, TorchButton, type TorchButtonProps } from './ScanFrame';

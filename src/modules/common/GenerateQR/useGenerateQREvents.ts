@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useLazyQrStatusQuery } from 'src/core/api/baseApi';
+import { SocketService } from 'src/core/services/SocketService';
+
+import { useOpenQrTarget } from '../hooks/useQrOpen';
+import { qrStatusTarget } from '../utils/qrTarget';
+
+export const QR_POLL_INTERVAL_MS = 3000;
+/** A connected channel reports a take-up itself: the poll only backs it up, later. */
+export const QR_POLL_CONNECTED_DELAY_MS = 5000;
+export const QR_POLL_MAX_REQUESTS = 30;
+
+/**
+ * Asks the service whether a till has taken up the code, while the tab has focus: each focus or
+ * new code starts afresh with the full allowance of requests.
+ */
+export function useGenerateQREvents(qr_content: string | undefined) {
+  const [qrStatus] = useLazyQrStatusQuery();
+  const open = useOpenQrTarget();
+  useFocusEffect(
+    useCallback(() => {
+      if (!qr_content) return undefined;
+      let sent = 0;
+      let interval: ReturnType<typeof setInterval> | undefined;
+      const delay = SocketService.getState() === 'connected' ? QR_POLL_CONNECTED_DELAY_MS : 0;
+      const start = setTimeout(() => {
+        interval = setInterval(() => {
+          if (sent >= QR_POLL_MAX_REQUESTS) {
+            clearInterval(interval);
+            return;
+          }
+          sent += 1;
+          // An answer that comes after the tab lost focus still opens the payment.
+          void qrStatus({ qr_content }).then((result) => {
+            if (result.data) open(qrStatusTarget(result.data.data));
+          });
+        }, QR_POLL_INTERVAL_MS);
+      }, delay);
+      return () => {
+        clearTimeout(start);
+        clearInterval(interval);
+      };
+    }, [qr_content, qrStatus, open]),
+  );
+}

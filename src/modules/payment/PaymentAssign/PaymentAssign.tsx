@@ -1,0 +1,97 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { Container, List, Row } from 'uikit';
+
+import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import { useTranslation } from 'src/core/locales';
+import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
+import { useRouteParams } from 'src/core/router/useRouteParams';
+import type { SharedWallet } from 'src/core/types';
+import { showToast } from 'src/core/utils/Toast';
+
+import { PaymentAssignItem } from './PaymentAssignItem';
+import { isChosen, shareCovers } from './walletChoice';
+
+const shareKey = (share: SharedWallet) => String(share.id);
+
+/** The wallet a payment is made from: the main wallet or a share that covers the price. */
+export default function PaymentAssign({ navigation }: ScreenProps<'PaymentAssign'>) {
+  const { t } = useTranslation();
+  const params = useRouteParams('PaymentAssign');
+  useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
+  // The reading drops a null record, and null is the main wallet: it is taken from the route.
+  const given = useRoute().params as { selected?: unknown } | undefined;
+  const selected = params?.selected ?? (given?.selected === null ? null : undefined);
+
+  const { data, isFetching } = useWalletDetailsQuery(
+    { wallet_id: params?.walletId ?? 0 },
+    { skip: !params, refetchOnMountOrArgChange: true },
+  );
+  const wallet = data?.data;
+  const company = wallet?.company;
+  const shared = wallet?.shared;
+
+  // A second tap before the screen has gone would hand the choice over twice and go back twice.
+  const chosen = useRef(false);
+  const choose = useCallback(
+    (choice: SharedWallet | null) => {
+      if (!params || chosen.current) return;
+      if (choice && !shareCovers(choice, params.price)) {
+        showToast({
+          type: 'error',
+          icon: 'warning',
+          message: t('@payment.PaymentAssign.select_wallet_message'),
+        });
+        return;
+      }
+      chosen.current = true;
+      params.callback(choice);
+      navigation.goBack();
+    },
+    [params, navigation, t],
+  );
+
+  if (!params || !company || !shared) {
+    return <Container loading={isFetching} testID="screen-PaymentAssign" />;
+  }
+
+  const header = (
+    <>
+      <Row.Title title={t('@payment.PaymentAssign.main_wallet_title')} />
+      <PaymentAssignItem
+        testID="payment-assign-main"
+        selected={isChosen(selected, null)}
+        title={company.name}
+        description={company.name}
+        avatarImage={company.logo}
+        amount={wallet.balance}
+        currency={company.currency}
+        onPress={() => choose(null)}
+      />
+      <Row.Title title={t('@payment.PaymentAssign.shared_wallet_title')} />
+    </>
+  );
+
+  return (
+    <Container testID="screen-PaymentAssign">
+      <List
+        data={shared}
+        keyExtractor={shareKey}
+        ListHeaderComponent={header}
+        renderItem={({ item }: { item: SharedWallet }) => (
+          <PaymentAssignItem
+            testID={`payment-assign-share-${item.id}`}
+            selected={isChosen(selected, item)}
+            title={item.sharer_name}
+            description={company.name}
+            amount={item.available_balance}
+            currency={company.currency}
+            date={new Date()}
+            onPress={() => choose(item)}
+          />
+        )}
+      />
+    </Container>
+  );
+}
