@@ -35,6 +35,20 @@ async function typeCode(page, digits) {
   return entry.getByRole('button', { name: 'Continue', exact: true });
 }
 
+// Member 1's seeded share of wallet 1, from Mert Demir.
+const SHARE_ID = 2;
+const SHARE_BALANCE = 130;
+
+/** The own code tab's code, taken up by a till asking `price`. */
+async function takeUpOwnCode(page, ctx, price) {
+  await openScreen(page, ctx, 'qr', 'ReadQR');
+  await page.getByRole('tab', { name: 'View QR' }).click();
+  const number = screenOf(page, 'GenerateQR').getByTestId('generate-qr-number');
+  await number.waitFor({ timeout: 20000 });
+  const code = (await number.innerText()).replace(/\s/g, '');
+  await ctx.sandbox.control.takeUpCode(code, { price });
+}
+
 export async function run(ctx) {
   const page = await ctx.newPage();
   await signIn(page, ctx, 1);
@@ -97,6 +111,34 @@ export async function run(ctx) {
   if (!/^\d{6}$/.test(code)) throw new Error(`the own code shows as ${JSON.stringify(shown)}`);
   await ctx.sandbox.control.takeUpCode(code, { price: 100 });
   await reachedCapture(page);
+
+  // The seeded share holds 130: it is refused for 131 and pays 130.
+  await ctx.sandbox.control.setTillConfirmsLater(false);
+  for (const price of [131, 130]) {
+    await takeUpOwnCode(page, ctx, price);
+    await reachedCapture(page);
+    const pay = screenOf(page, 'Capture');
+    await pay.getByText('Change Wallet').click();
+    const assign = screenOf(page, 'PaymentAssign');
+    await assign.getByTestId(`payment-assign-share-${SHARE_ID}`).click();
+    if (price > SHARE_BALANCE) {
+      await page
+        .getByText('The available balance of the shared wallet is not sufficient')
+        .first()
+        .waitFor({ timeout: 20000 });
+      await assign.waitFor();
+      continue;
+    }
+    await pay.getByText('Mert Demir').first().waitFor({ timeout: 20000 });
+    await pay.getByRole('button', { name: 'Pay', exact: true }).click();
+    const alert = page.getByRole('dialog', { name: 'Payment Successful' });
+    await alert.waitFor({ timeout: 20000 });
+    const paid = (await ctx.sandbox.control.payments()).filter((p) => p.price === price).at(-1);
+    if (paid?.status !== 'complete' || paid.wallet_share_id !== SHARE_ID)
+      throw new Error(`the share's payment ended ${paid?.status} on ${paid?.wallet_share_id}`);
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'hidden', timeout: 10000 });
+  }
 
   // A fake camera showing the framed code of a till opens the payment.
   await withQrCamera(ctx, 'ZIN-345678-TRA', async (scanner) => {
