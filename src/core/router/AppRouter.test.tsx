@@ -46,18 +46,25 @@ afterEach(async () => {
   store.dispatch({ type: 'RESET_STATE' });
 });
 
+// The first opening of a tab loads its whole screen tree, which a cold cache transforms first.
+const FIRST_LOAD_MS = 20_000;
+
 describe('MainTabs', () => {
-  it('shows the four tabs in order and the QR button', async () => {
-    await renderRouter();
-    await showMainTabs();
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs).toHaveLength(MAIN_TABS.length);
-    MAIN_TABS.forEach((tab, position) =>
-      expect(within(tabs[position]).getByText(i18n.t(tab.label))).toBeTruthy(),
-    );
-    expect(screen.getByRole('button', { name: i18n.t(QR_BUTTON_LABEL_KEY) })).toBeTruthy();
-    expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
-  });
+  it(
+    'shows the four tabs in order and the QR button',
+    async () => {
+      await renderRouter();
+      await showMainTabs();
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs).toHaveLength(MAIN_TABS.length);
+      MAIN_TABS.forEach((tab, position) =>
+        expect(within(tabs[position]).getByText(i18n.t(tab.label))).toBeTruthy(),
+      );
+      expect(screen.getByRole('button', { name: i18n.t(QR_BUTTON_LABEL_KEY) })).toBeTruthy();
+      expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
+    },
+    FIRST_LOAD_MS,
+  );
 
   it.each(['Dashboard', 'Discovery', 'Wallets', 'Account'] as const)(
     'opens on %s when asked, and the QR button opens the scanner from there',
@@ -73,8 +80,7 @@ describe('MainTabs', () => {
       });
       expect(routeNames()).toEqual(['MainTabs', 'QRRouterTabs']);
     },
-    // The first opening of a tab loads its whole screen tree, which a cold cache transforms first.
-    20_000,
+    FIRST_LOAD_MS,
   );
 });
 
