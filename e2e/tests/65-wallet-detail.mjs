@@ -1,4 +1,4 @@
-import { openScreen, screenOf, signIn, withQrCamera } from '../lib.mjs';
+import { openScreen, screenOf, signIn, walletDetails, withQrCamera } from '../lib.mjs';
 
 export const name =
   "a wallet's detail: balance and modules at once, the quiet agreement acceptance, coupons typed, linked and scanned, the earnings";
@@ -10,26 +10,13 @@ const SIZES = [
 
 const button = (scope, label) => scope.getByRole('button', { name: label, exact: true });
 
-/** The wallet's record as the service answers it, read with the page's own session. */
-const detailsOf = (page, ctx, walletId) =>
-  page.evaluate(
-    async ({ base, id }) => {
-      const token = localStorage.getItem('user.access_token');
-      const res = await fetch(`${base}/wallet/details/${id}`, {
-        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-      });
-      return (await res.json()).data;
-    },
-    { base: ctx.sandbox.BASE_URL, id: walletId },
-  );
-
 export async function run(ctx) {
   const page = await ctx.newPage();
   await signIn(page, ctx, 1);
 
   // Wallet 1 from the wallets tab: the handed-in record shows its balance before the reply.
   await openScreen(page, ctx, 'wallets', 'Wallets');
-  const first = await detailsOf(page, ctx, 1);
+  const first = await walletDetails(page, ctx, 1);
   const companyName = first.company.name;
   await page.getByTestId('wallet-list').getByRole('button', { name: companyName }).first().click();
   const detail = screenOf(page, 'WalletDetail');
@@ -64,7 +51,7 @@ export async function run(ctx) {
   await ctx.shot(page, 'wallet-detail-agreement.png');
 
   // "HOSGELDIN" typed into wallet 1's coupon form: 50 points more.
-  const before = (await detailsOf(page, ctx, 1)).point;
+  const before = (await walletDetails(page, ctx, 1)).point;
   await openScreen(page, ctx, 'wallet/1', 'WalletDetail');
   const apply = button(screenOf(page, 'WalletDetail'), 'Apply Coupon');
   const more = screenOf(page, 'WalletDetail').getByTestId('module-more-button');
@@ -79,7 +66,7 @@ export async function run(ctx) {
   await ctx.shot(page, 'coupon-apply.png');
   await coupon.getByText('Apply Coupon', { exact: true }).click();
   await page.getByText(/Coupon worth .* points successfully applied/).waitFor({ timeout: 20000 });
-  const after = (await detailsOf(page, ctx, 1)).point;
+  const after = (await walletDetails(page, ctx, 1)).point;
   if (Math.round((after - before) * 100) !== 5000)
     throw new Error(`points went from ${before} to ${after}`);
 

@@ -1,4 +1,4 @@
-import { screenOf, signIn } from '../lib.mjs';
+import { screenOf, signIn, walletDetails } from '../lib.mjs';
 
 export const name =
   'a payment at a till: gift points and Pay, a till that confirms later, and a payment cancelled from the back button';
@@ -9,19 +9,6 @@ const SIZES = [
 ];
 
 const button = (scope, label) => scope.getByRole('button', { name: label, exact: true });
-
-/** The wallet's record as the service answers it, read with the page's own session. */
-const detailsOf = (page, ctx, walletId) =>
-  page.evaluate(
-    async ({ base, id }) => {
-      const token = localStorage.getItem('user.access_token');
-      const res = await fetch(`${base}/wallet/details/${id}`, {
-        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-      });
-      return (await res.json()).data;
-    },
-    { base: ctx.sandbox.BASE_URL, id: walletId },
-  );
 
 /** A till opens a payment for wallet 1 once the page's channel is up; the app shows it. */
 async function tillAsks(page, ctx) {
@@ -46,7 +33,7 @@ export async function run(ctx) {
   await ctx.sandbox.control.setTillConfirmsLater(false);
 
   // Gift points on, Pay: the wallet's detail, one success alert with its reward, charged once.
-  const before = await detailsOf(page, ctx, 1);
+  const before = await walletDetails(page, ctx, 1);
   const payment = await tillAsks(page, ctx);
   const capture = screenOf(page, 'Capture');
   await capture.getByText('Amount to Pay').waitFor();
@@ -70,7 +57,7 @@ export async function run(ctx) {
   if ((await page.getByRole('dialog', { name: 'Payment Successful' }).count()) !== 1)
     throw new Error('more than one success alert');
   await ctx.shot(page, 'capture-success.png');
-  const after = await detailsOf(page, ctx, 1);
+  const after = await walletDetails(page, ctx, 1);
   const spent = cents(before.balance + before.point - after.balance - after.point);
   if (spent !== payment.price)
     throw new Error(`charged ${spent} for a payment of ${payment.price}`);
