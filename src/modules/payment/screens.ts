@@ -7,5 +7,5 @@ import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 export const Capture = lazyScreen(() => import('./Capture'));
 export const PaymentAssign = lazyScreen(() => import('./PaymentAssign'));
-export const PaymentRefund = RoutePlaceholder;
-export const PaymentRefundEftPos = RoutePlaceholder;
+export const PaymentRefund = lazyScreen(() => import('./PaymentRefund'));
+export const PaymentRefundEftPos = lazyScreen(() => import('./PaymentRefundEftPos'));

@@ -26,7 +26,9 @@ export function CashRespondPrice({ amount, walletId, currency }: CashRespondPric
   );
   return (
     <StyledCashPrice testID="cash-price">
-      <StyledCashPriceTitle>{t('@deposit.CashRespond.respond_price_header_title')}</StyledCashPriceTitle>
+      <StyledCashPriceTitle>
+        {t('@deposit.CashRespond.respond_price_header_title')}
+      </StyledCashPriceTitle>
       <StyledCashPriceDescription>
         {t('@deposit.CashRespond.respond_price_header_description')}
       </StyledCashPriceDescription>
