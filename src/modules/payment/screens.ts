@@ -3,7 +3,6 @@
  * index (the root stack does, at start-up) loads no payment screen.
  */
 import { lazyScreen } from 'src/core/router/lazyScreen';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 export const Capture = lazyScreen(() => import('./Capture'));
 export const PaymentAssign = lazyScreen(() => import('./PaymentAssign'));

@@ -59,6 +59,7 @@ export function useCashAnswer(depositId: number, walletId: number) {
         },
         {
           children: t('@deposit.CashRespond.alert_cancel_button'),
+          testID: 'cash-cancel-keep',
           type: 'secondary',
         },
       ],
