@@ -95,7 +95,12 @@ describe('useCashEvents', () => {
     act(() => holder.handle(cash as CashDeposit));
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => [route.name, route.params ?? null])).toEqual(
-      opens ? [['Holder', null], ['CashRespond', { cash }]] : [['Holder', null]],
+      opens
+        ? [
+            ['Holder', null],
+            ['CashRespond', { cash }],
+          ]
+        : [['Holder', null]],
     );
   });
 });
@@ -170,20 +175,23 @@ describe('CashRespond answer', () => {
     outcomes.map((outcome) => ({ button, ...outcome })),
   );
 
-  it.each(cases)('$button with $status: its toast if any, then the wallet home alone', async (c) => {
-    answerWith(c.reply);
-    const { history } = await open();
-    await press[c.button].run();
-    await waitFor(() => expect(history()).toEqual(HOME));
-    expect(answers().map((r) => r.body)).toEqual([
-      { id: DEPOSIT_ID, reply: press[c.button].reply },
-    ]);
-    if (c.text) await waitFor(() => expect(screen.getByText(c.text)).toBeTruthy());
-    else {
-      expect(screen.queryByText('Cash loading process was successful')).toBeNull();
-      expect(screen.queryByText('Cash loading process has been canceled')).toBeNull();
-    }
-  });
+  it.each(cases)(
+    '$button with $status: its toast if any, then the wallet home alone',
+    async (c) => {
+      answerWith(c.reply);
+      const { history } = await open();
+      await press[c.button].run();
+      await waitFor(() => expect(history()).toEqual(HOME));
+      expect(answers().map((r) => r.body)).toEqual([
+        { id: DEPOSIT_ID, reply: press[c.button].reply },
+      ]);
+      if (c.text) await waitFor(() => expect(screen.getByText(c.text)).toBeTruthy());
+      else {
+        expect(screen.queryByText('Cash loading process was successful')).toBeNull();
+        expect(screen.queryByText('Cash loading process has been canceled')).toBeNull();
+      }
+    },
+  );
 
   it.each([
     { title: 'the connection cut', reply: { drop: true }, reads: true },
