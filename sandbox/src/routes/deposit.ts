@@ -500,6 +500,18 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     if (cash.status === 'success') {
       const w = world.wallets.find((x) => x.id === cash.walletId)!;
       w.balance = cents(w.balance + cash.amount);
+      // The loaded cash shows in the wallet's activity like any other top-up.
+      world.history.push({
+        id: nextId(world.history),
+        userId: me.id,
+        walletId: w.id,
+        type: 'top-up',
+        amount: cash.amount,
+        earnedPoints: 0,
+        branchId: null,
+        createdAt: new Date(store.now()).toISOString(),
+        detail: { description: 'cash' },
+      });
     }
     return { data: { status: cash.status } };
   });
