@@ -276,6 +276,19 @@ export async function memberWallet(ctx, userId = 1, walletId = 1) {
   return wallet;
 }
 
+/** A service reply's data, read with the page's own session (the page must be on the app). */
+export const serviceData = (page, ctx, path) =>
+  page.evaluate(
+    async ({ base, path }) => {
+      const token = localStorage.getItem('user.access_token');
+      const res = await fetch(`${base}${path}`, {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      });
+      return (await res.json()).data;
+    },
+    { base: ctx.sandbox.BASE_URL, path },
+  );
+
 /** Types into the hidden input under a code's boxes or dots, as the keyboard would. */
 export async function typeDigits(page, label, digits) {
   const input = page.getByLabel(label, { exact: true });

@@ -1,4 +1,4 @@
-import { screenOf, signIn } from '../lib.mjs';
+import { screenOf, serviceData, signIn } from '../lib.mjs';
 
 export const name =
   'a payment at a till: gift points and Pay, a till that confirms later, and a payment cancelled from the back button';
@@ -11,17 +11,7 @@ const SIZES = [
 const button = (scope, label) => scope.getByRole('button', { name: label, exact: true });
 
 /** The wallet's record as the service answers it, read with the page's own session. */
-const detailsOf = (page, ctx, walletId) =>
-  page.evaluate(
-    async ({ base, id }) => {
-      const token = localStorage.getItem('user.access_token');
-      const res = await fetch(`${base}/wallet/details/${id}`, {
-        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-      });
-      return (await res.json()).data;
-    },
-    { base: ctx.sandbox.BASE_URL, id: walletId },
-  );
+const detailsOf = (page, ctx, walletId) => serviceData(page, ctx, `/wallet/details/${walletId}`);
 
 /** A till opens a payment for wallet 1 once the page's channel is up; the app shows it. */
 async function tillAsks(page, ctx) {
