@@ -91,7 +91,7 @@ export async function run(ctx) {
   await button(refund, 'Request Refund').click();
   await refund.getByText('This field is required.').waitFor();
   await shots(ctx, page, 'refund-required');
-  await refund.getByTestId('refund-reasons').getByRole('button').first().click();
+  await refund.getByRole('radio').first().click();
   await refund.getByPlaceholder('Enter comment').fill('Charged twice at the till');
   await shots(ctx, page, 'refund-filled');
   await button(refund, 'Request Refund').click();

@@ -460,9 +460,11 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     );
     const amount = body.amount as number;
     if (!campaign) return { data: { point: 0 } };
-    // One reward step per 500 loaded; the next step is offered when it is close.
+    // Points grow with the amount, a step's reward per 500 loaded (so the counter's 250 earns
+    // some); the next whole step is offered when it is close.
     const step = 500;
-    const point = Math.floor(amount / step) * campaign.pointAmount;
+    const pointsFor = (loaded: number) => Math.floor((loaded * campaign.pointAmount) / step);
+    const point = pointsFor(amount);
     const toNext = step - (amount % step);
     return {
       data: {
@@ -472,7 +474,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
               up_has: {
                 amount: amount + toNext,
                 increase_amount: toNext,
-                point: point + campaign.pointAmount,
+                point: pointsFor(amount + toNext),
               },
             }
           : {}),

@@ -164,7 +164,7 @@ describe('PaymentRefund request', () => {
       }
       expect(history().map((r) => r.name)).toEqual(['AccountActivityDetail', 'PaymentRefund']);
       expect(screen.getByTestId('refund-comment').props.value).toBe('Charged twice');
-      expect(screen.getByTestId('refund-reason-wrong_amount')).toBeSelected();
+      expect(screen.getByTestId('refund-reason-wrong_amount')).toBeChecked();
       // The same values go again.
       net.route(`POST ${REQUEST}`, { body: { data: { status: 'open' } } });
       submit();

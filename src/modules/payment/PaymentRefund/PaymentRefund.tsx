@@ -35,6 +35,7 @@ function RefundForm({ reasons }: { reasons: RefundReason[] }) {
           <Row.Title title={t('@payment.PaymentRefund.refund_title')} />
           <PaymentRefundReasonList
             reasons={reasons}
+            label={t('@payment.PaymentRefund.refund_title')}
             activeReason={form.values.reason}
             onPress={(reason) => void form.setFieldValue('reason', reason)}
           />

@@ -9,6 +9,8 @@ export type PaymentRefundReasonListProps = {
   reasons: RefundReason[];
   activeReason: RefundReason;
   onPress: (reason: RefundReason) => void;
+  /** The group's name for a screen reader. */
+  label?: string;
 };
 
 /** One chip per reason, wrapping over lines; the chosen one stands out. */
@@ -16,9 +18,10 @@ export function PaymentRefundReasonList({
   reasons,
   activeReason,
   onPress,
+  label,
 }: PaymentRefundReasonListProps) {
   return (
-    <StyledRefundChips testID="refund-reasons">
+    <StyledRefundChips testID="refund-reasons" role="radiogroup" aria-label={label}>
       {reasons.map((reason) => {
         const active = reason.value === activeReason.value;
         return (
@@ -28,7 +31,9 @@ export function PaymentRefundReasonList({
             size="medium"
             label={reason.label}
             type={active ? 'brand-tonal' : 'outlined'}
-            aria-selected={active}
+            // One reason of many: a choice, not an action.
+            role="radio"
+            aria-checked={active}
             onPress={() => onPress(reason)}
           />
         );
