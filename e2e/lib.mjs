@@ -276,18 +276,22 @@ export async function memberWallet(ctx, userId = 1, walletId = 1) {
   return wallet;
 }
 
-/** A wallet's record as the service answers it, read with the page's own session. */
-export const walletDetails = (page, ctx, walletId) =>
+/** A service reply's data, read with the page's own session (the page must be on the app). */
+export const serviceData = (page, ctx, path) =>
   page.evaluate(
-    async ({ base, id }) => {
+    async ({ base, path }) => {
       const token = localStorage.getItem('user.access_token');
-      const res = await fetch(`${base}/wallet/details/${id}`, {
+      const res = await fetch(`${base}${path}`, {
         headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
       });
       return (await res.json()).data;
     },
-    { base: ctx.sandbox.BASE_URL, id: walletId },
+    { base: ctx.sandbox.BASE_URL, path },
   );
+
+/** A wallet's record as the service answers it, read with the page's own session. */
+export const walletDetails = (page, ctx, walletId) =>
+  serviceData(page, ctx, `/wallet/details/${walletId}`);
 
 /** Types into the hidden input under a code's boxes or dots, as the keyboard would. */
 export async function typeDigits(page, label, digits) {

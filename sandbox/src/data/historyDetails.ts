@@ -1,5 +1,5 @@
 // Activities of member 1 whose details show what the others do not: card-terminal payments with
-// and without an order number, a payment from a shared wallet, gift-card payments with and
+// a long, a short and no order number, a payment from a shared wallet, gift-card payments with and
 // without the receiver's name, and one activity the service sends without its underlying record.
 // Dates are worked out without the seeded chance draws, so the rest of the world stays as it was.
 import type { HistoryDetailSeed, HistoryRow, HistoryType } from './types';
@@ -44,6 +44,8 @@ const DETAILED: {
     detail: { description: 'iap', receiver: { name: null, phone: '905304445566' } },
   },
   { type: 'top-up', amount: 250, daysAgo: 24.7, detail: { noHistoryable: true } },
+  // A terminal's short order number, read out in pairs with one digit left over.
+  { type: 'capture', amount: 27.5, daysAgo: 27.2, detail: { gateway: 'eftpos', orderId: 4815162 } },
 ];
 
 /** Appends the detailed activities of wallet `walletId`, with the ids after the last row's. */

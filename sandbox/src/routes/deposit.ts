@@ -460,9 +460,11 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     );
     const amount = body.amount as number;
     if (!campaign) return { data: { point: 0 } };
-    // One reward step per 500 loaded; the next step is offered when it is close.
+    // Points grow with the amount, a step's reward per 500 loaded (so the counter's 250 earns
+    // some); the next whole step is offered when it is close.
     const step = 500;
-    const point = Math.floor(amount / step) * campaign.pointAmount;
+    const pointsFor = (loaded: number) => Math.floor((loaded * campaign.pointAmount) / step);
+    const point = pointsFor(amount);
     const toNext = step - (amount % step);
     return {
       data: {
@@ -472,7 +474,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
               up_has: {
                 amount: amount + toNext,
                 increase_amount: toNext,
-                point: point + campaign.pointAmount,
+                point: pointsFor(amount + toNext),
               },
             }
           : {}),
@@ -500,6 +502,18 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     if (cash.status === 'success') {
       const w = world.wallets.find((x) => x.id === cash.walletId)!;
       w.balance = cents(w.balance + cash.amount);
+      // The loaded cash shows in the wallet's activity like any other top-up.
+      world.history.push({
+        id: nextId(world.history),
+        userId: me.id,
+        walletId: w.id,
+        type: 'top-up',
+        amount: cash.amount,
+        earnedPoints: 0,
+        branchId: null,
+        createdAt: new Date(store.now()).toISOString(),
+        detail: { description: 'cash' },
+      });
     }
     return { data: { status: cash.status } };
   });

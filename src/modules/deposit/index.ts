@@ -1,6 +1,5 @@
 export { DepositRoutes, DepositStack } from './DepositStack';
 export type * from './routes';
-export { useCashEvents } from './hooks/useCashEvents';
-export { useSelectedCard } from './hooks/useSelectedCard';
+export { useCashEvents, useSelectedCard } from './hooks';
 export { useLastPaymentMethod } from './hooks/useLastPaymentMethod';
 export type { LastPaymentMethodState } from './hooks/useLastPaymentMethod';

@@ -5,7 +5,7 @@
 import { lazyScreen } from 'src/core/router/lazyScreen';
 import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
-export const CashRespond = RoutePlaceholder;
+export const CashRespond = lazyScreen(() => import('./CashRespond'));
 export const DepositCards = lazyScreen(() => import('./DepositCards'));
 export const MasterPass3D = RoutePlaceholder;
 export const MasterPassCardRegister = RoutePlaceholder;

@@ -3,9 +3,8 @@
  * index (the root stack does, at start-up) loads no payment screen.
  */
 import { lazyScreen } from 'src/core/router/lazyScreen';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 export const Capture = lazyScreen(() => import('./Capture'));
 export const PaymentAssign = lazyScreen(() => import('./PaymentAssign'));
-export const PaymentRefund = RoutePlaceholder;
-export const PaymentRefundEftPos = RoutePlaceholder;
+export const PaymentRefund = lazyScreen(() => import('./PaymentRefund'));
+export const PaymentRefundEftPos = lazyScreen(() => import('./PaymentRefundEftPos'));

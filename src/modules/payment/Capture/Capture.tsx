@@ -1,8 +1,7 @@
-import React, { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { Container, Divider, WalletCard } from 'uikit';
+import React, { useState } from 'react';
+import { Container, Divider } from 'uikit';
 
-import { useNavigationOptions } from 'src/core/hooks';
+import { useTillAnswerLogo } from 'src/core/hooks/useTillAnswerLogo';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { Payment, PaymentStatus, Wallet } from 'src/core/types';
@@ -14,35 +13,12 @@ import { CaptureWallet } from './CaptureWallet';
 import { assignsWallet } from './captureRules';
 import { useCheckPaymentStatus } from './useCheckPaymentStatus';
 
-function useCompanyLogo(wallet: Wallet) {
-  const { width } = useWindowDimensions();
-  const { name, logo } = wallet.company;
-  const options = useMemo(
-    () => ({
-      headerRight: () => (
-        <WalletCard.Logo
-          testID="capture-header-logo"
-          type="on-light"
-          name={name}
-          logo={logo}
-          style={{ position: 'absolute', right: 0, width: width * 0.75 }}
-          layoutBodyStyle={{ alignItems: 'flex-end' }}
-          nameStyle={{ textAlign: 'right' }}
-          nameProps={{ numberOfLines: 1 }}
-        />
-      ),
-    }),
-    [name, logo, width],
-  );
-  useNavigationOptions(undefined, options);
-}
-
 function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wallet }) {
   const [wallet, setWallet] = useState(given);
   const [pointUsage, setPointUsage] = useState(false);
   const [status, setStatus] = useState<PaymentStatus>(payment.status);
   const [busy, setBusy] = useState(() => assignsWallet(payment.status));
-  useCompanyLogo(wallet);
+  useTillAnswerLogo(wallet.company.name, wallet.company.logo, 'capture-header-logo');
   useCheckPaymentStatus(payment.payment_id, status, setStatus);
 
   if (status === 'callback_waiting') {

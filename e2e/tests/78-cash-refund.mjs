@@ -1,0 +1,118 @@
+import { openScreen, screenOf, serviceData, signIn } from '../lib.mjs';
+
+export const name =
+  'a cash top-up approved and another cancelled from the back button; a refund request from a payment, and a card-terminal payment that offers a coupon';
+
+const SIZES = [
+  [390, 844],
+  [360, 640],
+];
+
+const button = (scope, label) => scope.getByRole('button', { name: label, exact: true });
+const balanceOf = async (page, ctx) => (await serviceData(page, ctx, '/wallet/details/1')).balance;
+
+async function shots(ctx, page, file) {
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    await ctx.shot(page, `${file}-${width}x${height}.png`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** A counter offers cash for wallet 1 once the page's channel is up; the app shows it. */
+async function counterOffers(page, ctx) {
+  for (let tries = 0; tries < 40; tries += 1) {
+    const sent = await ctx.sandbox.control.trigger('cash-deposit');
+    if (sent.delivered > 0) {
+      await screenOf(page, 'CashRespond').getByTestId('cash-footer').waitFor({ timeout: 20000 });
+      return sent.data;
+    }
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the page never joined its real-time channel');
+}
+
+/** Member 1's first payment whose detail passes `wanted`, by its activity id. */
+async function paymentWhere(page, ctx, wanted) {
+  for (let p = 1; ; p += 1) {
+    const rows = await serviceData(page, ctx, `/wallet/balance-history/list?page=${p}`);
+    if (!rows.length) break;
+    for (const row of rows.filter((r) => r.type === 'capture')) {
+      const detail = await serviceData(page, ctx, `/wallet/balance-history/details/${row.id}`);
+      if (detail.historyable && wanted(detail.historyable)) return row.id;
+    }
+  }
+  throw new Error('no such payment in the activity');
+}
+
+export async function run(ctx) {
+  const page = await ctx.newPage();
+  await signIn(page, ctx, 1);
+  await page.goto(`${ctx.appURL}/`);
+
+  // Approve: the toast, the wallet's detail, 250 more on the service.
+  const before = await balanceOf(page, ctx);
+  const cash = await counterOffers(page, ctx);
+  if (cash.wallet_id !== 1 || cash.amount !== 250) throw new Error('unexpected cash offer');
+  const respond = screenOf(page, 'CashRespond');
+  await respond.getByText('Amount to be Loaded').waitFor();
+  await respond.getByTestId('earnable-point').waitFor({ timeout: 20000 });
+  await shots(ctx, page, 'cash-respond');
+  await button(respond, 'Approve').click();
+  await page.getByText('Cash loading process was successful').waitFor({ timeout: 20000 });
+  await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
+  const approved = await balanceOf(page, ctx);
+  if (approved !== before + 250) throw new Error(`balance ${before} became ${approved}`);
+
+  // Back from the header: the cancel alert, "Yes", the balance as it was.
+  await counterOffers(page, ctx);
+  await button(page, 'Back').click();
+  const cancel = page.getByRole('dialog', { name: 'Cancel Loading' });
+  await cancel.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800); // the overlay fades in
+  await ctx.shot(page, 'cash-cancel-alert.png');
+  await button(cancel, 'Yes').click();
+  await page.getByText('Cash loading process has been canceled').waitFor({ timeout: 20000 });
+  await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
+  const cancelled = await balanceOf(page, ctx);
+  if (cancelled !== approved)
+    throw new Error(`a cancelled top-up moved ${approved} to ${cancelled}`);
+
+  // A refund: a reason and a comment, the toast, the request listed on the detail.
+  const payment = await paymentWhere(
+    page,
+    ctx,
+    (h) => h.gateway !== 'eftpos' && h.refund_requests.length === 0,
+  );
+  await openScreen(page, ctx, `activity/${payment}`, 'AccountActivityDetail');
+  await page.getByTestId('activity-refund-button').click();
+  const refund = screenOf(page, 'PaymentRefund');
+  await refund.getByTestId('refund-submit').waitFor({ timeout: 20000 });
+  await button(refund, 'Request Refund').click();
+  await refund.getByText('This field is required.').waitFor();
+  await shots(ctx, page, 'refund-required');
+  await refund.getByRole('radio').first().click();
+  await refund.getByPlaceholder('Enter comment').fill('Charged twice at the till');
+  await shots(ctx, page, 'refund-filled');
+  await button(refund, 'Request Refund').click();
+  await page.getByText('Refund request has been created').waitFor({ timeout: 20000 });
+  const detail = screenOf(page, 'AccountActivityDetail');
+  await detail.getByTestId('refund-request').first().waitFor({ timeout: 20000 });
+  await detail.getByText('Charged twice at the till').waitFor({ timeout: 20000 });
+  await ctx.shot(page, 'refund-listed.png');
+
+  // A card-terminal payment: its number in pairs, "Add Coupon" opens the coupon form.
+  const terminal = await paymentWhere(
+    page,
+    ctx,
+    (h) => h.gateway === 'eftpos' && /^\d{7}$/.test(String(h.order_id)),
+  );
+  await openScreen(page, ctx, `activity/${terminal}`, 'AccountActivityDetail');
+  await page.getByTestId('activity-refund-button').click();
+  const eftPos = screenOf(page, 'PaymentRefundEftPos');
+  await eftPos.getByText('48 15 16 2').waitFor({ timeout: 20000 });
+  await shots(ctx, page, 'refund-eft-pos');
+  await button(eftPos, 'Add Coupon').click();
+  await screenOf(page, 'CouponApply').waitFor({ timeout: 20000 });
+  await page.close();
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Container, Divider } from 'uikit';
+
+import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import { useTillAnswerLogo } from 'src/core/hooks/useTillAnswerLogo';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams } from 'src/core/router/useRouteParams';
+import type { CashDeposit } from 'src/core/types';
+
+import { isAnswerableCash } from '../hooks';
+import { CashRespondFooter } from './CashRespondFooter';
+import { CashRespondPrice } from './CashRespondPrice';
+import { StyledCashSpace } from './StyledCashRespond';
+
+function CashRespondView({ cash }: { cash: CashDeposit }) {
+  useTillAnswerLogo(cash.company.name, cash.company.logo, 'cash-header-logo');
+  const { data } = useWalletDetailsQuery({ wallet_id: cash.wallet_id });
+  const currency = data?.data?.company?.currency;
+  // Until the wallet names its currency there is nothing to show, and nothing to guard.
+  if (!currency) return <Container testID="screen-CashRespond" />;
+  return (
+    <Container testID="screen-CashRespond">
+      <CashRespondPrice amount={cash.amount} walletId={cash.wallet_id} currency={currency} />
+      <Divider type="on-light" />
+      <StyledCashSpace />
+      <CashRespondFooter depositId={cash.id} walletId={cash.wallet_id} />
+    </Container>
+  );
+}
+
+/** The user's answer to cash a counter is loading onto a wallet: Approve, or Cancel. */
+export default function CashRespond(_: ScreenProps<'CashRespond'>) {
+  const cash = useRouteParams('CashRespond')?.cash;
+  // The record comes only from the app: an address or a reload has nothing to answer.
+  if (!isAnswerableCash(cash)) return <Container testID="screen-CashRespond" />;
+  return <CashRespondView key={cash.id} cash={cash} />;
+}

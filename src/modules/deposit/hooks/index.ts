@@ -1,0 +1,2 @@
+export { isAnswerableCash, useCashEvents } from './useCashEvents';
+export { useSelectedCard } from './useSelectedCard';
