@@ -1,4 +1,4 @@
-import { openScreen, screenOf, serviceData, signIn } from '../lib.mjs';
+import { openScreen, screenOf, serviceData, signIn, walletDetails } from '../lib.mjs';
 
 export const name =
   'a cash top-up approved and another cancelled from the back button; a refund request from a payment, and a card-terminal payment that offers a coupon';
@@ -9,7 +9,7 @@ const SIZES = [
 ];
 
 const button = (scope, label) => scope.getByRole('button', { name: label, exact: true });
-const balanceOf = async (page, ctx) => (await serviceData(page, ctx, '/wallet/details/1')).balance;
+const balanceOf = async (page, ctx) => (await walletDetails(page, ctx, 1)).balance;
 
 async function shots(ctx, page, file) {
   for (const [width, height] of SIZES) {
