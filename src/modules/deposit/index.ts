@@ -1,6 +1,17 @@
+import { lazyScreen } from 'src/core/router/lazyScreen';
+
+import type { DepositToastProps } from './components/DepositToast';
+
 export { DepositRoutes, DepositStack } from './DepositStack';
 export type * from './routes';
 export { useCashEvents } from './hooks/useCashEvents';
 export { useSelectedCard } from './hooks/useSelectedCard';
 export { useLastPaymentMethod } from './hooks/useLastPaymentMethod';
 export type { LastPaymentMethodState } from './hooks/useLastPaymentMethod';
+export { useTopUp } from './hooks/useTopUp';
+export type { TopUpRequest, TopUpState } from './hooks/useTopUp';
+export type { DepositToastProps };
+// The start-up path reaches this index; the notice and its kit load with the payment screen.
+export const DepositToast = lazyScreen<DepositToastProps>(() =>
+  import('./components/DepositToast').then((m) => ({ default: m.DepositToast })),
+);

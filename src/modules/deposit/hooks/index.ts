@@ -1,0 +1,2 @@
+export { useTopUp } from './useTopUp';
+export type { TopUpRequest, TopUpState } from './useTopUp';
