@@ -104,7 +104,11 @@ describe('TopUp: the amount', () => {
 
   it('no presets: 0 in the footer, no custom field, the button still runs', async () => {
     serve({
-      settings: { default_deposit_amounts: [], minimum_deposit: null, maximum_deposit: null },
+      settings: {
+        default_deposit_amounts: [],
+        minimum_deposit: undefined,
+        maximum_deposit: undefined,
+      },
     } as Partial<Company>);
     await PaymentMethodsService.setLastPaymentMethod(8, 'bkm');
     await open({ walletId: 8 });
