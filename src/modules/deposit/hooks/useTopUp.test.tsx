@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Text } from 'uikit';
@@ -36,13 +36,19 @@ const META_AGREED = { paycell: { eula_id: 3, show_eula: false, card_id: 11 } };
 
 let outcomes: boolean[] = [];
 let rejections: unknown[] = [];
+let running: Promise<void> = Promise.resolve();
 
 function Host() {
   const { loading, init } = useTopUp({ walletId: WALLET.id, amount: 150 }, (success) =>
     outcomes.push(success),
   );
   return (
-    <Pressable testID="init" onPress={() => void init().catch((e: unknown) => rejections.push(e))}>
+    <Pressable
+      testID="init"
+      onPress={() => {
+        running = init().catch((e: unknown) => void rejections.push(e));
+      }}
+    >
       <Text>{loading ? 'loading' : 'idle'}</Text>
     </Pressable>
   );
@@ -101,8 +107,9 @@ async function renderChosen(method: PaymentMethod | null) {
 
 async function press() {
   fireEvent.press(screen.getByTestId('init'));
-  await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+  await act(() => running);
   await act(() => settle(store));
+  expect(screen.getByText('idle', { includeHiddenElements: true })).toBeTruthy();
 }
 
 beforeEach(() => {
