@@ -235,7 +235,8 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
       setAgreement: (walletId, approved) =>
         control('PUT', `/wallets/${walletId}/agreement`, { agreement_approval: approved }),
       /** How a provider's next decisive step answers, once: masterpass, bkm or paycell. */
-      providerNext: (provider, answer) => control('POST', `/providers/${provider}/next`, { answer }),
+      providerNext: (provider, answer) =>
+        control('POST', `/providers/${provider}/next`, { answer }),
       /** Every top-up opened with a provider, with its state. */
       deposits: async () => (await control('GET', '/deposits')).deposits,
       /** Whether a member's Paycell agreement counts as accepted. */

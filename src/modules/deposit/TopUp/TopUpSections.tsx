@@ -45,6 +45,7 @@ export function CustomAmountField({
   walletId: RouteId;
   currency: string;
 }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   if (!isCustomAmount(value, defaultAmounts)) return null;
   return (
@@ -54,7 +55,13 @@ export function CustomAmountField({
         onPress={() => navigation.navigate('TopUpCustomAmount', { walletId, defaultAmount: value })}
       >
         <View pointerEvents="none">
-          <TextField.Currency editable={false} precision={0} value={value} currency={currency} />
+          <TextField.Currency
+            aria-label={t('@deposit.TopUp.footer_balance_title')}
+            editable={false}
+            precision={0}
+            value={value}
+            currency={currency}
+          />
         </View>
       </Touchable>
     </StyledTopUpCustomField>
