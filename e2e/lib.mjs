@@ -284,6 +284,19 @@ export async function memberWallet(ctx, userId = 1, walletId = 1) {
   return wallet;
 }
 
+/** A wallet's record as the service answers it, read with the page's own session. */
+export const walletDetailsOf = (page, ctx, walletId) =>
+  page.evaluate(
+    async ({ base, id }) => {
+      const token = localStorage.getItem('user.access_token');
+      const res = await fetch(`${base}/wallet/details/${id}`, {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      });
+      return (await res.json()).data;
+    },
+    { base: ctx.sandbox.BASE_URL, id: walletId },
+  );
+
 /** Types into the hidden input under a code's boxes or dots, as the keyboard would. */
 export async function typeDigits(page, label, digits) {
   const input = page.getByLabel(label, { exact: true });

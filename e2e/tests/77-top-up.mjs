@@ -1,4 +1,4 @@
-import { openScreen, screenOf, signIn } from '../lib.mjs';
+import { openScreen, screenOf, signIn, walletDetailsOf } from '../lib.mjs';
 
 export const name =
   'top-up: a custom amount, the three providers, one deposit per double tap, the Paycell agreement, and a payment loaded from its notice';
@@ -10,18 +10,7 @@ const SIZES = [
 
 const cents = (n) => Math.round(n * 100) / 100;
 
-/** The wallet's record as the service answers it, read with the page's own session. */
-const detailsOf = (page, ctx, walletId) =>
-  page.evaluate(
-    async ({ base, id }) => {
-      const token = localStorage.getItem('user.access_token');
-      const res = await fetch(`${base}/wallet/details/${id}`, {
-        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-      });
-      return (await res.json()).data;
-    },
-    { base: ctx.sandbox.BASE_URL, id: walletId },
-  );
+const detailsOf = walletDetailsOf;
 
 async function shots(page, ctx, file) {
   for (const [width, height] of SIZES) {
