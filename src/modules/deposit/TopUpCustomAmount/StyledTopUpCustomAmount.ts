@@ -4,6 +4,9 @@ import { TextInput, View } from 'uikit';
 export const StyledTopUpCustomAmountCurrencyInput = styled(TextInput.Currency)(({ theme }) => ({
   ...theme.typography.Custom.Title.Large_B,
   color: theme.color.semantic.content.Ink,
+}));
+
+export const StyledTopUpCustomAmountInputBox = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.spacing[24],
 }));
 

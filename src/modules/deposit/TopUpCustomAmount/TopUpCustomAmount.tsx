@@ -16,6 +16,7 @@ import {
   StyledTopUpCustomAmountBody,
   StyledTopUpCustomAmountButton,
   StyledTopUpCustomAmountCurrencyInput,
+  StyledTopUpCustomAmountInputBox,
 } from './StyledTopUpCustomAmount';
 
 /** How long a typed amount rests before the points it earns are asked for. */
@@ -67,19 +68,21 @@ function TopUpCustomAmountView({
             title={t('@deposit.TopUpCustomAmount.content_header_title')}
             description={t('@deposit.TopUpCustomAmount.content_header_description')}
           />
-          <StyledTopUpCustomAmountCurrencyInput
-            testID="top-up-custom-amount-input"
-            aria-label={t('@deposit.TopUpCustomAmount.content_header_title')}
-            inputMode="numeric"
-            autoFocus
-            selectTextOnFocus
-            caretHidden
-            currency={company.currency}
-            precision={0}
-            maxValue={DefaultMaximumDepositAmount}
-            value={customAmount}
-            onChangeValue={change}
-          />
+          <StyledTopUpCustomAmountInputBox>
+            <StyledTopUpCustomAmountCurrencyInput
+              testID="top-up-custom-amount-input"
+              aria-label={t('@deposit.TopUpCustomAmount.content_header_title')}
+              inputMode="numeric"
+              autoFocus
+              selectTextOnFocus
+              caretHidden
+              currency={company.currency}
+              precision={0}
+              maxValue={DefaultMaximumDepositAmount}
+              value={customAmount}
+              onChangeValue={change}
+            />
+          </StyledTopUpCustomAmountInputBox>
           <EarnablePoint
             type="deposit"
             amount={amount}
