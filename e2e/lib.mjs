@@ -234,6 +234,14 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
       /** Whether a wallet's agreement counts as accepted. */
       setAgreement: (walletId, approved) =>
         control('PUT', `/wallets/${walletId}/agreement`, { agreement_approval: approved }),
+      /** How a provider's next decisive step answers, once: masterpass, bkm or paycell. */
+      providerNext: (provider, answer) =>
+        control('POST', `/providers/${provider}/next`, { answer }),
+      /** Every top-up opened with a provider, with its state. */
+      deposits: async () => (await control('GET', '/deposits')).deposits,
+      /** Whether a member's Paycell agreement counts as accepted. */
+      setPaycellAgreement: (userId, accepted) =>
+        control('PUT', `/users/${userId}/paycell-agreement`, { accepted }),
       /** Puts a member's saved cards back: [{type, name, mask_pan}]. */
       setCards: (userId, cards) => control('PUT', `/users/${userId}/cards`, { cards }),
       /** Whether the tills confirm an approved payment later, through `setPaymentStatus`. */

@@ -19,8 +19,8 @@ const SAMPLES = {
 
 // The walk is signed in: the sign-in screens give way to the main tabs, on their first tab.
 // The e-mail code screen, opened by address without its address, goes to the e-mail row.
-// A wallet's tickets, agreement and coupon camera without their ids give their place to the
-// wallets tab, and the announcement card, never in an address, to the announcements.
+// A wallet's tickets, agreement, coupon camera and top-up without their ids give their place to
+// the wallets tab, and the announcement card, never in an address, to the announcements.
 const LANDS_ON = {
   Onboarding: 'Dashboard',
   Auth: 'Dashboard',
@@ -37,6 +37,8 @@ const LANDS_ON = {
   CouponCamera: 'Wallets',
   QRRouterTabs: 'ReadQR',
   PaymentAssign: 'Wallets',
+  TopUp: 'Wallets',
+  TopUpCustomAmount: 'Wallets',
   AnnouncementDetail: 'Notifications',
 };
 

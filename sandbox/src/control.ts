@@ -17,7 +17,7 @@ import { type Deps, type RouteGroup } from './http/context';
 import { ApiFailure } from './http/errors';
 import { validate } from './http/validate';
 import { wallet } from './http/wire';
-import { NEXT_ANSWERS, type ProviderName } from './providers/state';
+import { NEXT_ANSWERS, PAYCELL_EULA_ID, type ProviderName } from './providers/state';
 import type { AppFlags } from './routes/app';
 
 /** Short names a person can type, and the event names on the wire. */
@@ -114,6 +114,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         'POST /providers/bkm/next {answer: success | cancel | refuse}',
         'POST /providers/paycell/next {answer: accept | refuse}',
         'GET /deposits',
+        'PUT /users/:id/paycell-agreement {accepted}',
         'PUT /wallets/:id/agreement {agreement_approval}',
         'PUT /till {confirm_later}',
         'GET /payments',
@@ -223,6 +224,18 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         state: d.state,
       })),
     }));
+
+    // Puts a member's Paycell agreement back to pending (or accepted again), so a walk can see
+    // a top-up stop at the agreement on a sandbox that lives the whole run.
+    app.put('/users/:id/paycell-agreement', async (req) => {
+      const userId = Number((req.params as { id: string }).id);
+      if (!deps.store.world.users.some((u) => u.id === userId))
+        throw new ApiFailure(404, 'No such user.');
+      const body = validate(req.body, { accepted: { kind: 'boolean', required: true } }, 'en');
+      if (body.accepted) deps.providers.paycellEula.set(userId, PAYCELL_EULA_ID);
+      else deps.providers.paycellEula.delete(userId);
+      return { user_id: userId, accepted: body.accepted };
+    });
 
     // Sets whether a wallet's agreement counts as accepted, so a walk can see the quiet
     // acceptance again on a sandbox that lives the whole run.

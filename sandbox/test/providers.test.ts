@@ -214,3 +214,56 @@ describe('control', () => {
     assert.equal((await control('/providers/bkm/next', { answer: 'otp' })).status, 422);
   });
 });
+
+describe('Paycell top-up', () => {
+  const meta = async () => (await sb.call('/user/card/list', { token })).body.meta.paycell;
+  const agreement = (accepted: boolean) =>
+    sb.call(`${sb.info.CONTROL_URL}/users/1/paycell-agreement`, {
+      method: 'PUT',
+      body: { accepted },
+    });
+  const make = (amount: number) =>
+    sb.call('/deposit/paycell/make', { token, body: { wallet_id: 1, amount } });
+
+  it('member 1 holds a default Paycell card under an accepted agreement', async () => {
+    const list = (await sb.call('/user/card/list', { token })).body.data;
+    assert.ok(list.some((c: { type: string }) => c.type === 'paycell'));
+    const m = await meta();
+    assert.equal(m.show_eula, false);
+    assert.ok(m.card_id);
+  });
+
+  it('loads in place below 1000 and asks 3-D Secure from 1000 up', async () => {
+    const small = await make(150);
+    assert.equal(small.status, 200);
+    assert.equal(small.body.data.three_d, false);
+    const large = await make(1000);
+    assert.equal(large.body.data.three_d, true);
+    assert.ok(large.body.data.session_id);
+    const { deposits } = (await sb.call(`${sb.info.CONTROL_URL}/deposits`)).body;
+    const mine = deposits.filter((d: { provider: string }) => d.provider === 'paycell');
+    assert.deepEqual(
+      mine.slice(-2).map((d: { amount: number; state: string }) => [d.amount, d.state]),
+      [
+        [150, 'done'],
+        [1000, 'init'],
+      ],
+    );
+  });
+
+  it('the control puts the agreement back to pending and accepted again', async () => {
+    assert.equal((await agreement(false)).status, 200);
+    assert.equal((await meta()).show_eula, true);
+    assert.equal((await agreement(true)).status, 200);
+    assert.equal((await meta()).show_eula, false);
+  });
+
+  it('refuses the switch for an unknown member', async () => {
+    assert.equal((await agreement(true)).status, 200);
+    const res = await sb.call(`${sb.info.CONTROL_URL}/users/999/paycell-agreement`, {
+      method: 'PUT',
+      body: { accepted: false },
+    });
+    assert.equal(res.status, 404);
+  });
+});

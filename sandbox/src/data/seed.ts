@@ -717,6 +717,7 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
   const cards: CardRow[] = [
     { userId: 1, type: 'masterpass', name: 'Maaş kartım', maskPan: '5406 67** **** 4455' },
     { userId: 1, type: 'bkm', name: 'BKM Express', maskPan: '4022 78** **** 1201' },
+    { userId: 1, type: 'paycell', name: 'Alışveriş kartım', maskPan: '5528 79** **** 0073' },
   ];
 
   addExtraCompanies(companies, branches, extraCompanies);

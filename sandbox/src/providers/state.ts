@@ -15,6 +15,16 @@ export type Deposit = {
 
 export type MasterPassCard = { Name: string; Value1: string };
 
+/** The version of the Paycell agreement the service offers. */
+export const PAYCELL_EULA_ID = 3;
+
+export type PaycellCard = {
+  card_id: string;
+  name: string;
+  masked_card_no: string;
+  is_default: boolean;
+};
+
 export type MasterPassAccount = { linked: boolean; cards: MasterPassCard[] };
 
 /** A step waiting for the SMS code: what it does once the code is accepted. */
@@ -41,6 +51,9 @@ export class Providers {
   readonly mpTokens = new Map<string, number>();
   readonly mpAccounts = new Map<number, MasterPassAccount>();
   readonly mpPending = new Map<number, PendingCode>();
+  /** Each member's Paycell cards, and the agreement version they accepted (none: pending). */
+  readonly paycellCards = new Map<number, PaycellCard[]>();
+  readonly paycellEula = new Map<number, number>();
   /** BKM Express tokens and tickets, each naming its user. */
   readonly bkmTokens = new Map<string, number>();
   /** The next answer of each provider's decisive step; used once, then back to success. */

@@ -11,9 +11,8 @@ import { ownWallet, queryOf, requireUser, type RouteGroup } from '../http/contex
 import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { validate } from '../http/validate';
-import type { Deposit } from '../providers/state';
+import { PAYCELL_EULA_ID as EULA_ID, type Deposit, type PaycellCard } from '../providers/state';
 
-const EULA_ID = 3;
 /** What every top-up names; the provider's own fields follow it. */
 const TOP_UP = {
   wallet_id: { kind: 'integer', required: true },
@@ -21,18 +20,23 @@ const TOP_UP = {
 } as const;
 const BAD_SESSION = { tr: '3D oturumu geçersiz.', en: 'The 3-D session is not valid.' };
 
-type PaycellCard = { card_id: string; name: string; masked_card_no: string; is_default: boolean };
-
 export const depositRoutes: RouteGroup = (app, deps) => {
   const { store, providers } = deps;
   const { world } = store;
   const { deposits } = providers;
-  const paycellCards = new Map<number, PaycellCard[]>();
-  const paycellEula = new Map<number, number>();
+  const { paycellCards, paycellEula } = providers;
   const paycellSessions = new Map<
     string,
     { userId: number; depositId: number | null; cardToken: string | null }
   >();
+
+  // A seeded Paycell card is the member's default, under an accepted agreement.
+  for (const row of world.cards.filter((c) => c.type === 'paycell')) {
+    if (paycellCards.has(row.userId)) continue;
+    const card = { card_id: `pc-${row.userId}-1`, name: row.name, masked_card_no: row.maskPan };
+    paycellCards.set(row.userId, [{ ...card, is_default: true }]);
+    paycellEula.set(row.userId, EULA_ID);
+  }
 
   const origin = () => deps.urls.origin;
   const token = () => randomBytes(16).toString('hex');

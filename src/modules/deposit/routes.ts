@@ -10,35 +10,79 @@ export type DepositCardsParams = { actionType: DepositCardsActionType; walletId?
 
 export type TopUpParams = { walletId: RouteId; customAmount?: number };
 
+export type TopUpCustomAmountParams = { walletId: RouteId; defaultAmount?: number };
+
+/** Told whether a top-up finished by a later screen went through. */
+export type PurchaseCompleteHandler = (success: boolean) => void;
+
+export type MasterPassOTPParams = {
+  otpType: 'purchase' | 'link' | 'register';
+  depositId?: number;
+  handlePurchaseComplete?: PurchaseCompleteHandler;
+};
+
+export type MasterPass3DParams = {
+  threeDUrl: string;
+  depositId: number;
+  handlePurchaseComplete: PurchaseCompleteHandler;
+};
+
+export type PaycellAgreementParams = { cardId: RouteId };
+
+export type Paycell3DParams = {
+  threeDType: 'purchase' | 'register';
+  purchaseData?: {
+    depositId: number;
+    threeDSessionId: string;
+    callbackUrl: string;
+    handlePurchaseComplete: PurchaseCompleteHandler;
+  };
+  registerData?: {
+    name: string;
+    eulaId: RouteId;
+    cardToken: string;
+    threeDSessionId: string;
+    callbackUrl: string;
+  };
+};
+
 export type DepositParamList = {
   CashRespond: CashRespondParams;
   DepositCards: DepositCardsParams;
-  MasterPass3D: OpenParams;
+  MasterPass3D: MasterPass3DParams;
   MasterPassCardRegister: OpenParams;
   MasterPassCards: OpenParams;
   MasterPassLink: OpenParams;
-  MasterPassOTP: OpenParams;
-  Paycell3D: OpenParams;
-  PaycellAgreement: OpenParams;
+  MasterPassOTP: MasterPassOTPParams;
+  Paycell3D: Paycell3DParams;
+  PaycellAgreement: PaycellAgreementParams;
   PaycellCardRegister: OpenParams;
   PaycellCards: OpenParams;
   TopUp: TopUpParams;
-  TopUpCustomAmount: OpenParams;
+  TopUpCustomAmount: TopUpCustomAmountParams;
 };
 
 /** How each route's parameters are read, an address's texts included. */
 export const DEPOSIT_PARAMS = {
   CashRespond: { cash: 'record' },
   DepositCards: { actionType: { oneOf: DEPOSIT_CARDS_ACTION_TYPES }, walletId: 'id?' },
-  MasterPass3D: 'open',
+  MasterPass3D: { threeDUrl: 'text', depositId: 'number', handlePurchaseComplete: 'callback' },
   MasterPassCardRegister: 'open',
   MasterPassCards: 'open',
   MasterPassLink: 'open',
-  MasterPassOTP: 'open',
-  Paycell3D: 'open',
-  PaycellAgreement: 'open',
+  MasterPassOTP: {
+    otpType: { oneOf: ['purchase', 'link', 'register'] },
+    depositId: 'number?',
+    handlePurchaseComplete: 'callback?',
+  },
+  Paycell3D: {
+    threeDType: { oneOf: ['purchase', 'register'] },
+    purchaseData: 'record?',
+    registerData: 'record?',
+  },
+  PaycellAgreement: { cardId: 'id' },
   PaycellCardRegister: 'open',
   PaycellCards: 'open',
   TopUp: { walletId: 'id', customAmount: 'number?' },
-  TopUpCustomAmount: 'open',
+  TopUpCustomAmount: { walletId: 'id', defaultAmount: 'number?' },
 } as const satisfies ParamReadings<DepositParamList>;

@@ -16,5 +16,5 @@ export const Paycell3D = RoutePlaceholder;
 export const PaycellAgreement = RoutePlaceholder;
 export const PaycellCardRegister = RoutePlaceholder;
 export const PaycellCards = RoutePlaceholder;
-export const TopUp = RoutePlaceholder;
-export const TopUpCustomAmount = RoutePlaceholder;
+export const TopUp = lazyScreen(() => import('./TopUp'));
+export const TopUpCustomAmount = lazyScreen(() => import('./TopUpCustomAmount'));

@@ -78,8 +78,10 @@ it('a card the stand-in accepts is registered under its token after the 3-D sess
     sessionId: ready.threeDSessionId,
   });
   expect(registered).toMatchObject({ name: 'Market', is_default: true });
+  // Member 1's seeded card stays, no longer the default.
   expect(store.getState().depositSlice.paycellCards).toEqual([
-    expect.objectContaining({ name: 'Market' }),
+    expect.objectContaining({ name: 'Alışveriş kartım', is_default: false }),
+    expect.objectContaining({ name: 'Market', is_default: true }),
   ]);
 });
 

@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Chip } from 'uikit';
 import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
@@ -59,7 +65,8 @@ export function DepositChips({
             size="large"
             type={chosen ? 'brand-tonal' : 'outlined'}
             label={CurrencyFormatter.format(value, locale, company.currency)}
-            aria-selected={chosen}
+            // The web allows no selected state on a button; a pressed toggle says the same.
+            {...(Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen })}
             style={{ minWidth }}
             onPress={() => onChangeValue?.(value)}
           />

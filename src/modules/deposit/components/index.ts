@@ -13,3 +13,5 @@ export type { ProviderDepositCardProps } from './providerCard';
 export { TopUpDepositCard } from './TopUpDepositCard';
 export type { TopUpDepositCardProps } from './TopUpDepositCard';
 export { useDepositSection } from './useDepositSection';
+export { DepositToast } from './DepositToast';
+export type { DepositToastProps } from './DepositToast';

@@ -5,6 +5,7 @@ import { useTillAnswerLogo } from 'src/core/hooks/useTillAnswerLogo';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { Payment, PaymentStatus, Wallet } from 'src/core/types';
+import { DepositToast } from 'src/modules/deposit';
 
 import { CallbackWaiting } from './CallbackWaiting';
 import { CaptureFooter } from './CaptureFooter';
@@ -41,6 +42,7 @@ function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wal
         onChangePointUsage={setPointUsage}
         onRefectWallet={setWallet}
         onBusyChange={setBusy}
+        DepositNotice={DepositToast}
       />
       <CaptureFooter
         paymentId={payment.payment_id}

@@ -1,0 +1,163 @@
+import { openScreen, screenOf, signIn, walletDetails } from '../lib.mjs';
+
+export const name =
+  'top-up: a custom amount, the three providers, one deposit per double tap, the Paycell agreement, and a payment loaded from its notice';
+
+const SIZES = [
+  [390, 844],
+  [360, 640],
+];
+
+const cents = (n) => Math.round(n * 100) / 100;
+
+async function shots(page, ctx, file) {
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await ctx.shot(page, `${file}-${width}x${height}.png`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** From wallet 1's detail to its top-up, so a finished top-up has a screen to go back to. */
+async function openTopUp(page, ctx) {
+  await openScreen(page, ctx, 'wallet/1', 'WalletDetail');
+  const detail = screenOf(page, 'WalletDetail');
+  const more = detail.getByTestId('module-more-button');
+  await more.waitFor({ timeout: 20000 });
+  const load = detail.getByRole('button', { name: 'Load Balance', exact: true });
+  if (await load.count()) await load.click();
+  else {
+    await more.click();
+    await screenOf(page, 'WalletModules')
+      .getByRole('button', { name: 'Load Balance', exact: true })
+      .click();
+  }
+  const topUp = screenOf(page, 'TopUp');
+  await topUp.getByTestId('top-up-submit').waitFor({ timeout: 20000 });
+  await topUp
+    .getByTestId('top-up-deposit-card-loader')
+    .waitFor({ state: 'hidden', timeout: 20000 });
+  return topUp;
+}
+
+/** The wallet's top-up method, chosen on the saved-cards screen as a user would. */
+async function choose(page, topUp, method) {
+  await topUp.getByRole('button', { name: 'Change', exact: true }).click();
+  const cards = screenOf(page, 'DepositCards');
+  await cards.waitFor({ timeout: 20000 });
+  const section = page.getByTestId(`deposit-section-${method}`);
+  await section.getByRole('radio').waitFor({ timeout: 20000 });
+  await section.getByRole('radio').click();
+  await topUp.getByTestId('top-up-submit').waitFor({ timeout: 20000 });
+}
+
+const newDeposits = async (ctx, before) =>
+  (await ctx.sandbox.control.deposits()).filter((d) => d.id > before && d.user_id === 1);
+const lastDepositId = async (ctx) =>
+  Math.max(0, ...(await ctx.sandbox.control.deposits()).map((d) => d.id));
+
+/** Load Balance, then the success toast and the wallet's detail again, one deposit done. */
+async function loadsOnce(page, ctx, topUp, provider, amount, { double = false } = {}) {
+  const before = await lastDepositId(ctx);
+  const balance = (await walletDetails(page, ctx, 1)).balance;
+  const submit = topUp.getByTestId('top-up-submit');
+  if (double) await submit.dblclick();
+  else await submit.click();
+  await page.getByText('Loading process was successful').first().waitFor({ timeout: 20000 });
+  await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  const made = await newDeposits(ctx, before);
+  if (made.length !== 1 || made[0].provider !== provider || made[0].state !== 'done')
+    throw new Error(`${provider}: deposits ${JSON.stringify(made)}`);
+  if (made[0].amount !== amount) throw new Error(`${provider}: loaded ${made[0].amount}`);
+  const after = (await walletDetails(page, ctx, 1)).balance;
+  if (cents(after - balance) !== amount)
+    throw new Error(`${provider}: balance ${balance} became ${after}`);
+}
+
+export async function run(ctx) {
+  const page = await ctx.newPage();
+  await signIn(page, ctx, 1);
+  await ctx.sandbox.control.setPaycellAgreement(1, true);
+
+  // The screen as opened, with the first preset chosen.
+  let topUp = await openTopUp(page, ctx);
+  await shots(page, ctx, 'top-up');
+
+  // "Other Amount", 150, OK: the field and the footer show 150.
+  await topUp.getByRole('button', { name: 'Other Amount' }).click();
+  const custom = screenOf(page, 'TopUpCustomAmount');
+  await custom.getByTestId('top-up-custom-amount-input').waitFor({ timeout: 20000 });
+  await custom.getByTestId('top-up-custom-amount-input').fill('150');
+  await shots(page, ctx, 'top-up-custom-amount');
+  await custom.getByTestId('top-up-custom-amount-submit').click();
+  await topUp.getByTestId('top-up-custom-amount').waitFor({ timeout: 20000 });
+  await topUp.getByTestId('top-up-footer-amount').getByText(/150/).waitFor();
+  if ((await page.getByTestId('screen-TopUp').count()) !== 1)
+    throw new Error('OK left a second top-up screen in the history');
+  await shots(page, ctx, 'top-up-custom');
+
+  // "Change", BKM Express, back; Load Balance: the new balance and one finished deposit.
+  await choose(page, topUp, 'bkm');
+  await topUp.getByTestId('top-up-footer-amount').getByText(/150/).waitFor();
+  await loadsOnce(page, ctx, topUp, 'bkm', 150);
+  await ctx.shot(page, 'top-up-success.png');
+
+  // The same by MasterPass, its stand-in answering success, with the first preset.
+  topUp = await openTopUp(page, ctx);
+  await choose(page, topUp, 'masterpass');
+  await ctx.sandbox.control.providerNext('masterpass', 'success');
+  await loadsOnce(page, ctx, topUp, 'masterpass', 100);
+
+  // By Paycell below 1000, tapped twice: one deposit.
+  topUp = await openTopUp(page, ctx);
+  await choose(page, topUp, 'paycell');
+  await loadsOnce(page, ctx, topUp, 'paycell', 100, { double: true });
+
+  // The Paycell agreement pending: the agreement opens and nothing is charged.
+  await ctx.sandbox.control.setPaycellAgreement(1, false);
+  try {
+    topUp = await openTopUp(page, ctx);
+    const before = await lastDepositId(ctx);
+    await topUp.getByTestId('top-up-submit').click();
+    await page
+      .getByTestId('placeholder-PaycellAgreement')
+      .or(screenOf(page, 'PaycellAgreement'))
+      .waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    if ((await newDeposits(ctx, before)).length !== 0)
+      throw new Error('a Paycell deposit was opened before the agreement');
+  } finally {
+    await ctx.sandbox.control.setPaycellAgreement(1, true);
+  }
+
+  // A payment above the balance: loaded from the notice, then paid.
+  await page.goto(`${ctx.appURL}/`);
+  await openScreen(page, ctx, 'qr', 'ReadQR');
+  await page.getByRole('tab', { name: 'View QR' }).click();
+  const number = screenOf(page, 'GenerateQR').getByTestId('generate-qr-number');
+  await number.waitFor({ timeout: 20000 });
+  const code = (await number.innerText()).replace(/\s/g, '');
+  const wallet = await walletDetails(page, ctx, 1);
+  const price = Math.ceil(wallet.balance + wallet.point) + 60;
+  await ctx.sandbox.control.takeUpCode(code, { company_id: wallet.company.id, price });
+  const capture = screenOf(page, 'Capture');
+  await capture.getByTestId('capture-footer').waitFor({ timeout: 30000 });
+  await page.getByText('You need to load your balance to make a payment').waitFor({
+    timeout: 20000,
+  });
+  await shots(page, ctx, 'top-up-capture-notice');
+  const before = await lastDepositId(ctx);
+  await page.getByRole('button', { name: 'Load Balance', exact: true }).click();
+  await page.getByText('Balance load was successful').waitFor({ timeout: 20000 });
+  const made = await newDeposits(ctx, before);
+  if (made.length !== 1 || made[0].state !== 'done')
+    throw new Error(`the notice's top-up: ${JSON.stringify(made)}`);
+  await shots(page, ctx, 'top-up-capture-loaded');
+  await capture.getByRole('button', { name: 'Pay', exact: true }).click();
+  await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
+  const paid = (await ctx.sandbox.control.payments()).at(-1);
+  if (paid.status !== 'complete') throw new Error(`the payment ended ${paid.status}`);
+  await page.close();
+}

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+import { IconButton } from 'uikit';
+
+import { baseApi } from 'src/core/api/baseApi';
+import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import { useTranslation } from 'src/core/locales';
+import type { RouteId } from 'src/core/router/params';
+import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
+import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
+import { useAppDispatch } from 'src/core/store/hooks';
+import { setUpHasCompleted } from 'src/core/store/slices/depositSlice';
+import { showToast } from 'src/core/utils/Toast';
+
+import { useTopUp } from '../hooks';
+import { useDefaultDepositAmounts } from './useDefaultDepositAmounts';
+
+const FRESH = { refetchOnMountOrArgChange: true } as const;
+
+/** The top-up screen's wiring: the wallet, the amount, the header, the top-up and its end. */
+export function useTopUpScreen(
+  walletId: RouteId,
+  customAmount: number | undefined,
+  /** Changes with every arrival of the route's parameters, the same amount again included. */
+  arrival: object,
+) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  // Balances and presets change behind the app's back: every visit asks again.
+  const details = useWalletDetailsQuery({ wallet_id: walletId }, FRESH);
+  const wallet = details.data?.data;
+  const company = wallet?.company;
+
+  useEffect(() => {
+    dispatch(setUpHasCompleted(false));
+  }, [dispatch]);
+
+  const defaultAmount = useDefaultDepositAmounts(company?.settings?.default_deposit_amounts);
+  // A chip or the points offer picks an amount until either source brings a new one.
+  const [pick, setPick] = useState<{ from: readonly unknown[]; value: number }>();
+  const from = [customAmount, defaultAmount, arrival] as const;
+  const current = pick !== undefined && pick.from.every((part, i) => part === from[i]);
+  const amount = current ? pick.value : (customAmount ?? defaultAmount);
+  const setAmount = useCallback(
+    (value: number) => setPick({ from: [customAmount, defaultAmount, arrival], value }),
+    [customAmount, defaultAmount, arrival],
+  );
+
+  const navigation = useNavigation();
+  const headerOptions = useMemo(
+    () => ({
+      headerRight: () => (
+        <IconButton
+          testID="top-up-coupon"
+          aria-label="coupon"
+          name="coupon"
+          size={theme.sizing[24]}
+          color={theme.color.semantic.content.InkInverse}
+          onPress={() => navigation.navigate('CouponApply', { walletId })}
+        />
+      ),
+    }),
+    [navigation, theme, walletId],
+  );
+  useNavigationOptions(company?.color || undefined, headerOptions);
+
+  const complete = useCallback(
+    (success: boolean) => {
+      // A failure has told its own story already.
+      if (!success) return;
+      dispatch(baseApi.util.invalidateTags(['WalletDetail', 'DepositCampaignDetail']));
+      showToast({
+        type: 'success',
+        icon: 'check-circle',
+        message: t('@deposit.TopUp.toast_success_message'),
+      });
+      if (navigation.canGoBack()) navigation.goBack();
+      else
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'MainTabs' }, { name: 'WalletDetail', params: { walletId } }],
+        });
+    },
+    [dispatch, navigation, t, walletId],
+  );
+
+  const topUp = useTopUp({ walletId, amount }, complete);
+  const cardTopUp =
+    PaymentMethodsService.getAvailablePaymentMethods(company?.payment_methods).length > 0;
+
+  return { wallet, amount, setAmount, cardTopUp, topUp };
+}
