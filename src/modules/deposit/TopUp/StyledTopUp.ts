@@ -20,3 +20,14 @@ export const StyledTopUpCustomField = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.spacing[24],
   paddingTop: theme.spacing[16],
 }));
+
+/** A section below another: the gap the provider lists keep between their sections. */
+export const StyledTopUpSection = styled(View)(({ theme }) => ({
+  paddingTop: theme.spacing[24],
+}));
+
+/** The cash card sits where the provider card does. */
+export const StyledTopUpOtherCard = styled(View)(({ theme }) => ({
+  marginHorizontal: theme.spacing[24],
+  marginTop: theme.spacing[16],
+}));

@@ -7,7 +7,7 @@ import type { RouteId } from 'src/core/router/params';
 import type { DepositAmount } from 'src/core/types';
 
 import { DepositChips, TopUpDepositCard } from '../components';
-import { StyledTopUpCustomField } from './StyledTopUp';
+import { StyledTopUpCustomField, StyledTopUpOtherCard, StyledTopUpSection } from './StyledTopUp';
 
 export function AmountSection({
   visible,
@@ -78,10 +78,12 @@ export function PaymentMethodSection({
   const { t } = useTranslation();
   if (!visible) return null;
   return (
-    <Row testID="top-up-payment-method-section">
-      <Row.Title title={t('@deposit.TopUp.payment_method_section_title')} />
-      <TopUpDepositCard walletId={walletId} />
-    </Row>
+    <StyledTopUpSection>
+      <Row testID="top-up-payment-method-section">
+        <Row.Title title={t('@deposit.TopUp.payment_method_section_title')} />
+        <TopUpDepositCard walletId={walletId} />
+      </Row>
+    </StyledTopUpSection>
   );
 }
 
@@ -90,15 +92,19 @@ export function OtherPaymentMethodSection({ enabledCashDeposit }: { enabledCashD
   const navigation = useNavigation();
   if (!enabledCashDeposit) return null;
   return (
-    <Row testID="top-up-other-payment-method-section">
-      <Row.Title title={t('@deposit.TopUp.other_payment_method_section_title')} />
-      <DepositCard.Other
-        testID="top-up-cash"
-        title={t('@deposit.TopUp.other_payment_method_deposit_card_title')}
-        avatarIcon="wallet"
-        onPress={() => navigation.navigate('QRRouterTabs', { screen: 'ReadQR' })}
-      />
-    </Row>
+    <StyledTopUpSection>
+      <Row testID="top-up-other-payment-method-section">
+        <Row.Title title={t('@deposit.TopUp.other_payment_method_section_title')} />
+        <StyledTopUpOtherCard>
+          <DepositCard.Other
+            testID="top-up-cash"
+            title={t('@deposit.TopUp.other_payment_method_deposit_card_title')}
+            avatarIcon="wallet"
+            onPress={() => navigation.navigate('QRRouterTabs', { screen: 'ReadQR' })}
+          />
+        </StyledTopUpOtherCard>
+      </Row>
+    </StyledTopUpSection>
   );
 }
 
