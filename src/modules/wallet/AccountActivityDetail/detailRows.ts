@@ -63,7 +63,7 @@ type Formats = DetailTexts & {
 
 type DetailsOf<T extends BalanceHistoryType> = Extract<BalanceHistoryDetails, { type: T }>;
 
-type RowSpec<T extends BalanceHistoryType> = {
+type DetailLine<T extends BalanceHistoryType> = {
   group: GroupName;
   title: DetailKey;
   value: (details: DetailsOf<T>, historyable: HistoryableByType[T], f: Formats) => string;
@@ -90,7 +90,7 @@ const topUpWay = (description: string | null | undefined) =>
   description && Object.hasOwn(TOP_UP_WAYS, description) ? TOP_UP_WAYS[description] : undefined;
 
 /** The lines each kind of activity adds, in order, with the group each goes to. */
-export const TYPE_ROWS: { [T in BalanceHistoryType]: RowSpec<T>[] } = {
+export const TYPE_ROWS: { [T in BalanceHistoryType]: DetailLine<T>[] } = {
   capture: [
     {
       group: 'transaction',
@@ -298,15 +298,15 @@ const GROUP_ORDER: GroupName[] = ['transaction', 'branch', 'additional'];
 const NO_HISTORYABLE = {};
 
 function typeRows<T extends BalanceHistoryType>(details: DetailsOf<T>, f: Formats) {
-  const specs = (
+  const lines = (
     Object.hasOwn(TYPE_ROWS, details.type) ? TYPE_ROWS[details.type] : []
-  ) as RowSpec<T>[];
+  ) as DetailLine<T>[];
   const historyable = (details.historyable ?? NO_HISTORYABLE) as HistoryableByType[T];
-  return specs
-    .filter((spec) => !spec.when || spec.when(details, historyable))
-    .map((spec) => ({
-      group: spec.group,
-      row: { title: f.t(spec.title), description: spec.value(details, historyable, f) },
+  return lines
+    .filter((line) => !line.when || line.when(details, historyable))
+    .map((line) => ({
+      group: line.group,
+      row: { title: f.t(line.title), description: line.value(details, historyable, f) },
     }));
 }
 
