@@ -81,3 +81,17 @@ export function providerServiceTests(store: {
   });
   return { toasts };
 }
+
+/** The service's MasterPass session reply, for tests that reach the SDK through the service. */
+export const MASTERPASS_TOKEN_REPLY = {
+  body: {
+    data: {
+      service_url: 'https://mp.test',
+      client_id: 'c',
+      user_phone: '905321234567',
+      token: 't',
+      reference_code: 'r',
+      sms_language: 'eng',
+    },
+  },
+};

@@ -10,7 +10,7 @@ import { store } from 'src/core/store/store';
 import type { MasterPassAccountType } from 'src/core/store/types';
 import type { PaymentMethod, UserCard } from 'src/core/types';
 
-import { providerServiceTests } from '../../../../test/cardProviders';
+import { MASTERPASS_TOKEN_REPLY, providerServiceTests } from '../../../../test/cardProviders';
 import { makeUserCard } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
@@ -47,18 +47,7 @@ function renderIn(element: React.ReactElement) {
 }
 
 beforeEach(() => {
-  net.route('GET /user/card/masterpass/get-token', {
-    body: {
-      data: {
-        service_url: 'https://mp.test',
-        client_id: 'c',
-        user_phone: '905321234567',
-        token: 't',
-        reference_code: 'r',
-        sms_language: 'eng',
-      },
-    },
-  });
+  net.route('GET /user/card/masterpass/get-token', MASTERPASS_TOKEN_REPLY);
   net.route('GET /user/card/bkm/token', { body: { data: { token: 'bkm-token' } } });
   net.route('GET /user/card/bkm/ticket', { body: { data: { ticket: 'bkm-ticket' } } });
   net.route('GET /user/card/bkm/refresh', { body: { data: [CARDS.bkm] } });

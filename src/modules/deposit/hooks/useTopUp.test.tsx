@@ -12,6 +12,7 @@ import type { PaymentMethod, UserCard } from 'src/core/types';
 import {
   bkmSdk,
   masterPass,
+  MASTERPASS_TOKEN_REPLY,
   providerServiceTests,
   type MasterPassRoad,
 } from '../../../../test/cardProviders';
@@ -63,18 +64,7 @@ function serve({
     body: { data: { ...WALLET, company: { ...WALLET.company, payment_methods: methods } } },
   });
   net.route('GET /user/card/list', { body: { data: cards, meta } });
-  net.route('GET /user/card/masterpass/get-token', {
-    body: {
-      data: {
-        service_url: 'https://mp.test',
-        client_id: 'c',
-        user_phone: '905321234567',
-        token: 't',
-        reference_code: 'r',
-        sms_language: 'eng',
-      },
-    },
-  });
+  net.route('GET /user/card/masterpass/get-token', MASTERPASS_TOKEN_REPLY);
   net.route('POST /deposit/masterpass/init', {
     body: {
       data: {
