@@ -14,3 +14,5 @@ export {
 } from './UrlUtils';
 export type { ParsedLink } from './UrlUtils';
 export { darkBackdrop, isLightColor } from './colors';
+export { CreditCardFormatter } from './CreditCardFormatter';
+export { DateTimeFormatter } from './DateTimeFormatter';
