@@ -56,8 +56,8 @@ export type DepositParamList = {
   MasterPassOTP: MasterPassOTPParams;
   Paycell3D: Paycell3DParams;
   PaycellAgreement: PaycellAgreementParams;
-  PaycellCardRegister: OpenParams;
-  PaycellCards: OpenParams;
+  PaycellCardRegister: undefined;
+  PaycellCards: undefined;
   TopUp: TopUpParams;
   TopUpCustomAmount: TopUpCustomAmountParams;
 };
@@ -80,9 +80,10 @@ export const DEPOSIT_PARAMS = {
     purchaseData: 'record?',
     registerData: 'record?',
   },
-  PaycellAgreement: { cardId: 'id' },
-  PaycellCardRegister: 'open',
-  PaycellCards: 'open',
+  // Paycell's card ids are its own texts.
+  PaycellAgreement: { cardId: 'ref' },
+  PaycellCardRegister: null,
+  PaycellCards: null,
   TopUp: { walletId: 'id', customAmount: 'number?' },
   TopUpCustomAmount: { walletId: 'id', defaultAmount: 'number?' },
 } as const satisfies ParamReadings<DepositParamList>;

@@ -98,6 +98,7 @@ export const deposit = {
       paycell_user_agreement_url: '{{agreement_url}}',
       paycell_user_agreement_header_title: 'Paycell User Agreement',
       form_submit_button: 'Add Card',
+      terms_failed_message: "We couldn't load the Paycell User Agreement",
     },
     TopUp: {
       route_header_title: 'Load Balance',
@@ -257,6 +258,7 @@ export const deposit = {
       paycell_user_agreement_url: ContactSettings.paycellCardStorageAgreementUrl,
       paycell_user_agreement_header_title: 'Paycell Kullanıcı Sözleşmesi',
       form_submit_button: 'Kart Ekle',
+      terms_failed_message: 'Paycell Kullanıcı Sözleşmesi yüklenemedi',
     },
     TopUp: {
       route_header_title: 'Bakiye Yükle',

@@ -9,6 +9,7 @@ export { MasterPassDepositCard } from './MasterPassDepositCard';
 export { BKMSection, MasterPassSection, PaycellSection } from './ProviderSections';
 export type { ProviderSectionProps } from './ProviderSections';
 export { PaycellDepositCard } from './PaycellDepositCard';
+export { CardWithControl } from './providerCard';
 export type { ProviderDepositCardProps } from './providerCard';
 export { TopUpDepositCard } from './TopUpDepositCard';
 export type { TopUpDepositCardProps } from './TopUpDepositCard';

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFormik } from 'formik';
+import { useMemo } from 'react';
+
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
+import type { RootStackParamList } from 'src/core/router/types';
+import { PaycellService } from 'src/core/services/Paycell';
+import { useAppSelector } from 'src/core/store/hooks';
+import { showToast } from 'src/core/utils/Toast';
+
+import { usePaycellTerms } from '../hooks/usePaycellTerms';
+import {
+  initialPaycellRegisterValues,
+  paycellCardData,
+  paycellRegisterValidationSchema,
+  type PaycellRegisterValues,
+} from './paycellRegisterForm';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const isApiError = (error: unknown) =>
+  (error as { status?: unknown } | null | undefined)?.status !== undefined;
+
+const failureMessage = (error: unknown): string | undefined => {
+  const message = (error as { data?: { message?: unknown } } | null | undefined)?.data?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/**
+ * The Paycell card form: checked after every change and on leaving a field, valid until its
+ * first check. The card's number, expiry and code leave it only for the tokenisation; one press
+ * tokenises once, and the form stays filled when that fails.
+ */
+export function usePaycellCardRegister() {
+  const navigation = useNavigation<Navigation>();
+  const { terms, retry } = usePaycellTerms();
+  const tokenising = useAppSelector((state) => state.depositSlice.paycellPreRegisterLoading);
+  const oneAtATime = useOneAtATime();
+  const schema = useMemo(() => paycellRegisterValidationSchema(), []);
+
+  const submit = (values: PaycellRegisterValues) =>
+    oneAtATime(async () => {
+      const card = paycellCardData(values);
+      if (terms.phase !== 'ready' || !card) return;
+      try {
+        const result = await PaycellService.preRegister(card);
+        navigation.replace('Paycell3D', {
+          threeDType: 'register',
+          registerData: {
+            name: values.name,
+            eulaId: terms.eulaId,
+            cardToken: result.cardToken,
+            threeDSessionId: result.threeDSessionId,
+            callbackUrl: result.callbackUrl,
+          },
+        });
+      } catch (error) {
+        // The API client has already shown its own failures; Paycell's refusals are ours to show.
+        if (!isApiError(error)) {
+          showToast({ type: 'error', icon: 'warning', message: failureMessage(error) });
+        }
+      }
+    });
+
+  const form = useFormik<PaycellRegisterValues>({
+    initialValues: initialPaycellRegisterValues,
+    validationSchema: schema,
+    validateOnMount: false,
+    onSubmit: submit,
+  });
+
+  const faulty = Object.keys(form.errors).length > 0;
+  const agreementHtml = terms.phase === 'ready' ? terms.html : '';
+  return { form, faulty, tokenising, terms, retry, agreementHtml };
+}
