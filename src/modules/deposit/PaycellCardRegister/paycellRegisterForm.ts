@@ -57,3 +57,27 @@ export function paycellCardData(values: PaycellRegisterValues): PaycellCardData 
     expireDateYear: String(expiry.getFullYear() % 100).padStart(2, '0'),
   };
 }
+
+export type PaycellRegisterErrors = Partial<Record<keyof PaycellRegisterValues, string>>;
+
+/**
+ * The first failed rule of each field. The values are checked as typed: the form library's own
+ * schema hook turns an empty text into no value, which would skip the length rules and show an
+ * empty security code as missing rather than too short.
+ */
+export async function paycellRegisterErrors(
+  schema: ReturnType<typeof paycellRegisterValidationSchema>,
+  values: PaycellRegisterValues,
+): Promise<PaycellRegisterErrors> {
+  try {
+    await schema.validate(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    const errors: PaycellRegisterErrors = {};
+    for (const failure of (error as yup.ValidationError).inner) {
+      const field = failure.path as keyof PaycellRegisterValues | undefined;
+      if (field && errors[field] === undefined) errors[field] = failure.message;
+    }
+    return errors;
+  }
+}

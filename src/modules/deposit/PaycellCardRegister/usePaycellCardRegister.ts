@@ -13,6 +13,7 @@ import { usePaycellTerms } from '../hooks/usePaycellTerms';
 import {
   initialPaycellRegisterValues,
   paycellCardData,
+  paycellRegisterErrors,
   paycellRegisterValidationSchema,
   type PaycellRegisterValues,
 } from './paycellRegisterForm';
@@ -65,7 +66,7 @@ export function usePaycellCardRegister() {
 
   const form = useFormik<PaycellRegisterValues>({
     initialValues: initialPaycellRegisterValues,
-    validationSchema: schema,
+    validate: (values) => paycellRegisterErrors(schema, values),
     validateOnMount: false,
     onSubmit: submit,
   });
