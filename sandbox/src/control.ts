@@ -115,6 +115,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         'POST /providers/paycell/next {answer: accept | refuse}',
         'GET /deposits',
         'PUT /users/:id/paycell-agreement {accepted}',
+        'PUT /providers/paycell/terms {available}',
         'PUT /wallets/:id/agreement {agreement_approval}',
         'PUT /till {confirm_later}',
         'GET /payments',
@@ -235,6 +236,14 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       if (body.accepted) deps.providers.paycellEula.set(userId, PAYCELL_EULA_ID);
       else deps.providers.paycellEula.delete(userId);
       return { user_id: userId, accepted: body.accepted };
+    });
+
+    // Makes the Paycell terms request fail until it is switched back, so a walk can see the
+    // agreement and the card form wait for the terms and retry.
+    app.put('/providers/paycell/terms', async (req) => {
+      const body = validate(req.body, { available: { kind: 'boolean', required: true } }, 'en');
+      deps.providers.paycellTermsDown = !body.available;
+      return { available: body.available };
     });
 
     // Sets whether a wallet's agreement counts as accepted, so a walk can see the quiet

@@ -54,6 +54,8 @@ export class Providers {
   /** Each member's Paycell cards, and the agreement version they accepted (none: pending). */
   readonly paycellCards = new Map<number, PaycellCard[]>();
   readonly paycellEula = new Map<number, number>();
+  /** While set, the Paycell terms request fails, as when Paycell's agreement service is down. */
+  paycellTermsDown = false;
   /** BKM Express tokens and tickets, each naming its user. */
   readonly bkmTokens = new Map<string, number>();
   /** The next answer of each provider's decisive step; used once, then back to success. */

@@ -270,6 +270,12 @@ export const depositRoutes: RouteGroup = (app, deps) => {
 
   app.get('/user/card/paycell/terms-of-service-content', async (req) => {
     requireUser(req, deps);
+    if (providers.paycellTermsDown) {
+      fail(503, langOf(req), {
+        tr: 'Paycell sözleşmesi şu an alınamıyor.',
+        en: 'The Paycell agreement cannot be fetched right now.',
+      });
+    }
     return {
       data: {
         eula_id: EULA_ID,
