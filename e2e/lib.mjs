@@ -242,6 +242,8 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
       /** Whether a member's Paycell agreement counts as accepted. */
       setPaycellAgreement: (userId, accepted) =>
         control('PUT', `/users/${userId}/paycell-agreement`, { accepted }),
+      /** Whether the Paycell terms request answers; false makes it fail until switched back. */
+      setPaycellTerms: (available) => control('PUT', '/providers/paycell/terms', { available }),
       /** Puts a member's saved cards back: [{type, name, mask_pan}]. */
       setCards: (userId, cards) => control('PUT', `/users/${userId}/cards`, { cards }),
       /** Whether the tills confirm an approved payment later, through `setPaymentStatus`. */

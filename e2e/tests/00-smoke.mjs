@@ -20,7 +20,8 @@ const SAMPLES = {
 // The walk is signed in: the sign-in screens give way to the main tabs, on their first tab.
 // The e-mail code screen, opened by address without its address, goes to the e-mail row.
 // A wallet's tickets, agreement, coupon camera and top-up without their ids give their place to
-// the wallets tab, and the announcement card, never in an address, to the announcements.
+// the wallets tab, the announcement card, never in an address, to the announcements, and the
+// Paycell agreement without its card to the Paycell cards.
 const LANDS_ON = {
   Onboarding: 'Dashboard',
   Auth: 'Dashboard',
@@ -40,6 +41,7 @@ const LANDS_ON = {
   TopUp: 'Wallets',
   TopUpCustomAmount: 'Wallets',
   AnnouncementDetail: 'Notifications',
+  PaycellAgreement: 'PaycellCards',
 };
 
 const address = (pattern) => '/' + pattern.replace(/:(\w+)/g, (_, key) => SAMPLES[key]);
