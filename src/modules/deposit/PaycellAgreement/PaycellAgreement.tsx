@@ -13,6 +13,7 @@ import { WebPage } from 'src/modules/common';
 import { usePaycellTerms } from '../hooks/usePaycellTerms';
 
 const PAGE = { flex: 1 } as const;
+const ACCEPT_SIDE = { flex: 1 } as const;
 
 /**
  * The Paycell terms for a card whose agreement is pending. "Accept" chooses the card under the
@@ -56,6 +57,7 @@ export default function PaycellAgreement({ navigation }: ScreenProps<'PaycellAgr
         <ToolBar.Right>
           <Button
             testID="paycell-agreement-accept"
+            style={ACCEPT_SIDE}
             disabled={terms.phase !== 'ready' || !params}
             loading={accepting}
             onPress={() => void accept()}

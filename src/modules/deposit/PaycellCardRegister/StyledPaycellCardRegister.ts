@@ -5,6 +5,7 @@ import { View } from 'uikit/View';
 export const StyledPaycellRegisterBody = styled(View)(({ theme }) => ({
   gap: theme.spacing[16],
   paddingHorizontal: theme.spacing[24],
+  paddingTop: theme.spacing[24],
   paddingBottom: theme.spacing[24],
 }));
 
