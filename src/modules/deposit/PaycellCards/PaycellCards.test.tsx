@@ -104,6 +104,8 @@ describe('PaycellCards', () => {
       expect(await screen.findByText('Paycell said no.')).toBeTruthy();
       expect(row(card)).toBeTruthy();
     }
+    // The list draws its rows in batches on a timer; the last batch lands inside this test.
+    await act(() => pause(100));
   });
 
   it.each([
