@@ -353,6 +353,22 @@ export async function accessibilityFaults(page) {
 /** The root view of a screen: every screen carries the test id "screen-" and its route name. */
 export const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
+/** The phone sizes every screen is looked at in. */
+export const PHONE_SIZES = [
+  [390, 844],
+  [360, 640],
+];
+
+/** `ctx.shot` at each phone size, as `<file>-<width>x<height>.png`; back at the first size after. */
+export async function shotAtPhoneSizes(page, ctx, file) {
+  for (const [width, height] of PHONE_SIZES) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await ctx.shot(page, `${file}-${width}x${height}.png`);
+  }
+  await page.setViewportSize({ width: PHONE_SIZES[0][0], height: PHONE_SIZES[0][1] });
+}
+
 /** Opens the app at its web address `path` and waits for the screen of `route` to show. */
 export async function openScreen(page, ctx, path, route) {
   await page.goto(`${ctx.appURL}/${path}`);

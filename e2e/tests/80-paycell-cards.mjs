@@ -1,24 +1,10 @@
-import { openScreen, screenOf, serviceData, signIn } from '../lib.mjs';
+import { openScreen, screenOf, serviceData, shotAtPhoneSizes, signIn } from '../lib.mjs';
 
 export const name =
   'Paycell cards: the list, adding a card up to its 3-D page, a refused number, the agreement in both languages and terms that fail to load';
 
-const SIZES = [
-  [390, 844],
-  [360, 640],
-];
-
 const CARD = { number: '4355084355084358', expiry: '0726', cvc: '715', name: 'Travel' };
 const REFUSED_NUMBER = '4000000000000002';
-
-async function shots(page, ctx, file) {
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
-    await ctx.shot(page, `${file}-${width}x${height}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 /** Types into a masked field as the keyboard does, after clearing what it held. */
 async function typeInto(form, testId, text) {
@@ -86,7 +72,7 @@ export async function run(ctx) {
     await seededRow.waitFor({ timeout: 20000 });
     if ((await seededRow.getAttribute('aria-checked')) !== 'true')
       throw new Error('the default Paycell card is not marked');
-    await shots(page, ctx, 'paycell-cards');
+    await shotAtPhoneSizes(page, ctx, 'paycell-cards');
 
     // "Add New Card": the form, its agreement link showing the English terms.
     await list.getByTestId('paycell-cards-add').click();
@@ -94,10 +80,10 @@ export async function run(ctx) {
     const submit = form.getByTestId('paycell-register-submit');
     await submit.waitFor({ timeout: 20000 });
     await waitEnabled(submit, true);
-    await shots(page, ctx, 'paycell-card-register');
+    await shotAtPhoneSizes(page, ctx, 'paycell-card-register');
     await form.getByTestId('paycell-register-agreement-link').click();
     await framedTerms(page, 'Paycell User Agreement', 'Paycell Terms of Use');
-    await shots(page, ctx, 'paycell-card-register-terms');
+    await shotAtPhoneSizes(page, ctx, 'paycell-card-register-terms');
     await page.goBack();
     await submit.waitFor({ timeout: 20000 });
 
@@ -110,7 +96,7 @@ export async function run(ctx) {
     const kept = await form.getByTestId('paycell-register-creditCardNo').inputValue();
     if (kept.replace(/\D/g, '') !== REFUSED_NUMBER)
       throw new Error(`the refused form lost its number: ${kept}`);
-    await shots(page, ctx, 'paycell-card-register-refused');
+    await shotAtPhoneSizes(page, ctx, 'paycell-card-register-refused');
 
     // A good card, pressed twice: one card token and one 3-D session, then the 3-D page.
     const tokenRequests = [];
@@ -139,7 +125,7 @@ export async function run(ctx) {
       .getByText('Kart numarası geçersiz.')
       .first()
       .waitFor({ state: 'hidden', timeout: 15000 });
-    await shots(page, ctx, 'paycell-card-register-3d');
+    await shotAtPhoneSizes(page, ctx, 'paycell-card-register-3d');
     // The lead continues here once the 3-D page has landed: press the stand-in page's "Approve",
     // then the list shows "Travel" among the cards.
 
@@ -151,7 +137,7 @@ export async function run(ctx) {
     await framedTerms(page, 'Paycell Agreement', 'Paycell Terms of Use');
     const accept = agreement.getByTestId('paycell-agreement-accept');
     await waitEnabled(accept, true);
-    await shots(page, ctx, 'paycell-agreement');
+    await shotAtPhoneSizes(page, ctx, 'paycell-agreement');
     await accept.click();
     await screenOf(page, 'PaycellCards').waitFor({ timeout: 20000 });
     await agreement.waitFor({ state: 'detached', timeout: 20000 });
@@ -163,7 +149,7 @@ export async function run(ctx) {
     await openScreen(page, ctx, `paycell/agreement?cardId=${seeded.card_id}`, 'PaycellAgreement');
     await page.getByRole('button', { name: 'Try Again' }).waitFor({ timeout: 20000 });
     await waitEnabled(agreement.getByTestId('paycell-agreement-accept'), false);
-    await shots(page, ctx, 'paycell-agreement-terms-failed');
+    await shotAtPhoneSizes(page, ctx, 'paycell-agreement-terms-failed');
     await control.setPaycellTerms(true);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await framedTerms(page, 'Paycell Agreement', 'Paycell Terms of Use');
@@ -175,7 +161,7 @@ export async function run(ctx) {
     await fillForm(form, CARD);
     await form.getByTestId('paycell-register-agreement').click();
     await waitEnabled(submit, false);
-    await shots(page, ctx, 'paycell-card-register-terms-failed');
+    await shotAtPhoneSizes(page, ctx, 'paycell-card-register-terms-failed');
     await control.setPaycellTerms(true);
     await form.getByRole('button', { name: 'Try Again' }).click();
     await waitEnabled(submit, true);
@@ -184,11 +170,11 @@ export async function run(ctx) {
     await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
     await openScreen(page, ctx, `paycell/agreement?cardId=${seeded.card_id}`, 'PaycellAgreement');
     await framedTerms(page, 'Paycell Sözleşmesi', 'Paycell Kullanım Koşulları');
-    await shots(page, ctx, 'paycell-agreement-tr');
+    await shotAtPhoneSizes(page, ctx, 'paycell-agreement-tr');
     await openScreen(page, ctx, 'paycell/add-card', 'PaycellCardRegister');
     await form.getByTestId('paycell-register-agreement-link').click();
     await framedTerms(page, 'Paycell Kullanıcı Sözleşmesi', 'Paycell Kullanım Koşulları');
-    await shots(page, ctx, 'paycell-card-register-terms-tr');
+    await shotAtPhoneSizes(page, ctx, 'paycell-card-register-terms-tr');
   } finally {
     await page.evaluate(() => window.localStorage.setItem('settings.locale', 'en'));
     await control.setPaycellTerms(true);
