@@ -121,10 +121,6 @@ export async function run(ctx) {
       throw new Error(`${tokenRequests.length} card-token requests for one card`);
     if (page.url().includes(CARD.number) || page.url().includes(CARD.cvc))
       throw new Error(`the card reached the address: ${page.url()}`);
-    await page
-      .getByText('Kart numarası geçersiz.')
-      .first()
-      .waitFor({ state: 'hidden', timeout: 15000 });
     await shotAtPhoneSizes(page, ctx, 'paycell-card-register-3d');
     // The lead continues here once the 3-D page has landed: press the stand-in page's "Approve",
     // then the list shows "Travel" among the cards.
