@@ -126,6 +126,7 @@ describe('PaycellCards', () => {
     expect(sent('/user/card/paycell/delete').map((r) => r.body)).toEqual([{ card_id: 'pc-2' }]);
     expect(sent('/user/card/paycell/get')).toHaveLength(2);
     expect(sent('/user/card/list').length).toBeGreaterThan(listsBefore);
+    if (status !== 200) expect(await screen.findByText('Cannot delete.')).toBeTruthy();
   });
 
   it('the delete alert\'s "Cancel" sends nothing and keeps the list', async () => {
