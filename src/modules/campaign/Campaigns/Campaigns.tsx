@@ -76,6 +76,7 @@ export default function Campaigns(_: ScreenProps<'Campaigns'>) {
     <Container testID="screen-Campaigns" insets={{ bottom: true }}>
       <PagedList
         {...LONG_LIST_WINDOWING}
+        testID="campaigns-list"
         paged={paged}
         keyExtractor={keyOf}
         renderItem={renderItem}
