@@ -55,6 +55,7 @@ export default function CampaignAnnouncements(_: ScreenProps<'CampaignAnnounceme
         onDismiss={() => leave()}
         headerProps={{
           logoProps: {
+            testID: 'announcement-logo',
             onPress: () => leave({ name: 'CompanyDetail', params: { companyId: company.id } }),
           },
         }}

@@ -19,7 +19,16 @@ type Override = Omit<Partial<Details>, 'campaign'> & { campaign?: Partial<Detail
 
 function detailsOf(details: Override = {}, others = [] as CampaignDetails['other_campaigns']) {
   const base = makeCampaignDetails({
-    details: { id: 7, company_id: 3, company: { id: 3, name: 'Kahve Durağı', currency: 'TRY' } },
+    details: {
+      id: 7,
+      company_id: 3,
+      company: {
+        id: 3,
+        name: 'Kahve Durağı',
+        currency: 'TRY',
+        logo: 'https://cdn.example.com/3.png',
+      },
+    },
   });
   return {
     ...base,
