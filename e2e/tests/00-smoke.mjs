@@ -20,7 +20,8 @@ const SAMPLES = {
 // The walk is signed in: the sign-in screens give way to the main tabs, on their first tab.
 // The e-mail code screen, opened by address without its address, goes to the e-mail row.
 // A wallet's tickets, agreement, coupon camera and top-up without their ids give their place to
-// the wallets tab, and the announcement card, never in an address, to the announcements.
+// the wallets tab, and the announcement card, never in an address, to the announcements; the
+// campaign card, whose record is never in an address either, gives way to the discovery tab.
 const LANDS_ON = {
   Onboarding: 'Dashboard',
   Auth: 'Dashboard',
@@ -40,6 +41,7 @@ const LANDS_ON = {
   TopUp: 'Wallets',
   TopUpCustomAmount: 'Wallets',
   AnnouncementDetail: 'Notifications',
+  CampaignAnnouncements: 'Discovery',
 };
 
 const address = (pattern) => '/' + pattern.replace(/:(\w+)/g, (_, key) => SAMPLES[key]);
