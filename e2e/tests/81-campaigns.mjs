@@ -24,20 +24,25 @@ export async function run(ctx) {
   await signIn(page, ctx, 1);
 
   // A for-you card opens the card; one of its rows that campaign's detail, after the card fades.
-  // Wide enough for the second card to be in view: a click on a card scrolled into view lands on
+  // The second card's brand, Kapadokya Çini, has a second campaign for the card to list. The
+  // strip is scrolled to it first: a click on a card the click itself scrolls into view lands on
   // the strip while it settles back.
-  await page.setViewportSize({ width: 1000, height: 844 });
-  await openScreen(page, ctx, 'discover', 'Discovery');
-  const strip = page.getByTestId('discovery-for-you');
-  await strip.getByText('Details').first().waitFor({ timeout: 20000 });
-  // The second card's brand, Kapadokya Çini, has a second campaign for the card to list.
-  await strip.getByText('Kapadokya Çini', { exact: true }).first().click();
-  await screenOf(page, 'CampaignAnnouncements')
-    .getByText('Details')
-    .first()
-    .waitFor({ timeout: 20000 });
   for (const [width, height] of SIZES) {
     await page.setViewportSize({ width, height });
+    await openScreen(page, ctx, 'discover', 'Discovery');
+    const strip = page.getByTestId('discovery-for-you');
+    await strip.getByText('Details').first().waitFor({ timeout: 20000 });
+    await strip.evaluate((el) => {
+      const scroller = [...el.querySelectorAll('*')].find((x) => x.scrollWidth > x.clientWidth + 1);
+      if (scroller) scroller.scrollLeft = 327 + 12;
+    });
+    await page.waitForTimeout(500);
+    await strip.getByText('Kapadokya Çini', { exact: true }).first().click();
+    const opened = screenOf(page, 'CampaignAnnouncements');
+    await opened
+      .getByRole('button', { name: /^Kapadokya Çini: / })
+      .first()
+      .waitFor({ timeout: 20000 });
     await ctx.shot(page, `campaign-card-${width}x${height}.png`);
   }
   const card = screenOf(page, 'CampaignAnnouncements');
