@@ -13,18 +13,17 @@ export type CampaignHtmlProps = {
 export function CampaignHtml({ html, tight = false }: CampaignHtmlProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo<MixedStyleRecord>(() => {
+  // Lists and other tags take the body face from the base; paragraphs are justified.
+  const baseStyle = useMemo(() => {
     const { fontFamily, fontSize } = theme.typography.Body.Large_R;
-    return {
-      p: {
-        color: theme.color.semantic.content.InkMedium,
-        fontFamily,
-        fontSize,
-        textAlign: 'justify',
-        ...(tight ? { marginTop: 0, marginBottom: 0 } : null),
-      },
-    };
-  }, [theme, tight]);
+    return { color: theme.color.semantic.content.InkMedium, fontFamily, fontSize };
+  }, [theme]);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      p: { textAlign: 'justify', ...(tight ? { marginTop: 0, marginBottom: 0 } : null) },
+    }),
+    [tight],
+  );
   // The renderer drops a font family it does not know of; the kit's face is loaded at start.
   const systemFonts = useMemo(
     () => [...defaultSystemFonts, theme.typography.fontFamilies.HKNova],
@@ -35,6 +34,7 @@ export function CampaignHtml({ html, tight = false }: CampaignHtmlProps) {
     <RenderHTML
       source={source}
       contentWidth={width}
+      baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       // The text is for reading only.
