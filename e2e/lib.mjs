@@ -351,6 +351,19 @@ export async function accessibilityFaults(page) {
 /** The root view of a screen: every screen carries the test id "screen-" and its route name. */
 export const screenOf = (page, route) => page.getByTestId(`screen-${route}`);
 
+/** The two phone sizes the screens are photographed at. */
+export const PHONE_SIZES = [
+  [360, 640],
+  [390, 844],
+];
+
+/** Waits until `route` shows, as its screen or, before the screen lands, its placeholder. */
+export const reachedRoute = (page, route) =>
+  page
+    .locator(`[data-testid="placeholder-${route}"], [data-testid="screen-${route}"]`)
+    .first()
+    .waitFor({ timeout: 20000 });
+
 /** Opens the app at its web address `path` and waits for the screen of `route` to show. */
 export async function openScreen(page, ctx, path, route) {
   await page.goto(`${ctx.appURL}/${path}`);

@@ -1,19 +1,15 @@
-import { openScreen, screenOf, signIn } from '../lib.mjs';
+import {
+  openScreen,
+  PHONE_SIZES as SIZES,
+  reachedRoute as reached,
+  screenOf,
+  signIn,
+} from '../lib.mjs';
 
 export const name =
   'campaigns: the announcement card, the list with its filters, wallet picker and paging, and the detail with its footer';
 
-const SIZES = [
-  [360, 640],
-  [390, 844],
-];
-
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-const reached = (page, route) =>
-  page
-    .locator(`[data-testid="placeholder-${route}"], [data-testid="screen-${route}"]`)
-    .first()
-    .waitFor({ timeout: 20000 });
 const shownOnTop = (page, route) => screenOf(page, route).last();
 const checked = (scope, name) => scope.getByRole('radio', { name, exact: true, checked: true });
 
