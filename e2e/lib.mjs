@@ -369,6 +369,13 @@ export async function shotAtPhoneSizes(page, ctx, file) {
   await page.setViewportSize({ width: PHONE_SIZES[0][0], height: PHONE_SIZES[0][1] });
 }
 
+/** Waits until `route` shows, as its screen or, before the screen lands, its placeholder. */
+export const reachedRoute = (page, route) =>
+  page
+    .locator(`[data-testid="placeholder-${route}"], [data-testid="screen-${route}"]`)
+    .first()
+    .waitFor({ timeout: 20000 });
+
 /** Opens the app at its web address `path` and waits for the screen of `route` to show. */
 export async function openScreen(page, ctx, path, route) {
   await page.goto(`${ctx.appURL}/${path}`);

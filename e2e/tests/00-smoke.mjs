@@ -21,7 +21,8 @@ const SAMPLES = {
 // The e-mail code screen, opened by address without its address, goes to the e-mail row.
 // A wallet's tickets, agreement, coupon camera and top-up without their ids give their place to
 // the wallets tab, the announcement card, never in an address, to the announcements, and the
-// Paycell agreement without its card to the Paycell cards.
+// Paycell agreement without its card to the Paycell cards; the campaign card, whose record is
+// never in an address either, gives way to the discovery tab.
 const LANDS_ON = {
   Onboarding: 'Dashboard',
   Auth: 'Dashboard',
@@ -42,6 +43,7 @@ const LANDS_ON = {
   TopUpCustomAmount: 'Wallets',
   AnnouncementDetail: 'Notifications',
   PaycellAgreement: 'PaycellCards',
+  CampaignAnnouncements: 'Discovery',
 };
 
 const address = (pattern) => '/' + pattern.replace(/:(\w+)/g, (_, key) => SAMPLES[key]);

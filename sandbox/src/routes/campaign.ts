@@ -95,6 +95,10 @@ export const campaignRoutes: RouteGroup = (app, deps) => {
     const w = world.wallets.find((y) => y.userId === me.id && y.companyId === x.companyId);
     const news = campaignNews(view(lang), x, me.id);
     const used = x.processCount > 1 ? x.id % x.processCount : 0;
+    const usageCount = 120 + x.id * 7;
+    // The points the user has won from it: once for a single-use campaign that was used, else
+    // once for every use.
+    const wins = x.multipleUsage ? usageCount : Number(news.campaign.user_used);
     return {
       data: {
         details: {
@@ -107,8 +111,8 @@ export const campaignRoutes: RouteGroup = (app, deps) => {
             lang === 'tr'
               ? '<ul><li>Kampanya yalnızca cüzdan ile yapılan işlemlerde geçerlidir.</li><li>Puanlar 90 gün içinde kullanılmalıdır.</li></ul>'
               : '<ul><li>The offer applies to wallet payments only.</li><li>Points must be used within 90 days.</li></ul>',
-          campaign_usage_count: 120 + x.id * 7,
-          campaign_won: news.campaign.user_used,
+          campaign_usage_count: usageCount,
+          campaign_won: wins * x.pointAmount,
           campaign_user_used: news.campaign.user_used,
           campaign_process_count: x.processCount,
           user_process_remainder: x.processCount - used,

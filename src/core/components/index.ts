@@ -1,3 +1,4 @@
 export * from './PagedList';
 export * from './listWindowing';
 export * from './SectionHeader';
+export * from './WalletFilterButton';

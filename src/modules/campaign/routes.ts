@@ -1,4 +1,5 @@
-import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
+import type { ParamReadings, RouteId } from 'src/core/router/params';
+import type { CampaignNews } from 'src/core/types';
 
 export type CampaignFilter = 'all' | 'deposit_gift' | 'payment_count_gift';
 
@@ -6,10 +7,13 @@ export type CampaignsParams = { campaignType?: CampaignFilter } | undefined;
 
 export type CampaignDetailParams = { campaignId: RouteId };
 
+/** The whole record of the pressed card: an address never carries it. */
+export type CampaignAnnouncementsParams = { campaign: CampaignNews };
+
 export type CampaignParamList = {
   Campaigns: CampaignsParams;
   CampaignDetail: CampaignDetailParams;
-  CampaignAnnouncements: OpenParams;
+  CampaignAnnouncements: CampaignAnnouncementsParams;
 };
 
 /** How each route's parameters are read, an address's texts included. */
@@ -18,5 +22,5 @@ export const CAMPAIGN_PARAMS = {
     campaignType: { oneOf: ['all', 'deposit_gift', 'payment_count_gift'], optional: true },
   },
   CampaignDetail: { campaignId: 'id' },
-  CampaignAnnouncements: 'open',
+  CampaignAnnouncements: { campaign: 'record' },
 } as const satisfies ParamReadings<CampaignParamList>;

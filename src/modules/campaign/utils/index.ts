@@ -1,0 +1,2 @@
+export * from './campaignFilters';
+export * from './campaignUsage';
