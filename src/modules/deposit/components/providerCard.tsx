@@ -47,7 +47,7 @@ const LIFTED_RIGHT = {
  * over the card rather than inside it: a button inside a pressable card or radio is a control
  * nested in a control, which screen readers cannot reach.
  */
-function CardWithControl({
+export function CardWithControl({
   right,
   style,
   ...card
