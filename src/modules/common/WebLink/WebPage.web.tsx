@@ -16,16 +16,17 @@ const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-
 // from anyone else's; it is never the app's origin, so it cannot reach the app's storage.
 const FREE_PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
 
-const ownOrigin = () => (typeof window === 'undefined' ? undefined : window.location.origin);
+const ownOrigin = () => globalThis.location?.origin;
 
 /** The frame's sandbox for a source; exported for the tests. */
 export function frameSandbox(
   source: WebPageProps['source'],
   freeNavigation = false,
-  appOrigin = ownOrigin(),
+  appOrigin?: string,
 ): string {
   if ('html' in source) return HTML_SANDBOX;
   if (freeNavigation) {
+    appOrigin ??= ownOrigin();
     const origin = readWebPage(source.uri, { allowLoopbackHttp: true })?.origin;
     return origin === undefined || origin === appOrigin ? HTML_SANDBOX : FREE_PAGE_SANDBOX;
   }

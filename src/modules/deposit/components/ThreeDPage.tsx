@@ -5,6 +5,8 @@ import { Container } from 'uikit';
 import { useMark3DClosedMutation } from 'src/core/api/endpoints/depositApi';
 import { WebPage, type WebPageProps } from 'src/modules/common';
 
+const LOADING_BAR = { testID: 'three-d-loading' } as const;
+
 /** The work a page's message ends with; the screen goes back once it has settled. */
 export type ThreeDEnding = () => Promise<void> | void;
 
@@ -70,7 +72,7 @@ export function ThreeDPage({ testID, source, origins, closedDepositId, ending }:
   const onLoadEnd = useCallback(() => setProgress(0), []);
 
   return (
-    <Container loading={progress > 0} testID={testID}>
+    <Container loading={progress > 0} loadingIndicatorProps={LOADING_BAR} testID={testID}>
       <WebPage
         source={source}
         freeNavigation
