@@ -31,6 +31,7 @@ export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
         <ActionButton
           size="tiny"
           type="ink-tonal"
+          testID={`master-pass-card-delete-${item.Name}`}
           accessibilityLabel={`${t('@deposit.MasterPassCards.delete_alert_button')} ${item.Name}`}
           onPress={() => askDelete(item)}
         >
