@@ -133,7 +133,7 @@ describe('MasterPass stand-in', () => {
     await control('/providers/masterpass/next', { answer: '3d' });
     const threeD = await purchase(await init());
     assert.equal(threeD.body.responseCode, '5010');
-    assert.match(threeD.body.url3D, /\/provider\/masterpass\/3d\/\d+$/);
+    assert.match(threeD.body.url3D, /\/provider\/masterpass\/3d\/\d+\?ticket=\w+$/);
     await control('/providers/masterpass/next', { answer: 'refuse' });
     const refused = await purchase(await init());
     assert.equal(refused.status, 400);
