@@ -137,7 +137,7 @@ export async function run(ctx) {
   // A card added: the list, its add row, the form, the code from the log.
   await openScreen(page, ctx, 'payment-methods?actionType=list', 'DepositCards');
   const masterpass = page.getByTestId('deposit-section-masterpass');
-  await masterpass.getByRole('button', { name: 'Edit', exact: true }).click();
+  await masterpass.getByText('Edit', { exact: true }).click();
   let cards = screenOf(page, 'MasterPassCards');
   await cards.getByTestId('master-pass-cards-add').waitFor({ timeout: 20000 });
   await shotsAtSizes(page, ctx, 'masterpass-cards');
@@ -163,7 +163,7 @@ export async function run(ctx) {
   await screenOf(page, 'DepositCards').waitFor({ timeout: 20000 });
 
   // Every card deleted: the list stays while one is left and closes with the last.
-  await masterpass.getByRole('button', { name: 'Edit', exact: true }).click();
+  await masterpass.getByText('Edit', { exact: true }).click();
   cards = screenOf(page, 'MasterPassCards');
   await cards.getByTestId('master-pass-card-Travel').waitFor({ timeout: 20000 });
   const names = await cards

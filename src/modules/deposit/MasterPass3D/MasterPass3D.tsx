@@ -54,6 +54,7 @@ function MasterPass3DPage({ params }: { params: RouteParams<'MasterPass3D'> }) {
   return (
     <ThreeDPage
       testID={TEST_ID}
+      title={t('@deposit.MasterPass3D.route_header_title')}
       source={source}
       origins={origins}
       closedDepositId={depositId}

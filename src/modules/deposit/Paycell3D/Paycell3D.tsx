@@ -3,6 +3,7 @@ import { Container } from 'uikit';
 
 import { baseApi } from 'src/core/api/baseApi';
 import { Environment } from 'src/core/config/Environment';
+import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 import { PaycellService } from 'src/core/services/Paycell';
@@ -34,6 +35,7 @@ export default function Paycell3D(_: ScreenProps<'Paycell3D'>) {
 
 function Paycell3DPage({ params, pageUrl }: { params: Params; pageUrl: string }) {
   const { threeDType, purchaseData, registerData } = params;
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { threeDSessionId, callbackUrl } = sessionOf(params)!;
   const source = useMemo<WebPagePost>(
@@ -83,6 +85,7 @@ function Paycell3DPage({ params, pageUrl }: { params: Params; pageUrl: string })
   return (
     <ThreeDPage
       testID={TEST_ID}
+      title={t('@deposit.Paycell3D.route_header_title')}
       source={source}
       origins={origins}
       closedDepositId={purchaseData?.depositId}

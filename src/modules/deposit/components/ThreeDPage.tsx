@@ -12,6 +12,8 @@ export type ThreeDEnding = () => Promise<void> | void;
 
 export type ThreeDPageSetup = {
   testID: string;
+  /** The page's name for assistive technology: the screen's title. */
+  title: string;
   source: WebPageProps['source'];
   /** Where the page and its return address live: only their messages count. */
   origins: readonly string[];
@@ -26,7 +28,14 @@ export type ThreeDPageSetup = {
  * message acted on once (later ones and a second tap of the page's button start nothing), and
  * the close report when the user leaves a page that never answered.
  */
-export function ThreeDPage({ testID, source, origins, closedDepositId, ending }: ThreeDPageSetup) {
+export function ThreeDPage({
+  testID,
+  title,
+  source,
+  origins,
+  closedDepositId,
+  ending,
+}: ThreeDPageSetup) {
   const navigation = useNavigation();
   const [progress, setProgress] = useState(0);
   const answered = useRef(false);
@@ -75,6 +84,7 @@ export function ThreeDPage({ testID, source, origins, closedDepositId, ending }:
     <Container loading={progress > 0} loadingIndicatorProps={LOADING_BAR} testID={testID}>
       <WebPage
         source={source}
+        title={title}
         freeNavigation
         messages={messages}
         onLoadProgress={setProgress}
