@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { purchaseBody } from './masterpassPurchase';
 import { signedInSandbox } from './signedIn';
 
 const { sb, token } = await signedInSandbox();
@@ -41,15 +42,7 @@ async function masterPass3D() {
   ).body.data;
   await control('/providers/masterpass/next', { answer: '3d' });
   const purchase = await sb.call(`${origin()}/provider/masterpass/purchase`, {
-    body: {
-      amount: String(i.amount),
-      listAccountName: 'Maaş kartım',
-      msisdn: i.user_phone,
-      referenceNo: i.reference_code,
-      sendSmsLanguage: i.sms_language,
-      token: i.token,
-      orderNo: i.order_id,
-    },
+    body: purchaseBody(i),
   });
   // As the app builds it: the SDK's address, then the deposit's callback.
   const threeDUrl = `${purchase.body.url3D}&returnUrl=${i.callback_url}`;

@@ -10,21 +10,11 @@ import { renderInStack } from '../../common/testing/renderInStack';
 import MasterPass3D from '../MasterPass3D';
 import Paycell3D from '../Paycell3D';
 
-jest.mock('expo-constants', () => {
-  const constants = {
-    expoConfig: {
-      version: '1.0.0',
-      extra: {
-        environment: {
-          ENV: 'TEST',
-          BASE_URL: 'https://service.test/v2',
-          PAYCELL_3D_URL: 'https://3d.paycell.test/threeDSecure',
-        },
-      },
-    },
-  };
-  return { __esModule: true, ...constants, default: constants };
-});
+jest.mock('expo-constants', () =>
+  jest
+    .requireActual('../../../../test/prodBuild')
+    .testConstants({ PAYCELL_3D_URL: 'https://3d.paycell.test/threeDSecure' }),
+);
 
 const net = testServer();
 providerServiceTests(store);
