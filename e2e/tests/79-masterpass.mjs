@@ -91,6 +91,10 @@ export async function run(ctx) {
   // Left by the back button before answering: the deposit is reported closed.
   before = await lastDepositId(ctx);
   const left = await masterPassPage(page, ctx);
+  // A message that is not the framed page's own ends nothing.
+  await page.evaluate(() => window.postMessage('{"data":{"status":1}}', '*'));
+  await page.waitForTimeout(1000);
+  if ((await left.threeD.count()) !== 1) throw new Error("the app's own message ended the page");
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await left.threeD.waitFor({ state: 'detached', timeout: 20000 });
   await oneDeposit(page, ctx, before, 'masterpass', 'closed');

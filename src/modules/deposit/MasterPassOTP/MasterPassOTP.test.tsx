@@ -171,6 +171,7 @@ describe('MasterPassOTP', () => {
     await act(async () => fireEvent.changeText(input(), '12345'));
     await act(async () => fireEvent.changeText(input(), '654321'));
     expect(input().props.value).toBe('123456');
+    expect(screen.getByTestId('master-pass-otp-resend')).toBeDisabled();
     net.route('GET /user/card/masterpass/get-token', MASTERPASS_TOKEN_REPLY);
     held.release(MASTERPASS_TOKEN_REPLY);
     await idle();
