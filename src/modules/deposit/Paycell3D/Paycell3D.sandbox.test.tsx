@@ -6,13 +6,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { baseApi } from 'src/core/api/baseApi';
-import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PaycellService } from 'src/core/services/Paycell';
 import { store } from 'src/core/store/store';
 
-import { pointAppAt, settle } from '../../../../test/network';
+import { cardTokenSandbox } from '../../../../test/cardTokenSandbox';
+import { settle } from '../../../../test/network';
 import { nodeFetch } from '../../../../test/network/fetch';
-import { startTestSandbox, type Sandbox } from '../../../../test/network/sandbox';
 import { renderInStack } from '../../common/testing/renderInStack';
 import Paycell3D from './Paycell3D';
 
@@ -26,33 +25,11 @@ jest.mock('expo-constants', () =>
   }),
 );
 
-let sandbox: Sandbox;
-let restore: (() => void)[] = [];
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  restore.push(pointAppAt({ baseUrl: sandbox.info.BASE_URL }));
-  // The build's card-token address stands for the sandbox's stand-in.
-  const through = global.fetch;
-  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input instanceof URL ? input.href : input, init);
-    return request.url === CARD_TOKEN_URL
-      ? through(new Request(sandbox.info.PAYCELL_CARD_TOKEN_SECURE_URL, request))
-      : through(request);
-  }) as typeof fetch;
-  restore.push(() => (global.fetch = through));
-  LocalStorage.set(StorageKeys.AccessToken, sandbox.store.issueTokens(1).access_token);
-});
+const sandboxOf = cardTokenSandbox(CARD_TOKEN_URL);
 afterEach(async () => {
   await settle(store);
   store.dispatch({ type: 'RESET_STATE' });
   store.dispatch(baseApi.util.resetApiState());
-});
-afterAll(async () => {
-  LocalStorage.delete(StorageKeys.AccessToken);
-  restore.reverse().forEach((step) => step());
-  restore = [];
-  await sandbox.close();
 });
 
 let view: ReturnType<typeof renderInStack>;
@@ -70,7 +47,7 @@ async function open(params: object) {
 async function answerPage(choice: 'approve' | 'decline') {
   const { source } = screen.getByTestId('web-view').props;
   expect(source.uri).toBe(PAGE_URL);
-  const shown = await nodeFetch(sandbox.info.PAYCELL_3D_URL, {
+  const shown = await nodeFetch(sandboxOf().info.PAYCELL_3D_URL, {
     method: 'POST',
     headers: source.headers,
     body: source.body,
@@ -78,7 +55,7 @@ async function answerPage(choice: 'approve' | 'decline') {
   expect(shown.status).toBe(200);
   const fields = new URLSearchParams(source.body);
   const answered = await nodeFetch(
-    new URL('/provider/paycell/3d/answer', sandbox.info.PAYCELL_3D_URL),
+    new URL('/provider/paycell/3d/answer', sandboxOf().info.PAYCELL_3D_URL),
     {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -95,7 +72,7 @@ async function answerPage(choice: 'approve' | 'decline') {
 }
 
 const depositState = async (id: number) => {
-  const res = await nodeFetch(`${sandbox.info.CONTROL_URL}/deposits`);
+  const res = await nodeFetch(`${sandboxOf().info.CONTROL_URL}/deposits`);
   const { deposits } = (await res.json()) as { deposits: { id: number; state: string }[] };
   return deposits.find((d) => d.id === id)?.state;
 };
