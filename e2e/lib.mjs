@@ -403,3 +403,57 @@ export function sandboxEnv(env = process.env) {
     out[name] = value;
   return out;
 }
+
+const SHOT_SIZES = [
+  [390, 844],
+  [360, 640],
+];
+
+/** A picture of the page at each phone size the walks check, then back to the first. */
+export async function shotsAtSizes(page, ctx, file) {
+  for (const [width, height] of SHOT_SIZES) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await ctx.shot(page, `${file}-${width}x${height}.png`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** From wallet 1's detail to its top-up, so a finished top-up has a screen to go back to. */
+export async function openTopUp(page, ctx) {
+  await openScreen(page, ctx, 'wallet/1', 'WalletDetail');
+  const detail = screenOf(page, 'WalletDetail');
+  const more = detail.getByTestId('module-more-button');
+  await more.waitFor({ timeout: 20000 });
+  const load = detail.getByRole('button', { name: 'Load Balance', exact: true });
+  if (await load.count()) await load.click();
+  else {
+    await more.click();
+    await screenOf(page, 'WalletModules')
+      .getByRole('button', { name: 'Load Balance', exact: true })
+      .click();
+  }
+  const topUp = screenOf(page, 'TopUp');
+  await topUp.getByTestId('top-up-submit').waitFor({ timeout: 20000 });
+  await topUp
+    .getByTestId('top-up-deposit-card-loader')
+    .waitFor({ state: 'hidden', timeout: 20000 });
+  return topUp;
+}
+
+/** The wallet's top-up method, chosen on the saved-cards screen as a user would. */
+export async function chooseTopUpMethod(page, topUp, method) {
+  await topUp.getByRole('button', { name: 'Change', exact: true }).click();
+  const cards = screenOf(page, 'DepositCards');
+  await cards.waitFor({ timeout: 20000 });
+  const section = page.getByTestId(`deposit-section-${method}`);
+  await section.getByRole('radio').waitFor({ timeout: 20000 });
+  await section.getByRole('radio').click();
+  await topUp.getByTestId('top-up-submit').waitFor({ timeout: 20000 });
+}
+
+/** Member 1's deposits opened after the one numbered `before`. */
+export const newDeposits = async (ctx, before) =>
+  (await ctx.sandbox.control.deposits()).filter((d) => d.id > before && d.user_id === 1);
+export const lastDepositId = async (ctx) =>
+  Math.max(0, ...(await ctx.sandbox.control.deposits()).map((d) => d.id));

@@ -13,3 +13,19 @@ export function prodConstants() {
   };
   return { __esModule: true, ...constants, default: constants };
 }
+
+/**
+ * A test build with further settings (a provider's page address, say), mocked the same way:
+ *
+ *   jest.mock('expo-constants', () =>
+ *     jest.requireActual('<path to>/test/prodBuild').testConstants({ PAYCELL_3D_URL: '…' }));
+ */
+export function testConstants(settings: Record<string, string>) {
+  const constants = {
+    expoConfig: {
+      version: '1.0.0',
+      extra: { environment: { ENV: 'TEST', BASE_URL: 'https://service.test/v2', ...settings } },
+    },
+  };
+  return { __esModule: true, ...constants, default: constants };
+}

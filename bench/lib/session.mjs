@@ -27,7 +27,7 @@ export async function signedInBench(root, { settings = {}, geolocation } = {}, m
     }
     const page = await context.newPage();
     await signIn(page, { appURL: server.url, sandbox }, 1);
-    return await measure({ browser, page, appURL: server.url });
+    return await measure({ browser, page, appURL: server.url, sandbox });
   } finally {
     await browser.close();
     await server.close();

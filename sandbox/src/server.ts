@@ -22,6 +22,7 @@ import { bkmStandIn } from './providers/bkm';
 import { masterPassStandIn } from './providers/masterpass';
 import { paycellStandIn } from './providers/paycell';
 import { Providers } from './providers/state';
+import { threeDPages } from './providers/threeD';
 import { paymentRoutes } from './routes/payment';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
@@ -188,6 +189,7 @@ export async function startSandbox(
   masterPassStandIn(api, deps);
   bkmStandIn(api, deps);
   paycellStandIn(api, deps);
+  await api.register(threeDPages(deps));
   await api.register(
     async (v2) => {
       for (const group of [

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { purchaseBody } from './masterpassPurchase';
 import { signedInSandbox } from './signedIn';
 
 const { sb, token } = await signedInSandbox();
@@ -87,18 +88,7 @@ describe('MasterPass stand-in', () => {
         body: { wallet_id: 1, amount: 150, card: { Name: 'Maaş kartım' } },
       })
     ).body.data;
-  const purchase = (i: Record<string, string | number>) =>
-    mp('purchase', {
-      amount: String(i.amount),
-      listAccountName: 'Maaş kartım',
-      msisdn: i.user_phone,
-      referenceNo: i.reference_code,
-      sendSmsLanguage: i.sms_language,
-      token: i.token,
-      orderNo: i.order_id,
-      clientIp: i.client_ip,
-      paymentType: i.payment_type,
-    });
+  const purchase = (i: Record<string, string | number>) => mp('purchase', purchaseBody(i));
   const make = (depositId: number, purchaseToken: string) =>
     sb.call('/deposit/masterpass/make', {
       token,
@@ -133,7 +123,7 @@ describe('MasterPass stand-in', () => {
     await control('/providers/masterpass/next', { answer: '3d' });
     const threeD = await purchase(await init());
     assert.equal(threeD.body.responseCode, '5010');
-    assert.match(threeD.body.url3D, /\/provider\/masterpass\/3d\/\d+$/);
+    assert.match(threeD.body.url3D, /\/provider\/masterpass\/3d\/\d+\?ticket=\w+$/);
     await control('/providers/masterpass/next', { answer: 'refuse' });
     const refused = await purchase(await init());
     assert.equal(refused.status, 400);

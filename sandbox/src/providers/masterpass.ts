@@ -151,9 +151,12 @@ export function masterPassStandIn(app: FastifyInstance, deps: Deps): void {
       case 'otp':
         return askCode(userId, { kind: 'purchase', depositId: d!.id });
       case '3d':
+        // The page's address carries a query of its own, as MasterPass's does: the app writes
+        // "&returnUrl=" and its callback after it.
+        d!.threeDTicket = providers.token();
         return {
           responseCode: MP_CODES.VALIDATE_3D_SECURE,
-          url3D: `${deps.urls.origin}/provider/masterpass/3d/${d!.id}`,
+          url3D: `${deps.urls.origin}/provider/masterpass/3d/${d!.id}?ticket=${d!.threeDTicket}`,
         };
       default:
         d!.purchaseToken = providers.token();

@@ -11,6 +11,8 @@ export type Deposit = {
   state: 'init' | 'otp' | 'done' | 'failed' | 'closed';
   /** The token the MasterPass stand-in handed out for this deposit; make takes only it. */
   purchaseToken: string | null;
+  /** The ticket of the MasterPass 3-D page handed out for this deposit; used once. */
+  threeDTicket?: string;
 };
 
 export type MasterPassCard = { Name: string; Value1: string };
@@ -23,6 +25,17 @@ export type PaycellCard = {
   name: string;
   masked_card_no: string;
   is_default: boolean;
+};
+
+/**
+ * A Paycell 3-D session: a purchase's (with its deposit) or a card's (with its token), and what
+ * the 3-D page answered; only an approved session completes anything.
+ */
+export type PaycellSession = {
+  userId: number;
+  depositId: number | null;
+  cardToken: string | null;
+  threeD: 'waiting' | 'approved' | 'declined';
 };
 
 export type MasterPassAccount = { linked: boolean; cards: MasterPassCard[] };
@@ -56,6 +69,8 @@ export class Providers {
   readonly paycellEula = new Map<number, number>();
   /** While set, the Paycell terms request fails, as when Paycell's agreement service is down. */
   paycellTermsDown = false;
+  /** Paycell 3-D sessions by id. */
+  readonly paycellSessions = new Map<string, PaycellSession>();
   /** BKM Express tokens and tickets, each naming its user. */
   readonly bkmTokens = new Map<string, number>();
   /** The next answer of each provider's decisive step; used once, then back to success. */

@@ -11,6 +11,7 @@ import { ownWallet, queryOf, requireUser, type RouteGroup } from '../http/contex
 import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { validate } from '../http/validate';
+import { finishDeposit } from '../providers/settle';
 import { PAYCELL_EULA_ID as EULA_ID, type Deposit, type PaycellCard } from '../providers/state';
 
 /** What every top-up names; the provider's own fields follow it. */
@@ -25,10 +26,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
   const { world } = store;
   const { deposits } = providers;
   const { paycellCards, paycellEula } = providers;
-  const paycellSessions = new Map<
-    string,
-    { userId: number; depositId: number | null; cardToken: string | null }
-  >();
+  const { paycellSessions } = providers;
 
   // A seeded Paycell card is the member's default, under an accepted agreement.
   for (const row of world.cards.filter((c) => c.type === 'paycell')) {
@@ -78,23 +76,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     provider: Deposit['provider'],
   ): Deposit => providers.startDeposit(me.id, w.id, amount, provider);
 
-  const finish = (d: Deposit) => {
-    if (d.state === 'done') return;
-    d.state = 'done';
-    const w = world.wallets.find((x) => x.id === d.walletId)!;
-    w.balance = cents(w.balance + d.amount);
-    world.history.push({
-      id: nextId(world.history),
-      userId: d.userId,
-      walletId: w.id,
-      type: 'top-up',
-      amount: d.amount,
-      earnedPoints: 0,
-      branchId: null,
-      createdAt: new Date(store.now()).toISOString(),
-    });
-    deps.log(`top-up of ${d.amount} to wallet ${w.id}`);
-  };
+  const finish = (d: Deposit) => finishDeposit(deps, d);
 
   const depositOf = (req: FastifyRequest, me: UserRow, lang: Lang) => {
     const body = validate(req.body, { deposit_id: { kind: 'integer', required: true } }, lang);
@@ -329,6 +311,7 @@ export const depositRoutes: RouteGroup = (app, deps) => {
       userId: me.id,
       depositId: null,
       cardToken: body.card_token as string,
+      threeD: 'waiting',
     });
     return {
       data: { session_id: sessionId, callback_url: `${origin()}/provider/3d-callback/paycell` },
@@ -381,7 +364,12 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     if (!threeD) finish(d);
     const sessionId = threeD ? token() : null;
     if (sessionId)
-      paycellSessions.set(sessionId, { userId: me.id, depositId: d.id, cardToken: null });
+      paycellSessions.set(sessionId, {
+        userId: me.id,
+        depositId: d.id,
+        cardToken: null,
+        threeD: 'waiting',
+      });
     return {
       data: {
         three_d: threeD,
@@ -400,6 +388,13 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     const d = session?.depositId ? deposits.find((x) => x.id === session.depositId) : undefined;
     if (!session || session.userId !== me.id || !d) {
       failField('session_id', lang, BAD_SESSION);
+    }
+    // Only a deposit whose 3-D page approved it is loaded; a declined or unanswered one is not.
+    if (session.threeD !== 'approved' || d.state !== 'init') {
+      fail(406, lang, {
+        tr: '3D doğrulaması tamamlanmadı.',
+        en: 'The 3-D verification was not completed.',
+      });
     }
     paycellSessions.delete(body.session_id as string);
     finish(d);

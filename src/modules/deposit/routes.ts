@@ -50,9 +50,9 @@ export type DepositParamList = {
   CashRespond: CashRespondParams;
   DepositCards: DepositCardsParams;
   MasterPass3D: MasterPass3DParams;
-  MasterPassCardRegister: OpenParams;
-  MasterPassCards: OpenParams;
-  MasterPassLink: OpenParams;
+  MasterPassCardRegister: undefined;
+  MasterPassCards: undefined;
+  MasterPassLink: undefined;
   MasterPassOTP: MasterPassOTPParams;
   Paycell3D: Paycell3DParams;
   PaycellAgreement: PaycellAgreementParams;
@@ -67,9 +67,9 @@ export const DEPOSIT_PARAMS = {
   CashRespond: { cash: 'record' },
   DepositCards: { actionType: { oneOf: DEPOSIT_CARDS_ACTION_TYPES }, walletId: 'id?' },
   MasterPass3D: { threeDUrl: 'text', depositId: 'number', handlePurchaseComplete: 'callback' },
-  MasterPassCardRegister: 'open',
-  MasterPassCards: 'open',
-  MasterPassLink: 'open',
+  MasterPassCardRegister: null,
+  MasterPassCards: null,
+  MasterPassLink: null,
   MasterPassOTP: {
     otpType: { oneOf: ['purchase', 'link', 'register'] },
     depositId: 'number?',

@@ -3,16 +3,15 @@
  * index (the root stack does, at start-up) loads no top-up screen.
  */
 import { lazyScreen } from 'src/core/router/lazyScreen';
-import { RoutePlaceholder } from 'src/core/router/RoutePlaceholder';
 
 export const CashRespond = lazyScreen(() => import('./CashRespond'));
 export const DepositCards = lazyScreen(() => import('./DepositCards'));
-export const MasterPass3D = RoutePlaceholder;
-export const MasterPassCardRegister = RoutePlaceholder;
-export const MasterPassCards = RoutePlaceholder;
-export const MasterPassLink = RoutePlaceholder;
-export const MasterPassOTP = RoutePlaceholder;
-export const Paycell3D = RoutePlaceholder;
+export const MasterPass3D = lazyScreen(() => import('./MasterPass3D'));
+export const MasterPassCardRegister = lazyScreen(() => import('./MasterPassCardRegister'));
+export const MasterPassCards = lazyScreen(() => import('./MasterPassCards'));
+export const MasterPassLink = lazyScreen(() => import('./MasterPassLink'));
+export const MasterPassOTP = lazyScreen(() => import('./MasterPassOTP'));
+export const Paycell3D = lazyScreen(() => import('./Paycell3D'));
 export const PaycellAgreement = lazyScreen(() => import('./PaycellAgreement'));
 export const PaycellCardRegister = lazyScreen(() => import('./PaycellCardRegister'));
 export const PaycellCards = lazyScreen(() => import('./PaycellCards'));

@@ -3,11 +3,11 @@
  * card-token stand-in, reached by the plain fetch as the phone reaches Paycell.
  */
 import { baseApi } from 'src/core/api/baseApi';
-import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { store } from 'src/core/store/store';
 
-import { pointAppAt, settle } from '../../../../test/network';
-import { recordRequests, startTestSandbox, type Sandbox } from '../../../../test/network/sandbox';
+import { cardTokenSandbox } from '../../../../test/cardTokenSandbox';
+import { settle } from '../../../../test/network';
+import { recordRequests } from '../../../../test/network/sandbox';
 import { PaycellService } from './PaycellService';
 
 const CARD_TOKEN_URL = 'https://card-token.test/tokenize';
@@ -18,35 +18,12 @@ jest.mock('expo-constants', () =>
     .cardTokenBuild('TEST', 'https://card-token.test/tokenize'),
 );
 
-let sandbox: Sandbox;
-let restore: (() => void)[] = [];
 const requests: string[] = [];
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  restore.push(pointAppAt({ baseUrl: sandbox.info.BASE_URL }));
-  // The build's card-token address stands for the sandbox's stand-in.
-  const through = global.fetch;
-  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input instanceof URL ? input.href : input, init);
-    return request.url === CARD_TOKEN_URL
-      ? through(new Request(sandbox.info.PAYCELL_CARD_TOKEN_SECURE_URL, request))
-      : through(request);
-  }) as typeof fetch;
-  restore.push(() => (global.fetch = through));
-  restore.push(recordRequests(requests));
-  LocalStorage.set(StorageKeys.AccessToken, sandbox.store.issueTokens(1).access_token);
-});
+cardTokenSandbox(CARD_TOKEN_URL, { also: () => recordRequests(requests) });
 afterEach(async () => {
   await settle(store);
   requests.length = 0;
   store.dispatch(baseApi.util.resetApiState());
-});
-afterAll(async () => {
-  LocalStorage.delete(StorageKeys.AccessToken);
-  restore.reverse().forEach((step) => step());
-  restore = [];
-  await sandbox.close();
 });
 
 const card = (creditCardNo: string) => ({

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect, useId, useRef } from 'react';
 
-import { isAppWebPage } from 'src/core/utils/WebPages';
+import { isAppWebPage, readWebPage } from 'src/core/utils/WebPages';
 
 import type { WebPageProps } from './WebPage';
 
@@ -12,29 +12,107 @@ const OWN_PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
 // A page of another site runs without its origin and sends no form: nothing typed into it
 // reaches anyone.
 const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// A bank's 3-D page sends its forms and keeps its own origin, which is what tells its messages
+// from anyone else's; it is never the app's origin, so it cannot reach the app's storage.
+const FREE_PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
+
+const ownOrigin = () => globalThis.location?.origin;
 
 /** The frame's sandbox for a source; exported for the tests. */
-export function frameSandbox(source: WebPageProps['source']): string {
+export function frameSandbox(
+  source: WebPageProps['source'],
+  freeNavigation = false,
+  appOrigin?: string,
+): string {
   if ('html' in source) return HTML_SANDBOX;
+  if (freeNavigation) {
+    appOrigin ??= ownOrigin();
+    const origin = readWebPage(source.uri, { allowLoopbackHttp: true })?.origin;
+    return origin === undefined || origin === appOrigin ? HTML_SANDBOX : FREE_PAGE_SANDBOX;
+  }
   return isAppWebPage(source.uri) ? OWN_PAGE_SANDBOX : OUTSIDE_PAGE_SANDBOX;
 }
 
 /**
  * The browser build frames the page. HTML from the application is framed without the app's
- * origin, so its scripts can never read the tokens in this page's storage.
+ * origin, so its scripts can never read the tokens in this page's storage. A page opened by a
+ * form is posted into the named frame by a hidden form of this document; only messages from that
+ * frame and the given origins count.
  */
-export function WebPage({ source, title }: WebPageProps) {
-  const sandbox = frameSandbox(source);
+export function WebPage({
+  source,
+  title,
+  freeNavigation = false,
+  messages,
+  onLoadProgress,
+  onLoadEnd,
+}: WebPageProps) {
+  const sandbox = frameSandbox(source, freeNavigation);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const form = useRef<HTMLFormElement>(null);
+  const name = `page-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const posting = 'post' in source;
+  // Before the form is sent the frame holds the empty page, whose load is not the page's.
+  const started = useRef(!posting);
+  const latest = useRef({ messages, onLoadProgress, onLoadEnd });
+  useEffect(() => {
+    latest.current = { messages, onLoadProgress, onLoadEnd };
+  });
+
+  useEffect(() => {
+    // The frame shows no progress of its own: a first figure marks the load as begun.
+    latest.current.onLoadProgress?.(0.1);
+    if (!posting || started.current) return;
+    started.current = true;
+    form.current?.submit();
+  }, [posting]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const listener = latest.current.messages;
+      if (!listener || !frame.current || event.source !== frame.current.contentWindow) return;
+      if (!listener.origins.includes(event.origin) || typeof event.data !== 'string') return;
+      listener.onMessage(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const onLoad = () => {
+    if (started.current) latest.current.onLoadEnd?.();
+  };
+
   if ('html' in source) {
-    return <iframe title={title} srcDoc={source.html} sandbox={sandbox} style={FRAME_STYLE} />;
+    return (
+      <iframe
+        ref={frame}
+        title={title}
+        srcDoc={source.html}
+        sandbox={sandbox}
+        style={FRAME_STYLE}
+        onLoad={onLoad}
+      />
+    );
   }
   return (
-    <iframe
-      title={title}
-      src={source.uri}
-      sandbox={sandbox}
-      referrerPolicy="no-referrer"
-      style={FRAME_STYLE}
-    />
+    <>
+      {posting ? (
+        <form ref={form} method="post" action={source.uri} target={name} hidden>
+          {source.post.map(([field, value]) => (
+            <input key={field} type="hidden" name={field} value={value} readOnly />
+          ))}
+        </form>
+      ) : null}
+      <iframe
+        ref={frame}
+        name={name}
+        title={title}
+        src={posting ? undefined : source.uri}
+        sandbox={sandbox}
+        referrerPolicy="no-referrer"
+        style={FRAME_STYLE}
+        onLoad={onLoad}
+      />
+    </>
   );
 }

@@ -16,3 +16,5 @@ export type { TopUpDepositCardProps } from './TopUpDepositCard';
 export { useDepositSection } from './useDepositSection';
 export { DepositToast } from './DepositToast';
 export type { DepositToastProps } from './DepositToast';
+export { ThreeDPage } from './ThreeDPage';
+export type { ThreeDEnding, ThreeDPageSetup } from './ThreeDPage';

@@ -12,9 +12,9 @@ import { PaycellService } from 'src/core/services/Paycell';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 import { store } from 'src/core/store/store';
 import type { PaymentMethod, UserCard } from 'src/core/types';
-import { showToast } from 'src/core/utils/Toast';
 
 import type { PurchaseCompleteHandler } from '../routes';
+import { showFailureToast } from '../utils/failureToast';
 import { useLastPaymentMethod } from './useLastPaymentMethod';
 
 export type TopUpRequest = { walletId: RouteId; amount: number };
@@ -27,11 +27,6 @@ type Road = {
   card: UserCard | undefined;
   done: () => void;
   complete: PurchaseCompleteHandler;
-};
-
-const failureMessage = (error: unknown): string | undefined => {
-  const message = (error as { data?: { message?: unknown } } | null | undefined)?.data?.message;
-  return typeof message === 'string' ? message : undefined;
 };
 
 /**
@@ -100,7 +95,7 @@ export function useTopUp(request: TopUpRequest, handlePurchaseComplete: Purchase
             return;
         }
       } catch (error) {
-        showToast({ type: 'error', icon: 'warning', message: failureMessage(error) });
+        showFailureToast(error);
       }
     },
     [navigation],

@@ -1,0 +1,75 @@
+import React from 'react';
+import { ActionButton, DepositCard, List, Row } from 'uikit';
+import { Container } from 'uikit/Container';
+import { ContentHeader } from 'uikit/ContentHeader';
+
+import { useTranslation } from 'src/core/locales';
+import type { ScreenProps } from 'src/core/router/types';
+import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
+import type { MasterPassCard } from 'src/core/types';
+
+import { CardWithControl, DepositSection } from '../components';
+import { useMasterPassCards } from './useMasterPassCards';
+
+const INSETS = { bottom: true } as const;
+const LOGO = PaymentMethodsService.getLogo('masterpass');
+
+/** The cards kept with MasterPass: one chosen for top-ups, others deleted, a new one added. */
+export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
+  const { t } = useTranslation();
+  const { cards, loading, isChosen, choose, askDelete, canAdd, add } = useMasterPassCards();
+
+  const renderItem = ({ item }: { item: MasterPassCard }) => (
+    <CardWithControl
+      testID={`master-pass-card-${item.Name}`}
+      title={item.Name}
+      description={item.Value1}
+      avatarImageSource={LOGO}
+      selected={isChosen(item)}
+      onPress={() => choose(item)}
+      right={
+        <ActionButton
+          size="tiny"
+          type="ink-tonal"
+          testID={`master-pass-card-delete-${item.Name}`}
+          accessibilityLabel={`${t('@deposit.MasterPassCards.delete_alert_button')} ${item.Name}`}
+          onPress={() => askDelete(item)}
+        >
+          {t('@deposit.MasterPassCards.delete_alert_button')}
+        </ActionButton>
+      }
+    />
+  );
+
+  return (
+    <Container testID="screen-MasterPassCards">
+      <List
+        insets={INSETS}
+        data={cards}
+        keyExtractor={(card) => card.Name}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <ContentHeader description={t('@deposit.MasterPassCards.content_header_description')} />
+            <DepositSection type="masterpass" isUnlinkButtonHidden />
+          </>
+        }
+        ListEmptyComponent={
+          loading ? <DepositCard.Loader testID="master-pass-cards-loader" /> : null
+        }
+        ListFooterComponent={
+          canAdd ? (
+            <Row>
+              <Row.Item
+                testID="master-pass-cards-add"
+                title={t('@deposit.MasterPassCards.register_card_row_item_title')}
+                icon="credit-card"
+                onPress={add}
+              />
+            </Row>
+          ) : null
+        }
+      />
+    </Container>
+  );
+}

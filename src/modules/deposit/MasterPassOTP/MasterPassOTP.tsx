@@ -1,0 +1,68 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { ActionButton } from 'uikit/ActionButton';
+import { Container } from 'uikit/Container';
+import { ContentHeader } from 'uikit/ContentHeader';
+import { Content } from 'uikit/ScreenContent';
+
+import { useTranslation } from 'src/core/locales';
+import type { ScreenProps } from 'src/core/router/types';
+import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
+import { useRouteParams } from 'src/core/router/useRouteParams';
+
+import { StyledMasterPassOTPBody, StyledMasterPassOTPPinInput } from './StyledMasterPassOTP';
+import { useMasterPassCode } from './useMasterPassCode';
+
+const TEST_ID = 'screen-MasterPassOTP';
+
+/** The six-digit code MasterPass sent by SMS for a link, a card registration or a purchase. */
+export default function MasterPassOTP(_: ScreenProps<'MasterPassOTP'>) {
+  const params = useRouteParams('MasterPassOTP');
+  const { t } = useTranslation();
+  const { code, change, submit, resend, validating, resending } = useMasterPassCode(params);
+  useNavigationOptions(
+    undefined,
+    useMemo(
+      () => ({
+        headerRight: () =>
+          validating ? <ActivityIndicator testID="master-pass-otp-checking" /> : null,
+      }),
+      [validating],
+    ),
+  );
+  // Reached by its address there is no step waiting for a code.
+  if (!params) return <Container testID={TEST_ID} />;
+  return (
+    <Container testID={TEST_ID}>
+      <Content.View>
+        <ContentHeader
+          title={t('@deposit.MasterPassOTP.content_header_title')}
+          description={t('@deposit.MasterPassOTP.content_header_description')}
+        />
+        <StyledMasterPassOTPBody>
+          <StyledMasterPassOTPPinInput
+            value={code}
+            inputLength={6}
+            onChangeValue={change}
+            onSubmitValue={(value) => void submit(value)}
+            hiddenTextInputProps={{
+              accessibilityLabel: t('@deposit.MasterPassOTP.content_header_title'),
+              testID: 'master-pass-otp-input',
+            }}
+          />
+          <ActionButton
+            type="primary"
+            size="tiny"
+            leftIcon="notification"
+            disabled={validating}
+            loading={resending}
+            onPress={() => void resend()}
+            testID="master-pass-otp-resend"
+          >
+            {t('@deposit.MasterPassOTP.resend_otp_button')}
+          </ActionButton>
+        </StyledMasterPassOTPBody>
+      </Content.View>
+    </Container>
+  );
+}

@@ -1,0 +1,95 @@
+import React, { useMemo } from 'react';
+import { Container } from 'uikit';
+
+import { baseApi } from 'src/core/api/baseApi';
+import { Environment } from 'src/core/config/Environment';
+import { useTranslation } from 'src/core/locales';
+import type { ScreenProps } from 'src/core/router/types';
+import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
+import { PaycellService } from 'src/core/services/Paycell';
+import { useAppDispatch } from 'src/core/store/hooks';
+import { BUILD_WEB_PAGE_OPTIONS, readWebPage } from 'src/core/utils/WebPages';
+import { messageOrigins, type WebPagePost } from 'src/modules/common';
+
+import { ThreeDPage, type ThreeDEnding } from '../components';
+import { isPaycellPageDone } from '../utils/threeDAnswers';
+
+const TEST_ID = 'screen-Paycell3D';
+
+type Params = RouteParams<'Paycell3D'>;
+
+/** The 3-D session and return address the page is sent: the purchase's, else the card's. */
+const sessionOf = ({ threeDType, purchaseData, registerData }: Params) =>
+  threeDType === 'purchase' && purchaseData ? purchaseData : registerData;
+
+/** Paycell's 3-D Secure page, ending a top-up purchase or a card registration. */
+export default function Paycell3D(_: ScreenProps<'Paycell3D'>) {
+  const params = useRouteParams('Paycell3D');
+  const pageUrl = Environment.PAYCELL_3D_URL;
+  // The session travels only inside the app: reached by its address there is no page to send.
+  if (!params || !sessionOf(params) || !readWebPage(pageUrl, BUILD_WEB_PAGE_OPTIONS)) {
+    return <Container testID={TEST_ID} />;
+  }
+  return <Paycell3DPage params={params} pageUrl={pageUrl!} />;
+}
+
+function Paycell3DPage({ params, pageUrl }: { params: Params; pageUrl: string }) {
+  const { threeDType, purchaseData, registerData } = params;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { threeDSessionId, callbackUrl } = sessionOf(params)!;
+  const source = useMemo<WebPagePost>(
+    () => ({
+      uri: pageUrl,
+      post: [
+        ['threeDSessionId', threeDSessionId],
+        ['callbackurl', callbackUrl],
+      ],
+    }),
+    [pageUrl, threeDSessionId, callbackUrl],
+  );
+  const origins = useMemo(() => messageOrigins([pageUrl, callbackUrl]), [pageUrl, callbackUrl]);
+
+  const ending = (data: string): ThreeDEnding | undefined => {
+    if (!isPaycellPageDone(data)) return undefined;
+    if (threeDType === 'register' && registerData) {
+      return async () => {
+        try {
+          await PaycellService.registerCard({
+            name: registerData.name,
+            cardToken: registerData.cardToken,
+            eulaId: registerData.eulaId,
+            default: true,
+            sessionId: registerData.threeDSessionId,
+          });
+        } catch {
+          // The API client has shown the service's message; the page closes all the same.
+        }
+      };
+    }
+    if (threeDType === 'purchase' && purchaseData) {
+      return async () => {
+        let success = true;
+        try {
+          await PaycellService.purchase3D({ sessionId: purchaseData.threeDSessionId });
+          dispatch(baseApi.util.invalidateTags(['Wallets']));
+        } catch {
+          success = false;
+        }
+        purchaseData.handlePurchaseComplete(success);
+      };
+    }
+    return undefined;
+  };
+
+  return (
+    <ThreeDPage
+      testID={TEST_ID}
+      title={t('@deposit.Paycell3D.route_header_title')}
+      source={source}
+      origins={origins}
+      closedDepositId={purchaseData?.depositId}
+      ending={ending}
+    />
+  );
+}
