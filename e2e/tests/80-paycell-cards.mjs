@@ -1,7 +1,7 @@
 import { openScreen, screenOf, serviceData, shotAtPhoneSizes, signIn } from '../lib.mjs';
 
 export const name =
-  'Paycell cards: the list, adding a card up to its 3-D page, a refused number, the agreement in both languages and terms that fail to load';
+  'Paycell cards: the list, adding a card through its 3-D page, a refused number, the agreement in both languages and terms that fail to load';
 
 const CARD = { number: '4355084355084358', expiry: '0726', cvc: '715', name: 'Travel' };
 const REFUSED_NUMBER = '4000000000000002';
@@ -112,18 +112,25 @@ export async function run(ctx) {
     const sessionReply = await (await session).json();
     if (!sessionReply.data?.session_id) throw new Error('no 3-D session was opened');
     await page.getByText('Paycell 3D Verification').first().waitFor({ timeout: 20000 });
-    await page
-      .getByTestId('placeholder-Paycell3D')
-      .or(screenOf(page, 'Paycell3D'))
-      .waitFor({ timeout: 20000 });
+    const threeD = screenOf(page, 'Paycell3D');
+    await threeD.waitFor({ timeout: 20000 });
+    const threeDFrame = threeD.frameLocator('iframe');
+    await threeDFrame.getByRole('button', { name: 'Approve' }).waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     if (tokenRequests.length !== 1)
       throw new Error(`${tokenRequests.length} card-token requests for one card`);
     if (page.url().includes(CARD.number) || page.url().includes(CARD.cvc))
       throw new Error(`the card reached the address: ${page.url()}`);
     await shotAtPhoneSizes(page, ctx, 'paycell-card-register-3d');
-    // The lead continues here once the 3-D page has landed: press the stand-in page's "Approve",
-    // then the list shows "Travel" among the cards.
+    // Approved: the card is stored and the page goes back to the list, which shows it.
+    await threeDFrame.getByRole('button', { name: 'Approve' }).click();
+    await threeD.waitFor({ state: 'detached', timeout: 20000 });
+    list = screenOf(page, 'PaycellCards');
+    await list.getByText(CARD.name, { exact: true }).waitFor({ timeout: 20000 });
+    const stored = (await serviceData(page, ctx, '/user/card/paycell/get')).cards;
+    if (!stored.some((card) => card.name === CARD.name && card.is_default))
+      throw new Error(`the new card is not stored as the default: ${JSON.stringify(stored)}`);
+    await shotAtPhoneSizes(page, ctx, 'paycell-cards-added');
 
     // The pending agreement: the card opens the terms; "Accept" chooses it and returns.
     await control.setPaycellAgreement(1, false);

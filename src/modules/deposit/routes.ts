@@ -1,4 +1,4 @@
-import type { OpenParams, ParamReadings, RouteId } from 'src/core/router/params';
+import type { ParamReadings, RouteId } from 'src/core/router/params';
 import type { CashDeposit } from 'src/core/types';
 
 export type CashRespondParams = { cash: CashDeposit };
