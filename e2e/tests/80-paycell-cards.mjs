@@ -128,7 +128,8 @@ export async function run(ctx) {
     list = screenOf(page, 'PaycellCards');
     await list.getByText(CARD.name, { exact: true }).waitFor({ timeout: 20000 });
     const stored = (await serviceData(page, ctx, '/user/card/paycell/get')).cards;
-    if (!stored.some((card) => card.name === CARD.name && card.is_default))
+    const added = stored.find((card) => card.name === CARD.name);
+    if (!added?.is_default || !added.masked_card_no.endsWith(CARD.number.slice(-4)))
       throw new Error(`the new card is not stored as the default: ${JSON.stringify(stored)}`);
     await shotAtPhoneSizes(page, ctx, 'paycell-cards-added');
 

@@ -37,6 +37,12 @@ export function paycellStandIn(app: FastifyInstance, deps: Deps): void {
     if (forced || body.creditCardNo === REFUSED_CARD_NUMBER) {
       return reply('2003', 'Kart numarası geçersiz.');
     }
-    return { ...reply('0', 'Success'), cardToken: providers.token() };
+    const cardToken = providers.token();
+    const digits = body.creditCardNo as string;
+    providers.paycellTokenMasks.set(
+      cardToken,
+      `${digits.slice(0, 4)} ${digits.slice(4, 6)}** **** ${digits.slice(-4)}`,
+    );
+    return { ...reply('0', 'Success'), cardToken };
   });
 }

@@ -69,6 +69,8 @@ export class Providers {
   readonly paycellEula = new Map<number, number>();
   /** While set, the Paycell terms request fails, as when Paycell's agreement service is down. */
   paycellTermsDown = false;
+  /** The masked number of the card behind each Paycell card token, as Paycell lists it. */
+  readonly paycellTokenMasks = new Map<string, string>();
   /** Paycell 3-D sessions by id. */
   readonly paycellSessions = new Map<string, PaycellSession>();
   /** BKM Express tokens and tickets, each naming its user. */

@@ -341,7 +341,9 @@ export const depositRoutes: RouteGroup = (app, deps) => {
     const card = {
       card_id: token().slice(0, 12),
       name: body.name as string,
-      masked_card_no: `4355 08** **** ${String(1000 + list.length * 17).slice(-4)}`,
+      masked_card_no:
+        providers.paycellTokenMasks.get(body.card_token as string) ??
+        `4355 08** **** ${String(1000 + list.length * 17).slice(-4)}`,
       is_default: list.length === 0 || body.default === true,
     };
     if (card.is_default) for (const c of list) c.is_default = false;

@@ -131,6 +131,18 @@ describe('MasterPassCards', () => {
     expect(view.history().map((r) => r.name)).toEqual(['TopUp', 'MasterPassCardRegister']);
   });
 
+  it('a failed listing offers to try again, and the retry lists the cards', async () => {
+    masterPass().roads.listCards = 'refuse';
+    await open();
+    expect(screen.getByTestId('paged-list-retry')).toBeTruthy();
+    expect(screen.queryByTestId('master-pass-card-Card 1')).toBeNull();
+    masterPass().roads.listCards = 'success';
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    await idle();
+    expect(screen.getByTestId('master-pass-card-Card 1')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-retry')).toBeNull();
+  });
+
   it('opened with the account unknown: checks twice, then lists once it is registered', async () => {
     await open({ accountType: 'unknown' });
     expect(store.getState().depositSlice.mpAccountType).toBe('registered');

@@ -1,14 +1,17 @@
 import React from 'react';
+import { useTheme } from 'styled-components/native';
 import { ActionButton, DepositCard, List, Row } from 'uikit';
 import { Container } from 'uikit/Container';
 import { ContentHeader } from 'uikit/ContentHeader';
 
+import { PagedListRetryRow } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 import type { MasterPassCard } from 'src/core/types';
 
 import { CardWithControl, DepositSection } from '../components';
+import { depositCardMargins } from '../components/StyledDeposit';
 import { useMasterPassCards } from './useMasterPassCards';
 
 const INSETS = { bottom: true } as const;
@@ -17,11 +20,18 @@ const LOGO = PaymentMethodsService.getLogo('masterpass');
 /** The cards kept with MasterPass: one chosen for top-ups, others deleted, a new one added. */
 export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
   const { t } = useTranslation();
-  const { cards, loading, isChosen, choose, askDelete, canAdd, add } = useMasterPassCards();
+  const { spacing } = useTheme();
+  const margins = depositCardMargins(spacing);
+  const { cards, loading, failed, retry, isChosen, choose, askDelete, canAdd, add } =
+    useMasterPassCards();
+  const retryRow = failed ? (
+    <PagedListRetryRow message={t('@common.PagedList.load_failed_title')} onRetry={retry} />
+  ) : null;
 
   const renderItem = ({ item }: { item: MasterPassCard }) => (
     <CardWithControl
       testID={`master-pass-card-${item.Name}`}
+      style={margins}
       title={item.Name}
       description={item.Value1}
       avatarImageSource={LOGO}
@@ -30,7 +40,6 @@ export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
       right={
         <ActionButton
           size="tiny"
-          type="ink-tonal"
           testID={`master-pass-card-delete-${item.Name}`}
           accessibilityLabel={`${t('@deposit.MasterPassCards.delete_alert_button')} ${item.Name}`}
           onPress={() => askDelete(item)}
@@ -55,19 +64,26 @@ export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
           </>
         }
         ListEmptyComponent={
-          loading ? <DepositCard.Loader testID="master-pass-cards-loader" /> : null
+          loading ? (
+            <DepositCard.Loader style={margins} testID="master-pass-cards-loader" />
+          ) : (
+            retryRow
+          )
         }
         ListFooterComponent={
-          canAdd ? (
-            <Row>
-              <Row.Item
-                testID="master-pass-cards-add"
-                title={t('@deposit.MasterPassCards.register_card_row_item_title')}
-                icon="credit-card"
-                onPress={add}
-              />
-            </Row>
-          ) : null
+          <>
+            {cards.length > 0 ? retryRow : null}
+            {canAdd ? (
+              <Row style={{ marginTop: spacing[16] }}>
+                <Row.Item
+                  testID="master-pass-cards-add"
+                  title={t('@deposit.MasterPassCards.register_card_row_item_title')}
+                  icon="credit-card"
+                  onPress={add}
+                />
+              </Row>
+            ) : null}
+          </>
         }
       />
     </Container>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AlertProvider } from 'uikit/provider';
 
 import { useTranslation } from 'src/core/locales';
@@ -34,18 +34,22 @@ export function useMasterPassCards() {
     [],
   );
 
+  // The account type whose run failed: a later run, for another type, starts afresh.
+  const [failedFor, setFailedFor] = useState<typeof accountType | 'none'>('none');
+
+  // Failures of the check and the listing are told by the API client's toast, if at all; the list
+  // keeps the cards it had and offers to try again.
+  const load = useCallback((typeAtStart: typeof accountType) => {
+    MasterPassService.checkMasterPass()
+      .then(() => (typeAtStart === 'registered' ? MasterPassService.listCards() : undefined))
+      .catch(() => {
+        if (alive.current) setFailedFor(typeAtStart);
+      });
+  }, []);
+
   useEffect(() => {
-    const typeAtStart = accountType;
-    // Failures of the check and the listing are told by the API client's toast, if at all.
-    void (async () => {
-      try {
-        await MasterPassService.checkMasterPass();
-        if (typeAtStart === 'registered') await MasterPassService.listCards();
-      } catch {
-        // The list keeps the cards it had.
-      }
-    })();
-  }, [accountType]);
+    load(accountType);
+  }, [accountType, load]);
 
   const choose = (card: MasterPassCard) => {
     navigation.goBack();
@@ -83,6 +87,11 @@ export function useMasterPassCards() {
   return {
     cards,
     loading,
+    failed: failedFor === accountType,
+    retry: () => {
+      setFailedFor('none');
+      load(accountType);
+    },
     isChosen,
     choose,
     askDelete,
