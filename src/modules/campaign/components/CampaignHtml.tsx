@@ -1,7 +1,8 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import { HtmlText } from 'src/core/components/HtmlText';
 
 export type CampaignHtmlProps = {
   html: string;
@@ -12,7 +13,6 @@ export type CampaignHtmlProps = {
 /** A campaign's HTML text as native text: justified body paragraphs in the medium ink. */
 export function CampaignHtml({ html, tight = false }: CampaignHtmlProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   // Lists and other tags take the body face from the base; paragraphs are justified.
   const baseStyle = useMemo(() => {
     const { fontFamily, fontSize } = theme.typography.Body.Large_R;
@@ -24,21 +24,5 @@ export function CampaignHtml({ html, tight = false }: CampaignHtmlProps) {
     }),
     [tight],
   );
-  // The renderer drops a font family it does not know of; the kit's face is loaded at start.
-  const systemFonts = useMemo(
-    () => [...defaultSystemFonts, theme.typography.fontFamilies.HKNova],
-    [theme],
-  );
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
-      // The text is for reading only.
-      ignoredDomTags={['form']}
-    />
-  );
+  return <HtmlText html={html} baseStyle={baseStyle} tagsStyles={tagsStyles} />;
 }
