@@ -404,21 +404,6 @@ export function sandboxEnv(env = process.env) {
   return out;
 }
 
-const SHOT_SIZES = [
-  [390, 844],
-  [360, 640],
-];
-
-/** A picture of the page at each phone size the walks check, then back to the first. */
-export async function shotsAtSizes(page, ctx, file) {
-  for (const [width, height] of SHOT_SIZES) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
-    await ctx.shot(page, `${file}-${width}x${height}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 /** From wallet 1's detail to its top-up, so a finished top-up has a screen to go back to. */
 export async function openTopUp(page, ctx) {
   await openScreen(page, ctx, 'wallet/1', 'WalletDetail');

@@ -1,12 +1,14 @@
-import { openScreen, screenOf, signIn, walletDetails, withQrCamera } from '../lib.mjs';
+import {
+  openScreen,
+  screenOf,
+  shotAtPhoneSizes,
+  signIn,
+  walletDetails,
+  withQrCamera,
+} from '../lib.mjs';
 
 export const name =
   "a wallet's detail: balance and modules at once, the quiet agreement acceptance, coupons typed, linked and scanned, the earnings";
-
-const SIZES = [
-  [390, 844],
-  [360, 640],
-];
 
 const button = (scope, label) => scope.getByRole('button', { name: label, exact: true });
 
@@ -30,11 +32,7 @@ export async function run(ctx) {
     (await history.getByRole('button').count()) -
     (await button(history, 'Wallet Transactions').count());
   if (rows !== 5) throw new Error(`${rows} activities on the wallet detail`);
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await ctx.shot(page, `wallet-detail-${width}x${height}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shotAtPhoneSizes(page, ctx, 'wallet-detail');
 
   // Wallet 5, set back to not accepted: one acceptance, one toast.
   await ctx.sandbox.control.setAgreement(5, false);
@@ -96,11 +94,7 @@ export async function run(ctx) {
   }
   await secondPage;
   await earned.getByText('Revoked', { exact: true }).first().waitFor({ timeout: 20000 });
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await ctx.shot(page, `earned-${width}x${height}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shotAtPhoneSizes(page, ctx, 'earned');
 
   // The camera refused: the dark frame and no camera.
   await openScreen(page, ctx, 'coupon/1/X', 'CouponApply');

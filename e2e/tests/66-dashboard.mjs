@@ -1,12 +1,7 @@
-import { openScreen, screenOf, signIn } from '../lib.mjs';
+import { openScreen, screenOf, shotAtPhoneSizes, signIn } from '../lib.mjs';
 
 export const name =
   'the home tab: the nearby wallet first in the swiper, its detail, the activity details with their refund requests and steps, the bell and the map card';
-
-const SIZES = [
-  [390, 844],
-  [360, 640],
-];
 
 /** What the service answers member 1 at `path`, read with a token of their own. */
 async function serviceRead(ctx, path) {
@@ -16,15 +11,6 @@ async function serviceRead(ctx, path) {
   });
   if (!res.ok) throw new Error(`GET ${path}: ${res.status}`);
   return (await res.json()).data;
-}
-
-async function shots(ctx, page, file) {
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
-    await ctx.shot(page, `${file}-${width}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 /** Either the built screen or the placeholder of a route another piece of work builds. */
@@ -61,7 +47,7 @@ export async function run(ctx) {
   await nearCard.waitFor({ timeout: 20000 });
   await dashboard.getByText('You are here').first().waitFor({ timeout: 20000 });
   await untilProgress(swiper, page, '1/4');
-  await shots(ctx, page, 'dashboard');
+  await shotAtPhoneSizes(page, ctx, 'dashboard');
 
   // A swipe to the left brings the first favourite to the front.
   const box = await nearCard.boundingBox();
@@ -103,7 +89,7 @@ export async function run(ctx) {
   ]) {
     await openScreen(page, ctx, `activity/${id}`, 'AccountActivityDetail');
     await activity.getByText(state, { exact: true }).waitFor({ timeout: 20000 });
-    if (id === 4) await shots(ctx, page, 'activity-detail');
+    if (id === 4) await shotAtPhoneSizes(page, ctx, 'activity-detail');
   }
 
   // Payment 4 was taken online: the refund step opens the request form.

@@ -1,12 +1,7 @@
-import { screenOf, signIn, walletDetails } from '../lib.mjs';
+import { screenOf, shotAtPhoneSizes, signIn, walletDetails } from '../lib.mjs';
 
 export const name =
   'a payment at a till: gift points and Pay, a till that confirms later, and a payment cancelled from the back button';
-
-const SIZES = [
-  [390, 844],
-  [360, 640],
-];
 
 const button = (scope, label) => scope.getByRole('button', { name: label, exact: true });
 
@@ -37,11 +32,7 @@ export async function run(ctx) {
   const payment = await tillAsks(page, ctx);
   const capture = screenOf(page, 'Capture');
   await capture.getByText('Amount to Pay').waitFor();
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await ctx.shot(page, `capture-${width}x${height}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shotAtPhoneSizes(page, ctx, 'capture');
   const points = capture.getByRole('switch');
   await points.click();
   await page.waitForFunction(
@@ -74,11 +65,7 @@ export async function run(ctx) {
   const later = await tillAsks(page, ctx);
   await button(capture, 'Pay').click();
   await capture.getByText('Processing Transaction...').waitFor({ timeout: 20000 });
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await ctx.shot(page, `capture-waiting-${width}x${height}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shotAtPhoneSizes(page, ctx, 'capture-waiting');
   await ctx.sandbox.control.setPaymentStatus(later.payment_id, 'complete');
   await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
   await alert.waitFor({ timeout: 20000 });

@@ -1,12 +1,7 @@
-import { openScreen, screenOf, signIn } from '../lib.mjs';
+import { openScreen, screenOf, shotAtPhoneSizes, signIn } from '../lib.mjs';
 
 export const name =
   'payment methods: the three providers from the account tab, removing a link, the MasterPass account states, Paycell switched off, the per-wallet choice';
-
-const SIZES = [
-  [390, 844],
-  [360, 640],
-];
 
 const section = (page, method) => page.getByTestId(`deposit-section-${method}`);
 
@@ -19,14 +14,6 @@ async function savedCards(page, ctx) {
     });
     return (await res.json()).data;
   }, ctx.sandbox.BASE_URL);
-}
-
-async function shots(page, ctx, file) {
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await ctx.shot(page, `${file}-${width}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 async function removeLink(page, method, title) {
@@ -54,7 +41,7 @@ export async function run(ctx) {
       throw new Error('the top-up choice offers to remove a link');
     // The ring of the chosen card fills in with a short animation.
     await page.waitForTimeout(500);
-    await shots(page, ctx, 'payment-methods-top-up');
+    await shotAtPhoneSizes(page, ctx, 'payment-methods-top-up');
     await section(page, 'bkm').getByRole('radio').click();
     await page
       .getByTestId('placeholder-TopUp')
@@ -74,17 +61,17 @@ export async function run(ctx) {
     await section(page, 'masterpass').getByText('Maaş kartım').waitFor({ timeout: 20000 });
     if ((await screen.getByRole('radio').count()) !== 0)
       throw new Error('the managing use draws radio buttons');
-    await shots(page, ctx, 'payment-methods-list');
+    await shotAtPhoneSizes(page, ctx, 'payment-methods-list');
 
     // Removing the BKM Express link leaves its link step.
     await removeLink(page, 'bkm', 'BKM Express');
     await section(page, 'bkm').getByText('Link Card with BKM Express').waitFor();
-    await shots(page, ctx, 'payment-methods-bkm-removed');
+    await shotAtPhoneSizes(page, ctx, 'payment-methods-bkm-removed');
 
     // MasterPass: a registered account with its card above; unlinked, the link step.
     await removeLink(page, 'masterpass', 'MasterPass');
     await section(page, 'masterpass').getByText('Link Card with Masterpass').waitFor();
-    await shots(page, ctx, 'payment-methods-masterpass-unlinked');
+    await shotAtPhoneSizes(page, ctx, 'payment-methods-masterpass-unlinked');
 
     // Paycell switched off: no Paycell section at all.
     await ctx.sandbox.control.setAppInfo({ paycell_enable: false });
@@ -93,7 +80,7 @@ export async function run(ctx) {
     await section(page, 'bkm').waitFor();
     if ((await section(page, 'paycell').count()) !== 0)
       throw new Error('the Paycell section shows with paycell_enable false');
-    await shots(page, ctx, 'payment-methods-no-paycell');
+    await shotAtPhoneSizes(page, ctx, 'payment-methods-no-paycell');
   } finally {
     await ctx.sandbox.control.setAppInfo({ paycell_enable: true });
     await ctx.sandbox.control.setCards(1, before);
@@ -107,5 +94,5 @@ export async function run(ctx) {
     .getByText('Add Card with Masterpass')
     .waitFor({ timeout: 20000 });
   await section(other, 'bkm').getByText('Link Card with BKM Express').waitFor();
-  await shots(other, ctx, 'payment-methods-not-user');
+  await shotAtPhoneSizes(other, ctx, 'payment-methods-not-user');
 }

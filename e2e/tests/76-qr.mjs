@@ -1,12 +1,14 @@
-import { openScreen, screenOf, signIn, withQrCamera } from '../lib.mjs';
+import {
+  openScreen,
+  PHONE_SIZES as SIZES,
+  screenOf,
+  shotAtPhoneSizes,
+  signIn,
+  withQrCamera,
+} from '../lib.mjs';
 
 export const name =
   "QR entry: the till's code scanned by the camera, typed or linked, and the user's own code taken up by a till";
-
-const SIZES = [
-  [390, 844],
-  [360, 640],
-];
 
 // Till codes the sandbox answers with a message about the wallet, and with a cash top-up.
 const INFO_CODE = '900001';
@@ -70,11 +72,7 @@ export async function run(ctx) {
   await page.reload();
   let go = await typeCode(page, '12345');
   if (!(await go.isDisabled())) throw new Error('Continue is enabled with five digits');
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await ctx.shot(page, `qr-code-entry-${width}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shotAtPhoneSizes(page, ctx, 'qr-code-entry');
   go = await typeCode(page, '123456');
   await go.click();
   await reachedCapture(page);

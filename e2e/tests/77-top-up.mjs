@@ -5,7 +5,7 @@ import {
   openScreen,
   openTopUp,
   screenOf,
-  shotsAtSizes as shots,
+  shotAtPhoneSizes as shots,
   signIn,
   walletDetails,
 } from '../lib.mjs';

@@ -1,23 +1,17 @@
-import { openScreen, screenOf, serviceData, signIn, walletDetails } from '../lib.mjs';
+import {
+  openScreen,
+  screenOf,
+  serviceData,
+  shotAtPhoneSizes,
+  signIn,
+  walletDetails,
+} from '../lib.mjs';
 
 export const name =
   'a cash top-up approved and another cancelled from the back button; a refund request from a payment, and a card-terminal payment that offers a coupon';
 
-const SIZES = [
-  [390, 844],
-  [360, 640],
-];
-
 const button = (scope, label) => scope.getByRole('button', { name: label, exact: true });
 const balanceOf = async (page, ctx) => (await walletDetails(page, ctx, 1)).balance;
-
-async function shots(ctx, page, file) {
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await ctx.shot(page, `${file}-${width}x${height}.png`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 /** A counter offers cash for wallet 1 once the page's channel is up; the app shows it. */
 async function counterOffers(page, ctx) {
@@ -57,7 +51,7 @@ export async function run(ctx) {
   const respond = screenOf(page, 'CashRespond');
   await respond.getByText('Amount to be Loaded').waitFor();
   await respond.getByTestId('earnable-point').waitFor({ timeout: 20000 });
-  await shots(ctx, page, 'cash-respond');
+  await shotAtPhoneSizes(page, ctx, 'cash-respond');
   await button(respond, 'Approve').click();
   await page.getByText('Cash loading process was successful').waitFor({ timeout: 20000 });
   await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
@@ -90,10 +84,10 @@ export async function run(ctx) {
   await refund.getByTestId('refund-submit').waitFor({ timeout: 20000 });
   await button(refund, 'Request Refund').click();
   await refund.getByText('This field is required.').waitFor();
-  await shots(ctx, page, 'refund-required');
+  await shotAtPhoneSizes(page, ctx, 'refund-required');
   await refund.getByRole('radio').first().click();
   await refund.getByPlaceholder('Enter comment').fill('Charged twice at the till');
-  await shots(ctx, page, 'refund-filled');
+  await shotAtPhoneSizes(page, ctx, 'refund-filled');
   await button(refund, 'Request Refund').click();
   await page.getByText('Refund request has been created').waitFor({ timeout: 20000 });
   const detail = screenOf(page, 'AccountActivityDetail');
@@ -111,7 +105,7 @@ export async function run(ctx) {
   await page.getByTestId('activity-refund-button').click();
   const eftPos = screenOf(page, 'PaymentRefundEftPos');
   await eftPos.getByText('48 15 16 2').waitFor({ timeout: 20000 });
-  await shots(ctx, page, 'refund-eft-pos');
+  await shotAtPhoneSizes(page, ctx, 'refund-eft-pos');
   await button(eftPos, 'Add Coupon').click();
   await screenOf(page, 'CouponApply').waitFor({ timeout: 20000 });
   await page.close();

@@ -5,7 +5,7 @@ import {
   openScreen,
   openTopUp,
   screenOf,
-  shotsAtSizes,
+  shotAtPhoneSizes,
   signIn,
   typeDigits,
   walletDetails,
@@ -65,7 +65,7 @@ export async function run(ctx) {
   let balance = (await walletDetails(page, ctx, 1)).balance;
   let before = await lastDepositId(ctx);
   let { frame } = await masterPassPage(page, ctx);
-  await shotsAtSizes(page, ctx, 'masterpass-3d');
+  await shotAtPhoneSizes(page, ctx, 'masterpass-3d');
   await frame.getByRole('button', { name: 'Approve' }).click();
   await page.getByText('Loading process was successful').first().waitFor({ timeout: 20000 });
   await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
@@ -83,7 +83,7 @@ export async function run(ctx) {
     .getByText('The bank declined the 3-D verification.')
     .first()
     .waitFor({ timeout: 20000 });
-  await shotsAtSizes(page, ctx, 'masterpass-3d-declined');
+  await shotAtPhoneSizes(page, ctx, 'masterpass-3d-declined');
   await oneDeposit(page, ctx, before, 'masterpass', 'failed');
   after = (await walletDetails(page, ctx, 1)).balance;
   if (after !== balance) throw new Error(`declined 3-D: balance ${balance} became ${after}`);
@@ -106,7 +106,7 @@ export async function run(ctx) {
   await ctx.sandbox.control.providerNext('masterpass', 'otp');
   await topUp.getByTestId('top-up-submit').click();
   await screenOf(page, 'MasterPassOTP').waitFor({ timeout: 20000 });
-  await shotsAtSizes(page, ctx, 'masterpass-code');
+  await shotAtPhoneSizes(page, ctx, 'masterpass-code');
   await typeDigits(page, 'Masterpass Verification', await codeFromLog(page, ctx, seen));
   await page.getByText('Loading process was successful').first().waitFor({ timeout: 20000 });
   await oneDeposit(page, ctx, before, 'masterpass', 'done');
@@ -130,7 +130,7 @@ export async function run(ctx) {
   await paycell.waitFor({ timeout: 20000 });
   const paycellFrame = paycell.frameLocator('iframe');
   await paycellFrame.getByRole('button', { name: 'Approve' }).waitFor({ timeout: 20000 });
-  await shotsAtSizes(page, ctx, 'paycell-3d');
+  await shotAtPhoneSizes(page, ctx, 'paycell-3d');
   await paycellFrame.getByRole('button', { name: 'Approve' }).click();
   await page.getByText('Loading process was successful').first().waitFor({ timeout: 20000 });
   const paid = await oneDeposit(page, ctx, before, 'paycell', 'done');
@@ -144,18 +144,18 @@ export async function run(ctx) {
   await masterpass.getByText('Edit', { exact: true }).click();
   let cards = screenOf(page, 'MasterPassCards');
   await cards.getByTestId('master-pass-cards-add').waitFor({ timeout: 20000 });
-  await shotsAtSizes(page, ctx, 'masterpass-cards');
+  await shotAtPhoneSizes(page, ctx, 'masterpass-cards');
   await cards.getByTestId('master-pass-cards-add').click();
   const form = screenOf(page, 'MasterPassCardRegister');
   await form.waitFor({ timeout: 20000 });
   await form.getByTestId('mp-register-submit').click();
   await form.getByText('This field is required.').first().waitFor();
-  await shotsAtSizes(page, ctx, 'masterpass-add-card-empty');
+  await shotAtPhoneSizes(page, ctx, 'masterpass-add-card-empty');
   await form.getByTestId('mp-register-rtaPan').fill('5406 6754 0667 5403');
   await form.getByTestId('mp-register-expiryDate').fill('07/29');
   await form.getByTestId('mp-register-accountAliasName').fill('Travel');
   await form.getByTestId('mp-register-agreement').click();
-  await shotsAtSizes(page, ctx, 'masterpass-add-card');
+  await shotAtPhoneSizes(page, ctx, 'masterpass-add-card');
   seen = ctx.sandbox.log.length;
   await form.getByTestId('mp-register-submit').click();
   await screenOf(page, 'MasterPassOTP').waitFor({ timeout: 20000 });
@@ -184,6 +184,6 @@ export async function run(ctx) {
   }
   await cards.waitFor({ state: 'detached', timeout: 20000 });
   await screenOf(page, 'DepositCards').waitFor({ timeout: 20000 });
-  await shotsAtSizes(page, ctx, 'masterpass-cards-deleted');
+  await shotAtPhoneSizes(page, ctx, 'masterpass-cards-deleted');
   await page.close();
 }
