@@ -4,8 +4,9 @@ import type { DepositToastProps } from './components/DepositToast';
 
 export { DepositRoutes, DepositStack } from './DepositStack';
 export type * from './routes';
-export { useCashEvents, useSelectedCard, useTopUp } from './hooks';
-export type { TopUpRequest, TopUpState } from './hooks';
+// Named files, not the hooks index: the top-up hook and its card providers stay off start-up.
+export { useCashEvents } from './hooks/useCashEvents';
+export { useSelectedCard } from './hooks/useSelectedCard';
 export { useLastPaymentMethod } from './hooks/useLastPaymentMethod';
 export type { LastPaymentMethodState } from './hooks/useLastPaymentMethod';
 export type { DepositToastProps };

@@ -14,7 +14,7 @@ import { walletApi } from 'src/core/api/endpoints';
 import { navigationRef } from 'src/core/router/navigationRef';
 import type { CashDeposit } from 'src/core/types';
 import { renderInStack } from '../../common/testing/renderInStack';
-import { useCashEvents } from '../hooks';
+import { useCashEvents } from '../hooks/useCashEvents';
 import CashRespond from './CashRespond';
 
 const net = testServer();

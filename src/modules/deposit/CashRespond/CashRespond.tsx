@@ -7,7 +7,7 @@ import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { CashDeposit } from 'src/core/types';
 
-import { isAnswerableCash } from '../hooks';
+import { isAnswerableCash } from '../hooks/useCashEvents';
 import { CashRespondFooter } from './CashRespondFooter';
 import { CashRespondPrice } from './CashRespondPrice';
 import { StyledCashSpace } from './StyledCashRespond';

@@ -13,7 +13,7 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import { setUpHasCompleted } from 'src/core/store/slices/depositSlice';
 import { showToast } from 'src/core/utils/Toast';
 
-import { useTopUp } from '../hooks';
+import { useTopUp } from '../hooks/useTopUp';
 import { useDefaultDepositAmounts } from './useDefaultDepositAmounts';
 
 const FRESH = { refetchOnMountOrArgChange: true } as const;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { baseApi } from 'src/core/api/baseApi';
 import { useUserCardListQuery } from 'src/core/api/endpoints/depositApi';
 import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
-import { useOneAtATime } from 'src/core/hooks';
+import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import type { RouteId } from 'src/core/router/params';
 import { BKMExpressService } from 'src/core/services/BKMExpress';
 import { MasterPassService, MasterPassSDK } from 'src/core/services/MasterPass';

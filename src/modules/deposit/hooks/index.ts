@@ -1,4 +1,0 @@
-export { isAnswerableCash, useCashEvents } from './useCashEvents';
-export { useSelectedCard } from './useSelectedCard';
-export { useTopUp } from './useTopUp';
-export type { TopUpRequest, TopUpState } from './useTopUp';
