@@ -2,6 +2,8 @@ import React from 'react';
 import { styled } from 'styled-components/native';
 import { ActionButton, View } from 'uikit';
 
+import { useTranslation } from 'src/core/locales';
+
 const StyledScanFrame = styled(View)({
   position: 'absolute' as const,
   top: 0,
@@ -29,16 +31,17 @@ export function ScanFrame({ testID }: { testID?: string }) {
   );
 }
 
-export type TorchButtonProps = { on: boolean; label: string; onPress: () => void };
+export type TorchButtonProps = { on: boolean; onPress: () => void };
 
 /** The camera's torch switch: its icon shows what a press will do. */
-export function TorchButton({ on, label, onPress }: TorchButtonProps) {
+export function TorchButton({ on, onPress }: TorchButtonProps) {
+  const { t } = useTranslation();
   return (
     <ActionButton.Icon
       type="ink-inverse"
       size={48}
       name={on ? 'flash-off' : 'flash-on'}
-      aria-label={label}
+      aria-label={t('@wallet.CouponApply.torch_button_label')}
       onPress={onPress}
     />
   );

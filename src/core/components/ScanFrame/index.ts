@@ -1,1 +1,2 @@
 export { ScanFrame, TorchButton, type TorchButtonProps } from './ScanFrame';
+export { useScanCamera, type ScanCamera } from './useScanCamera';
