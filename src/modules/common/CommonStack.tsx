@@ -1,7 +1,13 @@
 import React, { useEffect } from 'react';
 
 import { t } from 'src/core/locales';
-import { routeNamesOf, screenGroup, titled, type ScreenTable } from 'src/core/router/screenGroup';
+import {
+  routeNamesOf,
+  screenGroup,
+  titled,
+  untitled,
+  type ScreenTable,
+} from 'src/core/router/screenGroup';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 
 import { loadOnboardingAnimations } from './Onboarding';
@@ -56,14 +62,11 @@ const screens: ScreenTable<CommonParamList> = {
   // The QR screens draw no header title; the browser's tab still names the page.
   QRRouterTabs: {
     component: QRRouterTabs,
-    options: () => ({ headerTitle: '', title: t('@common.QRRouter.tab_label_read_qr') }),
+    options: untitled('@common.QRRouter.tab_label_read_qr'),
   },
   QRRouterReferenceCode: {
     component: QRRouterReferenceCode,
-    options: () => ({
-      headerTitle: '',
-      title: t('@common.QRRouterReferenceCode.section_bar_title'),
-    }),
+    options: untitled('@common.QRRouterReferenceCode.section_bar_title'),
   },
   Languages: {
     component: Languages,
