@@ -1,17 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import {
-  Avatar,
-  IconButton,
-  Layout,
-  type AvatarMixProps,
-  type IconButtonProps,
-  type LayoutProps,
-  type TextProps,
-  type ViewProps,
-} from 'uikit';
+import { Avatar, IconButton, Layout } from 'uikit';
 
 import { useMeQuery } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
@@ -23,43 +13,15 @@ import {
   StyledDashboardHeaderTitle,
 } from './StyledDashboard';
 
-type Part<Name extends string, Style, Props> = { [K in `${Name}Style`]?: StyleProp<Style> } & {
-  [K in `${Name}Props`]?: Partial<Props>;
-};
-
-export type DashboardHeaderProps = Omit<LayoutProps, 'children'> &
-  Part<'avatar', ViewStyle, AvatarMixProps> &
-  Part<'title' | 'firstName', TextStyle, TextProps> &
-  Part<'layoutLeft' | 'layoutBody' | 'layoutRight', ViewStyle, ViewProps> &
-  Part<'iconSearchButton' | 'iconNotificationButton', ViewStyle, IconButtonProps>;
-
 /** The bell: marked in the brand colour while messages wait unread. */
-export function bellOf(unread: number | null | undefined) {
+function bellOf(unread: number | null | undefined) {
   return (unread ?? 0) > 0
     ? ({ name: 'notification-badge', tone: 'Brand' } as const)
     : ({ name: 'notification', tone: 'Ink' } as const);
 }
 
 /** The greeting with the user's picture, and the shortcuts to the search and the messages. */
-export function DashboardHeader({
-  avatarStyle,
-  avatarProps,
-  titleStyle,
-  titleProps,
-  firstNameStyle,
-  firstNameProps,
-  layoutLeftStyle,
-  layoutLeftProps,
-  layoutBodyStyle,
-  layoutBodyProps,
-  layoutRightStyle,
-  layoutRightProps,
-  iconSearchButtonStyle,
-  iconSearchButtonProps,
-  iconNotificationButtonStyle,
-  iconNotificationButtonProps,
-  ...rest
-}: DashboardHeaderProps) {
+export function DashboardHeader() {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
@@ -68,8 +30,8 @@ export function DashboardHeader({
   const firstName = user?.first_name || undefined;
   const bell = bellOf(user?.unread_notification_count);
   return (
-    <StyledDashboardHeader alignItems="center" testID="dashboard-header" {...rest}>
-      <Layout.Left style={layoutLeftStyle} {...layoutLeftProps}>
+    <StyledDashboardHeader alignItems="center" testID="dashboard-header">
+      <Layout.Left>
         <Avatar.Mix
           size={theme.sizing[48]}
           uri={user?.details?.avatar_url || undefined}
@@ -79,23 +41,17 @@ export function DashboardHeader({
           aria-label={t('@wallet.Dashboard.profile_button_label')}
           testID="dashboard-avatar"
           onPress={() => navigation.navigate('AccountEdit')}
-          style={avatarStyle}
-          {...avatarProps}
         />
       </Layout.Left>
-      <Layout.Body style={layoutBodyStyle} {...layoutBodyProps}>
-        <StyledDashboardHeaderTitle style={titleStyle} {...titleProps}>
+      <Layout.Body>
+        <StyledDashboardHeaderTitle>
           {t('@wallet.Dashboard.header_welcome_message')}
         </StyledDashboardHeaderTitle>
-        <StyledDashboardHeaderFirstName
-          numberOfLines={1}
-          style={firstNameStyle}
-          {...firstNameProps}
-        >
+        <StyledDashboardHeaderFirstName numberOfLines={1}>
           {firstName ?? ''}
         </StyledDashboardHeaderFirstName>
       </Layout.Body>
-      <Layout.Right style={layoutRightStyle} {...layoutRightProps}>
+      <Layout.Right>
         <StyledDashboardHeaderActions>
           <IconButton
             name="search"
@@ -103,8 +59,6 @@ export function DashboardHeader({
             color={theme.color.semantic.content.Ink}
             aria-label={t('@wallet.Dashboard.search_button_label')}
             onPress={() => navigation.navigate('CompanySearch', { onlyUnsubscribed: 0 })}
-            style={iconSearchButtonStyle}
-            {...iconSearchButtonProps}
           />
           <IconButton
             name={bell.name}
@@ -113,8 +67,6 @@ export function DashboardHeader({
             testID={`dashboard-bell-${bell.name}`}
             aria-label={t('@wallet.Dashboard.notification_button_label')}
             onPress={() => navigation.navigate('Notifications', { type: 'messages' })}
-            style={iconNotificationButtonStyle}
-            {...iconNotificationButtonProps}
           />
         </StyledDashboardHeaderActions>
       </Layout.Right>
