@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  Platform,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { ActionLabel, WalletCard, type ActionLabelProps, type WalletCardLogoProps } from 'uikit';
+import { Platform, useWindowDimensions } from 'react-native';
+import { ActionLabel, WalletCard } from 'uikit';
 
 import type { Wallet } from 'src/core/types';
 
@@ -20,23 +14,10 @@ export type WalletFilterButtonProps = {
   onPress: () => void;
   /** Test ids of the label and of the chosen wallet's brand. */
   testIDs?: { select: string; chosen: string };
-  actionLabelStyle?: StyleProp<TextStyle>;
-  actionLabelProps?: Partial<ActionLabelProps>;
-  walletCardLogoStyle?: StyleProp<ViewStyle>;
-  walletCardLogoProps?: Partial<WalletCardLogoProps>;
 };
 
 /** A header's wallet filter: a label to choose one, or the chosen wallet's brand. */
-export function WalletFilterButton({
-  wallet,
-  label,
-  onPress,
-  testIDs,
-  actionLabelStyle,
-  actionLabelProps,
-  walletCardLogoStyle,
-  walletCardLogoProps,
-}: WalletFilterButtonProps) {
+export function WalletFilterButton({ wallet, label, onPress, testIDs }: WalletFilterButtonProps) {
   const { width } = useWindowDimensions();
   if (!wallet) {
     return (
@@ -45,8 +26,7 @@ export function WalletFilterButton({
         type="blue"
         label={label}
         onPress={onPress}
-        style={[LABEL_SPACE, actionLabelStyle]}
-        {...actionLabelProps}
+        style={LABEL_SPACE}
       />
     );
   }
@@ -58,9 +38,8 @@ export function WalletFilterButton({
       name={wallet.company.name}
       nameProps={{ numberOfLines: 1 }}
       nameStyle={{ textAlign: 'right' }}
-      style={[{ width: width * 0.75, justifyContent: 'flex-end' }, walletCardLogoStyle]}
+      style={{ width: width * 0.75, justifyContent: 'flex-end' }}
       onPress={onPress}
-      {...walletCardLogoProps}
     />
   );
 }

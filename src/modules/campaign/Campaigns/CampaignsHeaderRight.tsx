@@ -1,26 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { WalletFilterButton, type WalletFilterButtonProps } from 'src/core/components';
+import { WalletFilterButton } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
 
 const TEST_IDS = { select: 'campaigns-wallet-select', chosen: 'campaigns-wallet-chosen' };
 
-export type CampaignsHeaderRightProps = Omit<
-  WalletFilterButtonProps,
-  'wallet' | 'label' | 'onPress' | 'testIDs'
-> & {
+export type CampaignsHeaderRightProps = {
   wallet: Wallet | null;
   onChangeWallet: (wallet: Wallet | null) => void;
 };
 
 /** The list's wallet filter: "Select Wallet", or the chosen wallet's brand; both open the picker. */
-export function CampaignsHeaderRight({
-  wallet,
-  onChangeWallet,
-  ...rest
-}: CampaignsHeaderRightProps) {
+export function CampaignsHeaderRight({ wallet, onChangeWallet }: CampaignsHeaderRightProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -34,7 +27,6 @@ export function CampaignsHeaderRight({
           onSubmit: onChangeWallet,
         })
       }
-      {...rest}
     />
   );
 }

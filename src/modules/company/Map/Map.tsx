@@ -1,11 +1,11 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { Container, View } from 'uikit';
 
+import { WalletFilterButton } from 'src/core/components';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { MapView, useMapClusters, deltaForZoom, type MapMarker } from '../MapView';
-import { HeaderRight } from './HeaderRight';
 import { MapFilter } from './MapFilter';
 import { MapFooter } from './MapFooter';
 import { Cluster, Marker } from './Marker';
@@ -15,25 +15,28 @@ import { useBranchMap, type DrawnLocation } from './useBranchMap';
 type Props = ScreenProps<'Map'>;
 
 const FILL = { flex: 1 } as const;
+const WALLET_FILTER_TEST_IDS = { select: 'map-wallet-select', chosen: 'map-wallet-chosen' };
 
 /** The member businesses' branches on a clustered map, with filters, a card and a list. */
 export default function Map({ navigation }: Props) {
   const map = useBranchMap(useRouteParams('Map'));
-  const { companyMap, wallet, openWalletPicker, chooseWallet } = map;
+  const { companyMap, wallet, openWalletPicker, t } = map;
 
+  // The wallet filter: "Select Wallet", or the chosen wallet's brand; both open the picker.
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: companyMap
         ? undefined
         : () => (
-            <HeaderRight
+            <WalletFilterButton
               wallet={wallet}
-              onChangeWallet={chooseWallet}
-              onOpenPicker={openWalletPicker}
+              label={t('@company.Map.header_right_action_label')}
+              testIDs={WALLET_FILTER_TEST_IDS}
+              onPress={openWalletPicker}
             />
           ),
     });
-  }, [navigation, companyMap, wallet, openWalletPicker, chooseWallet]);
+  }, [navigation, companyMap, wallet, openWalletPicker, t]);
 
   const points = useMemo(
     () =>
