@@ -2,10 +2,10 @@ import React from 'react';
 import { useTheme } from 'styled-components/native';
 import { Container, Content, useBottomTabBarHeight } from 'uikit';
 
+import { HistorySection } from '../components/HistorySection';
 import { CampaignSectionHeader } from './CampaignSectionHeader';
 import { CompanySection } from './CompanySection';
 import { DashboardHeader } from './DashboardHeader';
-import { HistorySection } from './HistorySection';
 import { MapSection } from './MapSection';
 import { SVGBackgroundRight } from './SVGBackground';
 import { SwiperSection } from './SwiperSection';

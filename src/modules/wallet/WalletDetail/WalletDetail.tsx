@@ -5,10 +5,10 @@ import { darkBackdrop } from 'src/core/utils/colors';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
+import { HistorySection } from '../components/HistorySection';
 import { ModulesSection } from '../components/ModuleButton';
 import { useWalletHeader } from '../hooks/useWalletHeader';
 import { CampaignSection } from './CampaignSection';
-import { HistorySection } from './HistorySection';
 import { useWalletDetail } from './useWalletDetail';
 import { WalletDetailFooter } from './WalletDetailFooter';
 import { WalletDetailHeader } from './WalletDetailHeader';

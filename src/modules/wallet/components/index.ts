@@ -8,3 +8,4 @@ export * from './RecordDetail';
 export * from './StyledForm';
 export * from './FormPeopleField';
 export * from './ModuleButton';
+export * from './HistorySection';
