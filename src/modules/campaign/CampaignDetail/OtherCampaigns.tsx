@@ -7,7 +7,7 @@ import { useTranslation } from 'src/core/locales';
 import type { CampaignNews } from 'src/core/types';
 
 export type OtherCampaignsProps = ViewProps & {
-  otherCampaigns?: readonly CampaignNews[] | null;
+  otherCampaigns: readonly CampaignNews[];
   currency: string;
 };
 
@@ -16,7 +16,7 @@ export function OtherCampaigns({ otherCampaigns, currency, style, ...rest }: Oth
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
-  if (!Array.isArray(otherCampaigns) || otherCampaigns.length === 0) return null;
+  if (otherCampaigns.length === 0) return null;
   return (
     <View
       testID="campaign-detail-others"

@@ -26,8 +26,7 @@ function RefundButton({ details }: { details: BalanceHistoryDetails }) {
     const target = refundTarget(details);
     // A second tap lands after the first one has already left this screen.
     if (!target || !navigation.isFocused()) return;
-    if (target.name === 'PaymentRefundEftPos') navigation.navigate(target.name, target.params);
-    else navigation.navigate(target.name, target.params);
+    navigation.navigate(target);
   }, [details, navigation]);
   return (
     <ActionButton type="ink-tonal" size="tiny" testID="activity-refund-button" onPress={onPress}>

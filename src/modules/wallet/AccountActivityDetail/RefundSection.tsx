@@ -25,55 +25,40 @@ export function RefundSectionItemInfo({ title, comment }: RefundSectionItemInfoP
   );
 }
 
-export type RefundSectionItemProps = Pick<RefundRequest, 'complete' | 'status' | 'amount'> & {
+export type RefundSectionItemProps = {
+  request: RefundRequest;
   type: BalanceHistoryType;
-  referenceCode?: string | null;
   currency?: string;
-  date?: string;
-  reason?: string | null;
-  userComment?: string | null;
-  companyComment?: string | null;
 };
 
 /** One refund request: its state as an activity row, then the reason and both comments. */
-export function RefundSectionItem({
-  complete,
-  status,
-  type,
-  referenceCode,
-  amount,
-  currency,
-  date,
-  reason,
-  userComment,
-  companyComment,
-}: RefundSectionItemProps) {
+export function RefundSectionItem({ request, type, currency }: RefundSectionItemProps) {
   const { t } = useTranslation();
   return (
     <StyledRefundSectionItem testID="refund-request">
       <HistoryItem
-        type={refundRowType({ complete, status }, type)}
-        subtitle={`${t('@wallet.AccountActivityDetail.reference_number')}:${referenceCode ?? ''}`}
-        amount={amount}
+        type={refundRowType(request, type)}
+        subtitle={`${t('@wallet.AccountActivityDetail.reference_number')}:${request.reference_code ?? ''}`}
+        amount={request.amount}
         currency={currency}
-        datetime={date}
+        datetime={request.updated_at}
         dividerStyle={{ opacity: 0 }}
       />
       <StyledRefundSectionItemBox>
         <RefundSectionItemInfo
           title={`${t('@wallet.AccountActivityDetail.refund_reason')}: `}
-          comment={reason}
+          comment={request.reason_translate}
         />
-        {userComment ? (
+        {request.user_comment ? (
           <RefundSectionItemInfo
             title={`${t('@wallet.AccountActivityDetail.customer_comment')}: `}
-            comment={userComment}
+            comment={request.user_comment}
           />
         ) : null}
-        {companyComment ? (
+        {request.company_comment ? (
           <RefundSectionItemInfo
             title={`${t('@wallet.AccountActivityDetail.company_comment')}: `}
-            comment={companyComment}
+            comment={request.company_comment}
           />
         ) : null}
       </StyledRefundSectionItemBox>
@@ -95,16 +80,9 @@ export function RefundSection({ refundRequests, type, currency }: RefundSectionP
       {refundRequests.map((request, index) => (
         <RefundSectionItem
           key={`${request.id}-${index}`}
-          complete={request.complete}
-          status={request.status}
+          request={request}
           type={type}
-          amount={request.amount}
           currency={currency}
-          date={request.updated_at}
-          referenceCode={request.reference_code}
-          reason={request.reason_translate}
-          userComment={request.user_comment}
-          companyComment={request.company_comment}
         />
       ))}
     </>

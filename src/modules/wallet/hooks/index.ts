@@ -9,4 +9,3 @@ export { useLeaveTabs } from './useLeaveTabs';
 export { useFormPeople, useFormWallet } from './useFormRecipients';
 export { WALLET_MODULES, useWalletModule, walletModuleEntry } from './useWalletModule';
 export type { WalletModuleAction, WalletModuleIds } from './useWalletModule';
-export { useWalletHeader } from './useWalletHeader';
