@@ -16,7 +16,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { percentile } from './lib/mainThread.mjs';
+import { median, percentile } from './lib/mainThread.mjs';
 import { signedInBench } from './lib/session.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,14 +57,13 @@ await signedInBench(root, {}, async ({ page, appURL }) => {
   for (let run = 0; run < RUNS; run += 1) times.push(await tapToCode(page, appURL));
 });
 
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
-const p95 = percentile(sorted, 95);
+const middle = median(times);
+const p95 = percentile(times, 95);
 const ms = (n) => `${n.toFixed(1)} ms`;
 console.log('');
 console.log(`"View QR" tapped to the payment code drawn, warm, ${RUNS} runs`);
 console.log(
-  `median                ${ms(median).padEnd(10)} ratio to ${AIM_MS} ms: ${(median / AIM_MS).toFixed(2)}`,
+  `median                ${ms(middle).padEnd(10)} ratio to ${AIM_MS} ms: ${(middle / AIM_MS).toFixed(2)}`,
 );
 console.log(
   `95th percentile       ${ms(p95).padEnd(10)} ratio to ${AIM_MS} ms: ${(p95 / AIM_MS).toFixed(2)} (aim <= 1)`,

@@ -22,7 +22,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chooseTopUpMethod, openTopUp, screenOf } from '../e2e/lib.mjs';
 
-import { percentile } from './lib/mainThread.mjs';
+import { median, percentile } from './lib/mainThread.mjs';
 import { signedInBench } from './lib/session.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,11 +57,10 @@ await signedInBench(root, {}, async ({ page, appURL, sandbox }) => {
 
 const ms = (n) => `${n.toFixed(0)} ms`;
 const line = (label, values, aim) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const p95 = percentile(sorted, 95);
+  const middle = median(values);
+  const p95 = percentile(values, 95);
   console.log(
-    `${label.padEnd(30)} median ${ms(median).padEnd(8)} p95 ${ms(p95).padEnd(8)} ratio of p95 to ${aim} ms: ${(p95 / aim).toFixed(2)} (aim <= 1)`,
+    `${label.padEnd(30)} median ${ms(middle).padEnd(8)} p95 ${ms(p95).padEnd(8)} ratio of p95 to ${aim} ms: ${(p95 / aim).toFixed(2)} (aim <= 1)`,
   );
 };
 console.log('');

@@ -129,7 +129,7 @@ export async function launchBrowser() {
  * One 640x480 frame of a QR code of `text`, black on white, as the video file Chromium's fake
  * camera plays in a loop.
  */
-export function qrVideo(text) {
+function qrVideo(text) {
   const modules = toQR(text);
   const side = Math.sqrt(modules.length);
   const [width, height, scale, quiet] = [640, 480, 10, 4];
@@ -286,18 +286,47 @@ export async function memberWallet(ctx, userId = 1, walletId = 1) {
   return wallet;
 }
 
-/** A service reply's data, read with the page's own session (the page must be on the app). */
-export const serviceData = (page, ctx, path) =>
+/** A service reply's whole body, read with the page's own session (the page must be on the app). */
+export const serviceReply = (page, ctx, path) =>
   page.evaluate(
     async ({ base, path }) => {
       const token = localStorage.getItem('user.access_token');
       const res = await fetch(`${base}${path}`, {
         headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
       });
-      return (await res.json()).data;
+      return res.json();
     },
     { base: ctx.sandbox.BASE_URL, path },
   );
+
+/** A service reply's data, read with the page's own session (the page must be on the app). */
+export const serviceData = async (page, ctx, path) => (await serviceReply(page, ctx, path)).data;
+
+/** The page's member's first payment whose detail passes `wanted`, by its activity id. */
+export async function paymentWhere(page, ctx, wanted) {
+  for (let p = 1; ; p += 1) {
+    const rows = await serviceData(page, ctx, `/wallet/balance-history/list?page=${p}`);
+    if (!rows.length) break;
+    for (const row of rows.filter((r) => r.type === 'capture')) {
+      const detail = await serviceData(page, ctx, `/wallet/balance-history/details/${row.id}`);
+      if (detail.historyable && wanted(detail.historyable)) return row.id;
+    }
+  }
+  throw new Error('no such payment in the activity');
+}
+
+/**
+ * Triggers a channel event for member 1 until the page's real-time channel takes it, and gives
+ * the event's data; the channel joins a while after the page loads.
+ */
+export async function deliverEvent(page, ctx, event) {
+  for (let tries = 0; tries < 40; tries += 1) {
+    const sent = await ctx.sandbox.control.trigger(event);
+    if (sent.delivered > 0) return sent.data;
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the page never joined its real-time channel');
+}
 
 /** A wallet's record as the service answers it, read with the page's own session. */
 export const walletDetails = (page, ctx, walletId) =>
@@ -370,11 +399,11 @@ export async function shotAtPhoneSizes(page, ctx, file) {
 }
 
 /** Waits until `route` shows, as its screen or, before the screen lands, its placeholder. */
-export const reachedRoute = (page, route) =>
+export const reachedRoute = (page, route, timeout = 20000) =>
   page
     .locator(`[data-testid="placeholder-${route}"], [data-testid="screen-${route}"]`)
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout });
 
 /** Opens the app at its web address `path` and waits for the screen of `route` to show. */
 export async function openScreen(page, ctx, path, route) {
@@ -442,3 +471,28 @@ export const newDeposits = async (ctx, before) =>
   (await ctx.sandbox.control.deposits()).filter((d) => d.id > before && d.user_id === 1);
 export const lastDepositId = async (ctx) =>
   Math.max(0, ...(await ctx.sandbox.control.deposits()).map((d) => d.id));
+
+/** The one deposit of member 1 opened since `before`, once it has reached `state`. */
+export async function oneDeposit(page, ctx, before, provider, state) {
+  let made = [];
+  for (let i = 0; i < 50; i += 1) {
+    made = await newDeposits(ctx, before);
+    if (made.length === 1 && made[0].state === state) break;
+    await page.waitForTimeout(200);
+  }
+  if (made.length !== 1 || made[0].provider !== provider || made[0].state !== state)
+    throw new Error(`${provider}: expected one ${state} deposit, got ${JSON.stringify(made)}`);
+  return made[0];
+}
+
+/** The member's own payment code, as the own code tab of the QR screen shows it. */
+export async function ownPaymentCode(page, ctx) {
+  await openScreen(page, ctx, 'qr', 'ReadQR');
+  await page.getByRole('tab', { name: 'View QR' }).click();
+  const number = screenOf(page, 'GenerateQR').getByTestId('generate-qr-number');
+  await number.waitFor({ timeout: 20000 });
+  return (await number.innerText()).replace(/\s/g, '');
+}
+
+/** An amount of money rounded to whole cents, so sums of balances compare exactly. */
+export const cents = (n) => Math.round(n * 100) / 100;

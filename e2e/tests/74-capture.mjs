@@ -1,4 +1,4 @@
-import { screenOf, shotAtPhoneSizes, signIn, walletDetails } from '../lib.mjs';
+import { cents, deliverEvent, screenOf, shotAtPhoneSizes, signIn, walletDetails } from '../lib.mjs';
 
 export const name =
   'a payment at a till: gift points and Pay, a till that confirms later, and a payment cancelled from the back button';
@@ -7,18 +7,10 @@ const button = (scope, label) => scope.getByRole('button', { name: label, exact:
 
 /** A till opens a payment for wallet 1 once the page's channel is up; the app shows it. */
 async function tillAsks(page, ctx) {
-  for (let tries = 0; tries < 40; tries += 1) {
-    const sent = await ctx.sandbox.control.trigger('qr-info');
-    if (sent.delivered > 0) {
-      await screenOf(page, 'Capture').getByTestId('capture-footer').waitFor({ timeout: 20000 });
-      return sent.data.payment;
-    }
-    await page.waitForTimeout(500);
-  }
-  throw new Error('the page never joined its real-time channel');
+  const { payment } = await deliverEvent(page, ctx, 'qr-info');
+  await screenOf(page, 'Capture').getByTestId('capture-footer').waitFor({ timeout: 20000 });
+  return payment;
 }
-
-const cents = (n) => Math.round(n * 100) / 100;
 
 export async function run(ctx) {
   const page = await ctx.newPage();

@@ -1,20 +1,16 @@
-import { openScreen, screenOf, shotAtPhoneSizes, signIn } from '../lib.mjs';
+import {
+  openScreen,
+  reachedRoute,
+  screenOf,
+  serviceData,
+  shotAtPhoneSizes,
+  signIn,
+} from '../lib.mjs';
 
 export const name =
   'payment methods: the three providers from the account tab, removing a link, the MasterPass account states, Paycell switched off, the per-wallet choice';
 
 const section = (page, method) => page.getByTestId(`deposit-section-${method}`);
-
-/** A member's saved cards as the service lists them, to put back after the walk. */
-async function savedCards(page, ctx) {
-  return page.evaluate(async (base) => {
-    const token = localStorage.getItem('user.access_token');
-    const res = await fetch(`${base}/user/card/list`, {
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    });
-    return (await res.json()).data;
-  }, ctx.sandbox.BASE_URL);
-}
 
 async function removeLink(page, method, title) {
   await section(page, method).getByRole('button', { name: 'Remove Link' }).click();
@@ -30,7 +26,8 @@ async function removeLink(page, method, title) {
 export async function run(ctx) {
   const page = await ctx.newPage();
   await signIn(page, ctx, 1);
-  const before = await savedCards(page, ctx);
+  // The member's saved cards, to put back after the walk.
+  const before = await serviceData(page, ctx, '/user/card/list');
   try {
     // The per-wallet choice: radio buttons on, no unlink; a pick is kept for the wallet.
     await openScreen(page, ctx, 'payment-methods?actionType=top-up&walletId=1', 'DepositCards');
@@ -43,10 +40,7 @@ export async function run(ctx) {
     await page.waitForTimeout(500);
     await shotAtPhoneSizes(page, ctx, 'payment-methods-top-up');
     await section(page, 'bkm').getByRole('radio').click();
-    await page
-      .getByTestId('placeholder-TopUp')
-      .or(screenOf(page, 'TopUp'))
-      .waitFor({ timeout: 20000 });
+    await reachedRoute(page, 'TopUp');
     await openScreen(page, ctx, 'payment-methods?actionType=top-up&walletId=1', 'DepositCards');
     await section(page, 'bkm').getByRole('radio', { checked: true }).waitFor({ timeout: 20000 });
     if ((await section(page, 'masterpass').getByRole('radio', { checked: true }).count()) !== 0)

@@ -1,6 +1,8 @@
 import {
   openScreen,
+  ownPaymentCode,
   PHONE_SIZES as SIZES,
+  reachedRoute,
   screenOf,
   shotAtPhoneSizes,
   signIn,
@@ -14,16 +16,8 @@ export const name =
 const INFO_CODE = '900001';
 const CASH_CODE = '900002';
 
-/** The payment screen, or its stand-in until it lands. */
-const capture = (page) =>
-  page.locator('[data-testid="screen-Capture"], [data-testid="placeholder-Capture"]').first();
-const cashRespond = (page) =>
-  page
-    .locator('[data-testid="screen-CashRespond"], [data-testid="placeholder-CashRespond"]')
-    .first();
-
 async function reachedCapture(page) {
-  await capture(page).waitFor({ timeout: 30000 });
+  await reachedRoute(page, 'Capture', 30000);
   const at = new URL(page.url()).pathname;
   if (at !== '/capture') throw new Error(`the payment opened at ${at}`);
 }
@@ -43,12 +37,7 @@ const SHARE_BALANCE = 130;
 
 /** The own code tab's code, taken up by a till asking `price`. */
 async function takeUpOwnCode(page, ctx, price) {
-  await openScreen(page, ctx, 'qr', 'ReadQR');
-  await page.getByRole('tab', { name: 'View QR' }).click();
-  const number = screenOf(page, 'GenerateQR').getByTestId('generate-qr-number');
-  await number.waitFor({ timeout: 20000 });
-  const code = (await number.innerText()).replace(/\s/g, '');
-  await ctx.sandbox.control.takeUpCode(code, { price });
+  await ctx.sandbox.control.takeUpCode(await ownPaymentCode(page, ctx), { price });
 }
 
 export async function run(ctx) {
@@ -87,7 +76,7 @@ export async function run(ctx) {
   await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
   await openScreen(page, ctx, 'payment', 'QRRouterReferenceCode');
   await (await typeCode(page, CASH_CODE)).click();
-  await cashRespond(page).waitFor({ timeout: 20000 });
+  await reachedRoute(page, 'CashRespond');
 
   // The payment link reads its code at once.
   await page.goto(`${ctx.appURL}/payment/234567`);

@@ -1,9 +1,12 @@
 import {
+  cents,
   chooseTopUpMethod as choose,
   lastDepositId,
   newDeposits,
-  openScreen,
+  oneDeposit,
   openTopUp,
+  ownPaymentCode,
+  reachedRoute,
   screenOf,
   shotAtPhoneSizes as shots,
   signIn,
@@ -12,8 +15,6 @@ import {
 
 export const name =
   'top-up: a custom amount, the three providers, one deposit per double tap, the Paycell agreement, and a payment loaded from its notice';
-
-const cents = (n) => Math.round(n * 100) / 100;
 
 /** Load Balance, then the success toast and the wallet's detail again, one deposit done. */
 async function loadsOnce(page, ctx, topUp, provider, amount, { double = false } = {}) {
@@ -24,11 +25,8 @@ async function loadsOnce(page, ctx, topUp, provider, amount, { double = false } 
   else await submit.click();
   await page.getByText('Loading process was successful').first().waitFor({ timeout: 20000 });
   await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
-  const made = await newDeposits(ctx, before);
-  if (made.length !== 1 || made[0].provider !== provider || made[0].state !== 'done')
-    throw new Error(`${provider}: deposits ${JSON.stringify(made)}`);
-  if (made[0].amount !== amount) throw new Error(`${provider}: loaded ${made[0].amount}`);
+  const made = await oneDeposit(page, ctx, before, provider, 'done');
+  if (made.amount !== amount) throw new Error(`${provider}: loaded ${made.amount}`);
   const after = (await walletDetails(page, ctx, 1)).balance;
   if (cents(after - balance) !== amount)
     throw new Error(`${provider}: balance ${balance} became ${after}`);
@@ -79,10 +77,7 @@ export async function run(ctx) {
     topUp = await openTopUp(page, ctx);
     const before = await lastDepositId(ctx);
     await topUp.getByTestId('top-up-submit').click();
-    await page
-      .getByTestId('placeholder-PaycellAgreement')
-      .or(screenOf(page, 'PaycellAgreement'))
-      .waitFor({ timeout: 20000 });
+    await reachedRoute(page, 'PaycellAgreement');
     await page.waitForTimeout(1000);
     if ((await newDeposits(ctx, before)).length !== 0)
       throw new Error('a Paycell deposit was opened before the agreement');
@@ -92,11 +87,7 @@ export async function run(ctx) {
 
   // A payment above the balance: loaded from the notice, then paid.
   await page.goto(`${ctx.appURL}/`);
-  await openScreen(page, ctx, 'qr', 'ReadQR');
-  await page.getByRole('tab', { name: 'View QR' }).click();
-  const number = screenOf(page, 'GenerateQR').getByTestId('generate-qr-number');
-  await number.waitFor({ timeout: 20000 });
-  const code = (await number.innerText()).replace(/\s/g, '');
+  const code = await ownPaymentCode(page, ctx);
   const wallet = await walletDetails(page, ctx, 1);
   const price = Math.ceil(wallet.balance + wallet.point) + 60;
   await ctx.sandbox.control.takeUpCode(code, { company_id: wallet.company.id, price });

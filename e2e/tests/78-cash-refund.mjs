@@ -1,7 +1,8 @@
 import {
+  deliverEvent,
   openScreen,
+  paymentWhere,
   screenOf,
-  serviceData,
   shotAtPhoneSizes,
   signIn,
   walletDetails,
@@ -15,28 +16,9 @@ const balanceOf = async (page, ctx) => (await walletDetails(page, ctx, 1)).balan
 
 /** A counter offers cash for wallet 1 once the page's channel is up; the app shows it. */
 async function counterOffers(page, ctx) {
-  for (let tries = 0; tries < 40; tries += 1) {
-    const sent = await ctx.sandbox.control.trigger('cash-deposit');
-    if (sent.delivered > 0) {
-      await screenOf(page, 'CashRespond').getByTestId('cash-footer').waitFor({ timeout: 20000 });
-      return sent.data;
-    }
-    await page.waitForTimeout(500);
-  }
-  throw new Error('the page never joined its real-time channel');
-}
-
-/** Member 1's first payment whose detail passes `wanted`, by its activity id. */
-async function paymentWhere(page, ctx, wanted) {
-  for (let p = 1; ; p += 1) {
-    const rows = await serviceData(page, ctx, `/wallet/balance-history/list?page=${p}`);
-    if (!rows.length) break;
-    for (const row of rows.filter((r) => r.type === 'capture')) {
-      const detail = await serviceData(page, ctx, `/wallet/balance-history/details/${row.id}`);
-      if (detail.historyable && wanted(detail.historyable)) return row.id;
-    }
-  }
-  throw new Error('no such payment in the activity');
+  const cash = await deliverEvent(page, ctx, 'cash-deposit');
+  await screenOf(page, 'CashRespond').getByTestId('cash-footer').waitFor({ timeout: 20000 });
+  return cash;
 }
 
 export async function run(ctx) {

@@ -1,7 +1,8 @@
 import {
+  cents,
   chooseTopUpMethod,
   lastDepositId,
-  newDeposits,
+  oneDeposit,
   openScreen,
   openTopUp,
   screenOf,
@@ -14,8 +15,6 @@ import {
 export const name =
   'MasterPass and Paycell 3-D pages approved, declined and left; a purchase code; a card added and the last deleted';
 
-const cents = (n) => Math.round(n * 100) / 100;
-
 /** The newest MasterPass code the sandbox printed for member 1, after `seen` log lines. */
 async function codeFromLog(page, ctx, seen) {
   for (let i = 0; i < 100; i += 1) {
@@ -27,19 +26,6 @@ async function codeFromLog(page, ctx, seen) {
     await page.waitForTimeout(100);
   }
   throw new Error('no MasterPass code in the sandbox log');
-}
-
-/** The one deposit opened since `before`, once it has reached `state`. */
-async function oneDeposit(page, ctx, before, provider, state) {
-  let made = [];
-  for (let i = 0; i < 50; i += 1) {
-    made = await newDeposits(ctx, before);
-    if (made.length === 1 && made[0].state === state) break;
-    await page.waitForTimeout(200);
-  }
-  if (made.length !== 1 || made[0].provider !== provider || made[0].state !== state)
-    throw new Error(`${provider}: expected one ${state} deposit, got ${JSON.stringify(made)}`);
-  return made[0];
 }
 
 /** Load Balance by MasterPass with the stand-in answering 3-D: the page in its frame. */

@@ -1,4 +1,11 @@
-import { openScreen, screenOf, serviceData, shotAtPhoneSizes, signIn } from '../lib.mjs';
+import {
+  openScreen,
+  screenOf,
+  serviceData,
+  serviceReply,
+  shotAtPhoneSizes,
+  signIn,
+} from '../lib.mjs';
 
 export const name =
   'Paycell cards: the list, adding a card through its 3-D page, a refused number, the agreement in both languages and terms that fail to load';
@@ -39,15 +46,6 @@ async function framedTerms(page, title, text) {
   await page.frameLocator(`iframe[title="${title}"] >> nth=-1`).getByText(text).waitFor({
     timeout: 20000,
   });
-}
-
-/** Member 1's Paycell agreement as the service reports it with the saved cards. */
-async function paycellMeta(ctx) {
-  const { access_token } = await ctx.sandbox.control.tokens(1);
-  const res = await fetch(`${ctx.sandbox.BASE_URL}/user/card/list`, {
-    headers: { authorization: `Bearer ${access_token}`, accept: 'application/json' },
-  });
-  return (await res.json()).meta.paycell;
 }
 
 async function openList(page, ctx) {
@@ -145,7 +143,8 @@ export async function run(ctx) {
     await accept.click();
     await screenOf(page, 'PaycellCards').waitFor({ timeout: 20000 });
     await agreement.waitFor({ state: 'detached', timeout: 20000 });
-    const meta = await paycellMeta(ctx);
+    // The agreement as the service reports it beside the saved cards.
+    const meta = (await serviceReply(page, ctx, '/user/card/list')).meta.paycell;
     if (meta?.show_eula !== false) throw new Error('"Accept" left the agreement pending');
 
     // With the terms failing, "Accept" and "Add Card" stay off until a retry loads them.

@@ -3,6 +3,7 @@ import {
   PHONE_SIZES as SIZES,
   reachedRoute as reached,
   screenOf,
+  serviceReply,
   signIn,
 } from '../lib.mjs';
 
@@ -120,16 +121,8 @@ export async function run(ctx) {
   }
   const last = Math.max(0, ...pagesAsked);
   if (last < 3) throw new Error(`the list stopped at page ${last}: ${pagesAsked.join(', ')}`);
-  const all = await page.evaluate(
-    async ({ base, last }) => {
-      const token = localStorage.getItem('user.access_token');
-      const res = await fetch(`${base}/campaign/news/list?page=${last}`, {
-        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-      });
-      return (await res.json()).meta.paginate.has_more;
-    },
-    { base: ctx.sandbox.BASE_URL, last },
-  );
+  const all = (await serviceReply(page, ctx, `/campaign/news/list?page=${last}`)).meta.paginate
+    .has_more;
   if (all !== false) throw new Error(`page ${last} still has more, yet the list stopped`);
   await ctx.shot(page, 'campaigns-end.png');
 

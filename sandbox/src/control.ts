@@ -1,6 +1,7 @@
 // The control API: lets a test or a person play the service's side of the real-time channel and
 // bend the sandbox (expire tokens, switch start-up flags). Loopback only, never in the app.
 import {
+  cashWalletOf,
   cashWire,
   completePayment,
   isFinal,
@@ -12,7 +13,7 @@ import {
   tillMode,
 } from './data/payments';
 import { nextId } from './data/rows';
-import type { CardRow, CashDepositRow, WalletRow } from './data/types';
+import type { CardRow, WalletRow } from './data/types';
 import { type Deps, type RouteGroup } from './http/context';
 import { ApiFailure } from './http/errors';
 import { validate } from './http/validate';
@@ -45,24 +46,9 @@ function samplePayload(deps: Deps, name: EventName, userId: number): unknown {
     case 'qr-error':
       return { message: 'QR kodunun süresi doldu, lütfen kasadan yeni kod isteyin.' };
     case 'cash-deposit': {
-      const w = wallets.find((x) => companyOf(x).cashDeposit) ?? first;
+      const w = cashWalletOf(store, userId);
       if (!w) return null;
-      const c = companyOf(w);
-      const row: CashDepositRow = {
-        id: nextId(store.world.cashDeposits),
-        userId,
-        walletId: w.id,
-        amount: c.currency === 'TRY' ? 250 : 20,
-        status: 'approval',
-      };
-      store.world.cashDeposits.push(row);
-      return {
-        id: row.id,
-        status: row.status,
-        wallet_id: w.id,
-        amount: row.amount,
-        company: { name: c.name, logo: `${deps.urls.origin}/static/logos/${c.id}.svg` },
-      };
+      return cashWire(store, deps.urls.origin, openCashDeposit(store, userId, w));
     }
     case 'refund-request': {
       const w = first;
@@ -230,8 +216,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
     // a top-up stop at the agreement on a sandbox that lives the whole run.
     app.put('/users/:id/paycell-agreement', async (req) => {
       const userId = Number((req.params as { id: string }).id);
-      if (!deps.store.world.users.some((u) => u.id === userId))
-        throw new ApiFailure(404, 'No such user.');
+      if (!deps.store.userById(userId)) throw new ApiFailure(404, 'No such user.');
       const body = validate(req.body, { accepted: { kind: 'boolean', required: true } }, 'en');
       if (body.accepted) deps.providers.paycellEula.set(userId, PAYCELL_EULA_ID);
       else deps.providers.paycellEula.delete(userId);
@@ -266,8 +251,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
     // read again from them.
     app.put('/users/:id/cards', async (req) => {
       const userId = Number((req.params as { id: string }).id);
-      if (!deps.store.world.users.some((u) => u.id === userId))
-        throw new ApiFailure(404, 'No such user.');
+      if (!deps.store.userById(userId)) throw new ApiFailure(404, 'No such user.');
       const body = validate(req.body, { cards: { kind: 'array', required: true } }, 'en');
       const cards = (body.cards as { type: CardRow['type']; name: string; mask_pan: string }[]).map(
         (c) => ({ userId, type: c.type, name: c.name, maskPan: c.mask_pan }),

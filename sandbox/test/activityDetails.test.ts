@@ -13,16 +13,7 @@ type Detail = {
   historyable: Record<string, unknown> | null;
 };
 
-async function allIds(): Promise<{ id: number; type: string }[]> {
-  const rows: { id: number; type: string }[] = [];
-  for (let page = 1; ; page += 1) {
-    const { body } = await sb.call(`/wallet/balance-history/list?page=${page}`, { token });
-    rows.push(...body.data);
-    if (!body.meta.paginate.has_more) return rows;
-  }
-}
-
-const rows = await allIds();
+const rows = await sb.allPages<{ id: number; type: string }>('/wallet/balance-history/list', token);
 const details = new Map<number, Detail>();
 for (const { id } of rows) {
   const { body } = await sb.call(`/wallet/balance-history/details/${id}`, { token });

@@ -10,14 +10,8 @@ type News = {
   campaign: { type: string; point_amount: number; multiple_usage: boolean; user_used: boolean };
 };
 
-async function allCampaigns(query = ''): Promise<News[]> {
-  const rows: News[] = [];
-  for (let page = 1; ; page += 1) {
-    const { body } = await sb.call(`/campaign/news/list?page=${page}${query}`, { token });
-    rows.push(...body.data);
-    if (!body.meta.paginate.has_more) return rows;
-  }
-}
+const allCampaigns = (query = '') =>
+  sb.allPages<News>(`/campaign/news/list${query ? `?${query}` : ''}`, token);
 
 describe('campaign details', () => {
   it('reports the points won, not a flag: once for a used single-use campaign, once a use otherwise', async () => {
@@ -51,10 +45,10 @@ describe('campaign list', () => {
     ['every type', '', ['cross_marketing_deposit_gift', 'deposit_gift', 'payment_count_gift']],
     [
       'both load-and-earn types in one request',
-      '&campaign_types[0]=deposit_gift&campaign_types[1]=cross_marketing_deposit_gift',
+      'campaign_types[0]=deposit_gift&campaign_types[1]=cross_marketing_deposit_gift',
       ['cross_marketing_deposit_gift', 'deposit_gift'],
     ],
-    ['spend and earn', '&campaign_types[0]=payment_count_gift', ['payment_count_gift']],
+    ['spend and earn', 'campaign_types[0]=payment_count_gift', ['payment_count_gift']],
   ];
   for (const [label, query, types] of cases) {
     it(`lists ${label}`, async () => {

@@ -9,6 +9,16 @@ export type Harness = Sandbox & {
     init?: { method?: string; body?: unknown; token?: string; headers?: Record<string, string> },
   ) => Promise<{ status: number; body: any }>;
   signIn: (phone?: string) => Promise<{ access_token: string; refresh_token: string }>;
+  /** A call to the control API: a POST of `body` ({} unless given) unless `method` says else. */
+  control: (
+    path: string,
+    body?: unknown,
+    method?: string,
+  ) => Promise<{ status: number; body: any }>;
+  /** Every row of a paged list, page by page until the service says there are no more. */
+  allPages: <T>(path: string, token: string) => Promise<T[]>;
+  /** A top-up's state as the control API lists it; undefined for none of that number. */
+  depositState: (id: number) => Promise<string | undefined>;
   /** The sandbox log so far: codes, top-ups, control calls. */
   log: string[];
 };
@@ -56,5 +66,30 @@ export async function harness(env: Record<string, string> = {}): Promise<Harness
     const verified = await call('/login/phone-verify', { body: { code: sent.body.data.code } });
     return verified.body.data;
   };
-  return { ...sandbox, advance: (s) => (offset += s * 1000), call, signIn, log };
+  const control: Harness['control'] = (path, body, method) =>
+    call(`${sandbox.info.CONTROL_URL}${path}`, { body: body ?? {}, method });
+  const allPages: Harness['allPages'] = async (path, token) => {
+    const rows = [];
+    for (let page = 1; ; page += 1) {
+      const { body } = await call(`${path}${path.includes('?') ? '&' : '?'}page=${page}`, {
+        token,
+      });
+      rows.push(...body.data);
+      if (!body.meta.paginate.has_more) return rows;
+    }
+  };
+  const depositState: Harness['depositState'] = async (id) =>
+    (await call(`${sandbox.info.CONTROL_URL}/deposits`)).body.deposits.find(
+      (d: { id: number }) => d.id === id,
+    )?.state;
+  return {
+    ...sandbox,
+    advance: (s) => (offset += s * 1000),
+    call,
+    signIn,
+    control,
+    allPages,
+    depositState,
+    log,
+  };
 }

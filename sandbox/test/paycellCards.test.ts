@@ -5,8 +5,7 @@ import { signedInSandbox } from './signedIn';
 
 const { sb, token } = await signedInSandbox();
 
-const control = (path: string, method: string, body: unknown) =>
-  sb.call(`${sb.info.CONTROL_URL}${path}`, { method, body });
+const { control } = sb;
 const terms = (lang?: string) =>
   sb.call('/user/card/paycell/terms-of-service-content', {
     token,
@@ -54,19 +53,19 @@ describe('Paycell terms', () => {
 
   it('fail while the control switch holds them down, in the request language', async () => {
     assert.equal(
-      (await control('/providers/paycell/terms', 'PUT', { available: false })).status,
+      (await control('/providers/paycell/terms', { available: false }, 'PUT')).status,
       200,
     );
     const down = await terms('tr');
     assert.equal(down.status, 503);
     assert.match(down.body.message, /Paycell sözleşmesi/);
     assert.equal((await terms()).status, 503);
-    await control('/providers/paycell/terms', 'PUT', { available: true });
+    await control('/providers/paycell/terms', { available: true }, 'PUT');
     assert.equal((await terms()).status, 200);
   });
 
   it('refuse a switch without its flag', async () => {
-    assert.equal((await control('/providers/paycell/terms', 'PUT', {})).status, 422);
+    assert.equal((await control('/providers/paycell/terms', {}, 'PUT')).status, 422);
   });
 });
 
@@ -86,7 +85,7 @@ describe('Paycell card choice', () => {
   }
 
   it('accepts the agreement with the choice of a pending card', async () => {
-    await control('/users/1/paycell-agreement', 'PUT', { accepted: false });
+    await control('/users/1/paycell-agreement', { accepted: false }, 'PUT');
     const [card] = await cards();
     assert.equal((await select({ card_id: card.card_id, eula_id: 3 })).status, 200);
     assert.equal((await sb.call('/user/card/list', { token })).body.meta.paycell.show_eula, false);

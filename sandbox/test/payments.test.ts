@@ -6,8 +6,7 @@ import Pusher from 'pusher-js';
 import { signedInSandbox } from './signedIn';
 
 const { sb, token } = await signedInSandbox();
-const control = (path: string, body?: unknown, method?: string) =>
-  sb.call(`${sb.info.CONTROL_URL}${path}`, { body: body ?? {}, method });
+const { control } = sb;
 
 // What the user's channel told, event by event.
 const told: unknown[] = [];

@@ -9,8 +9,7 @@ const { sb, token } = await signedInSandbox();
 const origin = () => new URL(sb.info.BASE_URL).origin;
 const mp = async (operation: string, body: Record<string, unknown>) =>
   sb.call(`${origin()}/provider/masterpass/${operation}`, { body });
-const control = (path: string, body?: unknown) =>
-  sb.call(`${sb.info.CONTROL_URL}${path}`, { body: body ?? {} });
+const { control, depositState } = sb;
 const mpToken = async () => (await sb.call('/user/card/masterpass/get-token', { token })).body.data;
 const lastCode = () => {
   const line = [...sb.log].reverse().find((l) => l.startsWith('masterpass code'));
@@ -94,10 +93,6 @@ describe('MasterPass stand-in', () => {
       token,
       body: { deposit_id: depositId, token: purchaseToken },
     });
-  const depositState = async (id: number) =>
-    (await sb.call(`${sb.info.CONTROL_URL}/deposits`)).body.deposits.find(
-      (d: { id: number }) => d.id === id,
-    )?.state;
 
   it('a purchase answers success with the token that alone completes its deposit', async () => {
     const i = await init();

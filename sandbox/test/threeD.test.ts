@@ -7,12 +7,7 @@ import { signedInSandbox } from './signedIn';
 const { sb, token } = await signedInSandbox();
 
 const origin = () => new URL(sb.info.BASE_URL).origin;
-const control = (path: string, body?: unknown) =>
-  sb.call(`${sb.info.CONTROL_URL}${path}`, { body: body ?? {} });
-const depositState = async (id: number) =>
-  (await sb.call(`${sb.info.CONTROL_URL}/deposits`)).body.deposits.find(
-    (d: { id: number }) => d.id === id,
-  )?.state;
+const { control, depositState } = sb;
 
 /** A browser's form post, without following the page's redirect. */
 const postForm = (url: string, fields: [string, string][]) =>

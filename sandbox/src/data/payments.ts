@@ -43,7 +43,7 @@ export const paymentWire = (p: PaymentRow) => ({
 });
 
 /** How the tills of one sandbox behave; the control API switches it. */
-export type TillMode = {
+type TillMode = {
   /** The till confirms an approved payment later, through the control API, not at once. */
   confirmLater: boolean;
 };
@@ -152,6 +152,14 @@ export function paymentEvent(store: Store, p: PaymentRow) {
     ...(share ? { original_wallet_id: p.walletId } : {}),
     campaign: p.rewards ?? [],
   };
+}
+
+/** The wallet a till offers cash into: the user's first whose company takes cash, else the first. */
+export function cashWalletOf(store: Store, userId: number): WalletRow | undefined {
+  const mine = store.walletsOf(userId);
+  const takesCash = (w: WalletRow) =>
+    store.world.companies.find((c) => c.id === w.companyId)?.cashDeposit;
+  return mine.find(takesCash) ?? mine[0];
 }
 
 /** A cash top-up a till offers into one of the user's wallets, waiting for the user's answer. */

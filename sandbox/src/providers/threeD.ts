@@ -75,6 +75,13 @@ export function threeDPages(deps: Deps) {
     if (d!.state !== 'init') refuse('The deposit is not open.');
     return d!;
   };
+  /** The Paycell session a page's form names, still waiting on its 3-D step, and its return. */
+  const sessionOf = (form: Form) => {
+    const sessionId = form.threeDSessionId ?? '';
+    const session = providers.paycellSessions.get(sessionId);
+    if (!session || session.threeD !== 'waiting') refuse('The 3-D session is not valid.');
+    return { sessionId, session: session!, callbackurl: callbackOf(form.callbackurl) };
+  };
 
   return async (app: FastifyInstance) => {
     // The pages are opened by forms, as the providers' are.
@@ -112,12 +119,9 @@ export function threeDPages(deps: Deps) {
 
     app.post('/provider/paycell/3d', async (req, reply) => {
       const form = (req.body ?? {}) as Form;
-      const sessionId = form.threeDSessionId ?? '';
-      const session = providers.paycellSessions.get(sessionId);
-      if (!session || session.threeD !== 'waiting') refuse('The 3-D session is not valid.');
-      const callbackurl = callbackOf(form.callbackurl);
-      const what = session!.depositId
-        ? `the top-up of deposit ${session!.depositId}`
+      const { sessionId, session, callbackurl } = sessionOf(form);
+      const what = session.depositId
+        ? `the top-up of deposit ${session.depositId}`
         : 'storing your card with Paycell';
       return page(
         reply,
@@ -129,14 +133,11 @@ export function threeDPages(deps: Deps) {
 
     app.post('/provider/paycell/3d/answer', async (req, reply) => {
       const form = (req.body ?? {}) as Form;
-      const sessionId = form.threeDSessionId ?? '';
-      const session = providers.paycellSessions.get(sessionId);
-      if (!session || session.threeD !== 'waiting') refuse('The 3-D session is not valid.');
-      const callbackurl = callbackOf(form.callbackurl);
+      const { sessionId, session, callbackurl } = sessionOf(form);
       const answer = answerOf(form);
-      session!.threeD = answer === 'approve' ? 'approved' : 'declined';
-      if (answer === 'decline' && session!.depositId) {
-        const d = providers.deposits.find((x) => x.id === session!.depositId);
+      session.threeD = answer === 'approve' ? 'approved' : 'declined';
+      if (answer === 'decline' && session.depositId) {
+        const d = providers.deposits.find((x) => x.id === session.depositId);
         if (d && d.state === 'init') d.state = 'failed';
       }
       deps.log(`paycell 3-D ${answer}`);

@@ -5,13 +5,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import { cents, nextId } from '../data/rows';
 import type { CardRow, UserRow, WalletRow } from '../data/types';
 import { ownWallet, queryOf, requireUser, type RouteGroup } from '../http/context';
 import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { validate } from '../http/validate';
-import { finishDeposit } from '../providers/settle';
+import { creditTopUp, finishDeposit } from '../providers/settle';
 import { PAYCELL_EULA_ID as EULA_ID, type Deposit, type PaycellCard } from '../providers/state';
 
 /** What every top-up names; the provider's own fields follow it. */
@@ -506,22 +505,8 @@ export const depositRoutes: RouteGroup = (app, deps) => {
         en: 'This top-up was answered already.',
       });
     cash.status = body.reply ? 'success' : 'reject';
-    if (cash.status === 'success') {
-      const w = world.wallets.find((x) => x.id === cash.walletId)!;
-      w.balance = cents(w.balance + cash.amount);
-      // The loaded cash shows in the wallet's activity like any other top-up.
-      world.history.push({
-        id: nextId(world.history),
-        userId: me.id,
-        walletId: w.id,
-        type: 'top-up',
-        amount: cash.amount,
-        earnedPoints: 0,
-        branchId: null,
-        createdAt: new Date(store.now()).toISOString(),
-        detail: { description: 'cash' },
-      });
-    }
+    if (cash.status === 'success')
+      creditTopUp(store, me.id, cash.walletId, cash.amount, { description: 'cash' });
     return { data: { status: cash.status } };
   });
 

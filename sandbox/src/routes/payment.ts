@@ -1,6 +1,8 @@
 // Paying at a till: QR codes, the paying wallet, pre-approval, the user's answer, the status
 // poll, and refunds.
+import { EVENTS } from '../control';
 import {
+  cashWalletOf,
   cashWire,
   completePayment,
   openCashDeposit,
@@ -24,9 +26,6 @@ const REASONS = [
   { value: 'product_return', label: { tr: 'Ürün iadesi', en: 'Returned goods' } },
   { value: 'other', label: { tr: 'Diğer', en: 'Other' } },
 ];
-
-/** The wire name of a payment's progress on the user's channel. */
-export const PAYMENT_EVENT = 'payment.event';
 
 const NO_PAYMENT = { tr: 'Ödeme bulunamadı.', en: 'Payment not found.' };
 const BAD_QR = { tr: 'QR kodu geçersiz.', en: 'The QR code is not valid.' };
@@ -84,8 +83,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
   });
 
   /** A till's code the user scanned: the payment it opens and the wallet that pays it. */
-  const readQr = (me: UserRow, input: unknown, lang: Lang) => {
-    const code = tillCodeOf(input, lang);
+  const readQr = (me: UserRow, code: string, lang: Lang) => {
     const p = tillPayment(me, code, lang);
     if (!p) fail(406, lang, NO_WALLET);
     const w = payerWallet(me, p)!;
@@ -107,12 +105,8 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const code = tillCodeOf(req.body, lang);
-    const mine = store.walletsOf(me.id);
     if (code === TILL_CODES.info || code === TILL_CODES.cash) {
-      const cashWallet = mine.find(
-        (w) => world.companies.find((c) => c.id === w.companyId)?.cashDeposit,
-      );
-      const w = code === TILL_CODES.cash ? (cashWallet ?? mine[0]) : mine[0];
+      const w = code === TILL_CODES.cash ? cashWalletOf(store, me.id) : store.walletsOf(me.id)[0];
       if (!w) fail(406, lang, NO_WALLET);
       if (code === TILL_CODES.info) {
         // The message outranks the type: the app shows it and opens the wallet.
@@ -137,7 +131,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
         },
       };
     }
-    const { p, w } = readQr(me, req.body, lang);
+    const { p, w } = readQr(me, code, lang);
     return {
       data: { type: 'payment', resource: paymentWire(p), wallet: wallet(view(lang), w, true) },
     };
@@ -266,7 +260,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
       return { data: { status: 'callback_waiting', campaign: [] } };
     }
     const status = completePayment(store, p);
-    if (status === 'complete') deps.publish(me.id, PAYMENT_EVENT, paymentEvent(store, p));
+    if (status === 'complete') deps.publish(me.id, EVENTS.payment, paymentEvent(store, p));
     return { data: { status, campaign: p.rewards ?? [] } };
   });
 
@@ -361,7 +355,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
   app.post('/payment/qr-info', async (req) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
-    const { p, w } = readQr(me, req.body, lang);
+    const { p, w } = readQr(me, tillCodeOf(req.body, lang), lang);
     return {
       data: {
         payment: paymentWire(p),
