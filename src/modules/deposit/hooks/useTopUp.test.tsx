@@ -152,6 +152,20 @@ describe('useTopUp: the MasterPass road', () => {
     expect((await screen.findAllByText('Deposit closed')).length).toBeGreaterThan(0);
   });
 
+  it('a failure the API client has shown is not toasted a second time', async () => {
+    serve();
+    net.route('PUT /deposit/masterpass/mark-otp', {
+      status: 422,
+      body: { message: 'Deposit closed' },
+    });
+    masterPass().roads.purchase = 'otp';
+    await renderChosen('masterpass');
+    await press();
+    await screen.findAllByText('Deposit closed');
+    await act(() => settle(store));
+    expect(screen.getAllByText('Deposit closed')).toHaveLength(1);
+  });
+
   it('an SDK refusal shows its message, calls nothing back and resolves', async () => {
     serve();
     masterPass().roads.purchase = 'refuse';

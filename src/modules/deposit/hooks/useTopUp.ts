@@ -9,12 +9,11 @@ import type { RouteId } from 'src/core/router/params';
 import { BKMExpressService } from 'src/core/services/BKMExpress';
 import { MasterPassService, MasterPassSDK } from 'src/core/services/MasterPass';
 import { PaycellService } from 'src/core/services/Paycell';
-import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
+import { PaymentMethodsService, toastFailure } from 'src/core/services/PaymentMethods';
 import { store } from 'src/core/store/store';
 import type { PaymentMethod, UserCard } from 'src/core/types';
 
 import type { PurchaseCompleteHandler } from '../routes';
-import { showFailureToast } from '../utils/failureToast';
 import { useLastPaymentMethod } from './useLastPaymentMethod';
 
 export type TopUpRequest = { walletId: RouteId; amount: number };
@@ -95,7 +94,7 @@ export function useTopUp(request: TopUpRequest, handlePurchaseComplete: Purchase
             return;
         }
       } catch (error) {
-        showFailureToast(error);
+        toastFailure(error);
       }
     },
     [navigation],
