@@ -5,23 +5,14 @@ import { ActionButton, DepositCard } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
-import type { PaymentMethod } from 'src/core/types';
 
 import { useWalletPaymentMethod } from '../hooks/useLastPaymentMethod';
-import { BKMDepositCard } from './BKMDepositCard';
-import { MasterPassDepositCard } from './MasterPassDepositCard';
-import { PaycellDepositCard } from './PaycellDepositCard';
 import type { ProviderDepositCardProps } from './providerCard';
+import { PROVIDER_CARDS } from './ProviderSections';
 import { depositCardMargins } from './StyledDeposit';
 
 export type TopUpDepositCardProps = Omit<ProviderDepositCardProps, 'selected'> & {
   walletId: RouteId;
-};
-
-const CARDS: Record<PaymentMethod, React.ComponentType<ProviderDepositCardProps>> = {
-  masterpass: MasterPassDepositCard,
-  paycell: PaycellDepositCard,
-  bkm: BKMDepositCard,
 };
 
 /**
@@ -39,9 +30,9 @@ export function TopUpDepositCard({ walletId, style, ...rest }: TopUpDepositCardP
   // A failed lookup keeps the placeholder until the next reload; the client's toast tells it.
   if (!paymentMethods || isLoading || paymentMethod === undefined)
     return <DepositCard.Loader style={margins} testID="top-up-deposit-card-loader" />;
-  if (!paymentMethod || !(paymentMethod in CARDS)) return null;
+  if (!paymentMethod) return null;
 
-  const Card = CARDS[paymentMethod];
+  const Card = PROVIDER_CARDS[paymentMethod];
   const change = () => navigation.navigate('DepositCards', { actionType: 'top-up', walletId });
   return (
     <Card
