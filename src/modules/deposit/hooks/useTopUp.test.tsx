@@ -160,10 +160,13 @@ describe('useTopUp: the MasterPass road', () => {
     });
     masterPass().roads.purchase = 'otp';
     await renderChosen('masterpass');
+    // The host shows one toast at a time, so a second one would only replace the first.
+    const shown = jest.spyOn(ToastMessage, 'show');
     await press();
     await screen.findAllByText('Deposit closed');
     await act(() => settle(store));
-    expect(screen.getAllByText('Deposit closed')).toHaveLength(1);
+    expect(shown).toHaveBeenCalledTimes(1);
+    shown.mockRestore();
   });
 
   it('an SDK refusal shows its message, calls nothing back and resolves', async () => {
