@@ -5,13 +5,7 @@
  *   jest.mock('expo-constants', () => jest.requireActual('<path to>/test/prodBuild').prodConstants());
  */
 export function prodConstants() {
-  const constants = {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { environment: { ENV: 'PROD', BASE_URL: 'https://service.test/v2' } },
-    },
-  };
-  return { __esModule: true, ...constants, default: constants };
+  return testConstants({ ENV: 'PROD' });
 }
 
 /**

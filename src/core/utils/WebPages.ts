@@ -60,8 +60,12 @@ function contactPageAddresses(): string[] {
   });
 }
 
-function originsOf(addresses: readonly string[]): string[] {
-  const origins = addresses.flatMap((address) => readWebPage(address)?.origin ?? []);
+/** The distinct origins of the addresses; what cannot be read as a page is left out. */
+export function originsOf(
+  addresses: readonly (string | undefined)[],
+  options: WebPageOptions = {},
+): string[] {
+  const origins = addresses.flatMap((address) => readWebPage(address, options)?.origin ?? []);
   return [...new Set(origins)];
 }
 

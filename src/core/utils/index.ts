@@ -14,5 +14,3 @@ export {
 } from './UrlUtils';
 export type { ParsedLink } from './UrlUtils';
 export { darkBackdrop, isLightColor } from './colors';
-export { CreditCardFormatter } from './CreditCardFormatter';
-export { DateTimeFormatter } from './DateTimeFormatter';

@@ -3,5 +3,4 @@ export type * from './routes';
 export * from './screens';
 export { WebPage } from './WebLink/WebPage';
 export type { WebPageMessages, WebPageProps } from './WebLink/WebPage';
-export { messageOrigins } from './WebLink/pageMessages';
 export type { FormField, WebPagePost } from './WebLink/pageMessages';

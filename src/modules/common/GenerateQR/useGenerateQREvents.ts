@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useLazyQrStatusQuery } from 'src/core/api/baseApi';
 import { SocketService } from 'src/core/services/SocketService';
+import { startStatusPoll } from 'src/core/utils/statusPoll';
 
 import { useOpenQrTarget } from '../hooks/useQrOpen';
 import { qrStatusTarget } from '../utils/qrTarget';
@@ -22,26 +23,17 @@ export function useGenerateQREvents(qr_content: string | undefined) {
   useFocusEffect(
     useCallback(() => {
       if (!qr_content) return undefined;
-      let sent = 0;
-      let interval: ReturnType<typeof setInterval> | undefined;
       const delay = SocketService.getState() === 'connected' ? QR_POLL_CONNECTED_DELAY_MS : 0;
-      const start = setTimeout(() => {
-        interval = setInterval(() => {
-          if (sent >= QR_POLL_MAX_REQUESTS) {
-            clearInterval(interval);
-            return;
-          }
-          sent += 1;
+      return startStatusPoll(
+        delay,
+        () => {
           // An answer that comes after the tab lost focus still opens the payment.
           void qrStatus({ qr_content }).then((result) => {
             if (result.data) open(qrStatusTarget(result.data.data));
           });
-        }, QR_POLL_INTERVAL_MS);
-      }, delay);
-      return () => {
-        clearTimeout(start);
-        clearInterval(interval);
-      };
+        },
+        { limit: QR_POLL_MAX_REQUESTS, every: QR_POLL_INTERVAL_MS },
+      );
     }, [qr_content, qrStatus, open]),
   );
 }

@@ -5,13 +5,9 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  FORM_CONTENT_TYPE,
-  formBody,
-  isMessageFrom,
-  mayLoadFreely,
-  type WebPagePost,
-} from './pageMessages';
+import { BUILD_WEB_PAGE_OPTIONS, isWebPageOf } from 'src/core/utils/WebPages';
+
+import { FORM_CONTENT_TYPE, formBody, mayLoadFreely, type WebPagePost } from './pageMessages';
 import { mayLoadIn, pageOrigins } from './webLinkSource';
 import type { WebPageSource } from './webLinkSource';
 
@@ -64,12 +60,19 @@ export function WebPage({
     [freeNavigation, origins],
   );
   const sent = useMemo(() => nativeSource(source), [source]);
+  const onProgress = useMemo(
+    () =>
+      onLoadProgress &&
+      ((event: WebViewProgressEvent) => onLoadProgress(event.nativeEvent.progress)),
+    [onLoadProgress],
+  );
+  const onEnd = useMemo(() => onLoadEnd && (() => onLoadEnd()), [onLoadEnd]);
   const onMessage = useMemo(
     () =>
       messages &&
       ((event: WebViewMessageEvent) => {
         const { url, data } = event.nativeEvent;
-        if (isMessageFrom(url, messages.origins)) messages.onMessage(data);
+        if (isWebPageOf(url, messages.origins, BUILD_WEB_PAGE_OPTIONS)) messages.onMessage(data);
       }),
     [messages],
   );
@@ -79,11 +82,8 @@ export function WebPage({
       originWhitelist={origins}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={onMessage}
-      onLoadProgress={
-        onLoadProgress &&
-        ((event: WebViewProgressEvent) => onLoadProgress(event.nativeEvent.progress))
-      }
-      onLoadEnd={onLoadEnd && (() => onLoadEnd())}
+      onLoadProgress={onProgress}
+      onLoadEnd={onEnd}
       javaScriptEnabled
       domStorageEnabled
       accessibilityLabel={title}

@@ -8,13 +8,13 @@ const FRAME_STYLE = { border: 0, flex: 1, width: '100%', height: '100%' } as con
 
 // No frame may navigate the app itself away; new windows open apart from the app.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-const OWN_PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
+// An own page keeps its origin, and so does a bank's 3-D page: its forms are sent and its origin
+// is what tells its messages from anyone else's; it is never the app's origin, so it cannot
+// reach the app's storage.
+const ORIGIN_PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
 // A page of another site runs without its origin and sends no form: nothing typed into it
 // reaches anyone.
 const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
-// A bank's 3-D page sends its forms and keeps its own origin, which is what tells its messages
-// from anyone else's; it is never the app's origin, so it cannot reach the app's storage.
-const FREE_PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
 
 const ownOrigin = () => globalThis.location?.origin;
 
@@ -28,9 +28,9 @@ export function frameSandbox(
   if (freeNavigation) {
     appOrigin ??= ownOrigin();
     const origin = readWebPage(source.uri, { allowLoopbackHttp: true })?.origin;
-    return origin === undefined || origin === appOrigin ? HTML_SANDBOX : FREE_PAGE_SANDBOX;
+    return origin === undefined || origin === appOrigin ? HTML_SANDBOX : ORIGIN_PAGE_SANDBOX;
   }
-  return isAppWebPage(source.uri) ? OWN_PAGE_SANDBOX : OUTSIDE_PAGE_SANDBOX;
+  return isAppWebPage(source.uri) ? ORIGIN_PAGE_SANDBOX : OUTSIDE_PAGE_SANDBOX;
 }
 
 /**

@@ -1,4 +1,6 @@
-import { formBody, isMessageFrom, mayLoadFreely, messageOrigins } from './pageMessages';
+import { isWebPageOf, originsOf } from 'src/core/utils/WebPages';
+
+import { formBody, mayLoadFreely } from './pageMessages';
 import { frameSandbox } from './WebPage.web';
 
 const LOOPBACK = { allowLoopbackHttp: true };
@@ -28,7 +30,7 @@ describe('formBody', () => {
 });
 
 describe('which messages count', () => {
-  const origins = messageOrigins(
+  const origins = originsOf(
     ['https://3d.bank.test/acs?x=1', 'http://127.0.0.1:8700/provider/3d-callback/1', 'bogus'],
     LOOPBACK,
   );
@@ -46,7 +48,7 @@ describe('which messages count', () => {
     ['about:blank', false],
     [undefined, false],
   ])('a message from %p → %p', (url, counts) => {
-    expect(isMessageFrom(url, origins, LOOPBACK)).toBe(counts);
+    expect(isWebPageOf(url, origins, LOOPBACK)).toBe(counts);
   });
 });
 

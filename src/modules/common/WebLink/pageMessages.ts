@@ -1,4 +1,4 @@
-import { BUILD_WEB_PAGE_OPTIONS, isWebPageOf, readWebPage } from 'src/core/utils/WebPages';
+import { BUILD_WEB_PAGE_OPTIONS, readWebPage } from 'src/core/utils/WebPages';
 import type { WebPageOptions } from 'src/core/utils/WebPages';
 
 /** One field of a form a page is opened with, in the order it is sent. */
@@ -17,24 +17,6 @@ export function formBody(fields: readonly FormField[]): string {
   return fields
     .map(([name, value]) => `${encodeFormValue(name)}=${encodeFormValue(value)}`)
     .join('&');
-}
-
-/** The origins whose messages a page's host listens to; what it cannot read is left out. */
-export function messageOrigins(
-  addresses: readonly (string | undefined)[],
-  options: WebPageOptions = BUILD_WEB_PAGE_OPTIONS,
-): string[] {
-  const origins = addresses.flatMap((address) => readWebPage(address, options)?.origin ?? []);
-  return [...new Set(origins)];
-}
-
-/** Whether a message posted by the page at `url` comes from one of the origins. */
-export function isMessageFrom(
-  url: unknown,
-  origins: readonly string[],
-  options: WebPageOptions = BUILD_WEB_PAGE_OPTIONS,
-): boolean {
-  return isWebPageOf(url, origins, options);
 }
 
 /**

@@ -3,13 +3,15 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { AlertProvider } from 'uikit/provider';
 
 import { baseApi } from 'src/core/api/baseApi';
+import { mayHaveLanded } from 'src/core/api/apiErrors';
 import { useCashRespondMutation } from 'src/core/api/endpoints/depositApi';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { t } from 'src/core/locales';
+import { walletHome } from 'src/core/router/walletHome';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
 
-import { cashAnswerToast, cashHome, cashMayHaveMoved } from '../utils/cashAnswer';
+import { cashAnswerToast } from '../utils/cashAnswer';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
@@ -37,11 +39,11 @@ export function useCashAnswer(depositId: number, walletId: number) {
           if (toast) showToast({ ...toast, message: t(toast.message) });
         } catch (error) {
           // The client has shown why. Without the service's word the cash may have been loaded.
-          if (cashMayHaveMoved(error)) {
+          if (mayHaveLanded(error)) {
             dispatch(baseApi.util.invalidateTags(['Wallets', 'WalletDetail']));
           }
         }
-        navigation.reset(cashHome(walletId));
+        navigation.reset(walletHome(walletId));
       }),
     [oneAtATime, cashRespond, depositId, walletId, dispatch, navigation],
   );

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 import type { PaymentMethod } from 'src/core/types';
 
-import { useLastPaymentMethod } from '../hooks/useLastPaymentMethod';
+import { useWalletPaymentMethod } from '../hooks/useLastPaymentMethod';
 
 export type DepositCardsSection = {
   visible: boolean;
@@ -24,12 +23,7 @@ export function useDepositCards() {
   const params = useRouteParams('DepositCards');
   const walletId = params?.walletId;
   const isTopUp = params?.actionType === 'top-up';
-  const details = useWalletDetailsQuery(
-    { wallet_id: walletId ?? 0 },
-    { skip: walletId === undefined },
-  );
-  const flags = details.data?.data?.company?.payment_methods;
-  const { paymentMethod } = useLastPaymentMethod(flags ? walletId : undefined, flags);
+  const { paymentMethods: flags, paymentMethod } = useWalletPaymentMethod(walletId);
   // A second tap before the screen has gone would go back past the top-up screen.
   const leaving = useRef(false);
 

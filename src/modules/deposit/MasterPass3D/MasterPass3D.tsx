@@ -8,7 +8,6 @@ import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams
 import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
 import { BUILD_WEB_PAGE_OPTIONS, readWebPage } from 'src/core/utils/WebPages';
-import { messageOrigins } from 'src/modules/common';
 
 import { ThreeDPage } from '../components';
 import { masterPassReturnAddress, readMasterPassAnswer } from '../utils/threeDAnswers';
@@ -30,10 +29,6 @@ function MasterPass3DPage({ params }: { params: RouteParams<'MasterPass3D'> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const source = useMemo(() => ({ uri: threeDUrl }), [threeDUrl]);
-  const origins = useMemo(
-    () => messageOrigins([threeDUrl, masterPassReturnAddress(threeDUrl)]),
-    [threeDUrl],
-  );
 
   const ending = (data: string) => {
     const outcome = readMasterPassAnswer(data);
@@ -56,7 +51,7 @@ function MasterPass3DPage({ params }: { params: RouteParams<'MasterPass3D'> }) {
       testID={TEST_ID}
       title={t('@deposit.MasterPass3D.route_header_title')}
       source={source}
-      origins={origins}
+      returnAddress={masterPassReturnAddress(threeDUrl)}
       closedDepositId={depositId}
       ending={ending}
     />

@@ -15,7 +15,8 @@ import { Trans, t as translate, useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 
-import { EXPIRY_PATTERN, type MpRegisterValues } from './mpRegisterValidation';
+import { EXPIRY_PATTERN, plainText } from '../utils/cardForm';
+import type { MpRegisterValues } from './mpRegisterValidation';
 import {
   StyledMpRegisterBody,
   StyledMpRegisterCheckRow,
@@ -30,9 +31,6 @@ const DATE_MASK = { dateTimePattern: EXPIRY_PATTERN } as const;
 
 type TextFieldName = Exclude<keyof MpRegisterValues, 'agreement'>;
 type FieldHandle = ComponentRef<typeof TextField>;
-
-// The box is named by its consent in words; the link sits beside it, never inside a control.
-const plainText = (rich: string) => rich.replace(/<[^>]*>/g, '');
 
 /** The agreement's words in the label: MasterPass's page, opened in the app. */
 function AgreementLink({ children }: { children?: ReactNode }) {

@@ -8,7 +8,7 @@ import type { RootStackParamList } from 'src/core/router/types';
 import { Constants, MasterPassService } from 'src/core/services/MasterPass';
 import { useAppSelector } from 'src/core/store/hooks';
 
-import { showFailureToast } from '../utils/failureToast';
+import { toastFailure } from 'src/core/services/PaymentMethods';
 import {
   EMPTY_MP_REGISTER,
   mpRegisterInput,
@@ -34,7 +34,7 @@ export function useMpRegisterForm() {
           navigation.replace('MasterPassOTP', { otpType: 'register' });
         }
       } catch (error) {
-        showFailureToast(error);
+        toastFailure(error);
       }
     });
 

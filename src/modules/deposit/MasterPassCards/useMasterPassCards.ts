@@ -10,7 +10,7 @@ import { useAppSelector } from 'src/core/store/hooks';
 import type { MasterPassCard } from 'src/core/types';
 
 import { useSelectedCard } from '../hooks/useSelectedCard';
-import { showFailureToast } from '../utils/failureToast';
+import { toastFailure } from 'src/core/services/PaymentMethods';
 
 /** From this many cards on, MasterPass stores no more and the add row goes. */
 export const MASTERPASS_CARD_LIMIT = 7;
@@ -62,7 +62,7 @@ export function useMasterPassCards() {
       const left = await MasterPassService.deleteCards(card.Name);
       if (left.length === 0 && alive.current && navigation.canGoBack()) navigation.goBack();
     } catch (error) {
-      showFailureToast(error);
+      toastFailure(error);
     }
   };
 

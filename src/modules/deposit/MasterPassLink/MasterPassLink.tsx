@@ -7,7 +7,7 @@ import type { ScreenProps } from 'src/core/router/types';
 import { Constants, MasterPassService } from 'src/core/services/MasterPass';
 import { useAppSelector } from 'src/core/store/hooks';
 
-import { showFailureToast } from '../utils/failureToast';
+import { toastFailure } from 'src/core/services/PaymentMethods';
 
 /** Offers to link the user's MasterPass account; MasterPass then asks for an SMS code. */
 export default function MasterPassLink({ navigation }: ScreenProps<'MasterPassLink'>) {
@@ -23,7 +23,7 @@ export default function MasterPassLink({ navigation }: ScreenProps<'MasterPassLi
           navigation.replace('MasterPassOTP', { otpType: 'link' });
         }
       } catch (error) {
-        showFailureToast(error);
+        toastFailure(error);
       }
     });
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from 'src/core/store/hooks';
 import { setMpAccountType } from 'src/core/store/slices/depositSlice';
 import { showToast } from 'src/core/utils/Toast';
 
-import { showFailureToast } from '../utils/failureToast';
+import { toastFailure } from 'src/core/services/PaymentMethods';
 
 const { SUCCESS, SUCCESS_EMPTY } = Constants.ResponseCodes;
 
@@ -85,7 +85,7 @@ export function useMasterPassCode(params: RouteParams<'MasterPassOTP'> | undefin
       if (otpType === 'purchase' && depositId !== undefined) await purchase(value, depositId);
       else await linkOrRegister(value, otpType);
     } catch (error) {
-      showFailureToast(error);
+      toastFailure(error);
     } finally {
       checking.current = false;
       setCode('');
@@ -106,7 +106,7 @@ export function useMasterPassCode(params: RouteParams<'MasterPassOTP'> | undefin
         message: t('@deposit.MasterPassOTP.resend_otp_toast_message'),
       });
     } catch (error) {
-      showFailureToast(error);
+      toastFailure(error);
     }
   };
 

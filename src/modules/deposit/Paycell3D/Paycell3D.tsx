@@ -9,7 +9,7 @@ import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams
 import { PaycellService } from 'src/core/services/Paycell';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { BUILD_WEB_PAGE_OPTIONS, readWebPage } from 'src/core/utils/WebPages';
-import { messageOrigins, type WebPagePost } from 'src/modules/common';
+import type { WebPagePost } from 'src/modules/common';
 
 import { ThreeDPage, type ThreeDEnding } from '../components';
 import { isPaycellPageDone } from '../utils/threeDAnswers';
@@ -48,7 +48,6 @@ function Paycell3DPage({ params, pageUrl }: { params: Params; pageUrl: string })
     }),
     [pageUrl, threeDSessionId, callbackUrl],
   );
-  const origins = useMemo(() => messageOrigins([pageUrl, callbackUrl]), [pageUrl, callbackUrl]);
 
   const ending = (data: string): ThreeDEnding | undefined => {
     if (!isPaycellPageDone(data)) return undefined;
@@ -87,7 +86,7 @@ function Paycell3DPage({ params, pageUrl }: { params: Params; pageUrl: string })
       testID={TEST_ID}
       title={t('@deposit.Paycell3D.route_header_title')}
       source={source}
-      origins={origins}
+      returnAddress={callbackUrl}
       closedDepositId={purchaseData?.depositId}
       ending={ending}
     />

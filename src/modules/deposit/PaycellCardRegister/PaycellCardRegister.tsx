@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, type ComponentRef, type ReactNode } from 'react';
+import React, { type ComponentRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { Button } from 'uikit/Button';
 import { CheckBox } from 'uikit/CheckBox';
@@ -11,11 +11,13 @@ import { Text } from 'uikit/Text';
 import { TextField } from 'uikit/TextField';
 
 import { PagedListRetryRow } from 'src/core/components';
+import { useElementRefs } from 'src/core/hooks';
 import { Trans, useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 
-import { EXPIRY_PATTERN, type PaycellRegisterValues } from './paycellRegisterForm';
+import { EXPIRY_PATTERN, plainText } from '../utils/cardForm';
+import type { PaycellRegisterValues } from './paycellRegisterForm';
 import {
   StyledPaycellRegisterBody,
   StyledPaycellRegisterCheckRow,
@@ -31,9 +33,6 @@ type TextFieldName = Exclude<keyof PaycellRegisterValues, 'agreement'>;
 const INSETS = { bottom: true } as const;
 const LOGO = { width: 96, height: 32 } as const;
 const EXPIRY_MASK = { dateTimePattern: EXPIRY_PATTERN } as const;
-
-// The box is named by its consent in words; its link sits beside it, never inside a control.
-const plainText = (rich: string) => rich.replace(/<[^>]*>/g, '');
 
 /** The agreement's words in the consent text: they open the terms this screen loaded. */
 function AgreementLink({ html, children }: { html: string; children?: ReactNode }) {
@@ -59,9 +58,7 @@ function AgreementLink({ html, children }: { html: string; children?: ReactNode 
 export default function PaycellCardRegister(_: ScreenProps<'PaycellCardRegister'>) {
   const { t } = useTranslation();
   const { form, faulty, tokenising, terms, retry, agreementHtml } = usePaycellCardRegister();
-  const expiry = useRef<ComponentRef<typeof TextField>>(null);
-  const cvc = useRef<ComponentRef<typeof TextField>>(null);
-  const name = useRef<ComponentRef<typeof TextField>>(null);
+  const [expiry, cvc, name] = useElementRefs<ComponentRef<typeof TextField>>(3);
 
   const fieldProps = (field: TextFieldName) => {
     const error = form.errors[field];

@@ -5,7 +5,7 @@ import { CreditCardFormatter } from 'src/core/utils/CreditCardFormatter';
 import { DateTimeFormatter } from 'src/core/utils/DateTimeFormatter';
 import { yup } from 'src/core/validation';
 
-export const EXPIRY_PATTERN = 'MM/YY';
+import { EXPIRY_PATTERN } from '../utils/cardForm';
 
 export type PaycellRegisterValues = {
   creditCardNo: string;

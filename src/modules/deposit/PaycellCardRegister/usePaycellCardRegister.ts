@@ -6,8 +6,8 @@ import { useMemo } from 'react';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import type { RootStackParamList } from 'src/core/router/types';
 import { PaycellService } from 'src/core/services/Paycell';
+import { toastFailure } from 'src/core/services/PaymentMethods';
 import { useAppSelector } from 'src/core/store/hooks';
-import { showToast } from 'src/core/utils/Toast';
 
 import { usePaycellTerms } from '../hooks/usePaycellTerms';
 import {
@@ -19,14 +19,6 @@ import {
 } from './paycellRegisterForm';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-const isApiError = (error: unknown) =>
-  (error as { status?: unknown } | null | undefined)?.status !== undefined;
-
-const failureMessage = (error: unknown): string | undefined => {
-  const message = (error as { data?: { message?: unknown } } | null | undefined)?.data?.message;
-  return typeof message === 'string' ? message : undefined;
-};
 
 /**
  * The Paycell card form: checked after every change and on leaving a field, valid until its
@@ -57,10 +49,7 @@ export function usePaycellCardRegister() {
           },
         });
       } catch (error) {
-        // The API client has already shown its own failures; Paycell's refusals are ours to show.
-        if (!isApiError(error)) {
-          showToast({ type: 'error', icon: 'warning', message: failureMessage(error) });
-        }
+        toastFailure(error);
       }
     });
 

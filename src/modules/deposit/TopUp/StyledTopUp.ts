@@ -1,6 +1,8 @@
 import { styled } from 'styled-components/native';
 import { Text, View } from 'uikit';
 
+import { depositCardMargins } from '../components/StyledDeposit';
+
 export const StyledTopUpFooterBalanceTitle = styled(Text)(({ theme }) => ({
   ...theme.typography.Body.Medium_R,
   color: theme.color.semantic.content.InkMedium,
@@ -27,7 +29,4 @@ export const StyledTopUpSection = styled(View)(({ theme }) => ({
 }));
 
 /** The cash card sits where the provider card does. */
-export const StyledTopUpOtherCard = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.spacing[24],
-  marginTop: theme.spacing[16],
-}));
+export const StyledTopUpOtherCard = styled(View)(({ theme }) => depositCardMargins(theme.spacing));

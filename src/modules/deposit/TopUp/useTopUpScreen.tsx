@@ -8,6 +8,7 @@ import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
 import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
+import { walletHome } from 'src/core/router/walletHome';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { setUpHasCompleted } from 'src/core/store/slices/depositSlice';
@@ -77,11 +78,7 @@ export function useTopUpScreen(
         message: t('@deposit.TopUp.toast_success_message'),
       });
       if (navigation.canGoBack()) navigation.goBack();
-      else
-        navigation.reset({
-          index: 1,
-          routes: [{ name: 'MainTabs' }, { name: 'WalletDetail', params: { walletId } }],
-        });
+      else navigation.reset(walletHome(walletId));
     },
     [dispatch, navigation, t, walletId],
   );

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Container, Content } from 'uikit';
 import { ContentHeader } from 'uikit/ContentHeader';
+import { debounce } from 'uikit/SearchField/debounce';
 
 import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
 import { useTranslation } from 'src/core/locales';
@@ -10,8 +11,8 @@ import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { DepositChips, EarnablePoint } from '../components';
-import { DefaultMaximumDepositAmount } from '../utils/depositBounds';
-import { customAmountBounds, isValidCustomAmount } from './customAmountRules';
+import { DefaultMaximumDepositAmount, isWithinBounds } from '../utils/depositBounds';
+import { customAmountBounds } from './customAmountRules';
 import {
   StyledTopUpCustomAmountBody,
   StyledTopUpCustomAmountButton,
@@ -28,14 +29,16 @@ const INSETS = { bottom: true } as const;
 function useRestedAmount(start: number) {
   const [customAmount, setCustomAmount] = useState(start);
   const [amount, setAmount] = useState(start);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const change = useCallback((next: number | null | undefined) => {
-    const value = typeof next === 'number' && Number.isFinite(next) ? next : 0;
-    setCustomAmount(value);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setAmount(value), CUSTOM_AMOUNT_REST_MS);
-  }, []);
+  const rest = useMemo(() => debounce(setAmount, CUSTOM_AMOUNT_REST_MS), []);
+  useEffect(() => () => rest.cancel(), [rest]);
+  const change = useCallback(
+    (next: number | null | undefined) => {
+      const value = typeof next === 'number' && Number.isFinite(next) ? next : 0;
+      setCustomAmount(value);
+      rest(value);
+    },
+    [rest],
+  );
   return { customAmount, amount, change };
 }
 
@@ -59,7 +62,7 @@ function TopUpCustomAmountView({
     company.settings?.minimum_deposit,
     company.settings?.maximum_deposit,
   );
-  const valid = isValidCustomAmount(customAmount, bounds);
+  const valid = isWithinBounds(customAmount, bounds.minimum, bounds.maximum);
   return (
     <Container insets={INSETS} testID="screen-TopUpCustomAmount">
       <Content.View>

@@ -15,8 +15,3 @@ export function customAmountBounds(minimum: Bound, maximum: Bound) {
     maximum: bounds.maximum,
   };
 }
-
-export const isValidCustomAmount = (
-  value: number,
-  bounds: { minimum: number; maximum: number },
-): boolean => Number.isFinite(value) && bounds.minimum <= value && value <= bounds.maximum;

@@ -18,7 +18,11 @@ export type ProviderSectionProps = Omit<DepositSectionProps, 'type' | 'children'
   depositCardProps?: ProviderDepositCardProps;
 };
 
-const CARDS: Record<PaymentMethod, React.ComponentType<ProviderDepositCardProps>> = {
+/** Each provider's saved-card row. */
+export const PROVIDER_CARDS: Record<
+  PaymentMethod,
+  React.ComponentType<ProviderDepositCardProps>
+> = {
   masterpass: MasterPassDepositCard,
   paycell: PaycellDepositCard,
   bkm: BKMDepositCard,
@@ -34,7 +38,7 @@ function ProviderSection({
 }: ProviderSectionProps & { type: PaymentMethod }) {
   const theme = useTheme();
   if (!visible) return null;
-  const Card = CARDS[type];
+  const Card = PROVIDER_CARDS[type];
   const { style, ...cardProps } = depositCardProps ?? {};
   return (
     <DepositSection type={type} {...rest}>

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Container } from 'uikit';
 
 import { useMark3DClosedMutation } from 'src/core/api/endpoints/depositApi';
+import { BUILD_WEB_PAGE_OPTIONS, originsOf } from 'src/core/utils/WebPages';
 import { WebPage, type WebPageProps } from 'src/modules/common';
 
 const LOADING_BAR = { testID: 'three-d-loading' } as const;
@@ -14,9 +15,9 @@ export type ThreeDPageSetup = {
   testID: string;
   /** The page's name for assistive technology: the screen's title. */
   title: string;
-  source: WebPageProps['source'];
-  /** Where the page and its return address live: only their messages count. */
-  origins: readonly string[];
+  source: Extract<WebPageProps['source'], { uri: string }>;
+  /** Where the page comes back to; messages count only from it and from the page's own site. */
+  returnAddress: string | undefined;
   /** The deposit reported closed when the user leaves before the page answered. */
   closedDepositId?: number;
   /** The ending a message asks for, or undefined when it ends nothing. */
@@ -32,12 +33,12 @@ export function ThreeDPage({
   testID,
   title,
   source,
-  origins,
+  returnAddress,
   closedDepositId,
   ending,
 }: ThreeDPageSetup) {
   const navigation = useNavigation();
-  const [progress, setProgress] = useState(0);
+  const [loading, setLoading] = useState(false);
   const answered = useRef(false);
   const ended = useRef(false);
   const reported = useRef(false);
@@ -77,17 +78,21 @@ export function ThreeDPage({
     },
     [navigation],
   );
-  const messages = useMemo(() => ({ origins, onMessage }), [origins, onMessage]);
-  const onLoadEnd = useCallback(() => setProgress(0), []);
+  const messages = useMemo(
+    () => ({ origins: originsOf([source.uri, returnAddress], BUILD_WEB_PAGE_OPTIONS), onMessage }),
+    [source.uri, returnAddress, onMessage],
+  );
+  const onLoadProgress = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
 
   return (
-    <Container loading={progress > 0} loadingIndicatorProps={LOADING_BAR} testID={testID}>
+    <Container loading={loading} loadingIndicatorProps={LOADING_BAR} testID={testID}>
       <WebPage
         source={source}
         title={title}
         freeNavigation
         messages={messages}
-        onLoadProgress={setProgress}
+        onLoadProgress={onLoadProgress}
         onLoadEnd={onLoadEnd}
       />
     </Container>

@@ -3,26 +3,16 @@ import React from 'react';
 import { useTheme } from 'styled-components/native';
 import { ActionButton, DepositCard } from 'uikit';
 
-import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
 import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
-import type { PaymentMethod } from 'src/core/types';
 
-import { useLastPaymentMethod } from '../hooks/useLastPaymentMethod';
-import { BKMDepositCard } from './BKMDepositCard';
-import { MasterPassDepositCard } from './MasterPassDepositCard';
-import { PaycellDepositCard } from './PaycellDepositCard';
+import { useWalletPaymentMethod } from '../hooks/useLastPaymentMethod';
 import type { ProviderDepositCardProps } from './providerCard';
+import { PROVIDER_CARDS } from './ProviderSections';
 import { depositCardMargins } from './StyledDeposit';
 
 export type TopUpDepositCardProps = Omit<ProviderDepositCardProps, 'selected'> & {
   walletId: RouteId;
-};
-
-const CARDS: Record<PaymentMethod, React.ComponentType<ProviderDepositCardProps>> = {
-  masterpass: MasterPassDepositCard,
-  paycell: PaycellDepositCard,
-  bkm: BKMDepositCard,
 };
 
 /**
@@ -33,21 +23,16 @@ export function TopUpDepositCard({ walletId, style, ...rest }: TopUpDepositCardP
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
-  const details = useWalletDetailsQuery({ wallet_id: walletId });
-  const paymentMethods = details.data?.data?.company?.payment_methods;
   // Without the wallet's details there is nothing to read the method from yet.
-  const { paymentMethod, isLoading } = useLastPaymentMethod(
-    paymentMethods ? walletId : undefined,
-    paymentMethods,
-  );
+  const { paymentMethods, paymentMethod, isLoading } = useWalletPaymentMethod(walletId);
   const margins = [depositCardMargins(theme.spacing), style];
 
   // A failed lookup keeps the placeholder until the next reload; the client's toast tells it.
   if (!paymentMethods || isLoading || paymentMethod === undefined)
     return <DepositCard.Loader style={margins} testID="top-up-deposit-card-loader" />;
-  if (!paymentMethod || !(paymentMethod in CARDS)) return null;
+  if (!paymentMethod) return null;
 
-  const Card = CARDS[paymentMethod];
+  const Card = PROVIDER_CARDS[paymentMethod];
   const change = () => navigation.navigate('DepositCards', { actionType: 'top-up', walletId });
   return (
     <Card

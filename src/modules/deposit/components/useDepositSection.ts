@@ -23,21 +23,22 @@ const UNLINK: Partial<Record<PaymentMethod, () => Promise<unknown>>> = {
 export function useDepositSection(type: PaymentMethod, isUnlinkButtonHidden = false) {
   const { t } = useTranslation();
   const { card } = useSelectedCard(type);
-  const deposit = useAppSelector((state) => state.depositSlice);
+  const unlinkLoading = useAppSelector(({ depositSlice }) =>
+    type === 'masterpass'
+      ? depositSlice.mpUnlinkLoading
+      : type === 'bkm'
+        ? depositSlice.bkmExpressDeleteConsumerLoading
+        : undefined,
+  );
+  const mpAccountType = useAppSelector((state) => state.depositSlice.mpAccountType);
   const oneAtATime = useOneAtATime();
 
-  const unlinkLoading =
-    type === 'masterpass'
-      ? deposit.mpUnlinkLoading
-      : type === 'bkm'
-        ? deposit.bkmExpressDeleteConsumerLoading
-        : undefined;
   const isVisibleUnlinkButton =
     !isUnlinkButtonHidden &&
     isUnlinkOffered(type, {
       production: isProductionBuild(),
       hasCard: !!card,
-      mpAccountType: deposit.mpAccountType,
+      mpAccountType,
     });
 
   const unlink = useCallback(
@@ -77,5 +78,5 @@ export function useDepositSection(type: PaymentMethod, isUnlinkButtonHidden = fa
     });
   }, [t, type, unlink]);
 
-  return { card, unlinkLoading, isVisibleUnlinkButton, showUnlinkAlert };
+  return { unlinkLoading, isVisibleUnlinkButton, showUnlinkAlert };
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import type { RouteId } from 'src/core/router/params';
 import { useStorageListener } from 'src/core/services/LocalStorage/hooks';
 import { paymentMethodKey } from 'src/core/services/LocalStorage/StorageKeys';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
@@ -64,4 +66,18 @@ export function useLastPaymentMethod(
     error: settled?.run === run ? settled?.error : undefined,
     refresh,
   };
+}
+
+/**
+ * The wallet's provider, read from its company's flags once its details are there; without a
+ * wallet nothing is asked.
+ */
+export function useWalletPaymentMethod(walletId: RouteId | undefined) {
+  const details = useWalletDetailsQuery(
+    { wallet_id: walletId ?? 0 },
+    { skip: walletId === undefined },
+  );
+  const paymentMethods = details.data?.data?.company?.payment_methods;
+  const last = useLastPaymentMethod(paymentMethods ? walletId : undefined, paymentMethods);
+  return { ...last, paymentMethods };
 }

@@ -152,6 +152,23 @@ describe('useTopUp: the MasterPass road', () => {
     expect((await screen.findAllByText('Deposit closed')).length).toBeGreaterThan(0);
   });
 
+  it('a failure the API client has shown is not toasted a second time', async () => {
+    serve();
+    net.route('PUT /deposit/masterpass/mark-otp', {
+      status: 422,
+      body: { message: 'Deposit closed' },
+    });
+    masterPass().roads.purchase = 'otp';
+    await renderChosen('masterpass');
+    // The host shows one toast at a time, so a second one would only replace the first.
+    const shown = jest.spyOn(ToastMessage, 'show');
+    await press();
+    await screen.findAllByText('Deposit closed');
+    await act(() => settle(store));
+    expect(shown).toHaveBeenCalledTimes(1);
+    shown.mockRestore();
+  });
+
   it('an SDK refusal shows its message, calls nothing back and resolves', async () => {
     serve();
     masterPass().roads.purchase = 'refuse';

@@ -2,20 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { baseApi } from 'src/core/api/baseApi';
-import { useUserCardListQuery } from 'src/core/api/endpoints/depositApi';
-import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import type { RouteId } from 'src/core/router/params';
 import { BKMExpressService } from 'src/core/services/BKMExpress';
 import { MasterPassService, MasterPassSDK } from 'src/core/services/MasterPass';
 import { PaycellService } from 'src/core/services/Paycell';
-import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
+import { toastFailure } from 'src/core/services/PaymentMethods';
 import { store } from 'src/core/store/store';
 import type { PaymentMethod, UserCard } from 'src/core/types';
 
 import type { PurchaseCompleteHandler } from '../routes';
-import { showFailureToast } from '../utils/failureToast';
-import { useLastPaymentMethod } from './useLastPaymentMethod';
+import { useWalletPaymentMethod } from './useLastPaymentMethod';
+import { useSelectedCard } from './useSelectedCard';
 
 export type TopUpRequest = { walletId: RouteId; amount: number };
 
@@ -36,17 +34,8 @@ type Road = {
  */
 export function useTopUp(request: TopUpRequest, handlePurchaseComplete: PurchaseCompleteHandler) {
   const navigation = useNavigation();
-  const wallet = useWalletDetailsQuery({ wallet_id: request.walletId });
-  const paymentMethods = wallet.data?.data?.company?.payment_methods;
-  const { paymentMethod } = useLastPaymentMethod(
-    paymentMethods ? request.walletId : undefined,
-    paymentMethods,
-  );
-  const cards = useUserCardListQuery();
-  const card =
-    cards.data && paymentMethod
-      ? PaymentMethodsService.getSelectedCard(cards.data.data, paymentMethod)
-      : undefined;
+  const { paymentMethod } = useWalletPaymentMethod(request.walletId);
+  const { card } = useSelectedCard(paymentMethod);
 
   const latest = useRef({ request, handlePurchaseComplete, paymentMethod, card });
   useEffect(() => {
@@ -95,7 +84,7 @@ export function useTopUp(request: TopUpRequest, handlePurchaseComplete: Purchase
             return;
         }
       } catch (error) {
-        showFailureToast(error);
+        toastFailure(error);
       }
     },
     [navigation],

@@ -1,4 +1,4 @@
-import type { ApiError, PaymentStatus, PreApproval } from 'src/core/types';
+import type { PaymentStatus, PreApproval } from 'src/core/types';
 
 /** The amount a top-up must bring: none until the service has judged the payment. */
 export function depositAmount(preApproval: PreApproval | undefined, pointUsage: boolean): number {
@@ -20,15 +20,6 @@ export function pointTurn(preApproval: PreApproval | undefined, wanted: boolean)
 
 /** The wallet and share are assigned, and the payment judged, only while it waits for the user. */
 export const assignsWallet = (status: PaymentStatus) => status === 'approval';
-
-/**
- * A failed answer the service did not refuse outright (no reply, a time-out, a fault on its side)
- * may still have moved money.
- */
-export function answerMayHaveLanded(error: unknown): boolean {
-  const status = (error as Partial<ApiError> | undefined)?.status;
-  return !(typeof status === 'number' && status >= 400 && status < 500);
-}
 
 /** What an accepted answer leads to. */
 export type AnswerEnd = 'rejected' | 'completed' | 'pending';

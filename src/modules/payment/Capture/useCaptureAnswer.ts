@@ -4,15 +4,17 @@ import { useTheme } from 'styled-components/native';
 import { AlertProvider } from 'uikit/provider';
 
 import { baseApi } from 'src/core/api/baseApi';
+import { mayHaveLanded } from 'src/core/api/apiErrors';
 import { useRespondMutation } from 'src/core/api/endpoints';
 import { useOneAtATime } from 'src/core/hooks';
 import { t } from 'src/core/locales';
+import { walletHome } from 'src/core/router/walletHome';
 import { useAppDispatch } from 'src/core/store/hooks';
 import type { PaymentStatus } from 'src/core/types';
 import { showToast } from 'src/core/utils/Toast';
 
-import { showPaymentSuccessLater, walletHome } from '../utils/paymentEnd';
-import { answerEnd, answerMayHaveLanded } from './captureRules';
+import { showPaymentSuccessLater } from '../utils/paymentEnd';
+import { answerEnd } from './captureRules';
 
 const SUCCESS_ALERT = {
   title: '@payment.Capture.complate_alert_title',
@@ -75,7 +77,7 @@ export function useCaptureAnswer({
         } catch (error) {
           // The client has shown why. Without the service's word the money may have moved, so
           // the balances are read again.
-          if (answerMayHaveLanded(error)) {
+          if (mayHaveLanded(error)) {
             dispatch(baseApi.util.invalidateTags(['Wallets', 'WalletDetail']));
           }
           goHome();

@@ -7,11 +7,12 @@ import { testServer } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 import { SocketService } from 'src/core/services/SocketService';
 import type { PaymentStatus } from 'src/core/types';
+import { startStatusPoll } from 'src/core/utils/statusPoll';
 import {
   POLL_EVERY_MS,
   POLL_REQUESTS_PER_START,
   POLL_START_CONNECTED_MS,
-  startStatusPoll,
+  PAYMENT_POLL,
   useCheckPaymentStatus,
 } from './useCheckPaymentStatus';
 
@@ -32,7 +33,7 @@ describe('startStatusPoll', () => {
     { title: 'after the connected delay', delay: POLL_START_CONNECTED_MS },
   ])('first ticks one interval after the start $title, then each interval', ({ delay }) => {
     const tick = jest.fn();
-    startStatusPoll(delay, tick);
+    startStatusPoll(delay, tick, PAYMENT_POLL);
     jest.advanceTimersByTime(delay + POLL_EVERY_MS - 1);
     expect(tick).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -43,7 +44,7 @@ describe('startStatusPoll', () => {
 
   it('sends at most its bound of requests per start', () => {
     const tick = jest.fn();
-    startStatusPoll(0, tick);
+    startStatusPoll(0, tick, PAYMENT_POLL);
     jest.advanceTimersByTime(POLL_EVERY_MS * (POLL_REQUESTS_PER_START + 10));
     expect(tick).toHaveBeenCalledTimes(POLL_REQUESTS_PER_START);
   });
@@ -53,7 +54,7 @@ describe('startStatusPoll', () => {
     { title: 'once the interval runs', after: POLL_EVERY_MS * 2 },
   ])('stops for good when stopped $title', ({ after }) => {
     const tick = jest.fn();
-    const stop = startStatusPoll(0, tick);
+    const stop = startStatusPoll(0, tick, PAYMENT_POLL);
     jest.advanceTimersByTime(after);
     const sent = tick.mock.calls.length;
     stop();

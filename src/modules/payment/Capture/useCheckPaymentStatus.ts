@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useLazyPaymentStatusQuery } from 'src/core/api/endpoints';
 import { SocketService } from 'src/core/services/SocketService';
 import type { PaymentEvent, PaymentStatus } from 'src/core/types';
+import { startStatusPoll } from 'src/core/utils/statusPoll';
 
 import { usePaymentEvents } from '../hooks/usePaymentEvents';
 
@@ -11,28 +12,7 @@ export const POLL_START_CONNECTED_MS = 5000;
 export const POLL_EVERY_MS = 3000;
 export const POLL_REQUESTS_PER_START = 20;
 
-/**
- * One run of the poll: after `delay`, one `tick` an interval, at most `limit` of them. Returns
- * the stop, which also cancels a start still pending.
- */
-export function startStatusPoll(delay: number, tick: () => void): () => void {
-  let sent = 0;
-  let interval: ReturnType<typeof setInterval> | undefined;
-  const start = setTimeout(() => {
-    interval = setInterval(() => {
-      if (sent >= POLL_REQUESTS_PER_START) {
-        clearInterval(interval);
-        return;
-      }
-      sent += 1;
-      tick();
-    }, POLL_EVERY_MS);
-  }, delay);
-  return () => {
-    clearTimeout(start);
-    if (interval !== undefined) clearInterval(interval);
-  };
-}
+export const PAYMENT_POLL = { limit: POLL_REQUESTS_PER_START, every: POLL_EVERY_MS };
 
 /**
  * Asks the service for the payment's status while it is out of the user's hands, and hands every
@@ -55,18 +35,22 @@ export function useCheckPaymentStatus(
     if (status === 'approval') return;
     let live = true;
     const delay = SocketService.getState() === 'connected' ? POLL_START_CONNECTED_MS : 0;
-    const stop = startStatusPoll(delay, () => {
-      askStatus({ payment_id: paymentId }, false)
-        .unwrap()
-        .then((reply) => {
-          // An answer landing after the screen went must not move the user elsewhere.
-          const event: PaymentEvent | undefined = reply?.data;
-          if (!live || !event) return;
-          onAnswer(event);
-        })
-        // The client has shown its toast; the next tick asks again.
-        .catch(() => undefined);
-    });
+    const stop = startStatusPoll(
+      delay,
+      () => {
+        askStatus({ payment_id: paymentId }, false)
+          .unwrap()
+          .then((reply) => {
+            // An answer landing after the screen went must not move the user elsewhere.
+            const event: PaymentEvent | undefined = reply?.data;
+            if (!live || !event) return;
+            onAnswer(event);
+          })
+          // The client has shown its toast; the next tick asks again.
+          .catch(() => undefined);
+      },
+      PAYMENT_POLL,
+    );
     return () => {
       live = false;
       stop();

@@ -3,6 +3,7 @@ import { AlertProvider } from 'uikit/provider';
 
 import { t } from 'src/core/locales';
 import { navigationRef } from 'src/core/router/navigationRef';
+import { walletHome } from 'src/core/router/walletHome';
 import type { CampaignFeedback } from 'src/core/types';
 
 // The real-time listener that shows this alert is part of the first screen's script; the reward
@@ -16,12 +17,6 @@ export const PAYMENT_ALERT_DELAY_MS = 750;
 
 /** The keys of one success alert's title, message and closing action. */
 export type SuccessAlertKeys = { title: string; message: string; accept: string };
-
-/** The history that ends a payment: the wallet's detail above the main tabs, nothing to go back to. */
-export const walletHome = (walletId: number | string) => ({
-  index: 1,
-  routes: [{ name: 'MainTabs' as const }, { name: 'WalletDetail' as const, params: { walletId } }],
-});
 
 /** Ends a payment from outside any screen (the real-time channel, the poll's handler). */
 export function resetToWallet(walletId: number | string) {
