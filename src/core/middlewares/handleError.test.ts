@@ -298,12 +298,25 @@ const WORDED: Worded[] = [
     en: 'The server did not answer in time. Please try again.',
     tr: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar dene.',
   },
-  {
-    failure: 'no answer in time to an action',
-    reply: { hang: true },
+  ...(
+    [
+      ['no answer in time to an action', { hang: true }],
+      ['a cut connection to an action', { drop: true }],
+      ['an unreadable reply to an action', { status: 200, raw: '{"data": [' }],
+    ] as const
+  ).map(([failure, reply]) => ({
+    failure,
+    reply,
     mutation: true,
-    en: 'The server did not answer in time, so this may or may not have gone through. Check before trying again.',
-    tr: 'Sunucu zamanında yanıt vermediği için işlemin gerçekleşip gerçekleşmediği bilinmiyor. Tekrar denemeden önce kontrol et.',
+    en: 'No clear answer came back, so this may or may not have gone through. Check before trying again.',
+    tr: 'Net bir yanıt gelmediği için işlemin gerçekleşip gerçekleşmediği bilinmiyor. Tekrar denemeden önce kontrol et.',
+  })),
+  {
+    failure: 'a Wi-Fi sign-in page in place of an action',
+    reply: html(200),
+    mutation: true,
+    en: "A web page came back instead of the app's data. If your Wi-Fi asks you to sign in, do so and try again.",
+    tr: 'Uygulama verisi yerine bir web sayfası geldi. Wi-Fi ağın giriş yapmanı istiyorsa giriş yap ve tekrar dene.',
   },
   {
     failure: 'a Wi-Fi sign-in page',

@@ -1,6 +1,7 @@
 import { isRejectedWithValue } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
+import { isWithoutVerdict } from 'src/core/api/apiErrors';
 import { API_ACTION_PREFIX } from 'src/core/api/matchers';
 import { t } from 'src/core/locales';
 import { checkIsEndpointIgnored } from 'src/core/utils/UrlUtils';
@@ -39,15 +40,16 @@ function firstFieldError(data: unknown): string | undefined {
 const looksLikeHtml = (data: unknown) => typeof data === 'string' && /^\s*</.test(data);
 
 /** The words for a failure that carries none of the service's own. */
-function failureTextKey({ status, originalStatus, data }: Failure, operation: Operation) {
-  if (status === 'TIMEOUT_ERROR') {
-    // It may have been carried out: a money action must not be sent again blindly.
-    return operation === 'mutation'
-      ? 'utils.ApiError.unconfirmed_action_message'
-      : 'utils.ApiError.timeout_message';
-  }
-  if (status === 'FETCH_ERROR') return 'utils.ApiError.connection_failed_message';
+function failureTextKey(record: Failure, operation: Operation) {
+  const { status, originalStatus, data } = record;
   const httpStatus = status === 'PARSING_ERROR' ? originalStatus : status;
+  // An action sent and then timed out, cut off or answered unreadably may have been carried
+  // out: it must not be sent again blindly. A page in place of data never reached the service.
+  if (operation === 'mutation' && isWithoutVerdict(record) && !looksLikeHtml(data)) {
+    return 'utils.ApiError.unconfirmed_action_message';
+  }
+  if (status === 'TIMEOUT_ERROR') return 'utils.ApiError.timeout_message';
+  if (status === 'FETCH_ERROR') return 'utils.ApiError.connection_failed_message';
   if (typeof httpStatus === 'number' && httpStatus >= 500) {
     return 'utils.ApiError.server_error_message';
   }

@@ -6,7 +6,7 @@ export const utils = {
       connection_failed_message: 'Could not connect. Check your internet connection and try again.',
       timeout_message: 'The server did not answer in time. Please try again.',
       unconfirmed_action_message:
-        'The server did not answer in time, so this may or may not have gone through. Check before trying again.',
+        'No clear answer came back, so this may or may not have gone through. Check before trying again.',
       server_error_message: 'The service is not available right now. Please try again shortly.',
       web_page_message:
         "A web page came back instead of the app's data. If your Wi-Fi asks you to sign in, do so and try again.",
@@ -21,7 +21,7 @@ export const utils = {
         'Bağlantı kurulamadı. İnternet bağlantını kontrol et ve tekrar dene.',
       timeout_message: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar dene.',
       unconfirmed_action_message:
-        'Sunucu zamanında yanıt vermediği için işlemin gerçekleşip gerçekleşmediği bilinmiyor. Tekrar denemeden önce kontrol et.',
+        'Net bir yanıt gelmediği için işlemin gerçekleşip gerçekleşmediği bilinmiyor. Tekrar denemeden önce kontrol et.',
       server_error_message: 'Hizmet şu anda kullanılamıyor. Lütfen biraz sonra tekrar dene.',
       web_page_message:
         'Uygulama verisi yerine bir web sayfası geldi. Wi-Fi ağın giriş yapmanı istiyorsa giriş yap ve tekrar dene.',

@@ -30,6 +30,8 @@ export type DepositState = {
   bkmExpressDeleteConsumerLoading: boolean;
   bkmExpressPurchaseLoading: boolean;
   upHasCompleted: boolean;
+  /** Wallets with a card top-up between its press and its end, from whichever screen. */
+  topUpsInFlight: number[];
 };
 
 export const initialDepositState: DepositState = {
@@ -56,6 +58,7 @@ export const initialDepositState: DepositState = {
   bkmExpressDeleteConsumerLoading: false,
   bkmExpressPurchaseLoading: false,
   upHasCompleted: false,
+  topUpsInFlight: [],
 };
 
 type FlagField = {
@@ -108,6 +111,12 @@ const depositSlice = createSlice({
     setBKMExpressDeleteConsumerLoading: flag('bkmExpressDeleteConsumerLoading'),
     setBKMExpressPurchaseLoading: flag('bkmExpressPurchaseLoading'),
     setUpHasCompleted: flag('upHasCompleted'),
+    topUpStarted(state, action: PayloadAction<number>) {
+      if (!state.topUpsInFlight.includes(action.payload)) state.topUpsInFlight.push(action.payload);
+    },
+    topUpEnded(state, action: PayloadAction<number>) {
+      state.topUpsInFlight = state.topUpsInFlight.filter((id) => id !== action.payload);
+    },
   },
   extraReducers: (builder) => {
     builder.addMatcher(isUserCardListFulfilled, (state, action) => {
@@ -143,6 +152,8 @@ export const {
   setBKMExpressDeleteConsumerLoading,
   setBKMExpressPurchaseLoading,
   setUpHasCompleted,
+  topUpStarted,
+  topUpEnded,
 } = depositSlice.actions;
 
 export const DepositSlice = depositSlice.reducer;
