@@ -52,6 +52,7 @@ function setup(fetchFn = nodeFetch, requestTimeoutMs?: number) {
       send: build.mutation<unknown, string>({
         query: (url) => ({ url, method: 'POST', body: {} }),
       }),
+      sendByGet: build.mutation<unknown, string>({ query: (url) => url }),
     }),
   });
   const store = configureStore({
@@ -264,6 +265,13 @@ describe('handleError', () => {
     expect(() => handleError({} as never)(next)(action)).not.toThrow();
     expect(seen).toEqual([action]);
     expect(toasts).toHaveBeenCalledWith(words('request_failed_message'));
+  });
+
+  it('tells a cut read sent as an action (a GET) as a cut connection, not as an unknown outcome', async () => {
+    reply = { drop: true };
+    const { api, store } = setup(nodeFetch, 200);
+    await store.dispatch(api.endpoints.sendByGet.initiate('/user/logout'));
+    expect(toasts).toHaveBeenCalledWith(words('connection_failed_message'));
   });
 
   it('shows a failure whose address cannot be read', () => {

@@ -13,7 +13,10 @@ type Operation = 'query' | 'mutation';
 
 type FailureAction = UnknownAction & {
   payload?: unknown;
-  meta?: { arg?: { type?: unknown }; baseQueryMeta?: { request?: { url?: unknown } } };
+  meta?: {
+    arg?: { type?: unknown };
+    baseQueryMeta?: { request?: { url?: unknown; method?: unknown } };
+  };
 };
 
 function isApiFailure(action: unknown): action is FailureAction {
@@ -99,7 +102,10 @@ export const handleError: Middleware = () => (next) => (action) => {
     try {
       const url = action.meta?.baseQueryMeta?.request?.url;
       const requestUrl = typeof url === 'string' ? url : undefined;
-      const operation = action.meta?.arg?.type === 'mutation' ? 'mutation' : 'query';
+      const request = action.meta?.baseQueryMeta?.request;
+      // A read changes nothing on the service, whatever the endpoint is called.
+      const operation =
+        action.meta?.arg?.type === 'mutation' && request?.method !== 'GET' ? 'mutation' : 'query';
       const failure = action.payload as Failure;
       const { show, message } = failureToastMessage(failure, requestUrl, operation);
       if (show) showToast({ type: 'error', icon: 'warning', message });
