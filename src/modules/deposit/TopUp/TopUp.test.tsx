@@ -102,7 +102,7 @@ describe('TopUp: the amount', () => {
     );
   });
 
-  it('no presets: 0 in the footer, no custom field, the button still runs', async () => {
+  it('no presets: 0 in the footer, no custom field, a press asks for an amount', async () => {
     serve({
       settings: {
         default_deposit_amounts: [],
@@ -116,10 +116,10 @@ describe('TopUp: the amount', () => {
     expect(screen.queryByTestId('top-up-custom-amount')).toBeNull();
     fireEvent.press(screen.getByTestId('top-up-submit'));
     await act(() => settle(store));
-    expect(net.requests.find((r) => r.path === '/deposit/bkm-express')?.body).toEqual({
-      wallet_id: 8,
-      amount: 0,
-    });
+    expect(
+      await screen.findByText(`Choose an amount between ${money(1)} and ${money(100000)}.`),
+    ).toBeTruthy();
+    expect(net.requests.filter((r) => r.path === '/deposit/bkm-express')).toHaveLength(0);
   });
 });
 
