@@ -13,8 +13,7 @@ export function isOkReply(reply: unknown): boolean {
 }
 
 export type PaycellDepositReply =
-  | { threeD: false }
-  | { threeD: true; depositId: number; callbackUrl: string; sessionId: string };
+  { threeD: false } | { threeD: true; depositId: number; callbackUrl: string; sessionId: string };
 
 /** A Paycell deposit's reply as the top-up reads it, or undefined when it has not its shape. */
 export function readPaycellDeposit(reply: unknown): PaycellDepositReply | undefined {

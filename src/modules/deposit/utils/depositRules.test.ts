@@ -140,7 +140,10 @@ describe('usablePresets', () => {
     ).toEqual([{ amount: 50 }, { amount: 200 }]);
   });
 
-  it.each([undefined, null, {}, { default_deposit_amounts: null }])('%p offers none', (settings) => {
-    expect(usablePresets(settings as Parameters<typeof usablePresets>[0])).toEqual([]);
-  });
+  it.each([undefined, null, {}, { default_deposit_amounts: null }])(
+    '%p offers none',
+    (settings) => {
+      expect(usablePresets(settings as Parameters<typeof usablePresets>[0])).toEqual([]);
+    },
+  );
 });
