@@ -74,13 +74,11 @@ export function CardListFailed({
 }: {
   method: PaymentMethod | undefined;
   style?: ProviderDepositCardProps['style'];
-  /** In place of reading the list again, for a reader that asks through its own steps. */
-  onRetry?: () => void;
+  onRetry: () => void;
 }) {
   const { t } = useTranslation();
-  const { refetch } = useUserCardListQuery();
   const title = method ? PaymentMethodsService.getTitle(method) : undefined;
-  const retry = onRetry ?? (() => void refetch());
+  const retry = onRetry;
   return (
     <CardWithControl
       testID={method ? `deposit-card-${method}-failed` : 'deposit-card-failed'}
@@ -117,12 +115,16 @@ export function ProviderCard({
   saved: Saved;
   props: ProviderDepositCardProps;
 }) {
+  // Held by the card's reader already; here only for its retry.
+  const { refetch } = useUserCardListQuery();
   const logo = PaymentMethodsService.getLogo(method);
   const testID = `deposit-card-${method}`;
   if (state === 'loading') {
     return <DepositCard.Loader style={props.style} testID={props.testID ?? testID} />;
   }
-  if (state === 'failed') return <CardListFailed method={method} style={props.style} />;
+  if (state === 'failed') {
+    return <CardListFailed method={method} style={props.style} onRetry={() => void refetch()} />;
+  }
   if (state === 'saved') {
     const { LayoutRightComponent, ...given } = props;
     return (

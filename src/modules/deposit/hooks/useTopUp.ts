@@ -273,7 +273,10 @@ export function useTopUp(
     }
     const claimed = claimTopUp(walletId);
     event({ type: 'press', claimed });
-    if (!claimed) return;
+    if (!claimed) {
+      warn(t('@deposit.TopUp.completing_message'));
+      return;
+    }
     const { request: asked, method: chosen, cards: list } = latest.current;
     const provider = chosen.paymentMethod as PaymentMethod;
     const current = start(asked.amount, list.card);
