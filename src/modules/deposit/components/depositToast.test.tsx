@@ -119,3 +119,16 @@ describe('DepositToast while the wallet has a top-up in flight elsewhere', () =>
     }
   });
 });
+
+describe('DepositToast after an answer lost', () => {
+  it('hands the wallet back as read again and keeps its error form', async () => {
+    await show(30);
+    net.route('POST /deposit/bkm-express', { drop: true });
+    net.route('GET /wallet/details/4', { body: { data: { ...WALLET, balance: 50 } } });
+    await loadBalance();
+    await act(() => settle(store));
+    await waitFor(() => expect(updated.at(-1)?.balance).toBe(50));
+    expect(screen.queryByText(SUCCESS)).toBeNull();
+    expect(net.received('POST /deposit/bkm-express')).toHaveLength(1);
+  });
+});
