@@ -4,7 +4,7 @@
  */
 import type { MasterPassCard } from 'src/core/types';
 
-export type MasterPassRoad = 'success' | 'success-empty' | 'otp' | '3d' | 'refuse';
+export type MasterPassRoad = 'success' | 'success-empty' | 'otp' | '3d' | 'refuse' | 'unknown';
 
 type MasterPassDouble = {
   accountStatus: string;

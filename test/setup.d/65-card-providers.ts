@@ -7,7 +7,7 @@ jest.mock('src/core/services/MasterPass/MasterPassSDK', () => {
     'src/core/services/MasterPass/constants',
   );
   const codes = mockConstants.ResponseCodes;
-  type MockRoad = 'success' | 'success-empty' | 'otp' | '3d' | 'refuse';
+  type MockRoad = 'success' | 'success-empty' | 'otp' | '3d' | 'refuse' | 'unknown';
   type MockCard = { Name: string; Value1?: string };
   const mockState = {
     /** The account: "000" none, "110" cards not linked here, "111" linked. */
@@ -21,6 +21,8 @@ jest.mock('src/core/services/MasterPass/MasterPassSDK', () => {
     const road = mockState.roads[operation] ?? 'success';
     if (road === 'refuse') return Promise.reject({ data: { message: mockState.refusal } });
     if (road === 'otp') return Promise.resolve({ responseCode: codes.VALIDATE_OTP });
+    // A code the SDK does not document.
+    if (road === 'unknown') return Promise.resolve({ responseCode: '9999' });
     if (road === '3d')
       return Promise.resolve({
         responseCode: codes.VALIDATE_3D_SECURE,

@@ -115,6 +115,21 @@ export const deposit = {
         'You will be able to load your balance with this brand very soon',
       empty_payment_method_question: 'You can make a purchase by adding a coupon if you wish',
       empty_payment_method_coupon_button: 'Add Coupon',
+      coupon_button_label: 'Apply Coupon',
+      completing_message:
+        'A top-up of this wallet is still completing. You can load again once it has ended.',
+      choose_amount_message: 'Choose an amount between {{minimum}} and {{maximum}}.',
+      method_loading_message: 'Your payment method is still loading. Try again in a moment.',
+      cards_failed_message:
+        'Your saved cards could not be loaded. Tap "Try Again" under Payment Method.',
+      no_card_method_message: 'This brand takes no card top-ups. Use Cash Loading instead.',
+      choose_card_message: 'Choose a card under Payment Method first.',
+      masterpass_card_missing_message:
+        'Your chosen card is no longer with Masterpass. Choose another card under Payment Method.',
+      unknown_answer_message:
+        'The card provider gave an answer the app does not know, so the top-up was not completed. Check your balance before trying again.',
+      paycell_agreement_message:
+        'Accept the Paycell agreement first: choose your card under Payment Method.',
     },
     TopUpCustomAmount: {
       content_header_title: 'Set Different Amount',
@@ -155,6 +170,8 @@ export const deposit = {
     },
     TopUpDepositCard: {
       change_button: 'Change',
+      failed_description: 'Your saved cards could not be loaded',
+      retry_button: 'Try Again',
     },
     CardProviders: {
       not_available_message: 'This payment method is not available on this device.',
@@ -274,6 +291,21 @@ export const deposit = {
       empty_payment_method_description: 'Bu markada çok yakında bakiye yükleyebileceksin',
       empty_payment_method_question: 'Dilersen kupon ekleyerek alışveriş yapabilirsin',
       empty_payment_method_coupon_button: 'Kupon Ekle',
+      coupon_button_label: 'Kupon Tanımla',
+      completing_message:
+        'Bu cüzdana bir yükleme hâlâ tamamlanıyor. O bittiğinde yeniden yükleyebilirsin.',
+      choose_amount_message: '{{minimum}} ile {{maximum}} arasında bir tutar seç.',
+      method_loading_message: 'Ödeme yöntemin hâlâ yükleniyor. Birazdan tekrar dene.',
+      cards_failed_message:
+        'Kayıtlı kartların yüklenemedi. Ödeme Yöntemi altındaki "Tekrar Dene"ye dokun.',
+      no_card_method_message: 'Bu marka kartla yükleme almıyor. Nakit Yükleme’yi kullan.',
+      choose_card_message: 'Önce Ödeme Yöntemi altından bir kart seç.',
+      masterpass_card_missing_message:
+        'Seçtiğin kart artık Masterpass’te değil. Ödeme Yöntemi altından başka bir kart seç.',
+      unknown_answer_message:
+        'Kart sağlayıcısı uygulamanın tanımadığı bir yanıt verdi, bu yüzden yükleme tamamlanmadı. Tekrar denemeden önce bakiyeni kontrol et.',
+      paycell_agreement_message:
+        'Önce Paycell sözleşmesini onayla: Ödeme Yöntemi altından kartını seç.',
     },
     TopUpCustomAmount: {
       content_header_title: 'Farklı Tutar Belirle',
@@ -314,6 +346,8 @@ export const deposit = {
     },
     TopUpDepositCard: {
       change_button: 'Değiştir',
+      failed_description: 'Kayıtlı kartların yüklenemedi',
+      retry_button: 'Tekrar Dene',
     },
     CardProviders: {
       not_available_message: 'Bu ödeme yöntemi bu cihazda kullanılamıyor.',

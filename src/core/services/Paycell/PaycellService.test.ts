@@ -126,6 +126,14 @@ describe('preRegister', () => {
     },
   );
 
+  it('a card-token service that never answers is given up at its deadline', async () => {
+    net.route('POST /paycell/card-token', { hang: true });
+    const { requestCardToken } = jest.requireActual('./cardToken');
+    await expect(requestCardToken(CARD, 'hash-1', HASH.header, 50)).rejects.toEqual({
+      data: { message: 'Your card could not be checked. Please try again.' },
+    });
+  });
+
   it.each([
     { case: 'accepted', reply: { body: ACCEPTED } },
     { case: 'refused', reply: { status: 500, body: {} } },

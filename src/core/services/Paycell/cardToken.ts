@@ -1,4 +1,5 @@
 import { Environment, isProductionBuild } from 'src/core/config/Environment';
+import { RequestConfig } from 'src/core/config/RequestConfig';
 import { t } from 'src/core/locales/LocaleService';
 
 import { providerFailure, type ProviderFailure } from '../PaymentMethods/providerFailure';
@@ -52,13 +53,39 @@ export async function requestCardToken(
   card: PaycellCardData,
   hashData: string,
   header: unknown,
+  deadlineMs: number = RequestConfig.requestTimeoutMs,
 ): Promise<CardTokenReply> {
   const url = cardTokenUrl();
   if (!url) throw unusable();
+  // Like every request of the app it has a deadline over the send and the whole reply; past it
+  // the exchange is aborted and given up even if the platform's fetch ignores the abort.
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(unusable());
+      controller.abort();
+    }, deadlineMs);
+  });
+  try {
+    return await Promise.race([exchange(url, card, hashData, header, controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(
+  url: string,
+  card: PaycellCardData,
+  hashData: string,
+  header: unknown,
+  signal: AbortSignal,
+): Promise<CardTokenReply> {
   let response: Response;
   try {
     response = await fetch(url, {
       method: 'POST',
+      signal,
       headers: { 'content-type': 'application/json', accept: 'application/json' },
       body: JSON.stringify({
         creditCardNo: card.creditCardNo,

@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { showRequestFailed } from 'src/core/api/apiErrors';
 import { depositApi } from 'src/core/api/endpoints/depositApi';
 import { store } from 'src/core/store/store';
 import type { ApiResponse, PaycellMeta, UserCard } from 'src/core/types';
@@ -71,11 +72,16 @@ export async function withFlag<T>(
 export const shownByApiClient = (error: unknown): boolean =>
   error !== null && typeof error === 'object' && 'status' in error;
 
-/** Shows a provider failure the API client did not show already. */
+/**
+ * Shows a provider failure the API client did not show already; one without words of its own
+ * gets the generic failure text, never silence.
+ */
 export function toastFailure(error: unknown): void {
   if (shownByApiClient(error)) return;
   const message = (error as { data?: { message?: unknown } } | undefined)?.data?.message;
   if (typeof message === 'string' && message !== '') {
     showToast({ type: 'error', icon: 'warning', message });
+  } else {
+    showRequestFailed();
   }
 }

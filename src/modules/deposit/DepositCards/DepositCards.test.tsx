@@ -151,12 +151,19 @@ describe('TopUpDepositCard', () => {
     expect(screen.queryByTestId('deposit-card-masterpass')).toBeNull();
   });
 
-  it('a failed card list keeps the placeholder', async () => {
+  it('a failed card list says so with Try Again, which reads the method again', async () => {
     net.route('GET /wallet/details/7', { body: { data: walletWith(ALL) } });
     net.route('GET /user/card/list', { status: 500, body: { message: 'Cards are down.' } });
     renderCard();
     await act(() => settle(store));
-    expect(screen.getByTestId('top-up-deposit-card-loader')).toBeTruthy();
+    expect(screen.queryByTestId('top-up-deposit-card-loader')).toBeNull();
+    expect(screen.getByText('Your saved cards could not be loaded')).toBeTruthy();
+    net.route('GET /user/card/list', {
+      body: { data: [makeUserCard({ type: 'masterpass', name: 'Salary' })], meta: {} },
+    });
+    fireEvent.press(screen.getByText('Try Again'));
+    await act(() => settle(store));
+    expect(screen.getByText('Salary')).toBeTruthy();
   });
 
   it('a method without a saved card shows its step beside Change', async () => {

@@ -103,6 +103,38 @@ describe('MasterPassCards', () => {
     ]);
   });
 
+  it('goes back only once the choice is stored and the saved cards read again', async () => {
+    await open();
+    net.route('POST /user/card/masterpass/select', { hang: true });
+    const listed = net.received('GET /user/card/list').length;
+    await act(async () => fireEvent.press(screen.getByTestId('master-pass-card-Card 2')));
+    const select = await net.next('POST /user/card/masterpass/select');
+    // A second tap while the choice is stored neither chooses again nor goes back.
+    await act(async () => fireEvent.press(screen.getByTestId('master-pass-card-Card 1')));
+    expect(onTop()).toBe('MasterPassCards');
+    net.route('GET /user/card/list', {
+      body: { data: [makeUserCard({ type: 'masterpass', name: 'Card 2' })] },
+    });
+    await act(async () => select.release({ body: { data: { success: true } } }));
+    await idle();
+    expect(view.history().map((r) => r.name)).toEqual(['TopUp']);
+    expect(sent('/user/card/masterpass/select')).toHaveLength(1);
+    expect(net.received('GET /user/card/list').length).toBeGreaterThan(listed);
+  });
+
+  it('a refused choice keeps the list for another', async () => {
+    await open();
+    net.route('POST /user/card/masterpass/select', { status: 422, body: { message: 'No' } });
+    await act(async () => fireEvent.press(screen.getByTestId('master-pass-card-Card 2')));
+    await idle();
+    expect(onTop()).toBe('MasterPassCards');
+    net.route('POST /user/card/masterpass/select', { body: { data: { success: true } } });
+    await act(async () => fireEvent.press(screen.getByTestId('master-pass-card-Card 1')));
+    await idle();
+    expect(onTop()).toBe('TopUp');
+    expect(sent('/user/card/masterpass/select')).toHaveLength(2);
+  });
+
   it('deleting one of several keeps the list with the rest', async () => {
     await open();
     await deleteCard('Card 1');

@@ -22,7 +22,7 @@ export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
   const { t } = useTranslation();
   const { spacing } = useTheme();
   const margins = depositCardMargins(spacing);
-  const { cards, loading, failed, retry, isChosen, choose, askDelete, canAdd, add } =
+  const { cards, loading, failed, retry, isChosen, choose, saving, askDelete, canAdd, add } =
     useMasterPassCards();
   const retryRow = failed ? (
     <PagedListRetryRow message={t('@common.PagedList.load_failed_title')} onRetry={retry} />
@@ -35,8 +35,9 @@ export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
       title={item.Name}
       description={item.Value1}
       avatarImageSource={LOGO}
-      selected={isChosen(item)}
-      onPress={() => choose(item)}
+      // While a choice is stored its row shows it.
+      selected={saving === undefined ? isChosen(item) : item.Name === saving}
+      onPress={() => void choose(item)}
       right={
         <ActionButton
           size="tiny"
@@ -51,7 +52,7 @@ export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
   );
 
   return (
-    <Container testID="screen-MasterPassCards">
+    <Container testID="screen-MasterPassCards" loading={saving !== undefined}>
       <List
         insets={INSETS}
         data={cards}

@@ -9,8 +9,11 @@ import { MasterPassService } from 'src/core/services/MasterPass';
 import { useAppSelector } from 'src/core/store/hooks';
 import type { MasterPassCard } from 'src/core/types';
 
-import { useSelectedCard } from '../hooks/useSelectedCard';
+import { readAgain } from 'src/core/api/apiErrors';
 import { toastFailure } from 'src/core/services/PaymentMethods';
+import { store } from 'src/core/store/store';
+
+import { useSelectedCard } from '../hooks/useSelectedCard';
 
 /** From this many cards on, MasterPass stores no more and the add row goes. */
 export const MASTERPASS_CARD_LIMIT = 7;
@@ -51,10 +54,26 @@ export function useMasterPassCards() {
     load(accountType);
   }, [accountType, load]);
 
-  const choose = (card: MasterPassCard) => {
-    navigation.goBack();
-    // The saved-card list is fetched again once the choice is stored; a failure shows its toast.
-    MasterPassService.selectCard(card).catch(() => undefined);
+  // Set from the first row press until the list has gone or the choice failed: a second press
+  // neither chooses again nor goes back past the screen beneath.
+  const choosing = useRef(false);
+  const [saving, setSaving] = useState<string>();
+  const choose = async (card: MasterPassCard) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    setSaving(card.Name);
+    try {
+      // The choice is stored and the saved-card list read again before the list goes back, so
+      // the top-up beneath charges the card just chosen, never the one before it.
+      await MasterPassService.selectCard(card);
+      await readAgain(store.dispatch, ['CardList']);
+    } catch {
+      // The client's toast says why; the list stays for another choice.
+      choosing.current = false;
+      if (alive.current) setSaving(undefined);
+      return;
+    }
+    if (alive.current && navigation.canGoBack()) navigation.goBack();
   };
 
   const remove = async (card: MasterPassCard) => {
@@ -94,6 +113,8 @@ export function useMasterPassCards() {
     },
     isChosen,
     choose,
+    /** The card whose choice is being stored. */
+    saving,
     askDelete,
     canAdd: cards.length < MASTERPASS_CARD_LIMIT,
     add: () => navigation.replace('MasterPassCardRegister'),

@@ -144,6 +144,8 @@ describe('PaycellCards', () => {
     net.route('GET /user/card/paycell/get', { status: 500, body: { message: 'Down.' } });
     await openList();
     expect(screen.queryByTestId('paycell-cards-loader')).toBeNull();
+    // Not known to be empty: no step that adds a card as if it were.
+    expect(screen.queryByTestId('paycell-cards-add')).toBeNull();
     serve([SHOPPING]);
     fireEvent.press(within(screen.getByTestId('paged-list-retry')).getByText('Try Again'));
     await act(() => settle(store));

@@ -75,7 +75,8 @@ export default function PaycellCards(_: ScreenProps<'PaycellCards'>) {
                 onRetry={load}
               />
             ) : null}
-            {cards.length < PAYCELL_CARDS_MAX ? (
+            {/* A list that failed is not known to have room: no add row as if it were empty. */}
+            {cards.length < PAYCELL_CARDS_MAX && !(failed && cards.length === 0) ? (
               <Row style={{ marginTop: spacing[16] }}>
                 <Row.Item
                   testID="paycell-cards-add"

@@ -36,6 +36,8 @@ export function usePaycellCards() {
   }, [fetchCards]);
 
   const leave = useCallback(() => {
+    // A choice that settles after the user left the list must not pop the screen beneath.
+    if (!navigation.isFocused()) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
   }, [navigation]);

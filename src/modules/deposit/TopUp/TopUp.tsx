@@ -1,5 +1,5 @@
 import React from 'react';
-import { Button, Container, Content, ToolBar, View, WalletCard } from 'uikit';
+import { Button, Container, Content, Toast, ToolBar, View, WalletCard } from 'uikit';
 import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 
 import { getLocale, useTranslation } from 'src/core/locales';
@@ -9,6 +9,8 @@ import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { RouteId } from 'src/core/router/params';
 
 import { EarnablePoint } from '../components';
+import { usablePresets } from '../utils/depositBounds';
+import { topUpButton } from '../utils/topUpFlow';
 import {
   StyledTopUpFooterBalanceAmount,
   StyledTopUpFooterBalanceTitle,
@@ -51,6 +53,7 @@ function TopUpView({
     );
   }
   const settings = company.settings;
+  const button = topUpButton(topUp.phase);
   return (
     <Container testID="screen-TopUp">
       <StyledTopUpWallet>
@@ -74,7 +77,7 @@ function TopUpView({
         />
         <CustomAmountField
           value={amount}
-          defaultAmounts={settings?.default_deposit_amounts}
+          defaultAmounts={usablePresets(settings)}
           walletId={walletId}
           currency={company.currency}
         />
@@ -90,6 +93,15 @@ function TopUpView({
         <PaymentMethodSection visible={cardTopUp} walletId={walletId} />
         <OtherPaymentMethodSection enabledCashDeposit={cash} />
       </Content>
+      {button.completing ? (
+        <Toast
+          testID="top-up-completing"
+          type="default"
+          icon="warning"
+          message={t('@deposit.TopUp.completing_message')}
+          style={{ margin: 12 }}
+        />
+      ) : null}
       <ToolBar testID="top-up-footer">
         <ToolBar.Left>
           <View>
@@ -104,7 +116,8 @@ function TopUpView({
         <ToolBar.Right>
           <Button
             testID="top-up-submit"
-            loading={topUp.loading}
+            loading={button.loading}
+            disabled={button.disabled}
             // The roads report their own failures; nothing more is shown here.
             onPress={() => void topUp.init().catch(() => {})}
           >

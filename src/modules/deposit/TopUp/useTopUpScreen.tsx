@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { IconButton } from 'uikit';
 
@@ -15,6 +15,7 @@ import { setUpHasCompleted } from 'src/core/store/slices/depositSlice';
 import { showToast } from 'src/core/utils/Toast';
 
 import { useTopUp } from '../hooks/useTopUp';
+import { isUsableAmount, usablePresets } from '../utils/depositBounds';
 import { useDefaultDepositAmounts } from './useDefaultDepositAmounts';
 
 const FRESH = { refetchOnMountOrArgChange: true } as const;
@@ -38,24 +39,41 @@ export function useTopUpScreen(
     dispatch(setUpHasCompleted(false));
   }, [dispatch]);
 
-  const defaultAmount = useDefaultDepositAmounts(company?.settings?.default_deposit_amounts);
+  const settings = company?.settings;
+  const defaultAmount = useDefaultDepositAmounts(usablePresets(settings));
+  // An address can carry any number: only an amount that may be charged is taken from it.
+  const routeAmount = isUsableAmount(
+    customAmount,
+    settings?.minimum_deposit,
+    settings?.maximum_deposit,
+  )
+    ? customAmount
+    : undefined;
   // A chip or the points offer picks an amount until either source brings a new one.
   const [pick, setPick] = useState<{ from: readonly unknown[]; value: number }>();
-  const from = [customAmount, defaultAmount, arrival] as const;
+  const from = [routeAmount, defaultAmount, arrival] as const;
   const current = pick !== undefined && pick.from.every((part, i) => part === from[i]);
-  const amount = current ? pick.value : (customAmount ?? defaultAmount);
+  const amount = current ? pick.value : (routeAmount ?? defaultAmount);
   const setAmount = useCallback(
-    (value: number) => setPick({ from: [customAmount, defaultAmount, arrival], value }),
-    [customAmount, defaultAmount, arrival],
+    (value: number) => setPick({ from: [routeAmount, defaultAmount, arrival], value }),
+    [routeAmount, defaultAmount, arrival],
   );
 
   const navigation = useNavigation();
+  const route = useRoute();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const headerOptions = useMemo(
     () => ({
       headerRight: () => (
         <IconButton
           testID="top-up-coupon"
-          aria-label="coupon"
+          aria-label={t('@deposit.TopUp.coupon_button_label')}
           name="coupon"
           size={theme.sizing[24]}
           color={theme.color.semantic.content.InkInverse}
@@ -63,7 +81,7 @@ export function useTopUpScreen(
         />
       ),
     }),
-    [navigation, theme, walletId],
+    [navigation, t, theme, walletId],
   );
   useNavigationOptions(company?.color || undefined, headerOptions);
 
@@ -77,10 +95,17 @@ export function useTopUpScreen(
         icon: 'check-circle',
         message: t('@deposit.TopUp.toast_success_message'),
       });
-      if (navigation.canGoBack()) navigation.goBack();
+      // A report can come after this screen has gone: then nothing beneath is left.
+      if (!mounted.current) return;
+      const state = navigation.getState();
+      const index = state?.routes.findIndex((entry) => entry.key === route.key) ?? -1;
+      if (index < 0) return;
+      // This screen leaves, not whatever is on top: a provider's page may still lie above it
+      // and goes back to the screen that opened the top-up.
+      if (index > 0) navigation.dispatch({ ...StackActions.pop(), target: state?.key });
       else navigation.reset(walletHome(walletId));
     },
-    [dispatch, navigation, t, walletId],
+    [dispatch, navigation, route.key, t, walletId],
   );
 
   const topUp = useTopUp({ walletId, amount }, complete);

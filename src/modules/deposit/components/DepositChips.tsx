@@ -15,6 +15,8 @@ import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
 import { getLocale, useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 
+import { usablePresets } from '../utils/depositBounds';
+
 export type DepositChipsProps = {
   amount: number | undefined;
   walletId: RouteId;
@@ -42,7 +44,7 @@ export function DepositChips({
   if (!company) return null;
 
   const locale = getLocale();
-  const amounts = company.settings?.default_deposit_amounts ?? [];
+  const amounts = usablePresets(company.settings);
   // Four chips and their three gaps fill the row inside its side margins.
   const minWidth = width / 4 - theme.spacing[24] / 2 - (theme.spacing[4] * 3) / 4;
   return (

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Toast, type ToastProps } from 'uikit';
 
 import { useLazyWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
@@ -26,9 +26,7 @@ export function DepositToast({
   const { t } = useTranslation();
   const [toppedUp, setToppedUp] = useState(false);
   const [walletDetails] = useLazyWalletDetailsQuery();
-  const topUp = useTopUp({ walletId, amount: depositAmount }, (success) => {
-    setToppedUp(success);
-    if (!success) return;
+  const handBack = () =>
     walletDetails({ wallet_id: walletId })
       .unwrap()
       .then(
@@ -36,6 +34,17 @@ export function DepositToast({
         // The client has shown the failure; the wallet shown stays.
         () => {},
       );
+  const topUp = useTopUp({ walletId, amount: depositAmount }, (success) => {
+    setToppedUp(success);
+    if (success) void handBack();
+  });
+  // After a top-up without a clear answer the payment screen shows the wallet as read again,
+  // whatever the service did with it.
+  const phase = useRef(topUp.phase);
+  useEffect(() => {
+    const before = phase.current;
+    phase.current = topUp.phase;
+    if (before === 'rereading' && topUp.phase === 'idle') void handBack();
   });
   if (!visible || depositAmount === 0) return null;
 

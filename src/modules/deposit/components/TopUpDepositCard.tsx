@@ -7,7 +7,7 @@ import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 
 import { useWalletPaymentMethod } from '../hooks/useLastPaymentMethod';
-import type { ProviderDepositCardProps } from './providerCard';
+import { CardListFailed, type ProviderDepositCardProps } from './providerCard';
 import { PROVIDER_CARDS } from './ProviderSections';
 import { depositCardMargins } from './StyledDeposit';
 
@@ -24,10 +24,14 @@ export function TopUpDepositCard({ walletId, style, ...rest }: TopUpDepositCardP
   const theme = useTheme();
   const navigation = useNavigation();
   // Without the wallet's details there is nothing to read the method from yet.
-  const { paymentMethods, paymentMethod, isLoading } = useWalletPaymentMethod(walletId);
+  const { paymentMethods, paymentMethod, isLoading, error, refresh } =
+    useWalletPaymentMethod(walletId);
   const margins = [depositCardMargins(theme.spacing), style];
 
-  // A failed lookup keeps the placeholder until the next reload; the client's toast tells it.
+  // A lookup that failed is no "no card": it says so and offers to read the cards again.
+  if (paymentMethods && !isLoading && paymentMethod === undefined && error !== undefined) {
+    return <CardListFailed method={undefined} style={margins} onRetry={refresh} />;
+  }
   if (!paymentMethods || isLoading || paymentMethod === undefined)
     return <DepositCard.Loader style={margins} testID="top-up-deposit-card-loader" />;
   if (!paymentMethod) return null;

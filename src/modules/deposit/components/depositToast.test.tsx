@@ -4,6 +4,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { LocalStorage, paymentMethodKey } from 'src/core/services/LocalStorage';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
+import { topUpEnded, topUpStarted } from 'src/core/store/slices/depositSlice';
 import { store } from 'src/core/store/store';
 import type { Wallet } from 'src/core/types';
 
@@ -98,5 +99,36 @@ describe('DepositToast', () => {
       await settle(store);
     });
     expect(net.requests.filter((r) => r.path === '/deposit/bkm-express')).toHaveLength(1);
+  });
+});
+
+describe('DepositToast while the wallet has a top-up in flight elsewhere', () => {
+  it('says a top-up is completing and sends nothing', async () => {
+    await show(30);
+    store.dispatch(topUpStarted(4));
+    try {
+      await loadBalance();
+      expect(
+        await screen.findByText(
+          'A top-up of this wallet is still completing. You can load again once it has ended.',
+        ),
+      ).toBeTruthy();
+      expect(net.received('POST /deposit/bkm-express')).toHaveLength(0);
+    } finally {
+      store.dispatch(topUpEnded(4));
+    }
+  });
+});
+
+describe('DepositToast after an answer lost', () => {
+  it('hands the wallet back as read again and keeps its error form', async () => {
+    await show(30);
+    net.route('POST /deposit/bkm-express', { drop: true });
+    net.route('GET /wallet/details/4', { body: { data: { ...WALLET, balance: 50 } } });
+    await loadBalance();
+    await act(() => settle(store));
+    await waitFor(() => expect(updated.at(-1)?.balance).toBe(50));
+    expect(screen.queryByText(SUCCESS)).toBeNull();
+    expect(net.received('POST /deposit/bkm-express')).toHaveLength(1);
   });
 });

@@ -105,15 +105,16 @@ describe('EarnablePoint, which amounts are asked', () => {
     expect(offer()).toBeNull();
   });
 
-  it('a failed request keeps the points and offer shown before', async () => {
+  it("a failed request for a new amount does not leave the earlier amount's points", async () => {
     net.route(`POST ${EARNABLE}`, reply(12, OFFER));
     const { store, setAmount } = renderBox();
     await act(() => settle(store));
+    expect(screen.getByText(/^₺12\.00 Points$/)).toBeTruthy();
     net.route(`POST ${EARNABLE}`, { status: 500, body: { message: 'Points are down.' } });
     setAmount(350);
     await act(() => settle(store));
-    expect(screen.getByText(/^₺12\.00 Points$/)).toBeTruthy();
-    expect(offer()).not.toBeNull();
+    expect(points()).toBeNull();
+    expect(offer()).toBeNull();
   });
 });
 

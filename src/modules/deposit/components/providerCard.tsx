@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { ActionButton, DepositCard, View, type DepositCardProps } from 'uikit';
 
+import { useUserCardListQuery } from 'src/core/api/endpoints/depositApi';
+import { useTranslation } from 'src/core/locales';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 import type { PaymentMethod, UserCard } from 'src/core/types';
 
@@ -20,11 +22,12 @@ type Saved = {
 
 /** The provider's saved card and the state its card draws. */
 export function useProviderCard(method: PaymentMethod) {
-  const { card, isLoading } = useSelectedCard(method);
+  const { card, isLoading, isFetching, isError, data } = useSelectedCard(method);
   const mpAccountType = useAppSelector((state) => state.depositSlice.mpAccountType);
   const mpAccountLoading = useAppSelector((state) => state.depositSlice.mpAccountLoading);
   const state = depositCardState(method, {
-    listLoading: isLoading,
+    listLoading: isLoading || (isError && isFetching),
+    listFailed: isError && !data,
     hasCard: !!card,
     mpAccountType,
     mpAccountLoading,
@@ -63,6 +66,36 @@ export function CardWithControl({
   );
 }
 
+/** The saved cards could not be read: the card says so and reads them again on request. */
+export function CardListFailed({
+  method,
+  style,
+  onRetry,
+}: {
+  method: PaymentMethod | undefined;
+  style?: ProviderDepositCardProps['style'];
+  onRetry: () => void;
+}) {
+  const { t } = useTranslation();
+  const title = method ? PaymentMethodsService.getTitle(method) : undefined;
+  const retry = onRetry;
+  return (
+    <CardWithControl
+      testID={method ? `deposit-card-${method}-failed` : 'deposit-card-failed'}
+      style={style}
+      title={title ?? t('@deposit.TopUpDepositCard.failed_description')}
+      description={title ? t('@deposit.TopUpDepositCard.failed_description') : undefined}
+      avatarImageSource={method ? PaymentMethodsService.getLogo(method) : undefined}
+      onPress={retry}
+      right={
+        <ActionButton size="tiny" onPress={retry}>
+          {t('@deposit.TopUpDepositCard.retry_button')}
+        </ActionButton>
+      }
+    />
+  );
+}
+
 /**
  * Draws one provider card in the state its rules chose. In a step that creates a card the step's
  * own press wins over the caller's; on a saved card every given property wins.
@@ -82,10 +115,15 @@ export function ProviderCard({
   saved: Saved;
   props: ProviderDepositCardProps;
 }) {
+  // Held by the card's reader already; here only for its retry.
+  const { refetch } = useUserCardListQuery();
   const logo = PaymentMethodsService.getLogo(method);
   const testID = `deposit-card-${method}`;
   if (state === 'loading') {
     return <DepositCard.Loader style={props.style} testID={props.testID ?? testID} />;
+  }
+  if (state === 'failed') {
+    return <CardListFailed method={method} style={props.style} onRetry={() => void refetch()} />;
   }
   if (state === 'saved') {
     const { LayoutRightComponent, ...given } = props;

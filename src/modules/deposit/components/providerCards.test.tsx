@@ -394,3 +394,28 @@ describe('removing a link', () => {
     store.dispatch(baseApi.util.resetApiState());
   });
 });
+
+describe('provider cards over a card list that failed', () => {
+  it.each<[PaymentMethod, MasterPassAccountType]>([
+    ['masterpass', 'registered'],
+    ['masterpass', 'not-user'],
+    ['paycell', 'registered'],
+    ['bkm', 'registered'],
+  ])(
+    '%s (%s): says so and reads the list again, no step that adds a card',
+    async (method, type) => {
+      net.route('GET /user/card/list', { status: 500, body: { message: 'Cards are down' } });
+      store.dispatch(setMpAccountType(type));
+      const Card = CARD_OF[method];
+      renderIn(<Card />);
+      await act(() => settle(store));
+      expect(screen.getByText('Your saved cards could not be loaded')).toBeTruthy();
+      expect(screen.queryByText(/Add Card|Link Card/)).toBeNull();
+      net.route('GET /user/card/list', listOf(method));
+      fireEvent.press(screen.getByText('Try Again'));
+      await act(() => settle(store));
+      expect(screen.queryByText('Your saved cards could not be loaded')).toBeNull();
+      expect(screen.queryByText('Try Again')).toBeNull();
+    },
+  );
+});

@@ -52,7 +52,9 @@ export function useEarnablePoint(args: {
           setShown({ point: reply.data?.point ?? 0, offer: reply.data?.up_has ?? undefined });
         },
         () => {
-          // The client's error toast tells the failure; what was shown stays.
+          // The client's error toast tells the failure. The points of an earlier amount would
+          // read as this one's.
+          if (request === latest.current) setShown(NOTHING);
         },
       );
   }, [ask, asked, amount, walletId, minimumDepositAmount, maximumDepositAmount]);

@@ -182,7 +182,7 @@ describe('useTopUp: the MasterPass road', () => {
   it.each([
     ['no MasterPass card in the list', [CARDS.bkm], [{ Name: 'Salary' }]],
     ['the saved card gone from the SDK', [CARDS.masterpass], [{ Name: 'Other' }]],
-  ])('%s: nothing is bought, no toast', async (_, cards, sdkCards) => {
+  ])('%s: nothing is bought', async (_, cards, sdkCards) => {
     serve({ cards, methods: { masterpass: true, paycell: false, bkm: false } });
     masterPass().cards = sdkCards;
     await renderChosen('masterpass');
@@ -281,5 +281,92 @@ describe('useTopUp: the BKM Express road and the guards', () => {
     });
     expect(sent('/deposit/bkm-express')).toHaveLength(1);
     expect(outcomes).toEqual([true]);
+  });
+});
+
+describe('useTopUp: a reply without its success shape', () => {
+  const UNCONFIRMED =
+    'No clear answer came back, so this may or may not have gone through. Check before trying again.';
+  const MAKE = 'POST /deposit/masterpass/make';
+  const BKM = 'POST /deposit/bkm-express';
+  const EMPTY = { raw: '', headers: { 'content-type': 'application/json' } };
+  it.each<[string, PaymentMethod, string, object]>([
+    ['BKM Express, an empty body', 'bkm', BKM, EMPTY],
+    ['BKM Express, {}', 'bkm', BKM, { body: {} }],
+    ['BKM Express, {"data":null}', 'bkm', BKM, { body: { data: null } }],
+    ['MasterPass make, an empty body', 'masterpass', MAKE, EMPTY],
+    ['MasterPass make, {}', 'masterpass', MAKE, { body: {} }],
+    ['MasterPass make, {"data":null}', 'masterpass', MAKE, { body: { data: null } }],
+    ['Paycell, {"data":{}}', 'paycell', 'POST /deposit/paycell/make', { body: { data: {} } }],
+  ])('%s: never loaded; the balances are read again', async (_, method, route, reply) => {
+    serve();
+    net.route(route, reply);
+    masterPass().roads.purchase = 'success';
+    await renderChosen(method);
+    const read = () => sent(`/wallet/details/${WALLET.id}`).length;
+    const before = read();
+    await press();
+    expect(outcomes).not.toContain(true);
+    expect(sent(route.split(' ')[1])).toHaveLength(1);
+    expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+    expect(read()).toBeGreaterThan(before);
+    expect(store.getState().depositSlice.topUpsInFlight).toEqual([]);
+  });
+});
+
+describe('useTopUp: a press that cannot start says what to do', () => {
+  it.each<[string, () => void, PaymentMethod, string]>([
+    [
+      'the chosen MasterPass card gone from MasterPass',
+      () => (masterPass().cards = [{ Name: 'Other' }]),
+      'masterpass',
+      'Your chosen card is no longer with Masterpass. Choose another card under Payment Method.',
+    ],
+    [
+      'an answer MasterPass does not document',
+      () => (masterPass().roads.purchase = 'unknown'),
+      'masterpass',
+      'The card provider gave an answer the app does not know, so the top-up was not completed. Check your balance before trying again.',
+    ],
+  ])('%s', async (_, arrange, method, text) => {
+    serve();
+    arrange();
+    await renderChosen(method);
+    await press();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sent('/deposit/masterpass/make')).toHaveLength(0);
+    expect(store.getState().depositSlice.topUpsInFlight).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no MasterPass card saved',
+      { cards: [CARDS.bkm], methods: { masterpass: true, paycell: false, bkm: false } },
+      'Choose a card under Payment Method first.',
+    ],
+    [
+      'a Paycell agreement pending without a card',
+      { meta: { paycell: { eula_id: 3, show_eula: true, card_id: null } } },
+      'Accept the Paycell agreement first: choose your card under Payment Method.',
+    ],
+  ])('%s', async (_, setup, text) => {
+    serve(setup);
+    await renderChosen('cards' in setup ? 'masterpass' : 'paycell');
+    await press();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(net.requests.filter((r) => r.path.startsWith('/deposit'))).toHaveLength(0);
+  });
+
+  it('a failed card list', async () => {
+    serve();
+    net.route('GET /user/card/list', { status: 500, body: {} });
+    await renderChosen('bkm');
+    await press();
+    expect(
+      await screen.findByText(
+        'Your saved cards could not be loaded. Tap "Try Again" under Payment Method.',
+      ),
+    ).toBeTruthy();
+    expect(net.requests.filter((r) => r.path.startsWith('/deposit'))).toHaveLength(0);
   });
 });

@@ -1,8 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import {
+  isWithoutVerdict,
+  mayHaveLanded,
+  readAgain,
+  showUnconfirmed,
+  unexpectedReply,
+  UNEXPECTED_REPLY,
+  WALLET_TAGS,
+} from 'src/core/api/apiErrors';
 import { baseApi } from 'src/core/api/baseApi';
-import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
+import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import { getLocale, t } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 import { BKMExpressService } from 'src/core/services/BKMExpress';
 import { MasterPassService, MasterPassSDK } from 'src/core/services/MasterPass';
@@ -10,145 +20,296 @@ import { PaycellService } from 'src/core/services/Paycell';
 import { toastFailure } from 'src/core/services/PaymentMethods';
 import { store } from 'src/core/store/store';
 import type { PaymentMethod, UserCard } from 'src/core/types';
+import { showToast } from 'src/core/utils/Toast';
+import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 
 import type { PurchaseCompleteHandler } from '../routes';
+import { depositBounds, isUsableAmount } from '../utils/depositBounds';
+import { isOkReply, readPaycellDeposit } from '../utils/depositReplies';
+import { claimTopUp, releaseTopUp, useTopUpInFlight } from '../utils/topUpInFlight';
+import { topUpFlow, type TopUpEvent, type TopUpPhase } from '../utils/topUpFlow';
+import { whenProviderStepsSettled } from '../utils/providerSteps';
 import { useWalletPaymentMethod } from './useLastPaymentMethod';
 import { useSelectedCard } from './useSelectedCard';
 
 export type TopUpRequest = { walletId: RouteId; amount: number };
 
-export type TopUpState = { loading: boolean; init: () => Promise<void> };
+export type TopUpState = { loading: boolean; init: () => Promise<void>; phase: TopUpPhase };
 
-type Road = {
+/** What a top-up may have changed, read again when its outcome is unknown. */
+const TOP_UP_TAGS = [...WALLET_TAGS, 'DepositCampaignDetail'] as const;
+
+type Outcome = 'completed' | 'provider' | 'stopped';
+
+/** One press's top-up: its claim on the wallet, held until the top-up has ended. */
+type Run = {
   walletId: number;
   amount: number;
   card: UserCard | undefined;
-  done: () => void;
-  complete: PurchaseCompleteHandler;
+  /** The route callback handed to a provider's screen. */
+  report: PurchaseCompleteHandler;
+  release: () => void;
 };
 
+const warn = (message: string) => showToast({ type: 'error', icon: 'warning', message });
+
 /**
- * One card top-up of a wallet through the provider chosen for it. The screens a provider asks
- * for (code, agreement, 3-D Secure) are pushed above the caller, so its callback stays alive
- * until they report.
+ * A failure after which the service may have acted: a request of ours cut off, timed out,
+ * answered unreadably or with a fault on its side. A provider's own refusal is a verdict.
  */
-export function useTopUp(request: TopUpRequest, handlePurchaseComplete: PurchaseCompleteHandler) {
+const isUnknownOutcome = (error: unknown) =>
+  isWithoutVerdict(error) ||
+  (error !== null && typeof error === 'object' && 'status' in error && mayHaveLanded(error));
+
+function tell(error: unknown) {
+  const status = (error as { status?: unknown } | null)?.status;
+  // The client's middleware never saw a reply that lacked its success shape.
+  if (status === UNEXPECTED_REPLY) showUnconfirmed();
+  else toastFailure(error);
+}
+
+/**
+ * One card top-up of a wallet through the provider chosen for it, as one phase moved by events.
+ * The screens a provider asks for (code, 3-D Secure) are pushed above the caller and report
+ * through the route callback; the run, not the caller's screen, owns the wallet's claim, so a
+ * report that comes after the caller has gone still ends it.
+ */
+export function useTopUp(
+  request: TopUpRequest,
+  handlePurchaseComplete: PurchaseCompleteHandler,
+): TopUpState {
   const navigation = useNavigation();
-  const { paymentMethod } = useWalletPaymentMethod(request.walletId);
-  const { card } = useSelectedCard(paymentMethod);
+  const walletId = Number(request.walletId);
+  const method = useWalletPaymentMethod(request.walletId);
+  const cards = useSelectedCard(method.paymentMethod);
+  const company = useWalletDetailsQuery({ wallet_id: request.walletId }).data?.data?.company;
 
-  const latest = useRef({ request, handlePurchaseComplete, paymentMethod, card });
+  const [phase, send] = useReducer(topUpFlow, 'idle');
+  // The phase as of the last event, for a second tap that lands before the next render.
+  const now = useRef<TopUpPhase>('idle');
+  const event = useCallback((e: TopUpEvent) => {
+    now.current = topUpFlow(now.current, e);
+    send(e);
+  }, []);
+
+  const inFlight = useTopUpInFlight(walletId);
+  useEffect(() => event({ type: 'elsewhere', busy: inFlight }), [event, inFlight]);
+
+  const latest = useRef({ request, handlePurchaseComplete, method, cards, company });
   useEffect(() => {
-    latest.current = { request, handlePurchaseComplete, paymentMethod, card };
+    latest.current = { request, handlePurchaseComplete, method, cards, company };
   });
+  const run = useRef<Run>(undefined);
 
-  const [loading, setLoading] = useState(false);
-  const oneAtATime = useOneAtATime();
+  const settleUnknown = useCallback(
+    async (current: Run) => {
+      await readAgain(store.dispatch, [...TOP_UP_TAGS]);
+      current.release();
+      event({ type: 'reread' });
+    },
+    [event],
+  );
+
+  // Back on top while a provider's screen never reported: it was left. What it may still be
+  // sending is waited for, then the balances are read again before another press.
+  useFocusEffect(
+    useCallback(() => {
+      const current = run.current;
+      if (now.current !== 'provider' || !current) return;
+      event({ type: 'providerLeft' });
+      void whenProviderStepsSettled().then(() => settleUnknown(current));
+    }, [event, settleUnknown]),
+  );
+
+  const start = useCallback(
+    (amount: number, card: UserCard | undefined): Run => {
+      let held = true;
+      let reported = false;
+      const current: Run = {
+        walletId,
+        amount,
+        card,
+        release: () => {
+          if (!held) return;
+          held = false;
+          releaseTopUp(walletId);
+        },
+        report: (success) => {
+          if (reported) return;
+          reported = true;
+          event({ type: 'reported', success });
+          if (success) {
+            store.dispatch(baseApi.util.invalidateTags(['Wallets']));
+            current.release();
+          } else {
+            void settleUnknown(current);
+          }
+          latest.current.handlePurchaseComplete(success);
+        },
+      };
+      return current;
+    },
+    [event, settleUnknown, walletId],
+  );
 
   const masterPass = useCallback(
-    async ({ walletId, amount, card: chosen, done, complete }: Road) => {
-      if (!chosen) return;
-      try {
-        const sdkCards = await MasterPassService.listCards();
-        const sdkCard = sdkCards.find((c) => c.Name === chosen.name);
-        if (!sdkCard) return;
-        const { initResult, sdkResult } = await MasterPassService.purchase({
-          walletId,
-          amount,
-          card: sdkCard,
-        });
-        const depositId = initResult.data.deposit_id;
-        const codes = MasterPassSDK.Constants.ResponseCodes;
-        switch (sdkResult.responseCode) {
-          case codes.SUCCESS:
-          case codes.SUCCESS_EMPTY:
-            await MasterPassService.makeDeposit({ depositId, token: sdkResult.token ?? '' });
-            done();
-            return;
-          case codes.VALIDATE_OTP:
-            await MasterPassService.markOTP(depositId);
-            navigation.navigate('MasterPassOTP', {
-              otpType: 'purchase',
-              depositId,
-              handlePurchaseComplete: complete,
-            });
-            return;
-          case codes.VALIDATE_3D_SECURE:
-            navigation.navigate('MasterPass3D', {
-              depositId,
-              handlePurchaseComplete: complete,
-              threeDUrl: `${sdkResult.url3D}&returnUrl=${initResult.data.callback_url}`,
-            });
-            return;
-          default:
-            return;
+    async ({ walletId: wallet, amount, card, report }: Run): Promise<Outcome> => {
+      if (!card) {
+        warn(t('@deposit.TopUp.choose_card_message'));
+        return 'stopped';
+      }
+      const sdkCards = await MasterPassService.listCards();
+      const sdkCard = sdkCards.find((c) => c.Name === card.name);
+      if (!sdkCard) {
+        warn(t('@deposit.TopUp.masterpass_card_missing_message'));
+        return 'stopped';
+      }
+      const { initResult, sdkResult } = await MasterPassService.purchase({
+        walletId: wallet,
+        amount,
+        card: sdkCard,
+      });
+      const depositId = initResult?.data?.deposit_id;
+      if (typeof depositId !== 'number') throw unexpectedReply();
+      const codes = MasterPassSDK.Constants.ResponseCodes;
+      switch (sdkResult?.responseCode) {
+        case codes.SUCCESS:
+        case codes.SUCCESS_EMPTY: {
+          const reply = await MasterPassService.makeDeposit({
+            depositId,
+            token: sdkResult.token ?? '',
+          });
+          if (!isOkReply(reply)) throw unexpectedReply();
+          return 'completed';
         }
-      } catch (error) {
-        toastFailure(error);
+        case codes.VALIDATE_OTP:
+          await MasterPassService.markOTP(depositId);
+          navigation.navigate('MasterPassOTP', {
+            otpType: 'purchase',
+            depositId,
+            handlePurchaseComplete: report,
+          });
+          return 'provider';
+        case codes.VALIDATE_3D_SECURE:
+          navigation.navigate('MasterPass3D', {
+            depositId,
+            handlePurchaseComplete: report,
+            threeDUrl: `${sdkResult.url3D}&returnUrl=${initResult.data.callback_url}`,
+          });
+          return 'provider';
+        default:
+          warn(t('@deposit.TopUp.unknown_answer_message'));
+          return 'stopped';
       }
     },
     [navigation],
   );
 
   const paycell = useCallback(
-    async ({ walletId, amount, done, complete }: Road) => {
+    async ({ walletId: wallet, amount, report }: Run): Promise<Outcome> => {
       // No charge before consent: the user loads again once the agreement is accepted.
       const meta = store.getState().depositSlice.paycellMeta;
       if (meta?.show_eula) {
         if (meta.card_id != null) navigation.navigate('PaycellAgreement', { cardId: meta.card_id });
-        return;
+        else warn(t('@deposit.TopUp.paycell_agreement_message'));
+        return 'stopped';
       }
-      const { data } = await PaycellService.purchase({ walletId, amount });
-      if (!data.three_d) {
-        done();
-        return;
-      }
+      const reply = readPaycellDeposit(await PaycellService.purchase({ walletId: wallet, amount }));
+      if (!reply) throw unexpectedReply();
+      if (!reply.threeD) return 'completed';
       navigation.navigate('Paycell3D', {
         threeDType: 'purchase',
         purchaseData: {
-          depositId: data.deposit.id,
-          callbackUrl: data.callback_url,
-          threeDSessionId: data.session_id,
-          handlePurchaseComplete: complete,
+          depositId: reply.depositId,
+          callbackUrl: reply.callbackUrl,
+          threeDSessionId: reply.sessionId,
+          handlePurchaseComplete: report,
         },
       });
+      return 'provider';
     },
     [navigation],
   );
 
-  const init = useCallback(
-    () =>
-      oneAtATime(async () => {
-        const now = latest.current;
-        const walletId = Number(now.request.walletId);
-        // Later screens call back through the latest callback the caller gave.
-        const complete: PurchaseCompleteHandler = (success) =>
-          latest.current.handlePurchaseComplete(success);
-        const done = () => {
-          store.dispatch(baseApi.util.invalidateTags(['Wallets']));
-          complete(true);
-        };
-        const road: Road = { walletId, amount: now.request.amount, card: now.card, done, complete };
-        const roads: Record<PaymentMethod, (r: Road) => Promise<void>> = {
-          masterpass: masterPass,
-          paycell,
-          bkm: async (r) => {
-            await BKMExpressService.purchase({ walletId: r.walletId, amount: r.amount });
-            r.done();
-          },
-        };
-        setLoading(true);
-        try {
-          if (now.paymentMethod) await roads[now.paymentMethod](road);
-        } catch (error) {
-          complete(false);
-          throw error;
-        } finally {
-          setLoading(false);
-        }
-      }).then(() => undefined),
-    [oneAtATime, masterPass, paycell],
-  );
+  const bkm = useCallback(async ({ walletId: wallet, amount }: Run): Promise<Outcome> => {
+    const reply = await BKMExpressService.purchase({ walletId: wallet, amount });
+    if (!isOkReply(reply)) throw unexpectedReply();
+    return 'completed';
+  }, []);
 
-  return { loading, init } satisfies TopUpState;
+  /** Why a press cannot start a top-up now, in words that say what to do. */
+  const refusal = useCallback((): string | undefined => {
+    const { request: asked, method: chosen, cards: list, company: brand } = latest.current;
+    const bounds = brand?.settings;
+    if (!isUsableAmount(asked.amount, bounds?.minimum_deposit, bounds?.maximum_deposit)) {
+      const { minimum, maximum } = depositBounds(bounds?.minimum_deposit, bounds?.maximum_deposit);
+      const format = (value: number) =>
+        CurrencyFormatter.format(value, getLocale(), brand?.currency ?? 'TRY');
+      return t('@deposit.TopUp.choose_amount_message', {
+        minimum: format(minimum),
+        maximum: format(maximum),
+      });
+    }
+    if (chosen.paymentMethod === undefined) {
+      return chosen.error !== undefined || list.isError
+        ? t('@deposit.TopUp.cards_failed_message')
+        : t('@deposit.TopUp.method_loading_message');
+    }
+    if (chosen.paymentMethod === null) return t('@deposit.TopUp.no_card_method_message');
+    if (chosen.paymentMethod === 'masterpass' && !list.card) {
+      return list.isError && !list.data
+        ? t('@deposit.TopUp.cards_failed_message')
+        : t('@deposit.TopUp.choose_card_message');
+    }
+    return undefined;
+  }, []);
+
+  const init = useCallback(async () => {
+    if (now.current !== 'idle' && now.current !== 'blocked') return;
+    const why = refusal();
+    if (why) {
+      warn(why);
+      return;
+    }
+    const claimed = claimTopUp(walletId);
+    event({ type: 'press', claimed });
+    if (!claimed) {
+      warn(t('@deposit.TopUp.completing_message'));
+      return;
+    }
+    const { request: asked, method: chosen, cards: list } = latest.current;
+    const provider = chosen.paymentMethod as PaymentMethod;
+    const current = start(asked.amount, list.card);
+    run.current = current;
+    const roads: Record<PaymentMethod, (r: Run) => Promise<Outcome>> = {
+      masterpass: masterPass,
+      paycell,
+      bkm,
+    };
+    let outcome: Outcome;
+    try {
+      outcome = await roads[provider](current);
+    } catch (error) {
+      tell(error);
+      const unknown = isUnknownOutcome(error);
+      event({ type: 'failure', verdict: !unknown });
+      if (unknown) await settleUnknown(current);
+      else current.release();
+      // A failed Paycell or BKM Express road is reported; a MasterPass one has said its words.
+      if (provider !== 'masterpass') {
+        latest.current.handlePurchaseComplete(false);
+        throw error;
+      }
+      return;
+    }
+    event({ type: 'reply', outcome });
+    if (outcome === 'provider') return;
+    current.release();
+    if (outcome === 'completed') {
+      store.dispatch(baseApi.util.invalidateTags(['Wallets']));
+      latest.current.handlePurchaseComplete(true);
+    }
+  }, [bkm, event, masterPass, paycell, refusal, settleUnknown, start, walletId]);
+
+  return { loading: phase === 'sending' || phase === 'rereading', init, phase };
 }

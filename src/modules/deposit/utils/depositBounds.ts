@@ -30,3 +30,34 @@ export const isWithinBounds = (amount: number, minimum: Bound, maximum: Bound): 
   const bounds = depositBounds(minimum, maximum);
   return Number.isFinite(amount) && bounds.minimum <= amount && amount <= bounds.maximum;
 };
+
+/**
+ * Whether an amount may be charged: positive, finite, in whole cents and within the company's
+ * bounds. An address, a preset or an offer from the service can carry anything, and what is
+ * shown must be what is charged.
+ */
+export function isUsableAmount(amount: unknown, minimum: Bound, maximum: Bound): amount is number {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return false;
+  // Whole cents, read through the decimal text so that 0.1 + 0.2 style noise is not refused.
+  if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) return false;
+  return isWithinBounds(amount, minimum, maximum);
+}
+
+type DepositSettings =
+  | {
+      default_deposit_amounts?: DepositAmount[] | null;
+      minimum_deposit?: DepositAmount | null;
+      maximum_deposit?: DepositAmount | null;
+    }
+  | null
+  | undefined;
+
+/** The company's preset amounts that may be offered, in their order. */
+export function usablePresets(settings: DepositSettings): DepositAmount[] {
+  const presets = Array.isArray(settings?.default_deposit_amounts)
+    ? settings.default_deposit_amounts
+    : [];
+  return presets.filter((preset) =>
+    isUsableAmount(preset?.amount, settings?.minimum_deposit, settings?.maximum_deposit),
+  );
+}

@@ -2,11 +2,13 @@ import type { MasterPassAccountType } from 'src/core/store/types';
 import type { PaymentMethod } from 'src/core/types';
 
 /** What a provider card draws: its placeholder, the step that creates a card, or the card. */
-export type DepositCardState = 'loading' | 'register' | 'link' | 'saved';
+export type DepositCardState = 'loading' | 'failed' | 'register' | 'link' | 'saved';
 
 export type DepositCardFacts = {
   /** The card list's first reply is still awaited. */
   listLoading: boolean;
+  /** The card list failed and holds no earlier reply: whether a card is saved is not known. */
+  listFailed: boolean;
   hasCard: boolean;
   mpAccountType: MasterPassAccountType;
   mpAccountLoading: boolean;
@@ -14,10 +16,12 @@ export type DepositCardFacts = {
 
 /**
  * The first rule that holds decides. A user who already has a MasterPass card keeps seeing it
- * while the account check runs, so the row does not flicker to a placeholder on every visit.
+ * while the account check runs, so the row does not flicker to a placeholder on every visit. A
+ * list that failed is not an empty one: no step that creates a card is offered on it.
  */
 export function depositCardState(method: PaymentMethod, facts: DepositCardFacts): DepositCardState {
-  const { listLoading, hasCard, mpAccountType, mpAccountLoading } = facts;
+  const { listLoading, listFailed, hasCard, mpAccountType, mpAccountLoading } = facts;
+  if (listFailed && !listLoading && !hasCard) return 'failed';
   if (method === 'masterpass') {
     if ((mpAccountLoading || listLoading) && !hasCard) return 'loading';
     if (mpAccountType === 'not-user') return 'register';

@@ -1,7 +1,7 @@
 import type { MasterPassAccountType } from 'src/core/store/types';
 import type { PaymentMethod } from 'src/core/types';
 
-import { depositBounds, isWithinBounds } from './depositBounds';
+import { depositBounds, isUsableAmount, isWithinBounds, usablePresets } from './depositBounds';
 import { isUnlinkOffered } from './depositCardState';
 
 describe('isUnlinkOffered', () => {
@@ -90,4 +90,60 @@ describe('the earnable-points bounds', () => {
   it('reads a bound given as the service sends it, {amount}', () => {
     expect(depositBounds({ amount: 10 }, { amount: 900 })).toEqual({ minimum: 10, maximum: 900 });
   });
+});
+
+describe('isUsableAmount', () => {
+  const MIN = { amount: 10 };
+  const MAX = { amount: 1000 };
+  it.each<[unknown, boolean]>([
+    [100, true],
+    [10, true],
+    [1000, true],
+    [99.5, true],
+    [100.25, true],
+    [100.555, false],
+    [0.001, false],
+    [-50, false],
+    [0, false],
+    [1e9, false],
+    [1e21, false],
+    [NaN, false],
+    [Infinity, false],
+    [9.99, false],
+    [1000.01, false],
+    ['100', false],
+    [undefined, false],
+    [null, false],
+  ])('%p within 10 to 1000 → %p', (amount, usable) => {
+    expect(isUsableAmount(amount, MIN, MAX)).toBe(usable);
+  });
+
+  it.each<[unknown, boolean]>([
+    [100000, true],
+    [100001, false],
+    [1, true],
+    [0.5, false],
+  ])('%p without company bounds → %p', (amount, usable) => {
+    expect(isUsableAmount(amount, undefined, null)).toBe(usable);
+  });
+});
+
+describe('usablePresets', () => {
+  it('offers only the presets that may be charged, in their order', () => {
+    const presets = [-100, NaN, 50, 1e21, 100.555, 200, 5000].map((amount) => ({ amount }));
+    expect(
+      usablePresets({
+        default_deposit_amounts: presets,
+        minimum_deposit: { amount: 10 },
+        maximum_deposit: { amount: 1000 },
+      }),
+    ).toEqual([{ amount: 50 }, { amount: 200 }]);
+  });
+
+  it.each([undefined, null, {}, { default_deposit_amounts: null }])(
+    '%p offers none',
+    (settings) => {
+      expect(usablePresets(settings as Parameters<typeof usablePresets>[0])).toEqual([]);
+    },
+  );
 });
