@@ -1,4 +1,14 @@
+import {
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationContainerProps,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'uikit';
 import ToastMessage from 'react-native-toast-message';
 
 import { walletApi } from 'src/core/api/endpoints';
@@ -6,6 +16,7 @@ import { store } from 'src/core/store/store';
 
 import { providerServiceTests } from '../../../../test/cardProviders';
 import { settle, testServer } from '../../../../test/network';
+import { renderWithProviders } from '../../../../test/render';
 import { renderInStack } from '../../common/testing/renderInStack';
 import MasterPass3D from '../MasterPass3D';
 import Paycell3D from '../Paycell3D';
@@ -143,11 +154,11 @@ describe('MasterPass3D', () => {
     expect(view.history().map((r) => r.name)).toEqual(['TopUp']);
   });
 
-  it('reports the deposit closed once when left unanswered, and tells nobody', async () => {
+  it('reports the deposit closed once when left unanswered, and tells the top-up it ended', async () => {
     await open('MasterPass3D', masterPassParams());
     await leave();
     expect(closeReports()).toEqual([{ deposit_id: 12 }]);
-    expect(outcomes).toEqual([]);
+    expect(outcomes).toEqual([false]);
   });
 
   it('shows the loading bar from the first progress report until the load ends', async () => {
@@ -248,7 +259,7 @@ describe('Paycell3D', () => {
     expect(onTop()).toBe('Paycell3D');
     await leave();
     expect(closeReports()).toEqual([]);
-    expect(outcomes).toEqual([]);
+    expect(outcomes).toEqual([false]);
   });
 
   it.each([
@@ -293,4 +304,123 @@ describe('Paycell3D', () => {
     await open('Paycell3D', params);
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
+});
+
+describe('Paycell3D purchase completion with its answer lost', () => {
+  const wallets = () => store.dispatch(walletApi.endpoints.walletFavoriteList.initiate());
+
+  it.each([
+    ['the connection cut', { drop: true }],
+    ['an empty body', { raw: '' }],
+    ['{}', { body: {} }],
+    ['{"data":null}', { body: { data: null } }],
+    ['data saying it failed', { body: { data: { success: false } } }],
+  ])('%s: never successful; wallets read again, then told false and closed', async (_l, reply) => {
+    const read = wallets();
+    await act(() => settle(store));
+    await net.next('/wallet/favorite/list');
+    const before = walletReads();
+    net.route('POST /deposit/paycell/make-3d', reply);
+    net.route('GET /wallet/favorite/list', { body: { data: [] }, hang: true });
+    await open('Paycell3D', { threeDType: 'purchase', purchaseData });
+    const shown = jest.spyOn(ToastMessage, 'show');
+    await act(async () => {
+      page().props.onMessage({ nativeEvent: { data: '{"done":true}', url: PAYCELL_PAGE } });
+    });
+    const reread = await act(() => net.next('/wallet/favorite/list'));
+    // Until the balances are back the top-up is not over: no outcome, the page stays.
+    expect(outcomes).toEqual([]);
+    expect(onTop()).toBe('Paycell3D');
+    await act(async () => reread.release({ body: { data: [] } }));
+    await act(() => settle(store));
+    expect(walletReads()).toBeGreaterThan(before);
+    expect(outcomes).toEqual([false]);
+    expect(onTop()).toBe('TopUp');
+    // Told once: by the API client for a lost reply, by the page for a reply out of shape.
+    expect(shown.mock.calls.map(([toast]) => toast?.text2 ?? toast?.text1)).toEqual([
+      expect.stringMatching(/may or may not have gone through/),
+    ]);
+    shown.mockRestore();
+    read.unsubscribe();
+  });
+});
+
+describe('a 3-D page left while its completion is held', () => {
+  const Stack = createNativeStackNavigator();
+  let topUp: { goBack(): void; canGoBack(): boolean } | undefined;
+  let ref: NavigationContainerRefWithCurrent<ParamListBase>;
+
+  function Stand({ route }: { route: { name: string } }) {
+    const navigation = useNavigation();
+    if (route.name === 'TopUp') topUp = navigation;
+    return <Text>{route.name}</Text>;
+  }
+
+  /** Main tabs, the wallet, its top-up (whose callback leaves itself on true) and the page. */
+  async function openOverWallet(route: 'Paycell3D', params: object) {
+    ref = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <Stack.Navigator>
+        {['MainTabs', 'WalletDetail', 'TopUp'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Stand} />
+        ))}
+        <Stack.Screen name={route} component={Paycell3D as React.ComponentType<any>} />
+      </Stack.Navigator>,
+      {
+        store,
+        navigation: {
+          ref,
+          initialState: {
+            index: 3,
+            routes: [
+              { name: 'MainTabs' },
+              { name: 'WalletDetail' },
+              { name: 'TopUp' },
+              { name: route, params },
+            ],
+          },
+        } as Omit<NavigationContainerProps, 'children'>,
+      },
+    );
+    await screen.findByTestId(`screen-${route}`);
+    await act(() => settle(store));
+  }
+  const stack = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
+  const closingTopUp = (success: boolean) => {
+    outcomes.push(success);
+    if (success && topUp?.canGoBack()) topUp.goBack();
+  };
+
+  it.each([
+    ['completed', { body: { data: { success: true } } }, [true], ['MainTabs', 'WalletDetail']],
+    [
+      'refused',
+      { status: 406, body: { message: '3D doğrulaması tamamlanmadı.' } },
+      [false],
+      ['MainTabs', 'WalletDetail', 'TopUp'],
+    ],
+  ])(
+    '%s after the page was left: told once, the wallet stays beneath',
+    async (_l, reply, told, after) => {
+      net.route('POST /deposit/paycell/make-3d', { hang: true });
+      await openOverWallet('Paycell3D', {
+        threeDType: 'purchase',
+        purchaseData: { ...purchaseData, handlePurchaseComplete: closingTopUp },
+      });
+      await act(async () => {
+        page().props.onMessage({ nativeEvent: { data: '{"done":true}', url: PAYCELL_PAGE } });
+      });
+      const held = await act(() => net.next('/deposit/paycell/make-3d'));
+      await act(async () => {
+        ref.goBack();
+      });
+      expect(stack()).toEqual(['MainTabs', 'WalletDetail', 'TopUp']);
+      await act(async () => held.release(reply));
+      await act(() => settle(store));
+      expect(outcomes).toEqual(told);
+      expect(stack()).toEqual(after);
+      // The page had answered: leaving it reports no closed deposit.
+      expect(closeReports()).toEqual([]);
+    },
+  );
 });
