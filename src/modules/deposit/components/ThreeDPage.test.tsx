@@ -1,14 +1,4 @@
-import {
-  createNavigationContainerRef,
-  useNavigation,
-  type NavigationContainerProps,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'uikit';
 import ToastMessage from 'react-native-toast-message';
 
 import { walletApi } from 'src/core/api/endpoints';
@@ -16,10 +6,10 @@ import { store } from 'src/core/store/store';
 
 import { providerServiceTests } from '../../../../test/cardProviders';
 import { settle, testServer } from '../../../../test/network';
-import { renderWithProviders } from '../../../../test/render';
 import { renderInStack } from '../../common/testing/renderInStack';
 import MasterPass3D from '../MasterPass3D';
 import Paycell3D from '../Paycell3D';
+import { renderOverWallet } from '../utils/testing/renderOverWallet';
 
 jest.mock('expo-constants', () =>
   jest
@@ -346,51 +336,6 @@ describe('Paycell3D purchase completion with its answer lost', () => {
 });
 
 describe('a 3-D page left while its completion is held', () => {
-  const Stack = createNativeStackNavigator();
-  let topUp: { goBack(): void; canGoBack(): boolean } | undefined;
-  let ref: NavigationContainerRefWithCurrent<ParamListBase>;
-
-  function Stand({ route }: { route: { name: string } }) {
-    const navigation = useNavigation();
-    if (route.name === 'TopUp') topUp = navigation;
-    return <Text>{route.name}</Text>;
-  }
-
-  /** Main tabs, the wallet, its top-up (whose callback leaves itself on true) and the page. */
-  async function openOverWallet(route: 'Paycell3D', params: object) {
-    ref = createNavigationContainerRef<ParamListBase>();
-    renderWithProviders(
-      <Stack.Navigator>
-        {['MainTabs', 'WalletDetail', 'TopUp'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Stand} />
-        ))}
-        <Stack.Screen name={route} component={Paycell3D as React.ComponentType<any>} />
-      </Stack.Navigator>,
-      {
-        store,
-        navigation: {
-          ref,
-          initialState: {
-            index: 3,
-            routes: [
-              { name: 'MainTabs' },
-              { name: 'WalletDetail' },
-              { name: 'TopUp' },
-              { name: route, params },
-            ],
-          },
-        } as Omit<NavigationContainerProps, 'children'>,
-      },
-    );
-    await screen.findByTestId(`screen-${route}`);
-    await act(() => settle(store));
-  }
-  const stack = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
-  const closingTopUp = (success: boolean) => {
-    outcomes.push(success);
-    if (success && topUp?.canGoBack()) topUp.goBack();
-  };
-
   it.each([
     ['completed', { body: { data: { success: true } } }, [true], ['MainTabs', 'WalletDetail']],
     [
@@ -403,22 +348,26 @@ describe('a 3-D page left while its completion is held', () => {
     '%s after the page was left: told once, the wallet stays beneath',
     async (_l, reply, told, after) => {
       net.route('POST /deposit/paycell/make-3d', { hang: true });
-      await openOverWallet('Paycell3D', {
-        threeDType: 'purchase',
-        purchaseData: { ...purchaseData, handlePurchaseComplete: closingTopUp },
-      });
+      const over = renderOverWallet(
+        'Paycell3D',
+        Paycell3D,
+        (complete) => ({
+          threeDType: 'purchase',
+          purchaseData: { ...purchaseData, handlePurchaseComplete: complete },
+        }),
+        store,
+      );
+      await screen.findByTestId('screen-Paycell3D');
       await act(async () => {
         page().props.onMessage({ nativeEvent: { data: '{"done":true}', url: PAYCELL_PAGE } });
       });
       const held = await act(() => net.next('/deposit/paycell/make-3d'));
-      await act(async () => {
-        ref.goBack();
-      });
-      expect(stack()).toEqual(['MainTabs', 'WalletDetail', 'TopUp']);
+      await act(async () => over.ref.goBack());
+      expect(over.stack()).toEqual(['MainTabs', 'WalletDetail', 'TopUp']);
       await act(async () => held.release(reply));
       await act(() => settle(store));
-      expect(outcomes).toEqual(told);
-      expect(stack()).toEqual(after);
+      expect(over.outcomes).toEqual(told);
+      expect(over.stack()).toEqual(after);
       // The page had answered: leaving it reports no closed deposit.
       expect(closeReports()).toEqual([]);
     },

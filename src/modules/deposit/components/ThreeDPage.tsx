@@ -107,7 +107,6 @@ export function ThreeDPage({
   const { send } = flow;
   const context = {
     closedDepositId,
-    ending,
     onOutcome,
     rereadTags,
     navigation,
