@@ -240,36 +240,36 @@ describe('MasterPassOTP: a purchase whose completion is lost or left', () => {
     wallets.unsubscribe();
   });
 
+  const completed = { body: { data: { success: true } } };
+  const refused = { status: 406, body: { message: 'The deposit is closed.' } };
+  const wallet = ['MainTabs', 'WalletDetail'];
+  const topUp = [...wallet, 'TopUp'];
+
   it.each([
-    ['completed', { body: { data: { success: true } } }, [true], ['MainTabs', 'WalletDetail']],
-    [
-      'refused',
-      { status: 406, body: { message: 'The deposit is closed.' } },
-      [false],
-      ['MainTabs', 'WalletDetail', 'TopUp'],
-    ],
-  ])(
-    '%s after the screen was left: told once, the wallet stays beneath',
-    async (_l, reply, told, after) => {
-      net.route('POST /deposit/masterpass/make', { hang: true });
-      const over = renderOverWallet(
-        'MasterPassOTP',
-        MasterPassOTP,
-        (done) => ({ ...purchase, handlePurchaseComplete: done }),
-        store,
-      );
-      await screen.findByTestId('screen-MasterPassOTP');
-      await act(async () => fireEvent.changeText(input(), '123456'));
-      const held = await act(() => net.next('/deposit/masterpass/make'));
+    ['completed on the screen', false, completed, [true], wallet],
+    ['completed after the screen was left', true, completed, [true], wallet],
+    ['refused after the screen was left', true, refused, [false], topUp],
+  ])('%s: told once, the wallet stays beneath', async (_l, leaves, reply, told, after) => {
+    net.route('POST /deposit/masterpass/make', { hang: true });
+    const over = renderOverWallet(
+      'MasterPassOTP',
+      MasterPassOTP,
+      (done) => ({ ...purchase, handlePurchaseComplete: done }),
+      store,
+    );
+    await screen.findByTestId('screen-MasterPassOTP');
+    await act(async () => fireEvent.changeText(input(), '123456'));
+    const held = await act(() => net.next('/deposit/masterpass/make'));
+    if (leaves) {
       await act(async () => over.ref.goBack());
-      expect(over.stack()).toEqual(['MainTabs', 'WalletDetail', 'TopUp']);
-      expect(over.outcomes).toEqual([]);
-      await act(async () => held.release(reply));
-      await idle();
-      expect(over.outcomes).toEqual(told);
-      expect(over.stack()).toEqual(after);
-    },
-  );
+      expect(over.stack()).toEqual(topUp);
+    }
+    expect(over.outcomes).toEqual([]);
+    await act(async () => held.release(reply));
+    await idle();
+    expect(over.outcomes).toEqual(told);
+    expect(over.stack()).toEqual(after);
+  });
 
   it('left before any code: the purchase is told over, once', async () => {
     await open(purchase);

@@ -48,8 +48,9 @@ function onCodeMove({ before, after, context, send }: FlowMove<CodePhase, CodeEv
   // Left before a code was taken: the purchase is over all the same.
   if (after.name === 'left') context.onOutcome?.(false);
   if (after.name === 'done' || after.name === 'failed') {
-    context.onOutcome?.(after.name === 'done');
+    // Closed first, so that the top-up, which leaves itself on success, is on top when told.
     if (after.onStack) closeOwnRoute(context.navigation, context.routeKey);
+    context.onOutcome?.(after.name === 'done');
   }
 }
 

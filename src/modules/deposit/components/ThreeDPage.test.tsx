@@ -335,41 +335,55 @@ describe('Paycell3D purchase completion with its answer lost', () => {
   });
 });
 
-describe('a 3-D page left while its completion is held', () => {
+describe('a 3-D page over the wallet and its top-up', () => {
+  const completed = { body: { data: { success: true } } };
+  const refused = { status: 406, body: { message: '3D doğrulaması tamamlanmadı.' } };
+  const wallet = ['MainTabs', 'WalletDetail'];
+  const topUp = [...wallet, 'TopUp'];
+
   it.each([
-    ['completed', { body: { data: { success: true } } }, [true], ['MainTabs', 'WalletDetail']],
-    [
-      'refused',
-      { status: 406, body: { message: '3D doğrulaması tamamlanmadı.' } },
-      [false],
-      ['MainTabs', 'WalletDetail', 'TopUp'],
-    ],
-  ])(
-    '%s after the page was left: told once, the wallet stays beneath',
-    async (_l, reply, told, after) => {
-      net.route('POST /deposit/paycell/make-3d', { hang: true });
-      const over = renderOverWallet(
-        'Paycell3D',
-        Paycell3D,
-        (complete) => ({
-          threeDType: 'purchase',
-          purchaseData: { ...purchaseData, handlePurchaseComplete: complete },
-        }),
-        store,
-      );
-      await screen.findByTestId('screen-Paycell3D');
-      await act(async () => {
-        page().props.onMessage({ nativeEvent: { data: '{"done":true}', url: PAYCELL_PAGE } });
-      });
-      const held = await act(() => net.next('/deposit/paycell/make-3d'));
+    ['completed on the page', false, completed, [true], wallet],
+    ['refused on the page', false, refused, [false], topUp],
+    ['completed after the page was left', true, completed, [true], wallet],
+    ['refused after the page was left', true, refused, [false], topUp],
+  ])('%s: told once, the wallet stays beneath', async (_l, leaves, reply, told, after) => {
+    net.route('POST /deposit/paycell/make-3d', { hang: true });
+    const over = renderOverWallet(
+      'Paycell3D',
+      Paycell3D,
+      (complete) => ({
+        threeDType: 'purchase',
+        purchaseData: { ...purchaseData, handlePurchaseComplete: complete },
+      }),
+      store,
+    );
+    await screen.findByTestId('screen-Paycell3D');
+    await act(async () => {
+      page().props.onMessage({ nativeEvent: { data: '{"done":true}', url: PAYCELL_PAGE } });
+    });
+    const held = await act(() => net.next('/deposit/paycell/make-3d'));
+    if (leaves) {
       await act(async () => over.ref.goBack());
-      expect(over.stack()).toEqual(['MainTabs', 'WalletDetail', 'TopUp']);
-      await act(async () => held.release(reply));
-      await act(() => settle(store));
-      expect(over.outcomes).toEqual(told);
-      expect(over.stack()).toEqual(after);
-      // The page had answered: leaving it reports no closed deposit.
-      expect(closeReports()).toEqual([]);
-    },
-  );
+      expect(over.stack()).toEqual(topUp);
+    }
+    await act(async () => held.release(reply));
+    await act(() => settle(store));
+    expect(over.outcomes).toEqual(told);
+    expect(over.stack()).toEqual(after);
+    // The page had answered: leaving it reports no closed deposit.
+    expect(closeReports()).toEqual([]);
+  });
+
+  it('MasterPass status 1: the page and the top-up leave, the wallet stays', async () => {
+    const over = renderOverWallet(
+      'MasterPass3D',
+      MasterPass3D,
+      (complete) => ({ ...masterPassParams(), handlePurchaseComplete: complete }),
+      store,
+    );
+    await screen.findByTestId('screen-MasterPass3D');
+    await post('{"data":{"status":1}}');
+    expect(over.outcomes).toEqual([true]);
+    expect(over.stack()).toEqual(wallet);
+  });
 });

@@ -77,9 +77,10 @@ function onThreeDMove({
     void readAgain(context.dispatch, context.rereadTags).finally(() => send({ type: 'reread' }));
   }
   if (isThreeDEnd(after)) {
+    // Closed first, so that the top-up, which leaves itself on success, is on top when told.
+    if (after.name !== 'left' && after.onStack) closeOwnRoute(context.navigation, context.routeKey);
     // Left before the end: nothing was loaded, and the top-up is over all the same.
     context.onOutcome?.(after.name === 'done');
-    if (after.name !== 'left' && after.onStack) closeOwnRoute(context.navigation, context.routeKey);
   }
 }
 
