@@ -63,15 +63,6 @@ export async function run(ctx) {
   // top-up over it, is what shows, not the main tabs.
   await page.waitForTimeout(1000);
   const shown = new URL(page.url()).pathname;
-  console.log(
-    'DEBUG',
-    page.url(),
-    await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^=screen-]')].map(
-        (e) => e.getAttribute('data-testid') + ':' + (e.offsetParent !== null),
-      ),
-    ),
-  );
   if (!['/wallet/1', '/top-up'].includes(shown))
     throw new Error(`after the late completion the app shows ${page.url()}`);
   if (shown === '/wallet/1' && !(await screenOf(page, 'WalletDetail').isVisible()))
