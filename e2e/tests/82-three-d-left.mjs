@@ -3,6 +3,7 @@ import {
   chooseTopUpMethod,
   lastDepositId,
   oneDeposit,
+  openScreen,
   openTopUp,
   screenOf,
   shotAtPhoneSizes,
@@ -15,10 +16,25 @@ export const name =
 
 const COMPLETION = '**/deposit/paycell/make-3d';
 
-/** The top-up of wallet 1 by Paycell at 1000, the amount from which the stand-in asks for 3-D. */
+/**
+ * Wallet 1's top-up by Paycell at 1000 (from 1000 the stand-in asks for 3-D), reached as a user
+ * does: the wallets tab, the wallet, "Load Balance", so the main tabs lie beneath the wallet.
+ */
 async function paycellAt1000(page, ctx) {
-  const topUp = await openTopUp(page, ctx);
-  await chooseTopUpMethod(page, topUp, 'paycell');
+  await chooseTopUpMethod(page, await openTopUp(page, ctx), 'paycell');
+  await openScreen(page, ctx, 'wallets', 'Wallets');
+  const { company } = await walletDetails(page, ctx, 1);
+  await page.getByTestId('wallet-list').getByRole('button', { name: company.name }).first().click();
+  const detail = screenOf(page, 'WalletDetail');
+  const more = detail.getByTestId('module-more-button');
+  await more.waitFor({ timeout: 20000 });
+  await detail.getByTestId('modules-section').waitFor();
+  const load = detail.getByRole('button', { name: 'Load Balance', exact: true });
+  if (!(await load.count())) await more.click();
+  const beneath = page.url();
+  await page.getByRole('button', { name: 'Load Balance', exact: true }).last().click();
+  const topUp = screenOf(page, 'TopUp');
+  await topUp.getByTestId('top-up-submit').waitFor({ timeout: 20000 });
   await topUp.getByRole('button', { name: 'Other Amount' }).click();
   const custom = screenOf(page, 'TopUpCustomAmount');
   await custom.getByTestId('top-up-custom-amount-input').waitFor({ timeout: 20000 });
@@ -28,14 +44,14 @@ async function paycellAt1000(page, ctx) {
     .getByTestId('top-up-footer-amount')
     .getByText(/1[.,]?000/)
     .waitFor();
-  return topUp;
+  return { topUp, beneath };
 }
 
 export async function run(ctx) {
   const page = await ctx.newPage();
   await signIn(page, ctx, 1);
   await ctx.sandbox.control.setPaycellAgreement(1, true);
-  const topUp = await paycellAt1000(page, ctx);
+  const { topUp, beneath } = await paycellAt1000(page, ctx);
   const balance = (await walletDetails(page, ctx, 1)).balance;
   const before = await lastDepositId(ctx);
 
@@ -59,14 +75,12 @@ export async function run(ctx) {
   await held[0].continue();
   await page.getByText('Loading process was successful').first().waitFor({ timeout: 20000 });
   const paid = await oneDeposit(page, ctx, before, 'paycell', 'done');
-  // Whatever the top-up did with its outcome, the page closed nothing more: the wallet, or its
-  // top-up over it, is what shows, not the main tabs.
+  // Whatever the top-up did with its outcome, the page closed nothing more: the screen the
+  // top-up was opened from, or the top-up over it, is what shows.
   await page.waitForTimeout(1000);
-  const shown = new URL(page.url()).pathname;
-  if (!['/wallet/1', '/top-up'].includes(shown))
-    throw new Error(`after the late completion the app shows ${page.url()}`);
-  if (shown === '/wallet/1' && !(await screenOf(page, 'WalletDetail').isVisible()))
-    throw new Error('the wallet is no longer beneath');
+  const shown = page.url();
+  if (shown !== beneath && new URL(shown).pathname !== '/top-up')
+    throw new Error(`the top-up was opened from ${beneath}, the app now shows ${shown}`);
   await shotAtPhoneSizes(page, ctx, 'three-d-left-completed');
   const after = (await walletDetails(page, ctx, 1)).balance;
   if (paid.amount !== 1000 || cents(after - balance) !== 1000)
