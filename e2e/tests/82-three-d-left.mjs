@@ -12,7 +12,7 @@ import {
 } from '../lib.mjs';
 
 export const name =
-  'A Paycell 3-D page left by Back while its completion is held: the top-up still ends once, the wallet stays beneath';
+  'Paycell 3-D completion: left by Back while held, the top-up ends once and the wallet stays beneath; its reply lost after the service acted, the balance is read again and nothing is sent twice';
 
 const COMPLETION = '**/deposit/paycell/make-3d';
 
@@ -85,4 +85,39 @@ export async function run(ctx) {
   const after = (await walletDetails(page, ctx, 1)).balance;
   if (paid.amount !== 1000 || cents(after - balance) !== 1000)
     throw new Error(`deposit ${JSON.stringify(paid)}, balance ${balance} → ${after}`);
+
+  // The completion reaches the service, its reply is cut off: "may or may not", the balances
+  // read again, the top-up's balance the service's, one completion and one deposit.
+  await page.unroute(COMPLETION);
+  const sent = [];
+  await page.route(COMPLETION, async (route) => {
+    sent.push(route.request().url());
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const again = await paycellAt1000(page, ctx);
+  const lostBefore = await lastDepositId(ctx);
+  await again.topUp.getByTestId('top-up-submit').click();
+  const lostPage = screenOf(page, 'Paycell3D');
+  await lostPage.frameLocator('iframe').getByRole('button', { name: 'Approve' }).click();
+  await page
+    .getByText(/may or may not have gone through/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  await lostPage.waitFor({ state: 'detached', timeout: 20000 });
+  await oneDeposit(page, ctx, lostBefore, 'paycell', 'done');
+  const service = (await walletDetails(page, ctx, 1)).balance;
+  const card = screenOf(page, 'TopUp').getByTestId('top-up-wallet-card');
+  // The card shows the balance beside the points: one of its amounts is the balance.
+  const amounts = async () =>
+    ((await card.innerText()).match(/[\d,]+\.\d\d/g) ?? []).map((a) => Number(a.replace(/,/g, '')));
+  let onScreen = [];
+  for (let i = 0; i < 50 && !onScreen.includes(service); i += 1) {
+    onScreen = await amounts();
+    if (!onScreen.includes(service)) await page.waitForTimeout(100);
+  }
+  if (!onScreen.includes(service))
+    throw new Error(`the top-up shows ${onScreen.join(', ')}, the service ${service}`);
+  await shotAtPhoneSizes(page, ctx, 'three-d-reply-lost');
+  if (sent.length !== 1) throw new Error(`${sent.length} completions went out for one answer`);
 }
