@@ -397,3 +397,26 @@ describe('unlink', () => {
     held.unsubscribe();
   });
 });
+
+describe('makeDeposit', () => {
+  const make = () => MasterPassService.makeDeposit({ depositId: 41, token: 'code-token' });
+
+  it('completes the deposit with the accepted code token', async () => {
+    net.route('POST /deposit/masterpass/make', { body: { data: { success: true } } });
+    await expect(make()).resolves.toEqual({ data: { success: true } });
+    expect(net.requests.find((r) => r.path === '/deposit/masterpass/make')?.body).toEqual({
+      deposit_id: 41,
+      token: 'code-token',
+    });
+  });
+
+  it.each([
+    ['an empty body', { raw: '' }],
+    ['{}', { body: {} }],
+    ['{"data":null}', { body: { data: null } }],
+    ['data saying it failed', { body: { data: { success: false } } }],
+  ])('%s rejects without a verdict, never resolves', async (_label, reply) => {
+    net.route('POST /deposit/masterpass/make', reply);
+    await expect(make()).rejects.toMatchObject({ status: 'UNEXPECTED_REPLY' });
+  });
+});

@@ -30,6 +30,7 @@ import {
   toastFailure,
   withFlag,
 } from '../PaymentMethods/storeRequests';
+import { confirmedReply } from '../PaymentMethods/confirmedReply';
 import { MasterPassSDK } from './MasterPassSDK';
 import type { MasterPassResult, MasterPassSession } from './types';
 
@@ -223,12 +224,14 @@ export const MasterPassService = {
     );
   },
 
-  makeDeposit({ depositId, token }: { depositId: number; token: string }) {
-    return mutateOnce(
+  /** Rejects without a verdict when the reply is not the completion's success shape. */
+  async makeDeposit({ depositId, token }: { depositId: number; token: string }) {
+    const reply = await mutateOnce(
       store.dispatch(
         depositApi.endpoints.masterpassMake.initiate({ deposit_id: depositId, token }),
       ),
     );
+    return confirmedReply(reply);
   },
 
   fail,

@@ -255,3 +255,31 @@ it.each([
     expect(deposit()[flag]).toBe(false);
   },
 );
+
+describe('replies without their success shape', () => {
+  const register = () =>
+    PaycellService.registerCard({
+      name: 'Groceries',
+      cardToken: 'card-token-1',
+      eulaId: 9,
+      default: true,
+      sessionId: 's-1',
+    });
+  const purchase3D = () => PaycellService.purchase3D({ sessionId: 's-3' });
+
+  it.each([
+    ['registerCard', 'POST /user/card/paycell/register', register],
+    ['purchase3D', 'POST /deposit/paycell/make-3d', purchase3D],
+  ] as const)('%s rejects without a verdict, never resolves', async (_name, path, run) => {
+    for (const reply of [{ raw: '' }, { body: {} }, { body: { data: null } }, { body: [] }]) {
+      net.route(path, reply);
+      await expect(run()).rejects.toMatchObject({ status: 'UNEXPECTED_REPLY' });
+    }
+  });
+
+  it('registerCard reads both card lists again all the same', async () => {
+    net.route('POST /user/card/paycell/register', { body: {} });
+    await expect(register()).rejects.toMatchObject({ status: 'UNEXPECTED_REPLY' });
+    expect(paths().slice(1)).toEqual(['GET /user/card/paycell/get', 'GET /user/card/list']);
+  });
+});

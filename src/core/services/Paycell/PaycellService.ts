@@ -19,6 +19,7 @@ import {
   queryOnce,
   withFlag,
 } from '../PaymentMethods/storeRequests';
+import { confirmedReply } from '../PaymentMethods/confirmedReply';
 import { requestCardToken, type PaycellCardData } from './cardToken';
 
 type Id = number | string;
@@ -122,8 +123,9 @@ export const PaycellService = {
           }),
         ),
       );
+      // Read again even when the reply is not the card: the card may have been stored.
       await refreshCardLists();
-      return reply.data;
+      return confirmedReply(reply).data;
     });
   },
 
@@ -142,10 +144,13 @@ export const PaycellService = {
     );
   },
 
+  /** Rejects without a verdict when the reply is not the completion's success shape. */
   purchase3D({ sessionId }: { sessionId: string }) {
-    return withFlag(setPaycellPurchase3DLoading, () =>
-      mutateOnce(
-        store.dispatch(depositApi.endpoints.paycellMake3D.initiate({ session_id: sessionId })),
+    return withFlag(setPaycellPurchase3DLoading, async () =>
+      confirmedReply(
+        await mutateOnce(
+          store.dispatch(depositApi.endpoints.paycellMake3D.initiate({ session_id: sessionId })),
+        ),
       ),
     );
   },

@@ -9,7 +9,8 @@ import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
 import { BUILD_WEB_PAGE_OPTIONS, readWebPage } from 'src/core/utils/WebPages';
 
-import { ThreeDPage } from '../components';
+import { ThreeDPage, type ThreeDEnding } from '../components';
+import { TOP_UP_TAGS } from '../utils/lostReply';
 import { masterPassReturnAddress, readMasterPassAnswer } from '../utils/threeDAnswers';
 
 const TEST_ID = 'screen-MasterPass3D';
@@ -30,7 +31,8 @@ function MasterPass3DPage({ params }: { params: RouteParams<'MasterPass3D'> }) {
   const dispatch = useAppDispatch();
   const source = useMemo(() => ({ uri: threeDUrl }), [threeDUrl]);
 
-  const ending = (data: string) => {
+  // The page's answer is the purchase's end: the service completed it behind the page.
+  const ending = (data: string): ThreeDEnding | undefined => {
     const outcome = readMasterPassAnswer(data);
     if (!outcome) return undefined;
     return () => {
@@ -42,7 +44,7 @@ function MasterPass3DPage({ params }: { params: RouteParams<'MasterPass3D'> }) {
           message: outcome.failureText ?? t('@deposit.MasterPass3D.error_message'),
         });
       }
-      handlePurchaseComplete(outcome.success);
+      return outcome.success;
     };
   };
 
@@ -54,6 +56,8 @@ function MasterPass3DPage({ params }: { params: RouteParams<'MasterPass3D'> }) {
       returnAddress={masterPassReturnAddress(threeDUrl)}
       closedDepositId={depositId}
       ending={ending}
+      onOutcome={handlePurchaseComplete}
+      rereadTags={TOP_UP_TAGS}
     />
   );
 }

@@ -10,9 +10,12 @@ import {
   providerServiceTests,
   type MasterPassRoad,
 } from '../../../../test/cardProviders';
+import { walletApi } from 'src/core/api/endpoints';
+
 import { settle, testServer } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import MasterPassLink from '../MasterPassLink';
+import { renderOverWallet } from '../utils/testing/renderOverWallet';
 import MasterPassOTP from './MasterPassOTP';
 
 const net = testServer();
@@ -195,6 +198,85 @@ describe('MasterPassOTP', () => {
   it('opened by its address without a step, shows nothing below its header', async () => {
     await open(undefined);
     expect(screen.queryByTestId('master-pass-otp-input')).toBeNull();
+  });
+});
+
+describe('MasterPassOTP: a purchase whose completion is lost or left', () => {
+  const purchase = { otpType: 'purchase', depositId: 901, handlePurchaseComplete: complete };
+  const walletReads = () => net.requests.filter((r) => r.path === '/wallet/favorite/list').length;
+
+  it.each([
+    ['the connection cut', { drop: true }],
+    ['an empty body', { raw: '' }],
+    ['{}', { body: {} }],
+    ['{"data":null}', { body: { data: null } }],
+  ])('%s: never successful; no code taken until the wallets are back', async (_l, reply) => {
+    net.route('GET /wallet/favorite/list', { body: { data: [] } });
+    const wallets = store.dispatch(walletApi.endpoints.walletFavoriteList.initiate());
+    await idle();
+    await net.next('/wallet/favorite/list');
+    const before = walletReads();
+    net.route('POST /deposit/masterpass/make', reply);
+    net.route('GET /wallet/favorite/list', { body: { data: [] }, hang: true });
+    await open(purchase);
+    const shown = jest.spyOn(ToastMessage, 'show');
+    await act(async () => fireEvent.changeText(input(), '123456'));
+    const reread = await act(() => net.next('/wallet/favorite/list'));
+    await act(async () => fireEvent.changeText(input(), '65432'));
+    expect(input().props.value).toBe('');
+    expect(screen.getByTestId('master-pass-otp-checking')).toBeTruthy();
+    expect(outcomes).toEqual([]);
+    await act(async () => reread.release({ body: { data: [] } }));
+    await idle();
+    expect(walletReads()).toBeGreaterThan(before);
+    expect(sent('/deposit/masterpass/make')).toHaveLength(1);
+    expect(outcomes).toEqual([false]);
+    expect(onTop()).toBe('TopUp');
+    // Told once: by the API client for a lost reply, by the screen for a reply out of shape.
+    expect(shown.mock.calls.map(([toast]) => toast?.text2 ?? toast?.text1)).toEqual([
+      expect.stringMatching(/may or may not have gone through/),
+    ]);
+    shown.mockRestore();
+    wallets.unsubscribe();
+  });
+
+  const completed = { body: { data: { success: true } } };
+  const refused = { status: 406, body: { message: 'The deposit is closed.' } };
+  const wallet = ['MainTabs', 'WalletDetail'];
+  const topUp = [...wallet, 'TopUp'];
+
+  it.each([
+    ['completed on the screen', false, completed, [true], wallet],
+    ['completed after the screen was left', true, completed, [true], wallet],
+    ['refused after the screen was left', true, refused, [false], topUp],
+  ])('%s: told once, the wallet stays beneath', async (_l, leaves, reply, told, after) => {
+    net.route('POST /deposit/masterpass/make', { hang: true });
+    const over = renderOverWallet(
+      'MasterPassOTP',
+      MasterPassOTP,
+      (done) => ({ ...purchase, handlePurchaseComplete: done }),
+      store,
+    );
+    await screen.findByTestId('screen-MasterPassOTP');
+    await act(async () => fireEvent.changeText(input(), '123456'));
+    const held = await act(() => net.next('/deposit/masterpass/make'));
+    if (leaves) {
+      await act(async () => over.ref.goBack());
+      expect(over.stack()).toEqual(topUp);
+    }
+    expect(over.outcomes).toEqual([]);
+    await act(async () => held.release(reply));
+    await idle();
+    expect(over.outcomes).toEqual(told);
+    expect(over.stack()).toEqual(after);
+  });
+
+  it('left before any code: the purchase is told over, once', async () => {
+    await open(purchase);
+    await act(async () => view.ref.goBack());
+    await idle();
+    expect(outcomes).toEqual([false]);
+    expect(sent('/deposit/masterpass/make')).toEqual([]);
   });
 });
 

@@ -19,15 +19,14 @@ const TEST_ID = 'screen-MasterPassOTP';
 export default function MasterPassOTP(_: ScreenProps<'MasterPassOTP'>) {
   const params = useRouteParams('MasterPassOTP');
   const { t } = useTranslation();
-  const { code, change, submit, resend, validating, resending } = useMasterPassCode(params);
+  const { code, change, submit, resend, busy, resending } = useMasterPassCode(params);
   useNavigationOptions(
     undefined,
     useMemo(
       () => ({
-        headerRight: () =>
-          validating ? <ActivityIndicator testID="master-pass-otp-checking" /> : null,
+        headerRight: () => (busy ? <ActivityIndicator testID="master-pass-otp-checking" /> : null),
       }),
-      [validating],
+      [busy],
     ),
   );
   // Reached by its address there is no step waiting for a code.
@@ -54,7 +53,7 @@ export default function MasterPassOTP(_: ScreenProps<'MasterPassOTP'>) {
             type="primary"
             size="tiny"
             leftIcon="notification"
-            disabled={validating}
+            disabled={busy}
             loading={resending}
             onPress={() => void resend()}
             testID="master-pass-otp-resend"

@@ -12,6 +12,7 @@ import { BUILD_WEB_PAGE_OPTIONS, readWebPage } from 'src/core/utils/WebPages';
 import type { WebPagePost } from 'src/modules/common';
 
 import { ThreeDPage, type ThreeDEnding } from '../components';
+import { CARD_TAGS, TOP_UP_TAGS } from '../utils/lostReply';
 import { isPaycellPageDone } from '../utils/threeDAnswers';
 
 const TEST_ID = 'screen-Paycell3D';
@@ -52,30 +53,23 @@ function Paycell3DPage({ params, pageUrl }: { params: Params; pageUrl: string })
   const ending = (data: string): ThreeDEnding | undefined => {
     if (!isPaycellPageDone(data)) return undefined;
     if (threeDType === 'register' && registerData) {
+      // A refusal is shown by the API client; the page closes all the same.
       return async () => {
-        try {
-          await PaycellService.registerCard({
-            name: registerData.name,
-            cardToken: registerData.cardToken,
-            eulaId: registerData.eulaId,
-            default: true,
-            sessionId: registerData.threeDSessionId,
-          });
-        } catch {
-          // The API client has shown the service's message; the page closes all the same.
-        }
+        await PaycellService.registerCard({
+          name: registerData.name,
+          cardToken: registerData.cardToken,
+          eulaId: registerData.eulaId,
+          default: true,
+          sessionId: registerData.threeDSessionId,
+        });
+        return true;
       };
     }
     if (threeDType === 'purchase' && purchaseData) {
       return async () => {
-        let success = true;
-        try {
-          await PaycellService.purchase3D({ sessionId: purchaseData.threeDSessionId });
-          dispatch(baseApi.util.invalidateTags(['Wallets']));
-        } catch {
-          success = false;
-        }
-        purchaseData.handlePurchaseComplete(success);
+        await PaycellService.purchase3D({ sessionId: purchaseData.threeDSessionId });
+        dispatch(baseApi.util.invalidateTags(['Wallets']));
+        return true;
       };
     }
     return undefined;
@@ -89,6 +83,8 @@ function Paycell3DPage({ params, pageUrl }: { params: Params; pageUrl: string })
       returnAddress={callbackUrl}
       closedDepositId={purchaseData?.depositId}
       ending={ending}
+      onOutcome={threeDType === 'purchase' ? purchaseData?.handlePurchaseComplete : undefined}
+      rereadTags={threeDType === 'purchase' ? TOP_UP_TAGS : CARD_TAGS}
     />
   );
 }

@@ -9,6 +9,7 @@ import { settle, testServer } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import MasterPass3D from '../MasterPass3D';
 import Paycell3D from '../Paycell3D';
+import { renderOverWallet } from '../utils/testing/renderOverWallet';
 
 jest.mock('expo-constants', () =>
   jest
@@ -143,11 +144,11 @@ describe('MasterPass3D', () => {
     expect(view.history().map((r) => r.name)).toEqual(['TopUp']);
   });
 
-  it('reports the deposit closed once when left unanswered, and tells nobody', async () => {
+  it('reports the deposit closed once when left unanswered, and tells the top-up it ended', async () => {
     await open('MasterPass3D', masterPassParams());
     await leave();
     expect(closeReports()).toEqual([{ deposit_id: 12 }]);
-    expect(outcomes).toEqual([]);
+    expect(outcomes).toEqual([false]);
   });
 
   it('shows the loading bar from the first progress report until the load ends', async () => {
@@ -248,7 +249,7 @@ describe('Paycell3D', () => {
     expect(onTop()).toBe('Paycell3D');
     await leave();
     expect(closeReports()).toEqual([]);
-    expect(outcomes).toEqual([]);
+    expect(outcomes).toEqual([false]);
   });
 
   it.each([
@@ -292,5 +293,97 @@ describe('Paycell3D', () => {
   ])('with %s draws no page', async (_label, params) => {
     await open('Paycell3D', params);
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+});
+
+describe('Paycell3D purchase completion with its answer lost', () => {
+  const wallets = () => store.dispatch(walletApi.endpoints.walletFavoriteList.initiate());
+
+  it.each([
+    ['the connection cut', { drop: true }],
+    ['an empty body', { raw: '' }],
+    ['{}', { body: {} }],
+    ['{"data":null}', { body: { data: null } }],
+    ['data saying it failed', { body: { data: { success: false } } }],
+  ])('%s: never successful; wallets read again, then told false and closed', async (_l, reply) => {
+    const read = wallets();
+    await act(() => settle(store));
+    await net.next('/wallet/favorite/list');
+    const before = walletReads();
+    net.route('POST /deposit/paycell/make-3d', reply);
+    net.route('GET /wallet/favorite/list', { body: { data: [] }, hang: true });
+    await open('Paycell3D', { threeDType: 'purchase', purchaseData });
+    const shown = jest.spyOn(ToastMessage, 'show');
+    await act(async () => {
+      page().props.onMessage({ nativeEvent: { data: '{"done":true}', url: PAYCELL_PAGE } });
+    });
+    const reread = await act(() => net.next('/wallet/favorite/list'));
+    // Until the balances are back the top-up is not over: no outcome, the page stays.
+    expect(outcomes).toEqual([]);
+    expect(onTop()).toBe('Paycell3D');
+    await act(async () => reread.release({ body: { data: [] } }));
+    await act(() => settle(store));
+    expect(walletReads()).toBeGreaterThan(before);
+    expect(outcomes).toEqual([false]);
+    expect(onTop()).toBe('TopUp');
+    // Told once: by the API client for a lost reply, by the page for a reply out of shape.
+    expect(shown.mock.calls.map(([toast]) => toast?.text2 ?? toast?.text1)).toEqual([
+      expect.stringMatching(/may or may not have gone through/),
+    ]);
+    shown.mockRestore();
+    read.unsubscribe();
+  });
+});
+
+describe('a 3-D page over the wallet and its top-up', () => {
+  const completed = { body: { data: { success: true } } };
+  const refused = { status: 406, body: { message: '3D doğrulaması tamamlanmadı.' } };
+  const wallet = ['MainTabs', 'WalletDetail'];
+  const topUp = [...wallet, 'TopUp'];
+
+  it.each([
+    ['completed on the page', false, completed, [true], wallet],
+    ['refused on the page', false, refused, [false], topUp],
+    ['completed after the page was left', true, completed, [true], wallet],
+    ['refused after the page was left', true, refused, [false], topUp],
+  ])('%s: told once, the wallet stays beneath', async (_l, leaves, reply, told, after) => {
+    net.route('POST /deposit/paycell/make-3d', { hang: true });
+    const over = renderOverWallet(
+      'Paycell3D',
+      Paycell3D,
+      (complete) => ({
+        threeDType: 'purchase',
+        purchaseData: { ...purchaseData, handlePurchaseComplete: complete },
+      }),
+      store,
+    );
+    await screen.findByTestId('screen-Paycell3D');
+    await act(async () => {
+      page().props.onMessage({ nativeEvent: { data: '{"done":true}', url: PAYCELL_PAGE } });
+    });
+    const held = await act(() => net.next('/deposit/paycell/make-3d'));
+    if (leaves) {
+      await act(async () => over.ref.goBack());
+      expect(over.stack()).toEqual(topUp);
+    }
+    await act(async () => held.release(reply));
+    await act(() => settle(store));
+    expect(over.outcomes).toEqual(told);
+    expect(over.stack()).toEqual(after);
+    // The page had answered: leaving it reports no closed deposit.
+    expect(closeReports()).toEqual([]);
+  });
+
+  it('MasterPass status 1: the page and the top-up leave, the wallet stays', async () => {
+    const over = renderOverWallet(
+      'MasterPass3D',
+      MasterPass3D,
+      (complete) => ({ ...masterPassParams(), handlePurchaseComplete: complete }),
+      store,
+    );
+    await screen.findByTestId('screen-MasterPass3D');
+    await post('{"data":{"status":1}}');
+    expect(over.outcomes).toEqual([true]);
+    expect(over.stack()).toEqual(wallet);
   });
 });

@@ -1,0 +1,24 @@
+import {
+  isWithoutVerdict,
+  showUnconfirmed,
+  UNEXPECTED_REPLY,
+  WALLET_TAGS,
+} from 'src/core/api/apiErrors';
+import type { ApiTag } from 'src/core/api/baseApi';
+
+/** What a provider's completion of a top-up may have changed. */
+export const TOP_UP_TAGS: ApiTag[] = [...WALLET_TAGS];
+
+/** What a card registration may have changed. */
+export const CARD_TAGS: ApiTag[] = ['PaycellCardList', 'CardList'];
+
+/**
+ * Whether a failed step ended without the service's verdict, so that it may have gone through.
+ * The API client tells a lost reply itself; a reply without its success shape it cannot see,
+ * so that one is told here.
+ */
+export function endedWithoutVerdict(error: unknown): boolean {
+  if (!isWithoutVerdict(error)) return false;
+  if ((error as { status?: unknown }).status === UNEXPECTED_REPLY) showUnconfirmed();
+  return true;
+}
