@@ -2,6 +2,7 @@
 // wallet agreement.
 import type { FastifyRequest } from 'fastify';
 
+import { refundReasonLabel } from '../data/refundReasons';
 import { cents, nextId } from '../data/rows';
 import type { GiftCardRow, HistoryRow, ShareRow, UserRow } from '../data/types';
 import { ownWallet, page, pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
@@ -56,7 +57,8 @@ function historyableOf(h: HistoryRow, refundRequests: unknown[], lang: Lang) {
         created_at: h.createdAt,
         refundRequest: {
           reference_code: String(700000 + h.id),
-          reason_translate: lang === 'tr' ? 'Hatalı tutar' : 'Wrong amount',
+          // Seeded refunds carry no request of their own: they were all for a wrong amount.
+          reason_translate: refundReasonLabel('wrong_amount', lang),
         },
         refund_requests: refundRequests,
       };
@@ -557,7 +559,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       amount: r.amount,
       updated_at: r.updatedAt,
       reference_code: r.referenceCode,
-      reason_translate: lang === 'tr' ? 'Hatalı tutar' : 'Wrong amount',
+      reason_translate: refundReasonLabel(r.reason, lang),
       user_comment: r.userComment,
       company_comment: r.companyComment,
     }));
