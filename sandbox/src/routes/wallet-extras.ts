@@ -2,6 +2,7 @@
 // wallet agreement.
 import type { FastifyRequest } from 'fastify';
 
+import { awardPoints, paymentsTowards } from '../data/points';
 import { refundReasonLabel } from '../data/refundReasons';
 import { cents, nextId } from '../data/rows';
 import type { GiftCardRow, HistoryRow, ShareRow, UserRow } from '../data/types';
@@ -386,11 +387,11 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
     const w = walletFromQuery(req, me, lang);
     const rows = world.campaigns
       .filter((x) => x.companyId === w.companyId && x.type === 'payment_count_gift')
-      .map((x, n) => ({
+      .map((x) => ({
         id: x.id,
         name: x.title[lang],
         process_count: x.processCount,
-        user_process_remainder: Math.max(0, x.processCount - 2 - n),
+        user_process_remainder: Math.max(0, x.processCount - paymentsTowards(world, me.id, x)),
       }));
     return { data: rows };
   });
@@ -440,7 +441,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       });
     }
     usedCoupons.add(`${w.id}:${code}`);
-    w.point = cents(w.point + amount);
+    awardPoints(world, w, { tr: `Kupon ${code}`, en: `Coupon ${code}` }, amount, store.now());
     return { data: { amount } };
   });
 
@@ -450,13 +451,18 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
     const body = validate(req.body, { wallet_id: { kind: 'integer', required: true } }, lang);
     const w = ownWallet(store, me.id, body.wallet_id, lang);
     const rows = world.points.filter((p) => p.walletId === w.id);
+    const now = store.now();
     const won = rows.reduce((s, p) => s + p.amount, 0);
-    const left = rows.reduce((s, p) => s + p.balance, 0);
+    // Points that expired or were taken back are neither available nor spent.
+    const spent = rows
+      .filter((p) => !p.revoked && Date.parse(p.expireDate) > now)
+      .reduce((s, p) => s + p.amount - p.balance, 0);
     return {
       data: {
         total_amounts_show: cents(won),
-        total_balance_show: cents(left),
-        total_spents_show: cents(won - left),
+        // What the wallet itself reads as its points.
+        total_balance_show: w.point,
+        total_spents_show: cents(spent),
       },
     };
   });
