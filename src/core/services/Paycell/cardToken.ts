@@ -1,5 +1,6 @@
 import { Environment, isProductionBuild } from 'src/core/config/Environment';
 import { t } from 'src/core/locales/LocaleService';
+import { getSupportedLocale } from 'src/core/locales/supportedLocales';
 
 import { providerFailure, type ProviderFailure } from '../PaymentMethods/providerFailure';
 
@@ -59,7 +60,12 @@ export async function requestCardToken(
   try {
     response = await fetch(url, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      // Paycell writes its refusal in the language asked for.
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        'accept-language': getSupportedLocale(),
+      },
       body: JSON.stringify({
         creditCardNo: card.creditCardNo,
         cvcNo: card.cvcNo,
