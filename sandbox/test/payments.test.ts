@@ -117,6 +117,18 @@ describe('paying at a till', () => {
     assert.deepEqual(event.campaign, paid.body.data.campaign);
   });
 
+  it('the control API sets the progress so that the next payment earns the reward', async () => {
+    const set = await control('/users/1/campaign-progress', { wallet_id: 1, payments: 99 }, 'PUT');
+    assert.equal(set.status, 200);
+    const { payment_id } = await openPayment();
+    const paid = await respond(payment_id, true);
+    assert.equal(paid.body.data.campaign.length, set.body.campaigns.length);
+    const listed = (await sb.call(`${sb.info.CONTROL_URL}/payments`)).body.payments.find(
+      (p: { payment_id: number }) => p.payment_id === payment_id,
+    );
+    assert.deepEqual(listed.campaign, paid.body.data.campaign);
+  });
+
   it('spends the points a payment uses from the awards, so the earnings agree', async () => {
     const before = await balanceOf(1);
     assert.ok(before.point > 1);
