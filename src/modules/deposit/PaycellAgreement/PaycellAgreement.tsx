@@ -29,7 +29,16 @@ export default function PaycellAgreement({ navigation }: ScreenProps<'PaycellAgr
   const { terms, retry } = usePaycellTerms();
   const [accepting, setAccepting] = useState(false);
   const oneAtATime = useOneAtATime();
-  const baseStyle = useMemo(() => ({ padding: theme.spacing[24] }), [theme]);
+  // The kit's body face and ink, which every tag of the terms inherits.
+  const baseStyle = useMemo(
+    () => ({
+      padding: theme.spacing[24],
+      fontFamily: theme.typography.Body.Large_R.fontFamily,
+      fontSize: theme.typography.Body.Large_R.fontSize,
+      color: theme.color.semantic.content.InkMedium,
+    }),
+    [theme],
+  );
 
   const accept = () =>
     oneAtATime(async () => {
