@@ -250,6 +250,9 @@ export async function startSandbox(env = process.env, { echo = false } = {}) {
       setTillConfirmsLater: (later) => control('PUT', '/till', { confirm_later: later }),
       /** Every payment opened at a till, with its status. */
       payments: async () => (await control('GET', '/payments')).payments,
+      /** Payments a member has made towards a wallet's spending campaigns (at most one short). */
+      setCampaignProgress: (userId, walletId, payments) =>
+        control('PUT', `/users/${userId}/campaign-progress`, { wallet_id: walletId, payments }),
       /** The till moves a payment on; only "complete" charges. */
       setPaymentStatus: (paymentId, status) =>
         control('POST', `/payments/${paymentId}/status`, { status }),

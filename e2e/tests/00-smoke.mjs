@@ -22,7 +22,9 @@ const SAMPLES = {
 // A wallet's tickets, agreement, coupon camera and top-up without their ids give their place to
 // the wallets tab, the announcement card, never in an address, to the announcements, and the
 // Paycell agreement without its card to the Paycell cards; the campaign card, whose record is
-// never in an address either, gives way to the discovery tab.
+// never in an address either, gives way to the discovery tab. The earnings, the modules and the
+// branches without their wallet or company give way to the wallets tab or the brands; the
+// favourites' add screen, with no editor below it, to the editor.
 const LANDS_ON = {
   Onboarding: 'Dashboard',
   Auth: 'Dashboard',
@@ -44,7 +46,21 @@ const LANDS_ON = {
   AnnouncementDetail: 'Notifications',
   PaycellAgreement: 'PaycellCards',
   CampaignAnnouncements: 'Discovery',
+  Earned: 'Wallets',
+  WalletModules: 'Wallets',
+  CompanyBranches: 'Companies',
+  FavoriteWalletAdd: 'FavoriteWallets',
 };
+
+// Addresses whose parameter cannot be read: each screen gives its place to another rather than
+// showing nothing, loading for ever or widening to everything.
+const UNREADABLE = [
+  ['/wallet/abc', 'Wallets'],
+  ['/activity/abc', 'AccountActivities'],
+  ['/company/abc', 'Companies'],
+  ['/campaign/abc', 'Campaigns'],
+  ['/activities?walletId=abc', 'Wallets'],
+];
 
 const address = (pattern) => '/' + pattern.replace(/:(\w+)/g, (_, key) => SAMPLES[key]);
 
@@ -78,6 +94,14 @@ export async function run(ctx) {
         .waitFor({ timeout: 10000 });
     } catch {
       missed.push(`${route} at ${address(pattern)}`);
+    }
+  }
+  for (const [path, shown] of UNREADABLE) {
+    await page.goto(appURL + path);
+    try {
+      await page.getByTestId(`screen-${shown}`).first().waitFor({ timeout: 10000 });
+    } catch {
+      missed.push(`${path} (expected ${shown})`);
     }
   }
   if (missed.length) throw new Error(`routes not reached by address: ${missed.join(', ')}`);

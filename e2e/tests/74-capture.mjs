@@ -20,6 +20,8 @@ export async function run(ctx) {
   await ctx.sandbox.control.setTillConfirmsLater(false);
 
   // Gift points on, Pay: the wallet's detail, one success alert with its reward, charged once.
+  // Four payments made already, so this one completes the five the reward asks for.
+  await ctx.sandbox.control.setCampaignProgress(1, 1, 4);
   const before = await walletDetails(page, ctx, 1);
   const payment = await tillAsks(page, ctx);
   const capture = screenOf(page, 'Capture');
@@ -41,12 +43,15 @@ export async function run(ctx) {
     throw new Error('more than one success alert');
   await ctx.shot(page, 'capture-success.png');
   const after = await walletDetails(page, ctx, 1);
-  const spent = cents(before.balance + before.point - after.balance - after.point);
-  if (spent !== payment.price)
-    throw new Error(`charged ${spent} for a payment of ${payment.price}`);
+  // The reward told in the alert has reached the wallet's points.
   const [paid] = (await ctx.sandbox.control.payments()).filter(
     (p) => p.payment_id === payment.payment_id,
   );
+  const rewarded = (paid.campaign ?? []).reduce((sum, r) => sum + r.point_amount, 0);
+  if (rewarded <= 0) throw new Error('the payment reported no reward');
+  const spent = cents(before.balance + before.point + rewarded - after.balance - after.point);
+  if (spent !== payment.price)
+    throw new Error(`charged ${spent} for a payment of ${payment.price}`);
   if (paid.status !== 'complete' || paid.point_usage !== true)
     throw new Error(`payment ended ${paid.status}, points ${paid.point_usage}`);
   await button(alert, 'OK').click();

@@ -39,13 +39,23 @@ async function waitEnabled(locator, wanted) {
   throw new Error(`${await locator.getAttribute('data-testid')}: enabled should be ${wanted}`);
 }
 
-/** The terms frame of a screen, once it holds the text it should. */
+/** The terms frame of a screen, once it holds the text it should; it runs nothing of its own. */
 async function framedTerms(page, title, text) {
   const frame = page.locator(`iframe[title="${title}"]`).last();
   await frame.waitFor({ timeout: 20000 });
   await page.frameLocator(`iframe[title="${title}"] >> nth=-1`).getByText(text).waitFor({
     timeout: 20000,
   });
+  const sandbox = await frame.getAttribute('sandbox');
+  if (sandbox !== '') throw new Error(`the terms are framed with "${sandbox}"`);
+}
+
+/** The agreement screen draws the terms as text, with no frame at all. */
+async function drawnTerms(page, text) {
+  const agreement = screenOf(page, 'PaycellAgreement');
+  await agreement.getByText(text).first().waitFor({ timeout: 20000 });
+  if ((await agreement.locator('iframe').count()) !== 0)
+    throw new Error('the agreement frames its terms');
 }
 
 async function openList(page, ctx) {
@@ -90,7 +100,7 @@ export async function run(ctx) {
     await form.getByTestId('paycell-register-agreement').click();
     await waitEnabled(submit, true);
     await submit.click();
-    await page.getByText('Kart numarası geçersiz.').first().waitFor({ timeout: 20000 });
+    await page.getByText('The card number is not valid.').first().waitFor({ timeout: 20000 });
     const kept = await form.getByTestId('paycell-register-creditCardNo').inputValue();
     if (kept.replace(/\D/g, '') !== REFUSED_NUMBER)
       throw new Error(`the refused form lost its number: ${kept}`);
@@ -136,7 +146,7 @@ export async function run(ctx) {
     list = await openList(page, ctx);
     await list.getByTestId(`paycell-card-${seeded.card_id}`).click();
     const agreement = screenOf(page, 'PaycellAgreement');
-    await framedTerms(page, 'Paycell Agreement', 'Paycell Terms of Use');
+    await drawnTerms(page, 'Paycell Terms of Use');
     const accept = agreement.getByTestId('paycell-agreement-accept');
     await waitEnabled(accept, true);
     await shotAtPhoneSizes(page, ctx, 'paycell-agreement');
@@ -147,32 +157,40 @@ export async function run(ctx) {
     const meta = (await serviceReply(page, ctx, '/user/card/list')).meta.paycell;
     if (meta?.show_eula !== false) throw new Error('"Accept" left the agreement pending');
 
-    // With the terms failing, "Accept" and "Add Card" stay off until a retry loads them.
+    // With the terms failing, "Accept" and "Add Card" still work, and a retry loads the terms.
     await control.setPaycellTerms(false);
     await openScreen(page, ctx, `paycell/agreement?cardId=${seeded.card_id}`, 'PaycellAgreement');
     await page.getByRole('button', { name: 'Try Again' }).waitFor({ timeout: 20000 });
-    await waitEnabled(agreement.getByTestId('paycell-agreement-accept'), false);
+    await waitEnabled(agreement.getByTestId('paycell-agreement-accept'), true);
     await shotAtPhoneSizes(page, ctx, 'paycell-agreement-terms-failed');
     await control.setPaycellTerms(true);
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await framedTerms(page, 'Paycell Agreement', 'Paycell Terms of Use');
+    await drawnTerms(page, 'Paycell Terms of Use');
     await waitEnabled(agreement.getByTestId('paycell-agreement-accept'), true);
 
     await control.setPaycellTerms(false);
     await openScreen(page, ctx, 'paycell/add-card', 'PaycellCardRegister');
     await form.getByRole('button', { name: 'Try Again' }).waitFor({ timeout: 20000 });
     await fillForm(form, CARD);
-    await form.getByTestId('paycell-register-agreement').click();
-    await waitEnabled(submit, false);
+    // The words beside the box tick it as the box does.
+    await form.getByTestId('paycell-register-agreement-text').click({ position: { x: 4, y: 4 } });
+    if (
+      (await form.getByTestId('paycell-register-agreement').getAttribute('aria-checked')) !== 'true'
+    )
+      throw new Error('the consent words did not tick the box');
+    await waitEnabled(submit, true);
     await shotAtPhoneSizes(page, ctx, 'paycell-card-register-terms-failed');
     await control.setPaycellTerms(true);
     await form.getByRole('button', { name: 'Try Again' }).click();
+    await form
+      .getByRole('button', { name: 'Try Again' })
+      .waitFor({ state: 'detached', timeout: 20000 });
     await waitEnabled(submit, true);
 
     // In Turkish both the agreement and the form's link show the Turkish terms.
     await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
     await openScreen(page, ctx, `paycell/agreement?cardId=${seeded.card_id}`, 'PaycellAgreement');
-    await framedTerms(page, 'Paycell Sözleşmesi', 'Paycell Kullanım Koşulları');
+    await drawnTerms(page, 'Paycell Kullanım Koşulları');
     await shotAtPhoneSizes(page, ctx, 'paycell-agreement-tr');
     await openScreen(page, ctx, 'paycell/add-card', 'PaycellCardRegister');
     await form.getByTestId('paycell-register-agreement-link').click();

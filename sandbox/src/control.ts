@@ -106,6 +106,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         'PUT /till {confirm_later}',
         'GET /payments',
         'POST /payments/:id/status {status}',
+        'PUT /users/:id/campaign-progress {wallet_id, payments}',
       ],
     }));
 
@@ -201,6 +202,33 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
       return { provider: name, next: body.answer };
     });
 
+    // How many payments a member has made towards each spending campaign of a wallet's brand,
+    // so a walk can make its next payment the one that earns the reward.
+    app.put('/users/:id/campaign-progress', async (req) => {
+      const id = Number((req.params as { id: string }).id);
+      if (!deps.store.userById(id)) throw new ApiFailure(404, 'No such user.');
+      const body = validate(
+        req.body,
+        {
+          wallet_id: { kind: 'integer', required: true },
+          payments: { kind: 'integer', required: true, min: 0 },
+        },
+        'en',
+      );
+      const w = deps.store.world.wallets.find((x) => x.id === body.wallet_id && x.userId === id);
+      if (!w) throw new ApiFailure(404, 'No such wallet of the user.');
+      const campaigns = deps.store.world.campaigns.filter(
+        (x) => x.companyId === w.companyId && x.type === 'payment_count_gift',
+      );
+      for (const x of campaigns) {
+        deps.store.world.progress[`${id}:${x.id}`] = Math.min(
+          body.payments as number,
+          x.processCount - 1,
+        );
+      }
+      return { campaigns: campaigns.map((x) => ({ id: x.id, process_count: x.processCount })) };
+    });
+
     app.get('/deposits', async () => ({
       deposits: deps.providers.deposits.map((d) => ({
         id: d.id,
@@ -280,6 +308,7 @@ export function controlRoutes(flags: AppFlags): RouteGroup {
         wallet_id: p.walletId,
         wallet_share_id: p.walletShareId,
         point_usage: p.pointUsage ?? null,
+        campaign: p.rewards ?? [],
       })),
     }));
 

@@ -32,6 +32,32 @@ describe('nearest branch', () => {
   });
 });
 
+describe('map region', () => {
+  // As the app sends it: the region text right after "?", then "&" and the other fields.
+  const inRegion = async (region: string) => {
+    const res = await sb.call(`/company/map/locations?${region}&show_others=1`, { token });
+    assert.equal(res.status, 200);
+    return res.body.data as { location: { lat: number; lng: number } }[];
+  };
+
+  it('reads the region text sent verbatim and keeps to it', async () => {
+    const wide = await inRegion(WIDE);
+    const far = await inRegion(
+      '&polygon[]=10.1,10.1&polygon[]=10.1,10&polygon[]=10,10&polygon[]=10,10.1&polygon[]=10.1,10.1&',
+    );
+    assert.ok(wide.length > 0);
+    assert.deepEqual(far, []);
+  });
+
+  it('refuses a region whose corners are not numbers', async () => {
+    const res = await sb.call(
+      '/company/map/locations?&polygon[]=a,b&polygon[]=1,2&polygon[]=2,3&&show_others=1',
+      { token },
+    );
+    assert.equal(res.status, 422);
+  });
+});
+
 describe('extra branches', () => {
   const count = async (env: Record<string, string>) => {
     const other = await harness(env);

@@ -81,6 +81,32 @@ describe('refund requests', () => {
     assert.ok(listed.some((r) => r.status === 'open'));
   });
 
+  it('show the reason each request was made for, in the language asked in', async () => {
+    const free: number[] = [];
+    for (const row of (await firstRows(2)).filter((r) => r.type === 'capture')) {
+      const detail = await sb.call(`/wallet/balance-history/details/${row.id}`, { token });
+      if (detail.body.data.historyable?.refund_requests?.length === 0) free.push(row.id);
+    }
+    assert.ok(free.length >= 1, 'no payment of wallet 2 without a refund request');
+    const [id] = free;
+    const made = await sb.call('/payment/refund/request', {
+      token,
+      body: { payment_id: id, reason: 'double_charge', comment: '' },
+    });
+    assert.equal(made.body.data.status, 'open');
+    const reasons = async (lang: string) => {
+      const detail = await sb.call(`/wallet/balance-history/details/${id}`, {
+        token,
+        headers: { 'X-Localization': lang },
+      });
+      return detail.body.data.historyable.refund_requests.map(
+        (r: { reason_translate: string }) => r.reason_translate,
+      );
+    };
+    assert.deepEqual(await reasons('en'), ['Charged twice']);
+    assert.deepEqual(await reasons('tr'), ['Mükerrer ödeme']);
+  });
+
   it('hold a card-terminal payment with a seven-digit order number', async () => {
     const ids: number[] = [];
     for (let page = 1; ; page += 1) {

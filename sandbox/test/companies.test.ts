@@ -90,3 +90,24 @@ describe('extra brands', () => {
     });
   }
 });
+
+describe('brand search', () => {
+  const names = async (q: string) => {
+    const res = await sb.call(
+      `/company/list/advantage?q=${encodeURIComponent(q)}&only_unsubscribed=0&page=1`,
+      { token },
+    );
+    assert.equal(res.status, 200);
+    return (res.body.data as { name: string }[]).map((row) => row.name);
+  };
+
+  for (const q of ['carsi', 'CARSI', 'Çarşı', 'çARŞI lok', 'lokantasi']) {
+    it(`finds "Çarşı Lokantası" for "${q}", as the service folds Turkish letters`, async () => {
+      assert.ok((await names(q)).includes('Çarşı Lokantası'));
+    });
+  }
+
+  it('still finds nothing for a name no brand has', async () => {
+    assert.deepEqual(await names('zzqx'), []);
+  });
+});

@@ -85,15 +85,64 @@ describe('paying at a till', () => {
     assert.equal(event.original_wallet_id, 1);
   });
 
-  it('completes at once with the rewards, on the answer, the channel and the status', async () => {
+  it('completes at once, telling a reward only with the payment that earns it', async () => {
+    const progress = async () => {
+      const { body } = await sb.call('/wallet/point/won/campaign?wallet_id=1', { token });
+      return body.data[0] as { process_count: number; user_process_remainder: number };
+    };
+    const stats = async () =>
+      (await sb.call('/wallet/point/won/stats', { token, body: { wallet_id: 1 } })).body.data;
+    const start = await progress();
+    const before = await balanceOf(1);
+    // Every payment but the one that reaches the count earns nothing and tells nothing.
+    for (let left = start.user_process_remainder; left > 1; left -= 1) {
+      const { payment_id } = await openPayment();
+      assert.deepEqual((await respond(payment_id, true)).body.data.campaign, []);
+      assert.equal((await progress()).user_process_remainder, left - 1);
+    }
+    told.length = 0;
     const { payment_id } = await openPayment();
     const paid = await respond(payment_id, true);
     assert.equal(paid.body.data.status, 'complete');
-    assert.ok(paid.body.data.campaign.length > 0);
+    const [reward] = paid.body.data.campaign as { point_amount: number }[];
+    assert.ok(reward && reward.point_amount > 0);
+    assert.equal((await progress()).user_process_remainder, start.process_count);
+    const after = await balanceOf(1);
+    assert.equal(after.point, cents(before.point + reward.point_amount));
+    assert.equal((await stats()).total_balance_show, after.point);
+
     const status = await sb.call(`/payment/status?payment_id=${payment_id}`, { token });
     assert.deepEqual(status.body.data.campaign, paid.body.data.campaign);
     const [event] = (await events(1)) as { campaign: unknown }[];
     assert.deepEqual(event.campaign, paid.body.data.campaign);
+  });
+
+  it('the control API sets the progress so that the next payment earns the reward', async () => {
+    const set = await control('/users/1/campaign-progress', { wallet_id: 1, payments: 99 }, 'PUT');
+    assert.equal(set.status, 200);
+    const { payment_id } = await openPayment();
+    const paid = await respond(payment_id, true);
+    assert.equal(paid.body.data.campaign.length, set.body.campaigns.length);
+    const listed = (await sb.call(`${sb.info.CONTROL_URL}/payments`)).body.payments.find(
+      (p: { payment_id: number }) => p.payment_id === payment_id,
+    );
+    assert.deepEqual(listed.campaign, paid.body.data.campaign);
+  });
+
+  it('spends the points a payment uses from the awards, so the earnings agree', async () => {
+    const before = await balanceOf(1);
+    assert.ok(before.point > 1);
+    const { payment_id } = await openPayment(1);
+    const paid = (await respond(payment_id, true, true)).body.data;
+    assert.equal(paid.status, 'complete');
+    const rewarded = (paid.campaign as { point_amount: number }[]).reduce(
+      (sum, r) => sum + r.point_amount,
+      0,
+    );
+    const after = await balanceOf(1);
+    assert.equal(after.point, cents(before.point - 1 + rewarded));
+    const { body } = await sb.call('/wallet/point/won/stats', { token, body: { wallet_id: 1 } });
+    assert.equal(body.data.total_balance_show, after.point);
   });
 
   it('refuses a second answer', async () => {

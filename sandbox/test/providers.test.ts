@@ -162,6 +162,34 @@ describe('BKM Express stand-in', () => {
   });
 });
 
+describe('BKM Express deposit', () => {
+  const balance = async () =>
+    (await sb.call('/wallet/details/1', { token })).body.data.balance as number;
+  const deposit = () =>
+    sb.call('/deposit/bkm-express', {
+      token,
+      headers: { 'X-Localization': 'en' },
+      body: { wallet_id: 1, amount: 100 },
+    });
+
+  const cases: [string, number, string | undefined, number][] = [
+    ['cancel', 406, 'The payment was cancelled in BKM Express.', 0],
+    ['refuse', 406, 'BKM Express refused the payment.', 0],
+    ['success', 200, undefined, 100],
+  ];
+  for (const [answer, status, message, loaded] of cases) {
+    it(`${answer}: answers ${status} and loads ${loaded}`, async () => {
+      await sb.call('/user/card/bkm/refresh', { token });
+      await control('/providers/bkm/next', { answer });
+      const before = await balance();
+      const res = await deposit();
+      assert.equal(res.status, status);
+      assert.equal(res.body.message, message);
+      assert.equal((await balance()) - before, loaded);
+    });
+  }
+});
+
 describe('Paycell card-token stand-in', () => {
   const tokenize = (creditCardNo: string) =>
     sb.call(sb.info.PAYCELL_CARD_TOKEN_SECURE_URL, {

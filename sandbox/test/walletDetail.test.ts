@@ -31,6 +31,28 @@ describe('wallet ids taken from a link', () => {
   }
 });
 
+describe('the earnings totals', () => {
+  it("agree with each wallet's points, and a coupon adds to both", async () => {
+    const { body } = await sb.call('/wallet/list?sort_by=name&sort_direction=asc', { token });
+    const wallets = body.data as { id: number; point: number }[];
+    assert.ok(wallets.length > 1);
+    const available = async (id: number) =>
+      (await sb.call('/wallet/point/won/stats', { token, body: { wallet_id: id } })).body.data
+        .total_balance_show as number;
+    for (const w of wallets) assert.equal(await available(w.id), w.point, `wallet ${w.id}`);
+
+    const [first] = wallets;
+    const applied = await sb.call('/wallet/point/coupon-apply', {
+      token,
+      body: { wallet_id: first.id, code: 'YAZ2027' },
+    });
+    assert.equal(applied.body.data.amount, 75);
+    const point = (await details(first.id)).point as number;
+    assert.equal(point, Math.round((first.point + 75) * 100) / 100);
+    assert.equal(await available(first.id), point);
+  });
+});
+
 describe('the agreement control', () => {
   it('sets a wallet back to not accepted, and the acceptance answers success again', async () => {
     const set = await sb.call(`${sb.info.CONTROL_URL}/wallets/1/agreement`, {

@@ -1,7 +1,8 @@
 // Payments waiting at a till, shared by the QR endpoints and the control API that plays the till.
 
-import type { Store } from './store';
+import { countPayment, spendPoints } from './points';
 import { cents, nextId } from './rows';
+import type { Store } from './store';
 import type { CashDepositRow, PaymentRow, ShareRow, WalletRow } from './types';
 
 /** A till's price for a code: steady for the same code, in the currency's usual range. */
@@ -114,26 +115,26 @@ export function completePayment(store: Store, p: PaymentRow): 'complete' | 'no_b
     const points = p.pointUsage ? Math.min(own.point, p.price) : 0;
     const fromBalance = cents(p.price - points);
     if (fromBalance > own.balance) return (p.status = 'no_balance');
-    own.point = cents(own.point - points);
+    spendPoints(world, own, points, store.now());
     own.balance = cents(own.balance - fromBalance);
     p.paidPrice = fromBalance;
   }
   p.status = 'complete';
   const c = world.companies.find((x) => x.id === p.companyId)!;
-  p.rewards = world.campaigns
-    .filter((x) => x.companyId === p.companyId && x.type === 'payment_count_gift')
-    .map((x) => ({
-      campaign_process_count: x.processCount,
-      point_amount: x.pointAmount,
-      earned_point_company: { currency: c.currency },
-    }));
+  // Only the rewards this payment completed are told, and each has reached the wallet.
+  const won = countPayment(world, p.userId, own, store.now());
+  p.rewards = won.map((x) => ({
+    campaign_process_count: x.processCount,
+    point_amount: x.pointAmount,
+    earned_point_company: { currency: c.currency },
+  }));
   world.history.push({
     id: nextId(world.history),
     userId: p.userId,
     walletId: own.id,
     type: 'capture',
     amount: p.price,
-    earnedPoints: 0,
+    earnedPoints: cents(won.reduce((sum, x) => sum + x.pointAmount, 0)),
     branchId: p.branchId,
     createdAt: new Date(store.now()).toISOString(),
   });

@@ -2,6 +2,7 @@
 // Izmir, two members with wallets and a history. Generated from a fixed seed so every run and
 // every test sees the same records; dates are relative to the moment of seeding.
 import { addDetailedActivities } from './historyDetails';
+import { settleSeededPoints } from './points';
 import { cents } from './rows';
 import type {
   AnnouncementRow,
@@ -46,6 +47,8 @@ export type World = {
   payments: PaymentRow[];
   cashDeposits: CashDepositRow[];
   cards: CardRow[];
+  /** Payments towards each spending campaign's next reward, by user and campaign. */
+  progress: Record<string, number>;
 };
 
 /** Small deterministic generator, so seeded amounts and places never change between runs. */
@@ -723,7 +726,7 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
   addExtraCompanies(companies, branches, extraCompanies);
   addTopUpEdgeCompanies(companies, wallets, later(-120));
 
-  return {
+  const world: World = {
     categories: CATEGORIES,
     features: FEATURES,
     companies,
@@ -742,5 +745,8 @@ export function seed(now: Date = new Date(), extraCompanies = 0): World {
     payments: [],
     cashDeposits: [],
     cards,
+    progress: {},
   };
+  settleSeededPoints(world, now.getTime(), l('Hoş geldin puanı', 'Welcome points'));
+  return world;
 }

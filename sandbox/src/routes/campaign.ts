@@ -1,6 +1,7 @@
 // Campaign lists and details. The paths are the sandbox's: the app's campaign queries name them.
 import type { CampaignType } from '../data/types';
 import { nearestBranch } from '../data/geo';
+import { paymentsTowards } from '../data/points';
 import { page, queryOf, requireUser, type Query, type RouteGroup } from '../http/context';
 import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
@@ -94,7 +95,7 @@ export const campaignRoutes: RouteGroup = (app, deps) => {
     if (!x) fail(404, lang, { tr: 'Kampanya bulunamadı.', en: 'Campaign not found.' });
     const w = world.wallets.find((y) => y.userId === me.id && y.companyId === x.companyId);
     const news = campaignNews(view(lang), x, me.id);
-    const used = x.processCount > 1 ? x.id % x.processCount : 0;
+    const used = paymentsTowards(world, me.id, x);
     const usageCount = 120 + x.id * 7;
     // The points the user has won from it: once for a single-use campaign that was used, else
     // once for every use.

@@ -15,6 +15,7 @@ import {
 import { fail, failField, fieldFailure } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { queryInt, queryNumber } from '../http/validate';
+import { matchesSearch, searchText } from '../http/search';
 import {
   branch,
   companyDetails,
@@ -154,7 +155,7 @@ export const companyRoutes: RouteGroup = (app, deps: Deps) => {
     const me = requireUser(req, deps);
     const lang = langOf(req);
     const q = queryOf(req);
-    const text = typeof q.q === 'string' ? q.q.trim().toLocaleLowerCase('tr') : '';
+    const text = searchText(q.q);
     const categoryId = queryInt(q, 'category_id', lang);
     const featureIds = Object.entries(q)
       .filter(([k]) => /^facility_features\[\d+\]$/.test(k))
@@ -166,7 +167,7 @@ export const companyRoutes: RouteGroup = (app, deps: Deps) => {
       });
     const at = position(q, lang, false);
     let rows = store.world.companies
-      .filter((c) => !text || c.name.toLocaleLowerCase('tr').includes(text))
+      .filter((c) => matchesSearch(c.name, text))
       .filter((c) => categoryId === undefined || c.categoryId === categoryId)
       .filter((c) => featureIds.every((id) => c.featureIds.includes(id)))
       .filter((c) => !flag(q, 'only_unsubscribed') || !hasWallet(me.id, c))
@@ -265,12 +266,12 @@ export const companyRoutes: RouteGroup = (app, deps: Deps) => {
     requireUser(req, deps);
     const lang = langOf(req);
     const q = queryOf(req);
-    const text = typeof q.q === 'string' ? q.q.trim().toLocaleLowerCase('tr') : '';
+    const text = searchText(q.q);
     const companyId = queryInt(q, 'company_id', lang);
     const at = position(q, lang, false);
     let rows = store.world.branches
       .filter((b) => companyId === undefined || b.companyId === companyId)
-      .filter((b) => !text || `${b.name} ${b.openAddress}`.toLocaleLowerCase('tr').includes(text));
+      .filter((b) => matchesSearch(`${b.name} ${b.openAddress}`, text));
     if (at) rows = [...rows].sort((a, b) => distanceKm(at, a) - distanceKm(at, b));
     const { rows: shown, paginate } = page(rows, queryInt(q, 'page', lang, 1)!);
     return { data: shown.map((b) => branch(view(lang), b)), meta: { paginate } };

@@ -445,7 +445,23 @@ export const depositRoutes: RouteGroup = (app, deps) => {
         tr: 'Önce bir BKM Express kartı ekleyin.',
         en: 'Add a BKM Express card first.',
       });
-    finish(startDeposit(me, w, body.amount as number, 'bkm'));
+    const d = startDeposit(me, w, body.amount as number, 'bkm');
+    // BKM Express decides the payment: a user who leaves it or a refusal loads nothing.
+    const answer = providers.take('bkm');
+    if (answer !== 'success') {
+      d.state = 'failed';
+      fail(
+        406,
+        lang,
+        answer === 'cancel'
+          ? {
+              tr: 'Ödeme BKM Express’te iptal edildi.',
+              en: 'The payment was cancelled in BKM Express.',
+            }
+          : { tr: 'BKM Express ödemeyi onaylamadı.', en: 'BKM Express refused the payment.' },
+      );
+    }
+    finish(d);
     return ok;
   });
 

@@ -12,6 +12,7 @@ import {
   TILL_CODES,
   tillMode,
 } from '../data/payments';
+import { REFUND_REASONS } from '../data/refundReasons';
 import { cents, nextId } from '../data/rows';
 import type { PaymentRow, UserRow, WalletRow } from '../data/types';
 import { pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
@@ -19,13 +20,6 @@ import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { validate } from '../http/validate';
 import { campaignNews, wallet, type View } from '../http/wire';
-
-const REASONS = [
-  { value: 'wrong_amount', label: { tr: 'Hatalı tutar', en: 'Wrong amount' } },
-  { value: 'double_charge', label: { tr: 'Mükerrer ödeme', en: 'Charged twice' } },
-  { value: 'product_return', label: { tr: 'Ürün iadesi', en: 'Returned goods' } },
-  { value: 'other', label: { tr: 'Diğer', en: 'Other' } },
-];
 
 const NO_PAYMENT = { tr: 'Ödeme bulunamadı.', en: 'Payment not found.' };
 const BAD_QR = { tr: 'QR kodu geçersiz.', en: 'The QR code is not valid.' };
@@ -275,7 +269,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
   app.get('/payment/refund/reason-list', async (req) => {
     requireUser(req, deps);
     const lang = langOf(req);
-    return { data: REASONS.map((r) => ({ label: r.label[lang], value: r.value })) };
+    return { data: REFUND_REASONS.map((r) => ({ label: r.label[lang], value: r.value })) };
   });
 
   app.post('/payment/refund/request', async (req) => {
@@ -285,7 +279,7 @@ export const paymentRoutes: RouteGroup = (app, deps) => {
       req.body,
       {
         payment_id: { kind: 'integer', required: true },
-        reason: { kind: 'string', required: true, oneOf: REASONS.map((r) => r.value) },
+        reason: { kind: 'string', required: true, oneOf: REFUND_REASONS.map((r) => r.value) },
         comment: { kind: 'string', max: 500 },
       },
       lang,

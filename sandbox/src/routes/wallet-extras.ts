@@ -2,6 +2,8 @@
 // wallet agreement.
 import type { FastifyRequest } from 'fastify';
 
+import { awardPoints, paymentsTowards } from '../data/points';
+import { refundReasonLabel } from '../data/refundReasons';
 import { cents, nextId } from '../data/rows';
 import type { GiftCardRow, HistoryRow, ShareRow, UserRow } from '../data/types';
 import { ownWallet, page, pathId, queryOf, requireUser, type RouteGroup } from '../http/context';
@@ -56,7 +58,8 @@ function historyableOf(h: HistoryRow, refundRequests: unknown[], lang: Lang) {
         created_at: h.createdAt,
         refundRequest: {
           reference_code: String(700000 + h.id),
-          reason_translate: lang === 'tr' ? 'Hatalı tutar' : 'Wrong amount',
+          // Seeded refunds carry no request of their own: they were all for a wrong amount.
+          reason_translate: refundReasonLabel('wrong_amount', lang),
         },
         refund_requests: refundRequests,
       };
@@ -384,11 +387,11 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
     const w = walletFromQuery(req, me, lang);
     const rows = world.campaigns
       .filter((x) => x.companyId === w.companyId && x.type === 'payment_count_gift')
-      .map((x, n) => ({
+      .map((x) => ({
         id: x.id,
         name: x.title[lang],
         process_count: x.processCount,
-        user_process_remainder: Math.max(0, x.processCount - 2 - n),
+        user_process_remainder: Math.max(0, x.processCount - paymentsTowards(world, me.id, x)),
       }));
     return { data: rows };
   });
@@ -438,7 +441,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       });
     }
     usedCoupons.add(`${w.id}:${code}`);
-    w.point = cents(w.point + amount);
+    awardPoints(world, w, { tr: `Kupon ${code}`, en: `Coupon ${code}` }, amount, store.now());
     return { data: { amount } };
   });
 
@@ -448,13 +451,18 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
     const body = validate(req.body, { wallet_id: { kind: 'integer', required: true } }, lang);
     const w = ownWallet(store, me.id, body.wallet_id, lang);
     const rows = world.points.filter((p) => p.walletId === w.id);
+    const now = store.now();
     const won = rows.reduce((s, p) => s + p.amount, 0);
-    const left = rows.reduce((s, p) => s + p.balance, 0);
+    // Points that expired or were taken back are neither available nor spent.
+    const spent = rows
+      .filter((p) => !p.revoked && Date.parse(p.expireDate) > now)
+      .reduce((s, p) => s + p.amount - p.balance, 0);
     return {
       data: {
         total_amounts_show: cents(won),
-        total_balance_show: cents(left),
-        total_spents_show: cents(won - left),
+        // What the wallet itself reads as its points.
+        total_balance_show: w.point,
+        total_spents_show: cents(spent),
       },
     };
   });
@@ -557,7 +565,7 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
       amount: r.amount,
       updated_at: r.updatedAt,
       reference_code: r.referenceCode,
-      reason_translate: lang === 'tr' ? 'Hatalı tutar' : 'Wrong amount',
+      reason_translate: refundReasonLabel(r.reason, lang),
       user_comment: r.userComment,
       company_comment: r.companyComment,
     }));

@@ -15,6 +15,7 @@ import { fail, failField } from '../http/errors';
 import { langOf, type Lang } from '../http/lang';
 import { queryInt, queryNumber, queryOneOf, validate } from '../http/validate';
 import { historyItem, wallet, type View } from '../http/wire';
+import { matchesSearch, searchText } from '../http/search';
 
 const FAVORITES_MAX = 6;
 const HISTORY_TYPES = [
@@ -84,12 +85,12 @@ export const walletRoutes: RouteGroup = (app, deps) => {
     const withFavorites = queryOneOf(q, 'with_favorites', ['1', '0'] as const, lang, '1');
     const lat = queryNumber(q, 'location[lat]', lang);
     const lng = queryNumber(q, 'location[lng]', lang);
-    const text = typeof q.q === 'string' ? q.q.trim().toLocaleLowerCase('tr') : '';
+    const text = searchText(q.q);
     const company = (w: WalletRow) => store.world.companies.find((c) => c.id === w.companyId)!;
     let rows = store
       .walletsOf(me.id)
       .filter((w) => withFavorites === '1' || w.favoriteSort === null);
-    if (text) rows = rows.filter((w) => company(w).name.toLocaleLowerCase('tr').includes(text));
+    if (text) rows = rows.filter((w) => matchesSearch(company(w).name, text));
     const distance = (w: WalletRow) =>
       lat === undefined || lng === undefined
         ? 0

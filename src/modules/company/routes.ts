@@ -39,7 +39,7 @@ export type CompanyParamList = {
 export const COMPANY_PARAMS = {
   Companies: { featuresFilters: 'record?' },
   CompanyBranches: { companyId: 'id' },
-  CompanyDetail: { companyId: 'ref' },
+  CompanyDetail: { companyId: 'id' },
   CompaniesFeaturesFilters: { featuresFilters: 'record?' },
   CompanyMenu: { companyId: 'id' },
   CompanySearch: { onlyUnsubscribed: 'number' },

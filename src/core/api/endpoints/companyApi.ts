@@ -65,28 +65,6 @@ export interface MapListArgs {
 
 export type BranchesArgs = { company_id: Id; limit: number } & Partial<DevicePosition>;
 
-const POLYGON_FIELD = 'polygon[]=';
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/**
- * The map hands its region as ready query text. Only its polygon points are taken and sent as
- * ordinary repeated fields, so nothing else in that text can reach the request URL.
- */
-export function polygonPoints(polygon: string | undefined): string[] | undefined {
-  const points = (polygon ?? '')
-    .split('&')
-    .filter((part) => part.startsWith(POLYGON_FIELD))
-    .map((part) => decode(part.slice(POLYGON_FIELD.length)));
-  return points.length ? points : undefined;
-}
-
 export const companyApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -135,9 +113,10 @@ export const companyApi = baseApi.injectEndpoints({
       ApiResponse<MapLocation[], { companies?: CompanySummary[] }>,
       MapLocationsArgs
     >({
+      // The map's region text goes as it was made, right after the "?"; the other fields follow.
       query: ({ polygon, ...rest }) => ({
-        url: '/company/map/locations',
-        params: queryParams({ 'polygon[]': polygonPoints(polygon), ...rest }),
+        url: polygon ? `/company/map/locations?${polygon}` : '/company/map/locations',
+        params: queryParams({ ...rest }),
       }),
     }),
     mapLocationsNearest: build.query<ApiResponse<{ location: GeoPoint }>, MapLocationsNearestArgs>({

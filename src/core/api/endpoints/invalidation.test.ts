@@ -109,6 +109,20 @@ const rows: Row[] = [
     [providers.myShares],
   ],
   [
+    'pointCouponApply ok',
+    (s) => s.dispatch(walletApi.endpoints.pointCouponApply.initiate({ wallet_id: 1, code: 'A' })),
+    { body: { data: { amount: 5 } } },
+    [providers.wallets, providers.detail],
+    [providers.history],
+  ],
+  [
+    'pointCouponApply failed',
+    (s) => s.dispatch(walletApi.endpoints.pointCouponApply.initiate({ wallet_id: 1, code: 'A' })),
+    failed,
+    [],
+    [providers.wallets, providers.detail],
+  ],
+  [
     'walletShareCancel failed',
     (s) => s.dispatch(walletApi.endpoints.walletShareCancel.initiate({ wallet_share_id: 1 })),
     failed,

@@ -200,7 +200,7 @@ export const walletApi = baseApi.injectEndpoints({
       { wallet_id: Id; code: string }
     >({
       query: (body) => ({ url: '/wallet/point/coupon-apply', method: 'POST', body }),
-      invalidatesTags: onSuccess('Wallets'),
+      invalidatesTags: onSuccess('Wallets', 'WalletDetail'),
     }),
     giftCardMake: build.mutation<Ok, GiftCardMakeArgs>({
       query: (body) => ({ url: '/wallet/gift-card/make', method: 'POST', body }),

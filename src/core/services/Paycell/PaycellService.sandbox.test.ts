@@ -3,6 +3,7 @@
  * card-token stand-in, reached by the plain fetch as the phone reaches Paycell.
  */
 import { baseApi } from 'src/core/api/baseApi';
+import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { store } from 'src/core/store/store';
 
 import { cardTokenSandbox } from '../../../../test/cardTokenSandbox';
@@ -62,13 +63,22 @@ it('a card the stand-in accepts is registered under its token after the 3-D sess
   ]);
 });
 
-it("the stand-in's refusal reaches the caller as its description and nothing more is sent", async () => {
-  await expect(PaycellService.preRegister(card('4000000000000002'))).rejects.toEqual({
-    data: { message: 'Kart numarası geçersiz.' },
-  });
-  expect(requests).toEqual([
-    'POST /v2/user/card/paycell/hash-request',
-    'POST /tokenize', // the build's card-token address
-  ]);
-  expect(store.getState().depositSlice.paycellPreRegisterLoading).toBe(false);
-});
+it.each`
+  language | message
+  ${'en'}  | ${'The card number is not valid.'}
+  ${'tr'}  | ${'Kart numarası geçersiz.'}
+`(
+  "in $language the stand-in's refusal reaches the caller as its description, nothing more sent",
+  async ({ language, message }) => {
+    LocalStorage.set(StorageKeys.Locale, language);
+    await expect(PaycellService.preRegister(card('4000000000000002'))).rejects.toEqual({
+      data: { message },
+    });
+    expect(requests).toEqual([
+      'POST /v2/user/card/paycell/hash-request',
+      'POST /tokenize', // the build's card-token address
+    ]);
+    expect(store.getState().depositSlice.paycellPreRegisterLoading).toBe(false);
+    LocalStorage.delete(StorageKeys.Locale);
+  },
+);

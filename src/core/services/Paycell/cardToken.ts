@@ -1,6 +1,7 @@
 import { Environment, isProductionBuild } from 'src/core/config/Environment';
 import { RequestConfig } from 'src/core/config/RequestConfig';
 import { t } from 'src/core/locales/LocaleService';
+import { getSupportedLocale } from 'src/core/locales/supportedLocales';
 
 import { providerFailure, type ProviderFailure } from '../PaymentMethods/providerFailure';
 
@@ -86,7 +87,12 @@ async function exchange(
     response = await fetch(url, {
       method: 'POST',
       signal,
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      // Paycell writes its refusal in the language asked for.
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        'accept-language': getSupportedLocale(),
+      },
       body: JSON.stringify({
         creditCardNo: card.creditCardNo,
         cvcNo: card.cvcNo,

@@ -271,15 +271,34 @@ describe('WalletSubscribeNextLink', () => {
     },
   );
 
-  it.each(['', 'a', 'a/b', 'YQ==', 'Zm9v', '_-_-'])('round-trips or rejects %p', (text) => {
-    // Any text either decodes to what encodes back to it, or is refused.
-    let decoded: string | undefined;
-    try {
-      decoded = decodeNextLink(text);
-    } catch {
-      return;
-    }
-    expect(encodeNextLink(decoded)).toBe(text.replace(/=+$/, ''));
+  it.each(['', 'a', 'a/b', 'YQ==', 'Zm9v', '_-_-', 'L3dhbGxldC93YWxsZXRJZA', 'L+/w'])(
+    'round-trips or rejects %p',
+    (text) => {
+      // Any text either decodes to what encodes back to it (in the URL-safe alphabet), or is
+      // refused.
+      let decoded: string | undefined;
+      try {
+        decoded = decodeNextLink(text);
+      } catch {
+        return;
+      }
+      const urlSafe = text.replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+      expect(encodeNextLink(decoded)).toBe(urlSafe);
+    },
+  );
+
+  it.each`
+    path                            | walletId | opened
+    ${'/coupon/walletId/ÖZEL>>~~'}  | ${31}    | ${'/coupon/31/ÖZEL>>~~'}
+    ${'/coupon/walletId/İNDİRİM-Ş'} | ${7}     | ${'/coupon/7/İNDİRİM-Ş'}
+  `('$path written in the standard Base64 alphabet opens as well', ({ path, walletId, opened }) => {
+    // Written by another encoder, padding included: "+" and "/" in place of "-" and "_".
+    const standard = Buffer.from(path, 'utf8').toString('base64');
+    expect(standard).toMatch(/[+/]/);
+    expect(nextLinkPath(standard, walletId)).toBe(opened);
+    expect(nextLinkPath(standard.replace(/=+$/, ''), walletId)).toBe(opened);
+    // A query reader that took "+" for a space.
+    expect(nextLinkPath(standard.replace(/\+/g, ' '), walletId)).toBe(opened);
   });
 });
 

@@ -4,7 +4,14 @@ import { apiPath, invalidPathReason } from 'src/core/api/path';
 // written in the URL-safe Base64 alphabet (RFC 4648 §5, no "/" or "+") without padding, over the
 // UTF-8 bytes of the path: any path text survives, a Turkish coupon code included.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-const INDEX = new Map([...ALPHABET].map((char, i) => [char, i]));
+// Links written elsewhere may use the standard alphabet ("+" and "/"); a query reader may have
+// turned its "+" into a space already. All of them read the same bytes.
+const INDEX = new Map([
+  ...[...ALPHABET].map((char, i) => [char, i] as const),
+  ['+', 62],
+  [' ', 62],
+  ['/', 63],
+]);
 
 /** The word the add-wallet screen replaces with the id of the wallet it has just added. */
 export const WALLET_ID_PLACEHOLDER = 'walletId';
@@ -42,7 +49,7 @@ export function encodeNextLink(path: string): string {
   return out;
 }
 
-/** The path a next link holds; throws for a text this encoder cannot have written. */
+/** The path a next link holds, in either Base64 alphabet; throws for a text that is neither. */
 export function decodeNextLink(text: string): string {
   const chars = text.replace(/=+$/, '');
   if (chars.length % 4 === 1) throw new Error('Not a next link');

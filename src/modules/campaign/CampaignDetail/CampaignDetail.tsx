@@ -4,6 +4,7 @@ import { Container, Content } from 'uikit';
 
 import { useCampaignDetailsQuery } from 'src/core/api/endpoints';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { CampaignDetailContent } from './CampaignDetailContent';
@@ -18,6 +19,7 @@ const FRESH = { refetchOnMountOrArgChange: true } as const;
 /** One campaign: its picture, text and terms, the company's other campaigns and how to join. */
 export default function CampaignDetail(_: ScreenProps<'CampaignDetail'>) {
   const params = useRouteParams('CampaignDetail');
+  useLeaveWithout(params, 'Campaigns', undefined);
   const campaignId = params?.campaignId;
   // The service reads the campaign's id under this key.
   const query = useCampaignDetailsQuery(

@@ -90,7 +90,7 @@ describe('the browser frame', () => {
       { uri: ' HTTPS://ZINTRA.APP.evil.io' },
       'allow-scripts allow-popups allow-popups-to-escape-sandbox',
     ],
-    [{ html: '<p>x</p>' }, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
+    [{ html: '<p>x</p>' }, ''],
     [
       { uri: PAGE },
       'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',

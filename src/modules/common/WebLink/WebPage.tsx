@@ -84,7 +84,8 @@ export function WebPage({
       onMessage={onMessage}
       onLoadProgress={onProgress}
       onLoadEnd={onEnd}
-      javaScriptEnabled
+      // HTML handed over is a text to read: its scripts do not run.
+      javaScriptEnabled={!('html' in source)}
       domStorageEnabled
       accessibilityLabel={title}
       style={{ flex: 1 }}

@@ -15,6 +15,9 @@ const ORIGIN_PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
 // A page of another site runs without its origin and sends no form: nothing typed into it
 // reaches anyone.
 const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// HTML handed over is a text to read (card terms): nothing in it runs, sends a form or opens a
+// window.
+const TEXT_SANDBOX = '';
 
 const ownOrigin = () => globalThis.location?.origin;
 
@@ -24,7 +27,7 @@ export function frameSandbox(
   freeNavigation = false,
   appOrigin?: string,
 ): string {
-  if ('html' in source) return HTML_SANDBOX;
+  if ('html' in source) return TEXT_SANDBOX;
   if (freeNavigation) {
     appOrigin ??= ownOrigin();
     const origin = readWebPage(source.uri, { allowLoopbackHttp: true })?.origin;

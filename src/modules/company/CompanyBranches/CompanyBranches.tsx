@@ -7,6 +7,7 @@ import { PagedList } from 'src/core/components';
 import { usePagination } from 'src/core/hooks';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { Branch } from 'src/core/types';
 
@@ -23,6 +24,8 @@ export function branchShareMessage(branch: Branch): string {
 /** One company's branches by city, searchable, each with its call, share and directions. */
 export default function CompanyBranches(_: ScreenProps<'CompanyBranches'>) {
   const params = useRouteParams('CompanyBranches');
+  // Without a company the list would wait for ever and its search would do nothing.
+  useLeaveWithout(params, 'Companies', undefined);
   const companyId = params?.companyId;
   const { t } = useTranslation();
   const theme = useTheme();

@@ -39,7 +39,7 @@ function serve({
 async function open(companyId: number | string = 8) {
   const rendered = renderInStack('CompanyDetail', CompanyDetail, {
     params: { companyId },
-    targets: ['MapPermission', 'WalletDetail', 'CompanyWalletSubscribe', 'Campaigns'],
+    targets: ['MapPermission', 'WalletDetail', 'CompanyWalletSubscribe', 'Campaigns', 'Companies'],
   });
   await act(() => settle(rendered.store));
   return rendered;
@@ -186,11 +186,9 @@ describe('CompanyDetail', () => {
     }
   });
 
-  it('for an id not all digits asks the details alone and stays empty after their failure', async () => {
-    net.route('GET /company/abc/details', { status: 404, body: { message: 'Not found.' } });
-    await open('abc');
-    expect(net.received('GET /company/abc/details')).toHaveLength(1);
-    expect(net.requests.filter((r) => r.path.startsWith('/wallet/by-company'))).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Add Wallet' })).toBeNull();
+  it('for an id not all digits asks nothing and gives its place to the brands', async () => {
+    const { history } = await open('abc');
+    expect(net.requests).toEqual([]);
+    expect(history()).toEqual([{ name: 'Companies', params: undefined }]);
   });
 });

@@ -6,6 +6,7 @@ import { Container, Content, WalletCard } from 'uikit';
 import { useDetailsQuery, useWalletByCompanyQuery } from 'src/core/api/endpoints';
 import { useNavigationOptions } from 'src/core/hooks';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { useNearMe } from '../NearMe';
@@ -23,6 +24,7 @@ const FRESH = { refetchOnMountOrArgChange: true } as const;
 /** A company's page: its card, description, features, campaigns, branch preview and gallery. */
 export default function CompanyDetail(_: ScreenProps<'CompanyDetail'>) {
   const params = useRouteParams('CompanyDetail');
+  useLeaveWithout(params, 'Companies', undefined);
   const companyId = params?.companyId;
   const theme = useTheme();
   const { checkNearMeCompany } = useNearMe();

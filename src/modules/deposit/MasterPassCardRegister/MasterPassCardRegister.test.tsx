@@ -139,6 +139,20 @@ describe('MasterPassCardRegister', () => {
     expect(view.history().at(-1)?.name).toBe('MasterPassCardRegister');
   });
 
+  it('the words beside the box tick and untick it; the linked words do not', async () => {
+    await open();
+    // The agreement page opened above the form hides it from the queries' default view.
+    const ticked = () =>
+      screen.queryByRole('checkbox', { checked: true, includeHiddenElements: true }) !== null;
+    const words = screen.getByTestId('mp-register-agreement-text');
+    await act(async () => fireEvent.press(words));
+    expect(ticked()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Masterpass User Agreement')));
+    expect(ticked()).toBe(true);
+    await act(async () => fireEvent.press(words));
+    expect(ticked()).toBe(false);
+  });
+
   it("the agreement words open MasterPass's agreement page", async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('Masterpass User Agreement')));

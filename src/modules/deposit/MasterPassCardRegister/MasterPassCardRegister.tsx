@@ -56,6 +56,11 @@ export default function MasterPassCardRegister(_: ScreenProps<'MasterPassCardReg
   const { form, registering } = useMpRegisterForm();
   const [expiryRef, nameRef] = useElementRefs<FieldHandle>(2);
 
+  const setAgreement = (value: boolean) => {
+    Keyboard.dismiss();
+    void form.setFieldValue('agreement', value);
+  };
+
   const fieldProps = (name: TextFieldName) => {
     const error = form.errors[name];
     const message = form.touched[name] && typeof error === 'string' ? error : undefined;
@@ -121,14 +126,14 @@ export default function MasterPassCardRegister(_: ScreenProps<'MasterPassCardReg
                 t('@deposit.MasterPassCardRegister.form_agreement_checkbox_title'),
               )}
               value={form.values.agreement}
-              onChangeValue={(value) => {
-                Keyboard.dismiss();
-                void form.setFieldValue('agreement', value);
-              }}
+              onChangeValue={setAgreement}
             />
+            {/* The words beside the box tick it too; the linked words open the agreement instead. */}
             <Trans
               i18nKey="@deposit.MasterPassCardRegister.form_agreement_checkbox_title"
               parent={StyledMpRegisterCheckText}
+              testID="mp-register-agreement-text"
+              onPress={() => setAgreement(!form.values.agreement)}
               components={[<AgreementLink key="0" />]}
             />
           </StyledMpRegisterCheckRow>

@@ -15,6 +15,8 @@ afterEach(() => LocalStorage.delete(StorageKeys.Locale));
 
 const TR = '<p>Koşullar</p>';
 const EN = '<p>Terms</p>';
+// What each text reads as once drawn.
+const WORDS: Record<string, string> = { [TR]: 'Koşullar', [EN]: 'Terms' };
 const BOTH = { eula_id: 3, tr: TR, en: EN };
 const META = { paycell: { eula_id: 3, show_eula: true, card_id: 'pc-3' } };
 
@@ -64,8 +66,19 @@ describe('PaycellAgreement', () => {
     LocalStorage.set(StorageKeys.Locale, language);
     serve(terms);
     await openAgreement();
-    expect((await screen.findByTestId('web-view')).props.source).toEqual({ html });
+    expect(await screen.findByText(WORDS[html])).toBeTruthy();
     expect(isOff()).toBe(false);
+  });
+
+  it('draws the terms as text: no frame, and a form in them is left out', async () => {
+    serve({
+      eula_id: 3,
+      en: '<p>Terms</p><script>window.sent = 1</script><form action="https://evil.example/"><input name="pan" value="4355"/><button>Send</button></form>',
+    });
+    await openAgreement();
+    expect(await screen.findByText('Terms')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByText('Send')).toBeNull();
   });
 
   it.each`
@@ -103,24 +116,39 @@ describe('PaycellAgreement', () => {
     expect(sent('/user/card/paycell/select')).toEqual([]);
   });
 
-  it('terms that failed to load keep "Accept" off until a retry brings them', async () => {
+  it('terms that failed to load leave "Accept" working, and a retry brings them', async () => {
     serve();
     net.route('GET /user/card/paycell/terms-of-service-content', {
       status: 500,
       body: { message: 'Terms are down.' },
     });
-    await openAgreement();
+    const { history } = await openAgreement();
     expect(await screen.findByText('Terms are down.')).toBeTruthy();
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(isOff()).toBe(true);
-    fireEvent.press(accept());
-    await act(() => settle(store));
-    expect(sent('/user/card/paycell/select')).toEqual([]);
+    expect(screen.queryByText('Terms')).toBeNull();
+    expect(isOff()).toBe(false);
 
     serve();
     fireEvent.press(screen.getByText('Try Again'));
     await act(() => settle(store));
-    expect((await screen.findByTestId('web-view')).props.source).toEqual({ html: EN });
-    expect(isOff()).toBe(false);
+    expect(await screen.findByText('Terms')).toBeTruthy();
+
+    fireEvent.press(accept());
+    await act(() => settle(store));
+    await waitFor(() => expect(history().map((r) => r.name)).toEqual(['PaycellCards']));
+    expect(sent('/user/card/paycell/select').map((r) => r.body)).toEqual([
+      { card_id: 'pc-3', eula_id: 3 },
+    ]);
+  });
+
+  it('"Accept" chooses the card while the terms are still failing', async () => {
+    serve();
+    net.route('GET /user/card/paycell/terms-of-service-content', { status: 500, body: {} });
+    const { history } = await openAgreement();
+    fireEvent.press(accept());
+    await act(() => settle(store));
+    await waitFor(() => expect(history().map((r) => r.name)).toEqual(['PaycellCards']));
+    expect(sent('/user/card/paycell/select').map((r) => r.body)).toEqual([
+      { card_id: 'pc-3', eula_id: 3 },
+    ]);
   });
 });

@@ -234,24 +234,66 @@ describe('PaycellCardRegister', () => {
     expect(history().at(-1)?.params).toEqual({ title: 'Paycell User Agreement', html });
   });
 
-  it('with the terms failing, "Add Card" stays off until a retry loads them', async () => {
+  it('with the terms failing, a retry loads them; until then the link opens an empty page', async () => {
     serve();
     net.route('GET /user/card/paycell/terms-of-service-content', {
       status: 500,
       body: { message: 'Terms are down.' },
     });
-    await openForm();
-    fill(VALID);
-    await act(() => settle(store));
-    expect(isOff()).toBe(true);
-    fireEvent.press(submit());
-    await act(() => settle(store));
-    expect(sent('/user/card/paycell/hash-request')).toEqual([]);
+    const { history } = await openForm();
+    expect(await screen.findByText("We couldn't load the Paycell User Agreement")).toBeTruthy();
+    const agreementPage = async () => {
+      fireEvent.press(screen.getByTestId('paycell-register-agreement-link'));
+      await waitFor(() => expect(history().at(-1)?.name).toBe('WebLink'));
+      return history().at(-1)?.params;
+    };
 
     serve();
     fireEvent.press(screen.getByText('Try Again'));
     await act(() => settle(store));
-    await waitFor(() => expect(isOff()).toBe(false));
-    expect(screen.queryByText("We couldn't load the Paycell User Agreement")).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText("We couldn't load the Paycell User Agreement")).toBeNull(),
+    );
+    expect(await agreementPage()).toEqual({ title: 'Paycell User Agreement', html: EN });
+  });
+
+  it('the agreement link pressed while the terms fail opens an empty page', async () => {
+    serve();
+    net.route('GET /user/card/paycell/terms-of-service-content', { status: 500, body: {} });
+    const { history } = await openForm();
+    fireEvent.press(screen.getByTestId('paycell-register-agreement-link'));
+    await waitFor(() => expect(history().at(-1)?.name).toBe('WebLink'));
+    expect(history().at(-1)?.params).toEqual({ title: 'Paycell User Agreement', html: '' });
+  });
+
+  it('with the terms failing, "Add Card" registers under an empty agreement id', async () => {
+    serve();
+    net.route('GET /user/card/paycell/terms-of-service-content', { status: 500, body: {} });
+    const { history } = await openForm();
+    fill(VALID);
+    await act(() => settle(store));
+    expect(isOff()).toBe(false);
+    fireEvent.press(submit());
+    await act(() => settle(store));
+    await waitFor(() => expect(history().at(-1)?.name).toBe('Paycell3D'));
+    expect(history().at(-1)?.params).toMatchObject({ registerData: { eulaId: '' } });
+  });
+
+  it('the words beside the box tick and untick it; the linked words do not', async () => {
+    serve();
+    await openForm();
+    // The agreement page opened above the form hides it from the queries' default view.
+    const ticked = () =>
+      screen.queryByRole('checkbox', { checked: true, includeHiddenElements: true }) !== null;
+    const words = screen.getByTestId('paycell-register-agreement-text');
+    fireEvent.press(words);
+    await act(() => settle(store));
+    expect(ticked()).toBe(true);
+    fireEvent.press(screen.getByTestId('paycell-register-agreement-link'));
+    await act(() => settle(store));
+    expect(ticked()).toBe(true);
+    fireEvent.press(words);
+    await act(() => settle(store));
+    expect(ticked()).toBe(false);
   });
 });

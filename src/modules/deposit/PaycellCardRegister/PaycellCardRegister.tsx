@@ -74,6 +74,11 @@ export default function PaycellCardRegister(_: ScreenProps<'PaycellCardRegister'
     };
   };
 
+  const setAgreement = (value: boolean) => {
+    Keyboard.dismiss();
+    void form.setFieldValue('agreement', value);
+  };
+
   const agreementTitle = t('@deposit.PaycellCardRegister.form_agreement_checkbox_title');
   return (
     <Container insets={INSETS} testID="screen-PaycellCardRegister">
@@ -142,14 +147,14 @@ export default function PaycellCardRegister(_: ScreenProps<'PaycellCardRegister'
               testID="paycell-register-agreement"
               aria-label={plainText(agreementTitle)}
               value={form.values.agreement}
-              onChangeValue={(value) => {
-                Keyboard.dismiss();
-                void form.setFieldValue('agreement', value);
-              }}
+              onChangeValue={setAgreement}
             />
+            {/* The words beside the box tick it too; the linked words open the terms instead. */}
             <Trans
               i18nKey="@deposit.PaycellCardRegister.form_agreement_checkbox_title"
               parent={StyledPaycellRegisterCheckText}
+              testID="paycell-register-agreement-text"
+              onPress={() => setAgreement(!form.values.agreement)}
               components={[<AgreementLink key="0" html={agreementHtml} />]}
             />
           </StyledPaycellRegisterCheckRow>
@@ -169,7 +174,7 @@ export default function PaycellCardRegister(_: ScreenProps<'PaycellCardRegister'
           </StyledPaycellRegisterLogo>
           <Button
             testID="paycell-register-submit"
-            disabled={faulty || terms.phase !== 'ready'}
+            disabled={faulty}
             loading={tokenising}
             onPress={() => form.handleSubmit()}
           >

@@ -23,7 +23,8 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 /**
  * The Paycell card form: checked after every change and on leaving a field, valid until its
  * first check. The card's number, expiry and code leave it only for the tokenisation; one press
- * tokenises once, and the form stays filled when that fails.
+ * tokenises once, and the form stays filled when that fails. Terms that did not load hold
+ * nothing up: the form offers to load them again.
  */
 export function usePaycellCardRegister() {
   const navigation = useNavigation<Navigation>();
@@ -35,14 +36,15 @@ export function usePaycellCardRegister() {
   const submit = (values: PaycellRegisterValues) =>
     oneAtATime(async () => {
       const card = paycellCardData(values);
-      if (terms.phase !== 'ready' || !card) return;
+      if (!card) return;
       try {
         const result = await PaycellService.preRegister(card);
         navigation.replace('Paycell3D', {
           threeDType: 'register',
           registerData: {
             name: values.name,
-            eulaId: terms.eulaId,
+            // Without the terms the card is still stored, under no agreement id; Paycell decides.
+            eulaId: terms.phase === 'ready' ? terms.eulaId : '',
             cardToken: result.cardToken,
             threeDSessionId: result.threeDSessionId,
             callbackUrl: result.callbackUrl,

@@ -54,6 +54,7 @@ async function renderActivities(params: AccountActivitiesParams = {}, filterStan
         component={(filterStandIn ? Opened : AccountActivitiesFilter) as never}
       />
       <Stack.Screen name="AccountActivityDetail" component={Opened} />
+      <Stack.Screen name="MainTabs" component={Opened} />
     </Stack.Navigator>,
     { navigation: { ref } as Omit<NavigationContainerProps, 'children'> },
   );
@@ -83,6 +84,16 @@ describe('AccountActivities', () => {
     await renderActivities(params);
     expect(listQueries()).toEqual([query]);
   });
+
+  it.each(['abc', '4a', ''])(
+    'a wallet named %p by an address asks nothing and leaves for the wallets',
+    async (walletId) => {
+      net.route('GET /wallet/balance-history/list', answer([]));
+      const { current } = await renderActivities({ walletId } as AccountActivitiesParams);
+      expect(listQueries()).toEqual([]);
+      expect(current()).toMatchObject({ name: 'MainTabs', params: { screen: 'Wallets' } });
+    },
+  );
 
   it('draws days as sections, one row per activity, and a row opens its detail', async () => {
     net.route(

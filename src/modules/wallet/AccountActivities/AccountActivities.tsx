@@ -1,7 +1,9 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Container } from 'uikit';
 
-import type { ScreenProps } from 'src/core/router/types';
+import type { RootStackParamList, ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { AccountActivityList } from '../components/AccountActivityList';
@@ -10,6 +12,7 @@ import { activityListArgs, hasDateFilter } from '../utils/activityFilters';
 import { AccountActivitiesHeader } from './AccountActivitiesHeader';
 
 const NO_FILTERS: ActivityFilter[] = [];
+const READABLE = {};
 const filtersOf = (value: unknown): ActivityFilter[] =>
   Array.isArray(value) ? (value as ActivityFilter[]) : NO_FILTERS;
 
@@ -17,6 +20,10 @@ const filtersOf = (value: unknown): ActivityFilter[] =>
 export default function AccountActivities({ navigation }: ScreenProps<'AccountActivities'>) {
   const params = useRouteParams('AccountActivities');
   const walletId = params?.walletId;
+  // A wallet named but unreadable ("?walletId=abc") must not widen the list to every wallet.
+  const named = useRoute<RouteProp<RootStackParamList, 'AccountActivities'>>().params?.walletId;
+  const unreadable = named !== undefined && walletId === undefined;
+  useLeaveWithout(unreadable ? undefined : READABLE, 'MainTabs', { screen: 'Wallets' });
   const given = params?.filters;
   const [activeFilters, setActiveFilters] = useState<ActivityFilter[]>(() => filtersOf(given));
   // The filter screen hands a new list back through the parameters: it replaces the chips.
@@ -49,6 +56,8 @@ export default function AccountActivities({ navigation }: ScreenProps<'AccountAc
       onOpenFilter={openFilter}
     />
   );
+  // Nothing is asked for while it leaves.
+  if (unreadable) return <Container testID="screen-AccountActivities" />;
   return (
     <Container testID="screen-AccountActivities">
       <AccountActivityList.SectionList config={config} ListHeaderComponent={header} />

@@ -6,6 +6,7 @@ import { ActionButton, Container, Content, SectionBar } from 'uikit';
 import { useBalanceHistoryDetailsQuery } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { BalanceHistoryDetails } from 'src/core/types';
 
@@ -39,6 +40,7 @@ function RefundButton({ details }: { details: BalanceHistoryDetails }) {
 export default function AccountActivityDetail(_: ScreenProps<'AccountActivityDetail'>) {
   const { t } = useTranslation();
   const params = useRouteParams('AccountActivityDetail');
+  useLeaveWithout(params, 'AccountActivities', undefined);
   const id = params?.id;
   const query = useBalanceHistoryDetailsQuery(id === undefined ? skipToken : { id }, FRESH);
   // A failed fetch leaves nothing held from an earlier one: the toast tells, the body stays empty.

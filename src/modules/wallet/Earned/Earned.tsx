@@ -8,6 +8,7 @@ import { usePagination } from 'src/core/hooks/usePagination';
 import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { EarnedPointRow } from 'src/core/types';
 
@@ -94,6 +95,7 @@ function EarnedList({ walletId }: { walletId: RouteId }) {
 export default function Earned(_: ScreenProps<'Earned'>) {
   const params = useRouteParams('Earned');
   // Opened by its address without a wallet there is nothing to ask for.
+  useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
   if (!params) return <Container testID="screen-Earned" />;
   return <EarnedList walletId={params.walletId} />;
 }

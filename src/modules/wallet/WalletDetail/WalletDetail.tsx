@@ -3,6 +3,7 @@ import { Container, Content } from 'uikit';
 
 import { darkBackdrop } from 'src/core/utils/colors';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { HistorySection } from '../components/HistorySection';
@@ -17,6 +18,8 @@ import { WalletDetailMenu } from './WalletDetailMenu';
 /** One wallet's hub: balance, modules, menu, campaigns, last activities, help and QR pay. */
 export default function WalletDetail(_: ScreenProps<'WalletDetail'>) {
   const params = useRouteParams('WalletDetail');
+  // An address without a readable wallet id ("/wallet/abc") has nothing to show.
+  useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
   const walletId = params?.walletId;
   const { wallet, modules, modulesLoading } = useWalletDetail(walletId, params?.wallet);
   useWalletHeader(wallet);

@@ -4,6 +4,7 @@ import { Container, List, Row } from 'uikit';
 
 import { useWalletDetailsQuery } from 'src/core/api/endpoints';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { AvailableWalletModule } from 'src/core/types';
 
@@ -16,6 +17,7 @@ const positionKey = (_: AvailableWalletModule, index: number) => String(index);
 /** Every module the service switched on for the wallet, one row each. */
 export default function WalletModules(_: ScreenProps<'WalletModules'>) {
   const params = useRouteParams('WalletModules');
+  useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
   // The detail underneath filled this entry: it is read as it is, asked for only when missing.
   const details = useWalletDetailsQuery(params ? { wallet_id: params.walletId } : skipToken);
   const reply = details.data;
