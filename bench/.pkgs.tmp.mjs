@@ -1,0 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { SourceMapConsumer } from 'source-map-js';
+const file = process.argv[2];
+const code = readFileSync(file, 'utf8');
+const c = new SourceMapConsumer(JSON.parse(readFileSync(file + '.map', 'utf8')));
+const ls=[0]; for (let i=0;i<code.length;i++) if (code[i]==='\n') ls.push(i+1);
+const pts=[]; c.eachMapping(m=>pts.push({at: ls[m.generatedLine-1]+m.generatedColumn, s:m.source}));
+pts.sort((a,b)=>a.at-b.at);
+const by=new Map();
+const key = (s)=>{ if(!s) return 'none'; const m = s.match(/node_modules\/((@[^/]+\/)?[^/]+)/); if (m) return m[1]; return s.replace(/^.*?(src|uikit)\//,'$1/'); };
+pts.forEach((p,i)=>{const e=i+1<pts.length?pts[i+1].at:code.length; const k=key(p.s); by.set(k,(by.get(k)||0)+e-p.at);});
+const mode = process.argv[3];
+for (const [k,n] of [...by].sort((a,b)=>b[1]-a[1])) if (!mode || k.includes(mode)) console.log(k.padEnd(70),(n/1024).toFixed(1));
