@@ -6,6 +6,7 @@ import { Container } from 'uikit/Container';
 // By file, not the illustrations' index: the first screen must not load the vector drawings.
 import { AnimationPlayer } from 'src/assets/illustrations/AnimationPlayer';
 import { SplashAnimation } from 'src/assets/illustrations/SplashAnimation';
+import { splashPoster } from 'src/assets/illustrations/SplashFirstFrame';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 import { SocketService } from 'src/core/services/SocketService';
@@ -58,6 +59,8 @@ export default function Splash() {
         onAnimationFinish={finish}
         // A player that cannot play must not hold the start.
         onAnimationFailure={finish}
+        // The browser draws the first frame while it fetches the player.
+        poster={splashPoster}
       />
       {failed && animationFinished ? (
         <Suspense fallback={null}>
