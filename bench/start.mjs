@@ -104,20 +104,24 @@ const chrome = await chromeLauncher.launch({
 });
 const servers = [];
 /**
- * Stores a fresh sign-in of member 1 for the app's origin, as the browser keeps it between visits,
- * and empties the cache: the member comes back with a sign-in but fetches every script again,
- * as the signed-out visit does. The page opened for it is a small file of the build, not the app.
+ * Sets the app origin's stored state before a visit, as the browser keeps it between visits:
+ * none for a signed-out visit, a fresh sign-in of member 1 for the member's (whose visit then
+ * keeps the origin's storage, which Lighthouse would otherwise empty, and so has its cache
+ * emptied here: the member fetches every script again, as the signed-out visit does). Lighthouse
+ * itself leaves local storage as it finds it. The page opened for this is a small file of the
+ * build, not the app.
  */
-async function storeSignIn(url, sandbox) {
-  const tokens = await sandbox.control.tokens(1);
+async function prepareStorage(url, sandbox, member) {
+  const tokens = member ? await sandbox.control.tokens(1) : undefined;
   const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {
     const page = await browser.newPage();
     await page.goto(new URL('metadata.json', url).href);
-    await page.evaluate(({ access_token, refresh_token }) => {
+    await page.evaluate((signIn) => {
       window.localStorage.clear();
-      window.localStorage.setItem('user.access_token', access_token);
-      window.localStorage.setItem('user.refresh_token', refresh_token);
+      if (!signIn) return;
+      window.localStorage.setItem('user.access_token', signIn.access_token);
+      window.localStorage.setItem('user.refresh_token', signIn.refresh_token);
       window.localStorage.setItem('settings.locale', 'en');
     }, tokens);
     const cdp = await page.createCDPSession();
@@ -147,7 +151,7 @@ try {
   servers.push(sandbox);
   for (let run = 1; run <= RUNS; run += 1) {
     for (const visit of visits) {
-      if (visit.member) await storeSignIn(visit.build.url, sandbox);
+      if (visit.build === builds[0]) await prepareStorage(visit.build.url, sandbox, visit.member);
       sandbox.log.splice(0);
       const result = await lighthouse(visit.build.url, {
         port: chrome.port,

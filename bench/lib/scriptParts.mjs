@@ -9,7 +9,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 /** The parts the start-up script is read in; the first whose pattern matches a source wins. */
 const PARTS = [
-  ['texts (src/core/locales tables)', /src\/core\/locales\/(namespaces|shared|native)\//],
+  ['texts (src/core/locales)', /src\/core\/locales\/(namespaces|shared|native|languages)\//],
   ['endpoints (src/core/api/endpoints)', /src\/core\/api\/endpoints\//],
   ['src/core, the rest', /(^|\/)src\/core\//],
   ['src/modules', /(^|\/)src\/modules\//],
