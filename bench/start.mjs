@@ -5,8 +5,10 @@
  *
  *  1. builds both with scripts/build-web.mjs (the app to dist/, the bare app to dist-bare/), the
  *     app with source maps beside its chunks (the page names none);
- *  2. serves both on 127.0.0.1 with gzip, as a real host would, and starts the sandbox the web
- *     build points at, so the app's first screen gets its answers (a first visit that goes well);
+ *  2. serves both on 127.0.0.1 with gzip and the content-named files cacheable, as a real host
+ *     would (without it, a face the page preloads is fetched a second time when a text first uses
+ *     it, after the page's load), and starts the sandbox the web build points at, so the app's
+ *     first screen gets its answers (a first visit that goes well);
  *  3. runs Lighthouse (mobile emulation, simulated throttling) on each, alternating, BENCH_RUNS
  *     times (default 5), on the system's Chromium: the app signed out (the introduction), the
  *     bare app, and the app for a returning member (a stored sign-in, no PIN: the home tab);
@@ -134,7 +136,7 @@ async function prepareStorage(url, sandbox, member) {
 
 try {
   for (const build of builds) {
-    const server = await serveStatic(build.dir, 0, { gzip: true });
+    const server = await serveStatic(build.dir, 0, { gzip: true, immutable: true });
     servers.push(server);
     build.url = server.url + '/';
     build.scripts = startupScripts(build.dir);

@@ -22,7 +22,8 @@ jest.mock('src/core/locales/i18n', () => ({
   ...jest.requireActual('src/core/locales/i18n'),
   textsAreIn: () => mockTexts.in,
   textsReady: {
-    then: (settle: () => void, fail: (error: unknown) => void) => mockTexts.ready.then(settle, fail),
+    then: (settle: () => void, fail: (error: unknown) => void) =>
+      mockTexts.ready.then(settle, fail),
   },
 }));
 
