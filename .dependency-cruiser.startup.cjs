@@ -35,6 +35,21 @@ module.exports = {
       '^src/assets/illustrations/OnboardingAnimations\\.ts$',
     ),
     notAtStartup(
+      'startup-without-animation-player',
+      "The browser's animation player is fetched apart ('import()' in AnimationPlayer.web), while the splash draws its first frame without it.",
+      'node_modules/lottie-web/',
+    ),
+    notAtStartup(
+      'startup-one-language',
+      "Turkish texts are fetched when Turkish is the text language (i18n.web.ts); the start-up script holds English alone, built as data from 'src/core/locales/languages/en.ts'.",
+      '^src/core/locales/languages/tr\\.ts$',
+    ),
+    notAtStartup(
+      'startup-without-device-only-libraries',
+      "In the browser the update check answers without the update library (checkForUpdate.web.ts), and the root sets the location settings through 'LocationSettings', not the location facility.",
+      'node_modules/(expo-updates|expo-location)/',
+    ),
+    notAtStartup(
       'startup-without-later-libraries',
       "Only what uses these libraries loads them, when first needed: screens when first opened, the real-time channel client with the first connect, the device facts when a device has no web view agent, the validator with the first form. The introduction (a new user's first screen, in the start-up script) and the kit parts it uses animate with React Native's own driver and draw its timer bars without the drawing library.",
       'node_modules/(react-native-reanimated|react-native-svg|react-native-calendars|moment|lodash|react-native-reanimated-carousel|react-native-worklets|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller|pusher-js|laravel-echo|expo-device|ua-parser-js|yup)/',

@@ -8,6 +8,9 @@ config.resolver.assetExts = Array.from(new Set([...config.resolver.assetExts, 't
 // Babel has already pointed the library's whole-package import at React Native for Web's index.
 const REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 const STYLED_NATIVE = /[\\/]node_modules[\\/]styled-components[\\/]native[\\/]/;
+// One language's texts are built as data, apart from the other's (metro/languageTexts.cjs).
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'languageTexts.cjs');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

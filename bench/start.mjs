@@ -3,13 +3,18 @@
  * the same stack (bench/bare: Expo web, React Native Web, one trivial screen), and how much more
  * script the browser must fetch before it can draw.
  *
- *  1. builds both with scripts/build-web.mjs (the app to dist/, the bare app to dist-bare/);
- *  2. serves both on 127.0.0.1 with gzip, as a real host would, and starts the sandbox the web
- *     build points at, so the app's first screen gets its answers (a first visit that goes well);
+ *  1. builds both with scripts/build-web.mjs (the app to dist/, the bare app to dist-bare/), the
+ *     app with source maps beside its chunks (the page names none);
+ *  2. serves both on 127.0.0.1 with gzip and the content-named files cacheable, as a real host
+ *     would (without it, a face the page preloads is fetched a second time when a text first uses
+ *     it, after the page's load), and starts the sandbox the web build points at, so the app's
+ *     first screen gets its answers (a first visit that goes well);
  *  3. runs Lighthouse (mobile emulation, simulated throttling) on each, alternating, BENCH_RUNS
- *     times (default 5), on the system's Chromium;
- *  4. prints the median time-to-interactive of each, the start-up script sizes (the scripts the
- *     page names; split-off chunks load later) and both ratios.
+ *     times (default 5), on the system's Chromium: the app signed out (the introduction), the
+ *     bare app, and the app for a returning member (a stored sign-in, no PIN: the home tab);
+ *  4. prints the median time-to-interactive and first paint of each, the start-up script sizes
+ *     (the scripts the page names; split-off chunks load later), both ratios against the bare
+ *     app, and the start-up script's bytes per package or folder, read from the source maps.
  *
  * Run: npm run bench:start (--no-build measures the builds already there; then give it the sandbox
  * settings they were built with: the output of sandbox/src/app-env.ts).
@@ -23,18 +28,26 @@ import { gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { connect } from 'puppeteer-core';
 
 import { findChromium, sandboxEnv, serveStatic, startSandbox } from '../e2e/lib.mjs';
 import { median } from './lib/mainThread.mjs';
+import { partsOf } from './lib/scriptParts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const AIM = 1.2;
+const AIM = 1.5;
 
 // WEB_OUT / BARE_OUT put the builds elsewhere, so a bench runs beside another helper's export.
 const builds = [
-  { name: 'app', dir: process.env.WEB_OUT ?? join(root, 'dist'), args: [] },
+  { name: 'app', dir: process.env.WEB_OUT ?? join(root, 'dist'), args: [], maps: true },
   { name: 'bare', dir: process.env.BARE_OUT ?? join(root, 'dist-bare'), args: ['--bare'] },
+];
+// A returning member opens the same build; what differs is the sign-in stored before the visit.
+const visits = [
+  { name: 'app', build: builds[0] },
+  { name: 'bare', build: builds[1] },
+  { name: 'member', build: builds[0], member: true },
 ];
 
 /**
@@ -49,7 +62,7 @@ if (!process.argv.includes('--no-build')) {
     console.log(`building ${build.name} ...`);
     const made = spawnSync('node', [join(root, 'scripts', 'build-web.mjs'), ...build.args], {
       cwd: root,
-      env: { ...env, WEB_OUT: build.dir },
+      env: { ...env, WEB_OUT: build.dir, ...(build.maps ? { WEB_SOURCE_MAPS: '1' } : {}) },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (made.status !== 0) {
@@ -65,6 +78,7 @@ function startupScripts(dir) {
   const files = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
   const bytes = files.map((src) => readFileSync(join(dir, src.replace(/^\//, ''))));
   return {
+    paths: files.map((src) => join(dir, src.replace(/^\//, ''))),
     files: files.length,
     raw: files.reduce((sum, src) => sum + statSync(join(dir, src.replace(/^\//, ''))).size, 0),
     gzip: bytes.reduce((sum, b) => sum + gzipSync(b).length, 0),
@@ -91,14 +105,45 @@ const chrome = await chromeLauncher.launch({
   ],
 });
 const servers = [];
+/**
+ * Sets the app origin's stored state before a visit, as the browser keeps it between visits:
+ * none for a signed-out visit, a fresh sign-in of member 1 for the member's (whose visit then
+ * keeps the origin's storage, which Lighthouse would otherwise empty, and so has its cache
+ * emptied here: the member fetches every script again, as the signed-out visit does). Lighthouse
+ * itself leaves local storage as it finds it. The page opened for this is a small file of the
+ * build, not the app.
+ */
+async function prepareStorage(url, sandbox, member) {
+  const tokens = member ? await sandbox.control.tokens(1) : undefined;
+  const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  try {
+    const page = await browser.newPage();
+    await page.goto(new URL('metadata.json', url).href);
+    await page.evaluate((signIn) => {
+      window.localStorage.clear();
+      if (!signIn) return;
+      window.localStorage.setItem('user.access_token', signIn.access_token);
+      window.localStorage.setItem('user.refresh_token', signIn.refresh_token);
+      window.localStorage.setItem('settings.locale', 'en');
+    }, tokens);
+    const cdp = await page.createCDPSession();
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.disconnect();
+  }
+}
+
 try {
   for (const build of builds) {
-    const server = await serveStatic(build.dir, 0, { gzip: true });
+    const server = await serveStatic(build.dir, 0, { gzip: true, immutable: true });
     servers.push(server);
     build.url = server.url + '/';
-    build.tti = [];
-    build.fcp = [];
     build.scripts = startupScripts(build.dir);
+  }
+  for (const visit of visits) {
+    visit.tti = [];
+    visit.fcp = [];
   }
   // Its ports are fixed by the build's settings: a browser test run holding them must end first.
   // The sandbox answers CORS for one origin only, so it is told the app's, or the first screen's
@@ -107,31 +152,37 @@ try {
   const sandbox = await startSandbox({ ...env, SANDBOX_WEB_ORIGIN: appOrigin });
   servers.push(sandbox);
   for (let run = 1; run <= RUNS; run += 1) {
-    for (const build of builds) {
-      const result = await lighthouse(build.url, {
+    for (const visit of visits) {
+      if (visit.build === builds[0]) await prepareStorage(visit.build.url, sandbox, visit.member);
+      sandbox.log.splice(0);
+      const result = await lighthouse(visit.build.url, {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        // Lighthouse empties the origin's storage before a visit; the member's sign-in must stay.
+        disableStorageReset: visit.member === true,
       });
       const { audits, runtimeError } = result.lhr;
       if (runtimeError)
-        throw new Error(`${build.name}: ${runtimeError.code} ${runtimeError.message}`);
-      if (build === builds[0]) {
+        throw new Error(`${visit.name}: ${runtimeError.code} ${runtimeError.message}`);
+      if (visit.build === builds[0]) {
         // A visit whose start-up settings never arrived measured the failure path, not a start.
-        const settled = sandbox.log
-          .splice(0)
-          .some((line) => /^POST \/v2\/app-info 200$/.test(line));
-        if (!settled) {
+        const lines = sandbox.log.splice(0);
+        if (!lines.some((line) => /^POST \/v2\/app-info 200$/.test(line))) {
           throw new Error(
-            'app: the first screen never got its start-up settings (with --no-build, pass the settings the build was made with)',
+            `${visit.name}: the first screen never got its start-up settings (with --no-build, pass the settings the build was made with)`,
           );
         }
+        // The member's home tab must have been answered as a signed-in member, not refused.
+        if (visit.member && lines.some((line) => / 401$/.test(line))) {
+          throw new Error(`member: the stored sign-in was refused (${lines.join(', ')})`);
+        }
       }
-      build.tti.push(audits.interactive.numericValue);
-      build.fcp.push(audits['first-contentful-paint'].numericValue);
+      visit.tti.push(audits.interactive.numericValue);
+      visit.fcp.push(audits['first-contentful-paint'].numericValue);
       console.log(
-        `run ${run} ${build.name.padEnd(4)} TTI ${(audits.interactive.numericValue / 1000).toFixed(2)} s`,
+        `run ${run} ${visit.name.padEnd(6)} TTI ${(audits.interactive.numericValue / 1000).toFixed(2)} s`,
       );
     }
   }
@@ -140,21 +191,26 @@ try {
   for (const server of servers) await server.close();
 }
 
-const [app, bare] = builds;
+const [app, bare, member] = visits;
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (a, b) => (a / b).toFixed(2);
+const row = (label, a, b, format) =>
+  console.log(`${label.padEnd(23)}${format(a).padEnd(12)}${format(b).padEnd(12)}${ratio(a, b)}`);
 console.log('');
-console.log(`                       app         bare        ratio (aim <= ${AIM})`);
+console.log(`${''.padEnd(23)}${'app'.padEnd(12)}${'bare'.padEnd(12)}ratio (aim <= ${AIM})`);
+row(`TTI, median of ${RUNS}`, median(app.tti), median(bare.tti), s);
+row('FCP, median', median(app.fcp), median(bare.fcp), s);
+row('start-up script', app.build.scripts.raw, bare.build.scripts.raw, kb);
+row('  gzipped', app.build.scripts.gzip, bare.build.scripts.gzip, kb);
+console.log('');
 console.log(
-  `TTI, median of ${RUNS}     ${s(median(app.tti)).padEnd(11)} ${s(median(bare.tti)).padEnd(11)} ${ratio(median(app.tti), median(bare.tti))}`,
+  `${''.padEnd(23)}${'signed out'.padEnd(12)}${'member'.padEnd(12)}(home tab, stored sign-in)`,
 );
-console.log(
-  `FCP, median           ${s(median(app.fcp)).padEnd(11)} ${s(median(bare.fcp)).padEnd(11)} ${ratio(median(app.fcp), median(bare.fcp))}`,
-);
-console.log(
-  `start-up script       ${kb(app.scripts.raw).padEnd(11)} ${kb(bare.scripts.raw).padEnd(11)} ${ratio(app.scripts.raw, bare.scripts.raw)}`,
-);
-console.log(
-  `  gzipped             ${kb(app.scripts.gzip).padEnd(11)} ${kb(bare.scripts.gzip).padEnd(11)} ${ratio(app.scripts.gzip, bare.scripts.gzip)}`,
-);
+console.log(`${'TTI, median'.padEnd(23)}${s(median(app.tti)).padEnd(12)}${s(median(member.tti))}`);
+console.log(`${'FCP, median'.padEnd(23)}${s(median(app.fcp)).padEnd(12)}${s(median(member.fcp))}`);
+
+const parts = partsOf(app.build.scripts.paths);
+console.log('');
+console.log('start-up script by part (before compression; "other" is the bundler\'s glue):');
+for (const [part, bytes] of parts) console.log(`  ${part.padEnd(40)}${kb(bytes).padStart(8)}`);

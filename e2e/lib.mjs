@@ -59,9 +59,11 @@ function isFile(file) {
 /**
  * Serves a folder on 127.0.0.1; unknown paths fall back to index.html, as a single-page app needs.
  * With `gzip`, text files go out compressed to clients that accept it, as a real host sends them.
+ * With `immutable`, the export's files named by their content (scripts, styles, assets) may be
+ * kept by the browser, as a real host lets it; the page itself is asked for again every time.
  * A request it cannot read is refused with a status; none ends the process.
  */
-export function serveStatic(root, port = 0, { gzip = false } = {}) {
+export function serveStatic(root, port = 0, { gzip = false, immutable = false } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const named = fileUnder(base, req.url);
@@ -82,9 +84,14 @@ export function serveStatic(root, port = 0, { gzip = false } = {}) {
       res.end();
     });
     body.once('open', () => {
+      const named =
+        /^\/(_expo\/static|assets)\//.test(req.url ?? '') && file !== join(base, 'index.html');
       res.writeHead(200, {
         'content-type': type,
         ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+        ...(immutable
+          ? { 'cache-control': named ? 'public, max-age=31536000, immutable' : 'no-cache' }
+          : {}),
       });
       (compress ? body.pipe(createGzip()) : body).pipe(res);
     });

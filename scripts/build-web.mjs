@@ -24,12 +24,26 @@ const project = bare ? join(root, 'bench', 'bare') : root;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 if (gallery) env.EXPO_PUBLIC_KIT_GALLERY = '1';
 else delete env.EXPO_PUBLIC_KIT_GALLERY;
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-  cwd: project,
-  stdio: 'inherit',
-  env,
-});
+// WEB_SOURCE_MAPS=1 writes each chunk's map beside it (named by no script, so never fetched):
+// the start-up bench reads them to tell which packages the start-up script's bytes belong to.
+const maps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps', 'external'] : [];
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', ...maps],
+  { cwd: project, stdio: 'inherit', env },
+);
 if (result.status !== 0) process.exit(result.status ?? 1);
+if (maps.length > 0) {
+  // The maps are read from disk, never through the page: a script that names its map would have
+  // Lighthouse fetch it during the measured visit.
+  const scripts = join(out, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const file = join(scripts, name);
+    const code = readFileSync(file, 'utf8');
+    const unnamed = code.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+    if (unnamed !== code) writeFileSync(file, unnamed);
+  }
+}
 
 // The camera's barcode reader loads its ZXing wasm from the build itself, not from a CDN
 // (src/core/services/BarcodeWasm); the app alone scans, the gallery and bare app do not.

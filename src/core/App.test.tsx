@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { AlertProvider, ZintraUIKitProvider } from 'uikit/provider';
 
 import { LocationService } from 'src/core/services/LocationService';
+import { LocationSettings } from 'src/core/services/LocationSettings';
 import { NearMeProvider } from 'src/modules/company';
 
 import Root, { App, LOCATION_CONFIGURATION } from './App';
@@ -41,11 +42,13 @@ describe('App', () => {
   });
 
   it('configures the location facility once, not on every render', async () => {
-    const configure = jest.spyOn(LocationService, 'setConfiguration');
+    const configure = jest.spyOn(LocationSettings, 'setConfiguration');
     const { rerender } = render(<App />);
     rerender(<App />);
     await act(async () => undefined);
     expect(configure).toHaveBeenCalledTimes(1);
     expect(configure).toHaveBeenCalledWith(LOCATION_CONFIGURATION);
+    // The facility reads what the root set.
+    expect(LocationService.getConfiguration()).toBe(LOCATION_CONFIGURATION);
   });
 });

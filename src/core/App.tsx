@@ -17,8 +17,8 @@ import { LocaleService } from 'src/core/locales/LocaleService';
 import AppRouter from 'src/core/router/AppRouter';
 import { BKMExpressService } from 'src/core/services/BKMExpress';
 import { ErrorReportingService } from 'src/core/services/errorReporting';
-import { LocationService } from 'src/core/services/LocationService';
-import type { LocationConfiguration } from 'src/core/services/LocationService';
+// The settings alone: the location library loads with the first screen that asks for a position.
+import { LocationSettings, type LocationConfiguration } from 'src/core/services/LocationSettings';
 import { CheckFrequency, withOverTheAirUpdates } from 'src/core/services/updates';
 import { store } from 'src/core/store/store';
 
@@ -54,7 +54,7 @@ export const LOCATION_CONFIGURATION: LocationConfiguration = {
 export function App() {
   useCodePush();
   useEffect(() => {
-    LocationService.setConfiguration(LOCATION_CONFIGURATION);
+    LocationSettings.setConfiguration(LOCATION_CONFIGURATION);
   }, []);
 
   return (

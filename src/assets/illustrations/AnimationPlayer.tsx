@@ -5,7 +5,7 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPla
 
 /** Plays a Lottie file with the platform's native renderer. */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
-  function AnimationPlayer(props, ref) {
+  function AnimationPlayer({ poster: _poster, ...props }, ref) {
     const view = useRef<LottieView>(null);
     useImperativeHandle(
       ref,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Lottie animation data: the JSON file as loaded by the bundler. */
@@ -25,6 +26,11 @@ export interface AnimationPlayerProps {
   /** `isCancelled` is false when the animation ran to its last frame. */
   onAnimationFinish?: (isCancelled: boolean) => void;
   onAnimationFailure?: (error: string) => void;
+  /**
+   * Drawn until the player is ready: the browser fetches its player apart, a device has it at
+   * once and never draws this.
+   */
+  poster?: ReactNode;
   testID?: string;
 }
 

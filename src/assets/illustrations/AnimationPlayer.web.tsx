@@ -1,6 +1,5 @@
-import type { AnimationItem } from 'lottie-web';
-import lottie from 'lottie-web/build/player/lottie_light';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer.types';
@@ -13,11 +12,31 @@ const ASPECT: Record<NonNullable<AnimationPlayerProps['resizeMode']>, string> = 
 
 type Command = (item: AnimationItem) => void;
 
+let player: LottiePlayer | undefined;
+let loading: Promise<LottiePlayer> | undefined;
+
 /**
- * Plays a Lottie file in the browser with lottie-web's SVG renderer, which needs no WebAssembly
- * or network fetch. The player comes with the start-up script: every start opens on the splash
- * animation, and fetching the player apart only put a second round trip before it. Commands
- * given before the player is built (before the first effect) run once it is.
+ * lottie-web's light SVG player (the files use no expressions), fetched apart from the start-up
+ * script: asked for as soon as this module runs, so it arrives while the rest of the start-up
+ * script runs and the first screen draws its first frame. A failed fetch is tried again by the
+ * next player that needs it.
+ */
+function loadPlayer(): Promise<LottiePlayer> {
+  loading ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => (player = module.default),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+void loadPlayer().catch(() => undefined);
+
+/**
+ * Plays a Lottie file in the browser with lottie-web's SVG renderer, which needs no WebAssembly.
+ * Until the player has arrived it draws `poster` (the animation's first frame, drawn without
+ * it); commands given before the animation is built run once it is.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer(
@@ -30,10 +49,12 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
       speed = 1,
       onAnimationFinish,
       onAnimationFailure,
+      poster,
       testID,
     },
     ref,
   ) {
+    const [lottie, setLottie] = useState(player);
     const host = useRef<View>(null);
     const item = useRef<AnimationItem | null>(null);
     const pending = useRef<Command | null>(null);
@@ -45,6 +66,24 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
     });
 
     useEffect(() => {
+      if (lottie) return undefined;
+      let live = true;
+      loadPlayer().then(
+        (loaded) => {
+          if (live) setLottie(() => loaded);
+        },
+        // A player that cannot be fetched must still end a wait on it.
+        (error: unknown) => {
+          if (live) callbacks.current.onAnimationFailure?.(String(error));
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [lottie]);
+
+    useEffect(() => {
+      if (!lottie) return undefined;
       let animation: AnimationItem;
       try {
         // A player that cannot be built must still end a wait on it.
@@ -74,7 +113,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
         item.current = null;
         animation.destroy();
       };
-    }, [source, resizeMode, autoPlay, loop]);
+    }, [lottie, source, resizeMode, autoPlay, loop]);
 
     useEffect(() => {
       rate.current = speed;
@@ -101,6 +140,10 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
       };
     }, []);
 
-    return <View ref={host} style={[{ overflow: 'hidden' }, style]} testID={testID} />;
+    return (
+      <View ref={host} style={[{ overflow: 'hidden' }, style]} testID={testID}>
+        {lottie ? null : poster}
+      </View>
+    );
   },
 );

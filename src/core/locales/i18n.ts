@@ -30,4 +30,8 @@ if (!i18n.isInitialized) {
   });
 }
 
+/** A device loads every text with the script: they are in before anything renders. */
+export const textsReady: Promise<void> = Promise.resolve();
+export const textsAreIn = (): boolean => true;
+
 export { i18n };

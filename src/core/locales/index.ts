@@ -3,7 +3,7 @@ import { LocaleService } from './LocaleService';
 export { useTranslation, I18nextProvider } from 'react-i18next';
 
 export { changeLanguage, RESTART_DELAY_MS } from './changeLanguage';
-export { i18n, NAMESPACE } from './i18n';
+export { i18n, NAMESPACE, textsReady } from './i18n';
 export { LocaleService, t } from './LocaleService';
 export type { TranslationValues } from './LocaleService';
 export { LOCALE_STORAGE_KEY } from './storage';

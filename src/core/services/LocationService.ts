@@ -1,11 +1,9 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-export type LocationConfiguration = {
-  skipPermissionRequests: boolean;
-  authorizationLevel: 'always' | 'whenInUse' | 'auto';
-  locationProvider: 'playServices' | 'android' | 'auto';
-};
+import { LocationSettings, type LocationConfiguration } from './LocationSettings';
+
+export type { LocationConfiguration } from './LocationSettings';
 
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
@@ -38,8 +36,6 @@ export const PERMISSION_KEYS = {
 const POSITION_UNAVAILABLE = 2;
 const TIMEOUT = 3;
 
-let configuration: LocationConfiguration | undefined;
-
 /** A grant of approximate location only counts as "limited", never as "granted". */
 export function toPermissionStatus(
   response: Location.LocationPermissionResponse,
@@ -61,11 +57,11 @@ function toPositionError(error: unknown): PositionError {
 
 export class LocationService {
   static setConfiguration(next: LocationConfiguration): void {
-    configuration = next;
+    LocationSettings.setConfiguration(next);
   }
 
   static getConfiguration(): LocationConfiguration | undefined {
-    return configuration;
+    return LocationSettings.getConfiguration();
   }
 
   static getPermissionKey(): string {

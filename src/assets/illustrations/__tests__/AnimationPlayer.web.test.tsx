@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Text } from 'react-native';
 
 import type { AnimationData, AnimationPlayerHandle } from '../AnimationPlayer.types';
 import { AnimationPlayer } from '../AnimationPlayer.web';
@@ -26,9 +27,17 @@ const mockLoadAnimation = jest.fn((config: { animationData: { layers: unknown[] 
   return mockAnimation;
 });
 
+// How many of the next fetches of the player fail.
+let mockFetchesFailing = 0;
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
-  default: { loadAnimation: (config: never) => mockLoadAnimation(config) },
+  get default() {
+    if (mockFetchesFailing > 0) {
+      mockFetchesFailing -= 1;
+      throw new Error('offline');
+    }
+    return { loadAnimation: (config: never) => mockLoadAnimation(config) };
+  },
 }));
 
 const source: AnimationData = {
@@ -105,5 +114,48 @@ describe('AnimationPlayer in the browser', () => {
     });
     expect(mockAnimation.playSegments).toHaveBeenCalledWith([10, 40], true);
     expect(mockAnimation.goToAndStop).toHaveBeenCalledWith(0, true);
+  });
+
+  describe('before its player has arrived', () => {
+    /** A fresh copy of the player module, whose player is still being fetched. */
+    function freshPlayer(): typeof AnimationPlayer {
+      let fresh: typeof AnimationPlayer | undefined;
+      const ReactNative = jest.requireActual('react-native');
+      jest.isolateModules(() => {
+        // The copy renders with the renderer's React and views; only its player state is new.
+        jest.doMock('react', () => React);
+        jest.doMock('react-native', () => ReactNative);
+        fresh = require('../AnimationPlayer.web').AnimationPlayer;
+      });
+      jest.dontMock('react');
+      jest.dontMock('react-native');
+      return fresh as typeof AnimationPlayer;
+    }
+    const poster = <Text testID="poster">first frame</Text>;
+
+    it('draws the poster until the player has arrived, then only the animation', async () => {
+      const Player = freshPlayer();
+      const view = render(<Player source={source} poster={poster} autoPlay />);
+      expect(view.getByTestId('poster')).toBeTruthy();
+      expect(mockLoadAnimation).not.toHaveBeenCalled();
+
+      await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(1));
+      expect(view.queryByTestId('poster')).toBeNull();
+    });
+
+    it('reports a player that cannot be fetched, and keeps the first frame', async () => {
+      // The fetch the module starts, which the first showing waits on.
+      mockFetchesFailing = 1;
+      const Player = freshPlayer();
+      const onAnimationFailure = jest.fn();
+      const view = render(
+        <Player source={source} poster={poster} onAnimationFailure={onAnimationFailure} />,
+      );
+      await waitFor(() =>
+        expect(onAnimationFailure).toHaveBeenCalledWith(expect.stringMatching(/offline/)),
+      );
+      // A start that cannot play still shows its first frame.
+      expect(view.getByTestId('poster')).toBeTruthy();
+    });
   });
 });

@@ -1,5 +1,6 @@
-import * as Updates from 'expo-updates';
 import React, { type ComponentType } from 'react';
+
+export { checkForUpdate, type UpdateCheck } from './checkForUpdate';
 
 /**
  * How often the update service looks for a new bundle. Only manual checks exist: the native
@@ -11,9 +12,6 @@ export type UpdateOptions = {
   checkFrequency: (typeof CheckFrequency)[keyof typeof CheckFrequency];
 };
 
-/** What one check came to; a downloaded update takes effect at the next start. */
-export type UpdateCheck = 'unavailable' | 'up-to-date' | 'downloaded';
-
 /** Wraps the root; with manual checks it never looks for updates, at start or on resume. */
 export function withOverTheAirUpdates<P extends object>(
   Root: ComponentType<P>,
@@ -24,16 +22,4 @@ export function withOverTheAirUpdates<P extends object>(
   }
   OverTheAirRoot.displayName = `OverTheAir(${options.checkFrequency})`;
   return OverTheAirRoot;
-}
-
-/**
- * Looks for an update and downloads it. Builds without the service (development, the web)
- * answer "unavailable" instead of failing; a failed check or download is the caller's to report.
- */
-export async function checkForUpdate(): Promise<UpdateCheck> {
-  if (!Updates.isEnabled) return 'unavailable';
-  const found = await Updates.checkForUpdateAsync();
-  if (!found.isAvailable) return 'up-to-date';
-  await Updates.fetchUpdateAsync();
-  return 'downloaded';
 }

@@ -113,3 +113,17 @@ describe('Onboarding', () => {
     pageShown(0);
   });
 });
+
+describe('Onboarding texts', () => {
+  // The pages load with the start-up script, before a browser may have the text language's texts.
+  it('are read in the language in force when drawn, not when the module loaded', async () => {
+    const first = PAGES[0].title;
+    await act(() => i18n.changeLanguage('tr'));
+    try {
+      expect(PAGES[0].title).toBe(i18n.t('@common.Onboarding.swiper_items_1_title'));
+      expect(PAGES[0].title).not.toBe(first);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+});

@@ -8,21 +8,35 @@ export type OnboardingSwiperContent = {
   description: string;
 };
 
-// Translated once, when first loaded: a language change restarts the app, so they stay right.
+/**
+ * A page whose texts are translated when read, not when this module loads: in the browser the
+ * module comes with the start-up script, before a Turkish start has its texts (the splash waits
+ * for them, so every reading finds them).
+ */
+const page = (duration: number, titleKey: string, descriptionKey: string) => ({
+  duration,
+  get title() {
+    return LocaleService.t(titleKey);
+  },
+  get description() {
+    return LocaleService.t(descriptionKey);
+  },
+});
+
 export const OnboardingSwiperContents: readonly OnboardingSwiperContent[] = [
-  {
-    duration: 4000,
-    title: LocaleService.t('@common.Onboarding.swiper_items_1_title'),
-    description: LocaleService.t('@common.Onboarding.swiper_items_1_description'),
-  },
-  {
-    duration: 5000,
-    title: LocaleService.t('@common.Onboarding.swiper_items_2_title'),
-    description: LocaleService.t('@common.Onboarding.swiper_items_2_description'),
-  },
-  {
-    duration: 5000,
-    title: LocaleService.t('@common.Onboarding.swiper_items_3_title'),
-    description: LocaleService.t('@common.Onboarding.swiper_items_3_description'),
-  },
+  page(
+    4000,
+    '@common.Onboarding.swiper_items_1_title',
+    '@common.Onboarding.swiper_items_1_description',
+  ),
+  page(
+    5000,
+    '@common.Onboarding.swiper_items_2_title',
+    '@common.Onboarding.swiper_items_2_description',
+  ),
+  page(
+    5000,
+    '@common.Onboarding.swiper_items_3_title',
+    '@common.Onboarding.swiper_items_3_description',
+  ),
 ];

@@ -16,6 +16,17 @@ import { STARTUP_RETRY_DELAYS_MS } from './useStartupSettings';
 
 const TARGETS = ['ForceUpdate', 'PinVerify', 'MainTabs', 'Onboarding'];
 
+// A device has every text with the script; a browser may still be fetching the text language's.
+const mockTexts = { in: true, ready: Promise.resolve() };
+jest.mock('src/core/locales/i18n', () => ({
+  ...jest.requireActual('src/core/locales/i18n'),
+  textsAreIn: () => mockTexts.in,
+  textsReady: {
+    then: (settle: () => void, fail: (error: unknown) => void) =>
+      mockTexts.ready.then(settle, fail),
+  },
+}));
+
 const settingsReply = (force_update = false): Reply => ({
   status: 200,
   body: {
@@ -102,6 +113,24 @@ describe('Splash: the first route', () => {
 
     answer(settingsReply());
     await waitFor(() => expect(history()).toEqual([{ name: 'Onboarding', params: undefined }]));
+  });
+
+  it('waits for texts still being fetched, then goes on', async () => {
+    let arrive: () => void = () => undefined;
+    mockTexts.in = false;
+    mockTexts.ready = new Promise((resolve) => (arrive = resolve));
+    try {
+      const { store, history } = renderSplash();
+      await settled(store);
+      finishAnimation();
+      expect(history()).toEqual([{ name: 'Splash', params: undefined }]);
+
+      await act(async () => arrive());
+      expect(history()).toEqual([{ name: 'Onboarding', params: undefined }]);
+    } finally {
+      mockTexts.in = true;
+      mockTexts.ready = Promise.resolve();
+    }
   });
 
   it('is not held by an animation that cannot be played', async () => {

@@ -6,6 +6,8 @@ import { Container } from 'uikit/Container';
 // By file, not the illustrations' index: the first screen must not load the vector drawings.
 import { AnimationPlayer } from 'src/assets/illustrations/AnimationPlayer';
 import { SplashAnimation } from 'src/assets/illustrations/SplashAnimation';
+import { splashPoster } from 'src/assets/illustrations/SplashFirstFrame';
+import { textsAreIn, textsReady } from 'src/core/locales/i18n';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 import { SocketService } from 'src/core/services/SocketService';
@@ -19,6 +21,25 @@ const SPLASH_ANIMATION_SPEED = 1.75;
 const SplashFailure = lazy(() => import('./SplashFailure'));
 
 /**
+ * Whether the text language's texts are in. The splash draws no text, so a browser that fetches
+ * them apart does so while it plays; every later screen finds them.
+ */
+function useTextsReady(): boolean {
+  const [ready, setReady] = useState(textsAreIn);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    void textsReady.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/**
  * The first route: plays the start-up animation once while the start-up settings arrive, then
  * replaces the history with the screen the start leads to. The start never takes less than the
  * animation; a failed settings request is retried, and shown with a way to try again.
@@ -26,11 +47,12 @@ const SplashFailure = lazy(() => import('./SplashFailure'));
 export default function Splash() {
   const navigation = useNavigation();
   const [animationFinished, setAnimationFinished] = useState(false);
+  const texts = useTextsReady();
   const { settings, failed, retrying, retry } = useStartupSettings();
   const decided = useRef(false);
 
   useEffect(() => {
-    if (!animationFinished || !settings || decided.current) return;
+    if (!animationFinished || !settings || !texts || decided.current) return;
     decided.current = true;
     const accessToken = LocalStorage.getString(StorageKeys.AccessToken);
     const route = firstRoute({
@@ -42,7 +64,7 @@ export default function Splash() {
     // Before the reset, and also when the update screen follows.
     if (hasStoredValue(accessToken)) void SocketService.connect();
     navigation.reset({ index: 0, routes: [route] });
-  }, [animationFinished, settings, navigation]);
+  }, [animationFinished, settings, texts, navigation]);
 
   const finish = () => setAnimationFinished(true);
 
@@ -58,8 +80,10 @@ export default function Splash() {
         onAnimationFinish={finish}
         // A player that cannot play must not hold the start.
         onAnimationFailure={finish}
+        // The browser draws the first frame while it fetches the player.
+        poster={splashPoster}
       />
-      {failed && animationFinished ? (
+      {failed && animationFinished && texts ? (
         <Suspense fallback={null}>
           <SplashFailure retrying={retrying} onRetry={retry} />
         </Suspense>

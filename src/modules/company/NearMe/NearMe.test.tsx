@@ -244,7 +244,8 @@ describe('the position read', () => {
     jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(new Promise(() => undefined));
     const read = readNearMePosition();
     const outcome = expect(read).rejects.toMatchObject({ code: 3 });
-    jest.advanceTimersByTime(NEAR_ME_POSITION_TIMEOUT_MS);
+    // The read loads the location facility first, then starts its clock.
+    await jest.advanceTimersByTimeAsync(NEAR_ME_POSITION_TIMEOUT_MS);
     await outcome;
   });
 
