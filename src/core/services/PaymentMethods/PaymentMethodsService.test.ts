@@ -140,6 +140,8 @@ describe('the vocabulary', () => {
     expect(PaymentMethodsService.getSelectedCard(cards, 'bkm')).toBe(first);
     expect(PaymentMethodsService.getSelectedCard(cards, 'paycell')).toBeUndefined();
     expect(PaymentMethodsService.getSelectedCard(undefined, 'bkm')).toBeUndefined();
+    // A reply of another shape, such as `{"data":{}}`.
+    expect(PaymentMethodsService.getSelectedCard({} as never, 'bkm')).toBeUndefined();
   });
 
   it.each(PaymentMethodConstants.SupportedPaymentMethods)('%s has a title and a logo', (method) => {

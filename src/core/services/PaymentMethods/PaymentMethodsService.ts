@@ -11,8 +11,9 @@ const { SupportedPaymentMethods, Titles, Logos } = PaymentMethodConstants;
 const isMethod = (value: unknown): value is PaymentMethod =>
   (SupportedPaymentMethods as readonly unknown[]).includes(value);
 
+// A saved-card reply of another shape holds no card, rather than throwing in a render.
 const getSelectedCard = (cards: UserCard[] | undefined | null, method: PaymentMethod) =>
-  cards?.find((card) => card.type === method);
+  Array.isArray(cards) ? cards.find((card) => card?.type === method) : undefined;
 
 /** The providers the company accepts, in order of preference. */
 const getAvailablePaymentMethods = (paymentMethods: Flags | undefined): PaymentMethod[] =>
