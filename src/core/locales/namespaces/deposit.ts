@@ -120,6 +120,8 @@ export const deposit = {
       content_header_title: 'Set Different Amount',
       content_header_description: 'You can set the amount you want to load yourself',
       submit_button: 'OK',
+      whole_amount_message: 'Only whole amounts can be entered: digits, without decimals or signs',
+      bounds_message: 'Enter an amount from {{minimum}} to {{maximum}}',
     },
     BKMDepositCard: {
       link_description: 'Link Card with BKM Express',
@@ -279,6 +281,8 @@ export const deposit = {
       content_header_title: 'Farklı Tutar Belirle',
       content_header_description: 'Yüklemek istediğin tutarı kendin belirleyebilirsin',
       submit_button: 'Tamam',
+      whole_amount_message: 'Yalnızca tam tutar girilebilir: kuruş ya da işaret olmadan, rakamla',
+      bounds_message: '{{minimum}} ile {{maximum}} arasında bir tutar gir',
     },
     BKMDepositCard: {
       link_description: 'BKM Express ile Kart Eşleştir',
