@@ -136,7 +136,7 @@ describe('field keys', () => {
     ${'campaignItem.remainingTime'}                                   | ${'content_config.CampaignItem.remaining_time'}
     ${'campaignItem.day'}                                             | ${'content_config.CampaignItem.day'}
     ${'campaignItem.pointSuffix'}                                     | ${'content_config.CampaignItem.point_suffix'}
-    ${'currencyInput.wholeAmountMessage'}                              | ${'content_config.CurrencyInput.whole_amount_message'}
+    ${'currencyInput.wholeAmountMessage'}                             | ${'content_config.CurrencyInput.whole_amount_message'}
     ${'dateTimeField.placeholders.clearButtonText'}                   | ${'content_config.DateTimeField.placeholders_clear_button_text'}
     ${'dateTimeField.placeholders.cancelButtonText'}                  | ${'content_config.DateTimeField.placeholders_cancel_button_text'}
     ${'dateTimeField.placeholders.submitButtonText'}                  | ${'content_config.DateTimeField.placeholders_submit_button_text'}
