@@ -33,9 +33,9 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 868 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 869 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(868);
+    expect(en).toHaveLength(869);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
@@ -48,7 +48,7 @@ describe('translation roots', () => {
     ${'@user'}          | ${16}  | ${162}
     ${'@deposit'}       | ${20}  | ${115}
     ${'@payment'}       | ${5}   | ${35}
-    ${'@wallet'}        | ${37}  | ${296}
+    ${'@wallet'}        | ${37}  | ${297}
     ${'socket_context'} | ${2}   | ${14}
     ${'content_config'} | ${15}  | ${48}
     ${'utils'}          | ${2}   | ${8}
