@@ -211,6 +211,30 @@ describe('GiftCardMake', () => {
     expect(button()).toBeEnabled();
   });
 
+  it.each([
+    { amount: '7.25', how: 'typed' },
+    { amount: '12,50', how: 'typed' },
+    { amount: '1e9', how: 'pasted' },
+  ])(
+    'an amount of "$amount" $how is refused in the field and sends nothing',
+    async ({ amount, how }) => {
+      LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);
+      const { store } = await renderForm();
+      await fillForm(1, 1);
+      const field = () => screen.getByPlaceholderText('-');
+      fireEvent.changeText(field(), '');
+      if (how === 'pasted') fireEvent.changeText(field(), amount);
+      else for (const key of amount) fireEvent.changeText(field(), `${field().props.value}${key}`);
+      await act(() => settle(store));
+      expect(
+        screen.getByText('Only whole amounts can be entered: digits, without decimals or signs'),
+      ).toBeTruthy();
+      fireEvent.press(button());
+      await act(() => settle(store));
+      expect(makes()).toEqual([]);
+    },
+  );
+
   it('a refused gift card shows the service message and keeps the form', async () => {
     LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);
     net.route('POST /wallet/gift-card/make', {
