@@ -21,16 +21,22 @@ const UNCONFIRMED =
   'No clear answer came back, so this may or may not have gone through. Check before trying again.';
 const NUMBERS = ['0555 111 22 33', '0555 111 22 44', '0555 111 22 55'];
 
-async function renderForm() {
+const FROM_WALLET = { screen: 'GiftCardMake', walletId: 4, companyId: 9, params: { walletId: 4 } };
+const FROM_ACCOUNT = { screen: 'GiftCardMake', params: {} };
+
+async function renderForm(params: object = FROM_WALLET) {
   net.route('GET /wallet/list', { body: { data: [KAHVE] } });
   net.route('GET /wallet/details/4', { body: { data: KAHVE, meta: {} } });
   net.route('GET /wallet/gift-card/my-sent', { body: { data: [], meta: {} } });
-  const rendered = renderShareTabs(
-    { screen: 'GiftCardMake', walletId: 4, companyId: 9, params: { walletId: 4 } },
-    'GiftCardTabs',
-  );
+  const rendered = renderShareTabs(params, 'GiftCardTabs');
   await screen.findByTestId('screen-GiftCardMake');
   await act(() => settle(rendered.store));
+  if (params === FROM_ACCOUNT) {
+    fireEvent.press(screen.getByText('Select Wallet'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kahve Durağı' }));
+    await screen.findByTestId('screen-GiftCardMake');
+    await act(() => settle(rendered.store));
+  }
   return rendered;
 }
 
@@ -179,37 +185,43 @@ describe('GiftCardMake', () => {
     expect(makes()).toHaveLength(1);
   });
 
-  it('a reply lost after the service made the card: one card, and the balance read again before the next press', async () => {
-    LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);
-    let balance = 100;
-    net.route('POST /wallet/gift-card/make', () => {
-      // The service makes the card; its answer never arrives.
-      balance -= 30;
-      return { drop: true };
-    });
-    const { store } = await renderForm();
-    await fillForm(30, 1);
-    const reads = () => net.requests.filter((r) => r.path === '/wallet/details/4').length;
-    const before = reads();
-    net.route('GET /wallet/details/4', { hang: true });
-    fireEvent.press(button());
-    let seen = 0;
-    const reread = await net.next((r) => r.path === '/wallet/details/4' && ++seen > before);
-    // While the wallet is read again the form takes no press.
-    await act(async () => undefined);
-    expect(button()).toBeDisabled();
-    fireEvent.press(button());
-    reread.release({ body: { data: { ...KAHVE, balance }, meta: {} } });
-    await act(() => settle(store));
-    expect(makes()).toHaveLength(1);
-    expect(balance).toBe(70);
-    expect(reads()).toBe(before + 1);
-    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
-    expect(screen.queryByText(SENT)).toBeNull();
-    // The wallet field shows the balance the service holds now.
-    expect(screen.getByText(/₺70\.00/)).toBeTruthy();
-    expect(button()).toBeEnabled();
-  });
+  it.each([
+    ['opened from the wallet', FROM_WALLET],
+    ['picked from the account', FROM_ACCOUNT],
+  ])(
+    'a reply lost after the service made the card (%s): one card, and the balance read again before the next press',
+    async (_, params) => {
+      LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);
+      let balance = 100;
+      net.route('POST /wallet/gift-card/make', () => {
+        // The service makes the card; its answer never arrives.
+        balance -= 30;
+        return { drop: true };
+      });
+      const { store } = await renderForm(params);
+      await fillForm(30, 1);
+      const reads = () => net.requests.filter((r) => r.path === '/wallet/details/4').length;
+      const before = reads();
+      net.route('GET /wallet/details/4', { hang: true });
+      fireEvent.press(button());
+      let seen = 0;
+      const reread = await net.next((r) => r.path === '/wallet/details/4' && ++seen > before);
+      // While the wallet is read again the form takes no press.
+      await act(async () => undefined);
+      expect(button()).toBeDisabled();
+      fireEvent.press(button());
+      reread.release({ body: { data: { ...KAHVE, balance }, meta: {} } });
+      await act(() => settle(store));
+      expect(makes()).toHaveLength(1);
+      expect(balance).toBe(70);
+      expect(reads()).toBe(before + 1);
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+      expect(screen.queryByText(SENT)).toBeNull();
+      // The wallet field shows the balance the service holds now.
+      expect(screen.getByText(/₺70\.00/)).toBeTruthy();
+      expect(button()).toBeEnabled();
+    },
+  );
 
   it.each([
     { amount: '7.25', how: 'typed' },
