@@ -120,7 +120,7 @@ export const deposit = {
       content_header_title: 'Set Different Amount',
       content_header_description: 'You can set the amount you want to load yourself',
       submit_button: 'OK',
-      whole_amount_message: 'Only whole amounts can be entered: digits, without decimals or signs',
+      whole_amount_message: 'Enter a whole amount, without decimals or signs',
       bounds_message: 'Enter an amount from {{minimum}} to {{maximum}}',
     },
     BKMDepositCard: {
@@ -281,7 +281,7 @@ export const deposit = {
       content_header_title: 'Farklı Tutar Belirle',
       content_header_description: 'Yüklemek istediğin tutarı kendin belirleyebilirsin',
       submit_button: 'Tamam',
-      whole_amount_message: 'Yalnızca tam tutar girilebilir: kuruş ya da işaret olmadan, rakamla',
+      whole_amount_message: 'Kuruşsuz ve işaretsiz, tam bir tutar gir',
       bounds_message: '{{minimum}} ile {{maximum}} arasında bir tutar gir',
     },
     BKMDepositCard: {

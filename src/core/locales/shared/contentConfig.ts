@@ -18,7 +18,7 @@ export const contentConfig = {
       point_suffix: 'points gift',
     },
     CurrencyInput: {
-      whole_amount_message: 'Only whole amounts can be entered: digits, without decimals or signs',
+      whole_amount_message: 'Enter a whole amount, without decimals or signs',
     },
     DateTimeField: {
       placeholders_clear_button_text: 'Clear',
@@ -98,7 +98,7 @@ export const contentConfig = {
       point_suffix: 'puan hediye',
     },
     CurrencyInput: {
-      whole_amount_message: 'Yalnızca tam tutar girilebilir: kuruş ya da işaret olmadan, rakamla',
+      whole_amount_message: 'Kuruşsuz ve işaretsiz, tam bir tutar gir',
     },
     DateTimeField: {
       placeholders_clear_button_text: 'Temizle',

@@ -83,7 +83,7 @@ describe('TopUpCustomAmount', () => {
       expect(input().props.value).toBe(pasted);
       expect(isDisabled()).toBe(true);
       expect(screen.getByTestId('top-up-custom-amount-message').props.children).toBe(
-        'Only whole amounts can be entered: digits, without decimals or signs',
+        'Enter a whole amount, without decimals or signs',
       );
       // A chip puts a whole amount back in its place.
       fireEvent.press(screen.getByRole('button', { name: money(100) }));

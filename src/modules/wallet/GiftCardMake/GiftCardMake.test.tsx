@@ -238,9 +238,7 @@ describe('GiftCardMake', () => {
       if (how === 'pasted') fireEvent.changeText(field(), amount);
       else for (const key of amount) fireEvent.changeText(field(), `${field().props.value}${key}`);
       await act(() => settle(store));
-      expect(
-        screen.getByText('Only whole amounts can be entered: digits, without decimals or signs'),
-      ).toBeTruthy();
+      expect(screen.getByText('Enter a whole amount, without decimals or signs')).toBeTruthy();
       fireEvent.press(button());
       await act(() => settle(store));
       expect(makes()).toEqual([]);

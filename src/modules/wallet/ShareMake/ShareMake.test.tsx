@@ -17,7 +17,7 @@ const KAHVE = makeWallet({
 const SHARED = 'Wallet shared successfully';
 const UNCONFIRMED =
   'No clear answer came back, so this may or may not have gone through. Check before trying again.';
-const WHOLE = 'Only whole amounts can be entered: digits, without decimals or signs';
+const WHOLE = 'Enter a whole amount, without decimals or signs';
 
 async function renderForm(params: object = { screen: 'WalletShareMake', params: {} }) {
   net.route('GET /wallet/list', { body: { data: [KAHVE] } });
