@@ -79,15 +79,18 @@ export async function run(ctx) {
     if ((await amount.inputValue()) !== '₺12.50') {
       throw new Error(`the field shows ${await amount.inputValue()}`);
     }
-    await shotAtPhoneSizes(page, ctx, 'share-amount-refused');
     if (await form.getByRole('button', { name: 'Share Wallet' }).isEnabled()) {
       throw new Error('a refused amount left the share button on');
     }
-    // The pictures took the focus; back in the field the caret starts at the front.
-    await amount.press('End');
+    // Deleting the refused part gives the amount back.
     for (let i = 0; i < 3; i += 1) await amount.press('Backspace');
     await form.getByText(WHOLE).waitFor({ state: 'detached' });
     if ((await amount.inputValue()) !== '₺12') throw new Error('12 was not taken back');
+    await amount.pressSequentially('.5');
+    await form.getByText(WHOLE).waitFor();
+    await shotAtPhoneSizes(page, ctx, 'share-amount-refused');
+    await amount.fill('12');
+    await form.getByText(WHOLE).waitFor({ state: 'detached' });
 
     await form.getByRole('button', { name: 'Share Wallet' }).click();
     await page.getByText('Wallet shared successfully').waitFor({ timeout: 10000 });
