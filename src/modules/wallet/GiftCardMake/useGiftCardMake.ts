@@ -9,13 +9,7 @@ import type { RouteId } from 'src/core/router/params';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import type { Wallet } from 'src/core/types';
 
-import {
-  GIFT_CARD_LISTS,
-  useFormPeople,
-  useFormWallet,
-  useLeaveTabs,
-  useSendOnce,
-} from '../hooks';
+import { GIFT_CARD_LISTS, useFormPeople, useFormWallet, useLeaveTabs, useSendOnce } from '../hooks';
 import { formFieldState } from '../utils';
 import {
   giftCardMakeBody,

@@ -6,13 +6,7 @@ import { useWalletShareMakeMutation } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 
-import {
-  SHARE_LISTS,
-  useFormPeople,
-  useFormWallet,
-  useLeaveTabs,
-  useSendOnce,
-} from '../hooks';
+import { SHARE_LISTS, useFormPeople, useFormWallet, useLeaveTabs, useSendOnce } from '../hooks';
 import { formFieldState } from '../utils';
 import {
   shareMakeBody,
