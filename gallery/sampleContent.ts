@@ -18,6 +18,9 @@ export const sampleContent: ContentConfig = {
     day: 'days',
     pointSuffix: 'pts',
   },
+  currencyInput: {
+    wholeAmountMessage: 'Only whole amounts can be entered',
+  },
   dateTimeField: {
     placeholders: {
       clearButtonText: 'Clear',

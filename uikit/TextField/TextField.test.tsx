@@ -171,3 +171,83 @@ describe('TextField.Currency', () => {
     expect(onChangeValue).toHaveBeenCalledWith(null);
   });
 });
+
+describe('TextField.Currency of whole units', () => {
+  /** A form's amount field: an emptied or refused input holds 0. */
+  function Form({ start = 0, onValue }: { start?: number; onValue: (value: number) => void }) {
+    const [value, setValue] = React.useState(start);
+    return (
+      <>
+        <TextField.Currency
+          testID="amount"
+          value={value}
+          currency="TRY"
+          precision={0}
+          maxValue={100000}
+          message="Form message"
+          onChangeValue={(amount) => {
+            setValue(amount ?? 0);
+            onValue(amount ?? 0);
+          }}
+        />
+        <TextInput testID="outside" onChangeText={(text) => setValue(Number(text))} />
+      </>
+    );
+  }
+
+  const type = (keys: string) => {
+    for (const key of keys) {
+      const input = screen.getByTestId('amount');
+      fireEvent.changeText(input, `${input.props.value}${key}`);
+    }
+  };
+  const shown = () => screen.getByTestId('amount').props.value as string;
+
+  it.each(['12.50', '12,50', '7.25', '12.345'])(
+    'typed key by key, "%s" stays as typed, says why and holds nothing',
+    (keys) => {
+      const onValue = jest.fn();
+      renderWithContent(<Form onValue={onValue} />);
+      type(keys);
+      expect(shown()).toBe(`₺${keys}`);
+      expect(screen.getByText('Whole amounts only')).toBeTruthy();
+      expect(screen.queryByText('Form message')).toBeNull();
+      expect(onValue).toHaveBeenLastCalledWith(0);
+    },
+  );
+
+  it('takes the amount again once the separator is deleted', () => {
+    const onValue = jest.fn();
+    renderWithContent(<Form onValue={onValue} />);
+    type('1234.5');
+    fireEvent.changeText(screen.getByTestId('amount'), '₺1,234.');
+    fireEvent.changeText(screen.getByTestId('amount'), '₺1,234');
+    expect(shown()).toBe('₺1,234');
+    expect(onValue).toHaveBeenLastCalledWith(1234);
+    expect(screen.queryByText('Whole amounts only')).toBeNull();
+    expect(screen.getByText('Form message')).toBeTruthy();
+  });
+
+  it.each([
+    ['1e9', '1e9'],
+    ['-500', '-500'],
+    [' 25 ', '₺25'],
+    ['٢٥', '₺25'],
+  ])('a paste of "%s" over an amount shows %s', (pasted, after) => {
+    const onValue = jest.fn();
+    renderWithContent(<Form start={50} onValue={onValue} />);
+    fireEvent.changeText(screen.getByTestId('amount'), pasted);
+    expect(shown()).toBe(after);
+    const refused = after === pasted;
+    expect(screen.queryByText('Whole amounts only') !== null).toBe(refused);
+    expect(onValue).toHaveBeenLastCalledWith(refused ? 0 : 25);
+  });
+
+  it('an amount set from outside takes the place of a refused text', () => {
+    renderWithContent(<Form onValue={jest.fn()} />);
+    type('12.');
+    fireEvent.changeText(screen.getByTestId('outside'), '250');
+    expect(shown()).toBe('₺250');
+    expect(screen.queryByText('Whole amounts only')).toBeNull();
+  });
+});

@@ -1,7 +1,8 @@
-import React, { useState, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import type { NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useContent } from '../content/ZintraUIKitContext';
 import {
   Field,
   type FieldContentProps,
@@ -174,10 +175,30 @@ type FieldCurrencyProps = Omit<
   keyof TextFieldFrameProps | 'value' | 'style'
 >;
 
-function TextFieldCurrency({ value, style, ref, ...props }: TextFieldCurrencyProps) {
+function TextFieldCurrency({
+  value,
+  style,
+  ref,
+  type,
+  message,
+  onRefusal,
+  ...props
+}: TextFieldCurrencyProps) {
+  const { currencyInput } = useContent();
+  const [refused, setRefused] = useState(false);
+  const tellRefusal = useCallback(
+    (now: boolean) => {
+      setRefused(now);
+      onRefusal?.(now);
+    },
+    [onRefusal],
+  );
   return (
     <TextFieldFrame<FieldCurrencyProps>
       {...props}
+      // A refused text says so in the field, over the form's own message.
+      type={refused ? 'error' : type}
+      message={refused ? currencyInput.wholeAmountMessage : message}
       counted={value === null || value === undefined ? '' : String(value)}
       renderInput={({ color, ...settings }, input) => (
         // A caller's style takes the place of the colour, so a form may keep its ink when disabled.
@@ -187,6 +208,7 @@ function TextFieldCurrency({ value, style, ref, ...props }: TextFieldCurrencyPro
           {...settings}
           style={style ?? { color }}
           {...input}
+          onRefusal={tellRefusal}
         />
       )}
     />

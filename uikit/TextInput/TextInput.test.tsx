@@ -157,7 +157,7 @@ describe('TextInput.Currency', () => {
 
   it.each<[string, number | null]>([
     ['1500', 1500],
-    ['₺100,000', 100000],
+    ['₺2500', 2500],
     ['', null],
     ['₺', null],
   ])('typing "%s" reports %p', (typed, amount) => {
@@ -168,7 +168,7 @@ describe('TextInput.Currency', () => {
 
   it('refuses an amount above the cap', () => {
     const { input, onChangeValue } = renderAmount(10000);
-    fireEvent.changeText(input, '₺100,0001');
+    fireEvent.changeText(input, '₺10,0001');
     fireEvent.changeText(input, '250000');
     expect(onChangeValue).not.toHaveBeenCalled();
   });

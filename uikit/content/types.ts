@@ -48,6 +48,10 @@ export interface ContentConfig {
     day: string;
     pointSuffix: string;
   };
+  currencyInput: {
+    /** Shown in an amount field of whole units that was given anything else. */
+    wholeAmountMessage: string;
+  };
   dateTimeField: {
     placeholders: {
       clearButtonText: string;

@@ -10,6 +10,7 @@ import { sampleHistoryTypes } from './sampleHistoryTypes';
 export const testContent = {
   locale: 'en',
   announcementItem: { closeButtonLabel: 'Close announcement' },
+  currencyInput: { wholeAmountMessage: 'Whole amounts only' },
   dropdownField: { closeButtonLabel: 'Close list', emptyText: 'Nothing found' },
   searchField: { filterButtonLabel: 'Filter' },
   earnedItem: {

@@ -83,33 +83,56 @@ const COUPONS: Record<string, number> = { HOSGELDIN: 50, ZINTRA25: 25, YAZ2027: 
 
 const fullName = (u: UserRow | undefined) => (u ? `${u.firstName} ${u.lastName}` : null);
 
+/**
+ * A Turkish number as people write it (0533 987 65 43, +90 533 987 65 43, 90…, the ten digits
+ * alone, 0090…) in the stored form, 90 and the ten digits, so every form names the same person.
+ * Other numbers keep their digits.
+ */
+export function canonicalPhone(raw: string): string | undefined {
+  const digits = raw.replace(/[\s().-]/g, '').replace(/^\+/, '');
+  if (!/^\d{10,15}$/.test(digits)) return undefined;
+  const national = /^(?:0090|90|0)?([1-9]\d{9})$/.exec(digits)?.[1];
+  return national === undefined ? digits : `90${national}`;
+}
+
 function phones(raw: unknown, lang: Lang): string[] {
   if (!Array.isArray(raw) || raw.length === 0 || raw.length > 20) {
     failField('phones', lang, { tr: 'En az bir kişi seçin.', en: 'Choose at least one person.' });
   }
   return raw.map((p, i) => {
-    // Address-book numbers arrive as written: spaces, brackets and a leading plus are dropped.
-    const digits = typeof p === 'string' ? p.replace(/[\s()+-]/g, '') : '';
-    if (!/^\d{10,15}$/.test(digits)) {
+    const phone = typeof p === 'string' ? canonicalPhone(p) : undefined;
+    if (phone === undefined) {
       failField(`phones.${i}`, lang, {
         tr: 'Telefon numarası geçersiz.',
         en: 'The phone number is invalid.',
       });
     }
-    return digits;
+    return phone;
   });
+}
+
+/** The service keeps Turkish time (UTC+3 all year). */
+const SERVICE_UTC_OFFSET_MS = 3 * 3_600_000;
+
+/**
+ * The last moment of the day `at` falls on in the service's time: a record dated a day is valid
+ * through that whole day. The app sends the day's start, in UTC or on the device's clock; both
+ * fall on that day in Turkish time.
+ */
+export function endOfServiceDay(at: number): number {
+  const day = Math.floor((at + SERVICE_UTC_OFFSET_MS) / 86_400_000);
+  return (day + 1) * 86_400_000 - SERVICE_UTC_OFFSET_MS - 1;
 }
 
 function expiry(raw: unknown, lang: Lang, now: number): string {
   const at = typeof raw === 'string' ? Date.parse(raw) : NaN;
-  // The date field gives the chosen day's start, so today itself is still a valid last day.
-  if (!Number.isFinite(at) || at + 86_400_000 <= now) {
+  if (!Number.isFinite(at) || endOfServiceDay(at) <= now) {
     failField('expire_date', lang, {
       tr: 'Son kullanma tarihi ileri bir tarih olmalıdır.',
       en: 'The expiry date must be in the future.',
     });
   }
-  return new Date(at).toISOString();
+  return new Date(endOfServiceDay(at)).toISOString();
 }
 
 export const walletExtraRoutes: RouteGroup = (app, deps) => {
@@ -329,6 +352,12 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
     const w = ownWallet(store, me.id, body.wallet_id, lang);
     const expireDate = expiry(body.expire_date, lang, store.now());
     const numbers = phones(body.phones, lang);
+    if (numbers.includes(me.phone)) {
+      failField('phones', lang, {
+        tr: 'Kendinize hediye kart gönderemezsiniz.',
+        en: 'You cannot send a gift card to yourself.',
+      });
+    }
     const total = (body.balance as number) * numbers.length;
     if (w.balance < total) {
       failField('balance', lang, {
@@ -408,10 +437,8 @@ export const walletExtraRoutes: RouteGroup = (app, deps) => {
         total_of_last_earned_deposit_gift_point_amounts: cents(
           last.reduce((s, p) => s + p.amount, 0),
         ),
-        last_earned_deposit_gift_point_amounts: last.map((p) => ({
-          amount: p.amount,
-          created_at: p.createdAt,
-        })),
+        // The amounts alone: the chart draws a list of numbers.
+        last_earned_deposit_gift_point_amounts: last.map((p) => p.amount),
       },
     };
   });

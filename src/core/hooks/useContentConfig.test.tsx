@@ -31,7 +31,7 @@ describe.each(['en', 'tr'] as const)('texts in %s on an English phone', (lang) =
     const { locale, historyItem, ...groups } = result.current(PrimaryTheme);
     const shown = [...texts(groups), ...historyItem.types.map((row) => row.title)];
     // 42 plain fields and 7 history rows, the three refund rows sharing one title.
-    expect(shown).toHaveLength(49);
+    expect(shown).toHaveLength(50);
     expect(new Set(shown)).toEqual(new Set(texts(contentConfig[lang])));
     expect(locale).toBe('en');
   });
@@ -136,6 +136,7 @@ describe('field keys', () => {
     ${'campaignItem.remainingTime'}                                   | ${'content_config.CampaignItem.remaining_time'}
     ${'campaignItem.day'}                                             | ${'content_config.CampaignItem.day'}
     ${'campaignItem.pointSuffix'}                                     | ${'content_config.CampaignItem.point_suffix'}
+    ${'currencyInput.wholeAmountMessage'}                             | ${'content_config.CurrencyInput.whole_amount_message'}
     ${'dateTimeField.placeholders.clearButtonText'}                   | ${'content_config.DateTimeField.placeholders_clear_button_text'}
     ${'dateTimeField.placeholders.cancelButtonText'}                  | ${'content_config.DateTimeField.placeholders_cancel_button_text'}
     ${'dateTimeField.placeholders.submitButtonText'}                  | ${'content_config.DateTimeField.placeholders_submit_button_text'}

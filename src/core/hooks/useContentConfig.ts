@@ -78,6 +78,9 @@ export function buildContentConfig(t: Translate, locale: string): ContentConfig 
       day: t('content_config.CampaignItem.day'),
       pointSuffix: t('content_config.CampaignItem.point_suffix'),
     },
+    currencyInput: {
+      wholeAmountMessage: t('content_config.CurrencyInput.whole_amount_message'),
+    },
     dateTimeField: {
       placeholders: {
         clearButtonText: t('content_config.DateTimeField.placeholders_clear_button_text'),

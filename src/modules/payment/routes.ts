@@ -33,5 +33,6 @@ export const PAYMENT_PARAMS = {
   Capture: { payment: 'record', wallet: 'record' },
   PaymentAssign: { walletId: 'id', selected: 'record?', price: 'number', callback: 'callback' },
   PaymentRefund: { paymendId: 'id' },
-  PaymentRefundEftPos: { orderId: 'id', walletId: 'id' },
+  // The order number is the terminal's text: leading zeros and letters are part of it.
+  PaymentRefundEftPos: { orderId: 'ref', walletId: 'id' },
 } as const satisfies ParamReadings<PaymentParamList>;

@@ -94,6 +94,18 @@ export interface WalletPointWonStats {
   total_spents_show: number;
 }
 
+/**
+ * A share or gift-card action is done only when its reply carries its record: a 200 with an empty
+ * body, `{}` or `{"data":null}` says nothing of what the service did, and `success: false` says
+ * it did not.
+ */
+export function isActionDone(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object') return false;
+  const data = (reply as { data?: unknown }).data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  return (data as { success?: unknown }).success !== false;
+}
+
 const PAYMENT_METHOD_ORDER = ['masterpass', 'paycell', 'bkm'] as const;
 
 export class WalletApiUtils {
@@ -165,7 +177,7 @@ export const walletApi = baseApi.injectEndpoints({
     }),
     walletShareMake: build.mutation<Ok, WalletShareMakeArgs>({
       query: (body) => ({ url: '/wallet/share/make', method: 'POST', body }),
-      invalidatesTags: onSuccess('Wallets', 'WalletShareMyShares'),
+      invalidatesTags: onReply(isActionDone, 'Wallets', 'WalletShareMyShares'),
     }),
     walletShareSharedWithMe: build.query<Paginated<WalletShareRecord>, CompanyShareListArgs>({
       ...companyPageList<CompanyShareListArgs>('/wallet/share/shared-with-me'),
@@ -182,7 +194,7 @@ export const walletApi = baseApi.injectEndpoints({
     }),
     walletShareCancel: build.mutation<Ok, { wallet_share_id: Id }>({
       query: (body) => ({ url: '/wallet/share/cancel', method: 'POST', body }),
-      invalidatesTags: onSuccess('WalletShareMyShares'),
+      invalidatesTags: onReply(isActionDone, 'WalletShareMyShares'),
     }),
     walletPointWonCampaign: build.query<ApiResponse<CampaignProgress[]>, { wallet_id: Id }>({
       query: (args) => ({ url: '/wallet/point/won/campaign', params: queryParams({ ...args }) }),
@@ -204,7 +216,7 @@ export const walletApi = baseApi.injectEndpoints({
     }),
     giftCardMake: build.mutation<Ok, GiftCardMakeArgs>({
       query: (body) => ({ url: '/wallet/gift-card/make', method: 'POST', body }),
-      invalidatesTags: onSuccess('GiftCardMySent', 'Wallets', 'WalletDetail'),
+      invalidatesTags: onReply(isActionDone, 'GiftCardMySent', 'Wallets', 'WalletDetail'),
     }),
     giftCardMySent: build.query<Paginated<GiftCardRecord>, CompanyShareListArgs>({
       ...companyPageList<CompanyShareListArgs>('/wallet/gift-card/my-sent'),
@@ -221,7 +233,8 @@ export const walletApi = baseApi.injectEndpoints({
     }),
     giftCardCancel: build.mutation<Ok, { gift_card_id: Id }>({
       query: (body) => ({ url: '/wallet/gift-card/cancel', method: 'POST', body }),
-      invalidatesTags: onSuccess('GiftCardMySent'),
+      // The service gives the card's amount back to the sender's wallet.
+      invalidatesTags: onReply(isActionDone, 'GiftCardMySent', 'Wallets', 'WalletDetail'),
     }),
     walletPointWonStats: build.query<ApiResponse<WalletPointWonStats>, { wallet_id: Id }>({
       query: (body) => ({ url: '/wallet/point/won/stats', method: 'POST', body }),

@@ -33,9 +33,9 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 877 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 881 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(877);
+    expect(en).toHaveLength(881);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
@@ -46,11 +46,11 @@ describe('translation roots', () => {
     ${'@company'}       | ${9}   | ${58}
     ${'@campaign'}      | ${5}   | ${35}
     ${'@user'}          | ${16}  | ${162}
-    ${'@deposit'}       | ${20}  | ${125}
+    ${'@deposit'}       | ${20}  | ${127}
     ${'@payment'}       | ${5}   | ${35}
-    ${'@wallet'}        | ${37}  | ${296}
+    ${'@wallet'}        | ${37}  | ${297}
     ${'socket_context'} | ${2}   | ${14}
-    ${'content_config'} | ${14}  | ${47}
+    ${'content_config'} | ${15}  | ${48}
     ${'utils'}          | ${2}   | ${8}
     ${'validation'}     | ${1}   | ${21}
   `('hold $texts texts in $groups groups under $member', ({ member, groups, texts }) => {

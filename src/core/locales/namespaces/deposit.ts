@@ -135,6 +135,8 @@ export const deposit = {
       content_header_title: 'Set Different Amount',
       content_header_description: 'You can set the amount you want to load yourself',
       submit_button: 'OK',
+      whole_amount_message: 'Enter a whole amount, without decimals or signs',
+      bounds_message: 'Enter an amount from {{minimum}} to {{maximum}}',
     },
     BKMDepositCard: {
       link_description: 'Link Card with BKM Express',
@@ -311,6 +313,8 @@ export const deposit = {
       content_header_title: 'Farklı Tutar Belirle',
       content_header_description: 'Yüklemek istediğin tutarı kendin belirleyebilirsin',
       submit_button: 'Tamam',
+      whole_amount_message: 'Kuruşsuz ve işaretsiz, tam bir tutar gir',
+      bounds_message: '{{minimum}} ile {{maximum}} arasında bir tutar gir',
     },
     BKMDepositCard: {
       link_description: 'BKM Express ile Kart Eşleştir',

@@ -17,6 +17,9 @@ export const contentConfig = {
       day: 'Day',
       point_suffix: 'points gift',
     },
+    CurrencyInput: {
+      whole_amount_message: 'Enter a whole amount, without decimals or signs',
+    },
     DateTimeField: {
       placeholders_clear_button_text: 'Clear',
       placeholders_cancel_button_text: 'Cancel',
@@ -93,6 +96,9 @@ export const contentConfig = {
       remaining_time: 'Kalan Süre',
       day: 'Gün',
       point_suffix: 'puan hediye',
+    },
+    CurrencyInput: {
+      whole_amount_message: 'Kuruşsuz ve işaretsiz, tam bir tutar gir',
     },
     DateTimeField: {
       placeholders_clear_button_text: 'Temizle',

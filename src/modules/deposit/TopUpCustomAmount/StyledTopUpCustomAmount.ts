@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { TextInput, View } from 'uikit';
+import { Text, TextInput, View } from 'uikit';
 
 export const StyledTopUpCustomAmountCurrencyInput = styled(TextInput.Currency)(({ theme }) => ({
   ...theme.typography.Custom.Title.Large_B,
@@ -17,4 +17,11 @@ export const StyledTopUpCustomAmountBody = styled(View)(({ theme }) => ({
 
 export const StyledTopUpCustomAmountButton = styled(View)(({ theme }) => ({
   padding: theme.spacing[24],
+}));
+
+/** Why OK is off, under the amount: a refused text, or the company's bounds. */
+export const StyledTopUpCustomAmountMessage = styled(Text)(({ theme }) => ({
+  ...theme.typography.Label.Small,
+  color: theme.color.semantic.content.Error,
+  marginTop: theme.spacing[4],
 }));

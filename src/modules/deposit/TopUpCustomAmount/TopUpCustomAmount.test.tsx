@@ -75,6 +75,37 @@ describe('TopUpCustomAmount', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
+  it.each(['-500', '1e5', '0,5', '75.50'])(
+    'a pasted "%s" is shown as it came, held as no amount, and the field says why',
+    async (pasted) => {
+      await open(150, BOUNDED as Company['settings']);
+      fireEvent.changeText(input(), pasted);
+      expect(input().props.value).toBe(pasted);
+      expect(isDisabled()).toBe(true);
+      expect(screen.getByTestId('top-up-custom-amount-message').props.children).toBe(
+        'Enter a whole amount, without decimals or signs',
+      );
+      // A chip puts a whole amount back in its place.
+      fireEvent.press(screen.getByRole('button', { name: money(100) }));
+      expect(input().props.value).toBe(money(100).replace(/[.,]00$/, ''));
+      expect(isDisabled()).toBe(false);
+      expect(screen.queryByTestId('top-up-custom-amount-message')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['above the maximum', '600'],
+    ['emptied', ''],
+  ])('%s, the field gives the bounds that keep OK off', async (_, typed) => {
+    await open(150, BOUNDED as Company['settings']);
+    expect(screen.queryByTestId('top-up-custom-amount-message')).toBeNull();
+    fireEvent.changeText(input(), typed);
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByTestId('top-up-custom-amount-message').props.children).toBe(
+      `Enter an amount from ${money(10)} to ${money(500)}`,
+    );
+  });
+
   it('the input holds at most 100000', async () => {
     await open(0, OPEN as Company['settings']);
     fireEvent.changeText(input(), '99999');

@@ -2,9 +2,10 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Container, Content } from 'uikit';
 import { ContentHeader } from 'uikit/ContentHeader';
 import { debounce } from 'uikit/SearchField/debounce';
+import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 
 import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
-import { useTranslation } from 'src/core/locales';
+import { getLocale, useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
@@ -18,6 +19,7 @@ import {
   StyledTopUpCustomAmountButton,
   StyledTopUpCustomAmountCurrencyInput,
   StyledTopUpCustomAmountInputBox,
+  StyledTopUpCustomAmountMessage,
 } from './StyledTopUpCustomAmount';
 
 /** How long a typed amount rests before the points it earns are asked for. */
@@ -55,6 +57,7 @@ function TopUpCustomAmountView({
   const { data } = useWalletDetailsQuery({ wallet_id: walletId });
   const wallet = data?.data;
   const { customAmount, amount, change } = useRestedAmount(defaultAmount);
+  const [refused, setRefused] = useState(false);
   if (!wallet?.company) return <Container testID="screen-TopUpCustomAmount" />;
 
   const { company } = wallet;
@@ -62,7 +65,16 @@ function TopUpCustomAmountView({
     company.settings?.minimum_deposit,
     company.settings?.maximum_deposit,
   );
-  const valid = isWithinBounds(customAmount, bounds.minimum, bounds.maximum);
+  const valid = !refused && isWithinBounds(customAmount, bounds.minimum, bounds.maximum);
+  const money = (value: number) => CurrencyFormatter.format(value, getLocale(), company.currency);
+  const why = refused
+    ? t('@deposit.TopUpCustomAmount.whole_amount_message')
+    : valid
+      ? undefined
+      : t('@deposit.TopUpCustomAmount.bounds_message', {
+          minimum: money(bounds.minimum),
+          maximum: money(bounds.maximum),
+        });
   return (
     <Container insets={INSETS} testID="screen-TopUpCustomAmount">
       <Content.View>
@@ -84,7 +96,13 @@ function TopUpCustomAmountView({
               maxValue={DefaultMaximumDepositAmount}
               value={customAmount}
               onChangeValue={change}
+              onRefusal={setRefused}
             />
+            {why ? (
+              <StyledTopUpCustomAmountMessage testID="top-up-custom-amount-message" role="alert">
+                {why}
+              </StyledTopUpCustomAmountMessage>
+            ) : null}
           </StyledTopUpCustomAmountInputBox>
           <EarnablePoint
             type="deposit"

@@ -53,6 +53,12 @@ describe('CouponApply', () => {
       lookup: { status: 500, body: { message: 'Down' } },
       toast: 'Coupon worth 50 points successfully applied',
     },
+    {
+      title: 'the success without a figure when the reply gives no amount',
+      reply: {},
+      lookup: details,
+      toast: 'Coupon successfully applied',
+    },
   ])('applies the trimmed code once and toasts $title, then goes back', async (c) => {
     net.route('POST /wallet/point/coupon-apply', { body: { data: c.reply } });
     net.route('GET /wallet/details/4', c.lookup);
@@ -65,6 +71,30 @@ describe('CouponApply', () => {
     expect(await screen.findByText(c.toast)).toBeTruthy();
     expect(history().map((route) => route.name)).toEqual(['WalletDetail']);
   });
+
+  it.each([
+    ['an empty body', { raw: '' }],
+    ['{}', { body: {} }],
+    ['{"data":null}', { body: { data: null } }],
+  ])(
+    'a reply of %s is no success: it may have gone through, and the wallets are read again',
+    async (_, reply) => {
+      net.route('POST /wallet/point/coupon-apply', reply as Reply);
+      net.route('GET /wallet/list', { body: { data: [] } });
+      const { store, history } = renderCoupon();
+      fireEvent.changeText(field(), 'YAZ2027');
+      apply();
+      await act(() => settle(store));
+      expect(
+        await screen.findByText(
+          'No clear answer came back, so this may or may not have gone through. Check before trying again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(/successfully applied/)).toBeNull();
+      expect(field().props.value).toBe('YAZ2027');
+      expect(history().map((route) => route.name)).toEqual(['WalletDetail', 'CouponApply']);
+    },
+  );
 
   it('keeps the code and stays when the service refuses it', async () => {
     net.route('POST /wallet/point/coupon-apply', {

@@ -8,7 +8,7 @@ import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { ScreenProps } from 'src/core/router/types';
 
 import { RecordDetail } from '../components/RecordDetail';
-import { useCompanyHeader, useSendOnce } from '../hooks';
+import { GIFT_CARD_LISTS, useCompanyHeader, useSendOnce } from '../hooks';
 import { GiftCardDetailSection } from './GiftCardDetailSection';
 
 /** A running gift card as it was listed; one the user sent can be cancelled. */
@@ -17,8 +17,9 @@ export default function GiftCardDetail({ navigation }: ScreenProps<'GiftCardDeta
   const params = useRouteParams('GiftCardDetail');
   useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
   useCompanyHeader(params?.company, 'on-dark');
-  const [cancelCard, { isLoading }] = useGiftCardCancelMutation();
-  const sendOnce = useSendOnce();
+  const [cancelCard, { isLoading: cancelling }] = useGiftCardCancelMutation();
+  const { send: sendOnce, rereading } = useSendOnce(GIFT_CARD_LISTS);
+  const isLoading = cancelling || rereading;
   if (!params) return <Container testID="screen-GiftCardDetail" />;
   const cancel = () =>
     sendOnce(

@@ -17,18 +17,26 @@ const KAHVE = makeWallet({
   company: { name: 'Kahve Durağı', currency: 'TRY' },
 });
 const SENT = 'Wallet shared successfully';
+const UNCONFIRMED =
+  'No clear answer came back, so this may or may not have gone through. Check before trying again.';
 const NUMBERS = ['0555 111 22 33', '0555 111 22 44', '0555 111 22 55'];
 
-async function renderForm() {
+const FROM_WALLET = { screen: 'GiftCardMake', walletId: 4, companyId: 9, params: { walletId: 4 } };
+const FROM_ACCOUNT = { screen: 'GiftCardMake', params: {} };
+
+async function renderForm(params: object = FROM_WALLET) {
   net.route('GET /wallet/list', { body: { data: [KAHVE] } });
   net.route('GET /wallet/details/4', { body: { data: KAHVE, meta: {} } });
   net.route('GET /wallet/gift-card/my-sent', { body: { data: [], meta: {} } });
-  const rendered = renderShareTabs(
-    { screen: 'GiftCardMake', walletId: 4, companyId: 9, params: { walletId: 4 } },
-    'GiftCardTabs',
-  );
+  const rendered = renderShareTabs(params, 'GiftCardTabs');
   await screen.findByTestId('screen-GiftCardMake');
   await act(() => settle(rendered.store));
+  if (params === FROM_ACCOUNT) {
+    fireEvent.press(screen.getByText('Select Wallet'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kahve Durağı' }));
+    await screen.findByTestId('screen-GiftCardMake');
+    await act(() => settle(rendered.store));
+  }
   return rendered;
 }
 
@@ -159,6 +167,83 @@ describe('GiftCardMake', () => {
     await act(() => settle(store));
     expect(makes()).toHaveLength(1);
   });
+
+  it.each([
+    ['an empty body', { raw: '' }],
+    ['{}', { body: {} }],
+    ['{"data":null}', { body: { data: null } }],
+  ])('a reply of %s is no success and keeps the form', async (_, answer) => {
+    LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);
+    net.route('POST /wallet/gift-card/make', answer);
+    const { store } = await renderForm();
+    await fillForm(50, 1);
+    fireEvent.press(button());
+    await act(() => settle(store));
+    expect(screen.queryByText(SENT)).toBeNull();
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByTestId('screen-GiftCardMake')).toBeTruthy();
+    expect(makes()).toHaveLength(1);
+  });
+
+  it.each([
+    ['opened from the wallet', FROM_WALLET],
+    ['picked from the account', FROM_ACCOUNT],
+  ])(
+    'a reply lost after the service made the card (%s): one card, and the balance read again before the next press',
+    async (_, params) => {
+      LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);
+      let balance = 100;
+      net.route('POST /wallet/gift-card/make', () => {
+        // The service makes the card; its answer never arrives.
+        balance -= 30;
+        return { drop: true };
+      });
+      const { store } = await renderForm(params);
+      await fillForm(30, 1);
+      const reads = () => net.requests.filter((r) => r.path === '/wallet/details/4').length;
+      const before = reads();
+      net.route('GET /wallet/details/4', { hang: true });
+      fireEvent.press(button());
+      let seen = 0;
+      const reread = await net.next((r) => r.path === '/wallet/details/4' && ++seen > before);
+      // While the wallet is read again the form takes no press.
+      await act(async () => undefined);
+      expect(button()).toBeDisabled();
+      fireEvent.press(button());
+      reread.release({ body: { data: { ...KAHVE, balance }, meta: {} } });
+      await act(() => settle(store));
+      expect(makes()).toHaveLength(1);
+      expect(balance).toBe(70);
+      expect(reads()).toBe(before + 1);
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+      expect(screen.queryByText(SENT)).toBeNull();
+      // The wallet field shows the balance the service holds now.
+      expect(screen.getByText(/₺70\.00/)).toBeTruthy();
+      expect(button()).toBeEnabled();
+    },
+  );
+
+  it.each([
+    { amount: '7.25', how: 'typed' },
+    { amount: '12,50', how: 'typed' },
+    { amount: '1e9', how: 'pasted' },
+  ])(
+    'an amount of "$amount" $how is refused in the field and sends nothing',
+    async ({ amount, how }) => {
+      LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);
+      const { store } = await renderForm();
+      await fillForm(1, 1);
+      const field = () => screen.getByPlaceholderText('-');
+      fireEvent.changeText(field(), '');
+      if (how === 'pasted') fireEvent.changeText(field(), amount);
+      else for (const key of amount) fireEvent.changeText(field(), `${field().props.value}${key}`);
+      await act(() => settle(store));
+      expect(screen.getByText('Enter a whole amount, without decimals or signs')).toBeTruthy();
+      fireEvent.press(button());
+      await act(() => settle(store));
+      expect(makes()).toEqual([]);
+    },
+  );
 
   it('a refused gift card shows the service message and keeps the form', async () => {
     LocalStorage.set(StorageKeys.GiftCardSubmitAlertHidden, true);

@@ -4,6 +4,8 @@ import type { RouteId } from 'src/core/router/params';
 import type { Wallet } from 'src/core/types';
 import { yup } from 'src/core/validation';
 
+import { expiryDayText } from '../utils/expiryDay';
+
 export type GiftCardMakeValues = {
   wallet_id?: RouteId;
   balance: number;
@@ -43,7 +45,7 @@ export function giftCardMakeBody(values: GiftCardMakeValues): GiftCardMakeArgs |
   return {
     wallet_id,
     balance: values.balance,
-    expire_date,
+    expire_date: expiryDayText(expire_date),
     description: values.description,
     phones: values.phones,
   };

@@ -9,7 +9,7 @@ import type { RouteId } from 'src/core/router/params';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import type { Wallet } from 'src/core/types';
 
-import { useFormPeople, useFormWallet, useLeaveTabs, useSendOnce } from '../hooks';
+import { GIFT_CARD_LISTS, useFormPeople, useFormWallet, useLeaveTabs, useSendOnce } from '../hooks';
 import { formFieldState } from '../utils';
 import {
   giftCardMakeBody,
@@ -27,7 +27,7 @@ export function useGiftCardMake() {
   const walletId = (params as { walletId?: RouteId } | undefined)?.walletId;
   const { walletLocked, selectedWallet, chooseWallet: searchWallet } = useFormWallet(walletId);
   const [giftCardMake, { isLoading }] = useGiftCardMakeMutation();
-  const sendOnce = useSendOnce();
+  const { send: sendOnce, rereading } = useSendOnce(GIFT_CARD_LISTS);
   const leave = useLeaveTabs();
   const schema = useMemo(() => giftCardMakeValidationSchema(), []);
 
@@ -112,6 +112,6 @@ export function useGiftCardMake() {
     selectedWallet,
     chooseWallet,
     ...people,
-    sending: isLoading,
+    sending: isLoading || rereading,
   };
 }

@@ -15,6 +15,9 @@ const KAHVE = makeWallet({
   company: { name: 'Kahve Durağı', currency: 'TRY' },
 });
 const SHARED = 'Wallet shared successfully';
+const UNCONFIRMED =
+  'No clear answer came back, so this may or may not have gone through. Check before trying again.';
+const WHOLE = 'Enter a whole amount, without decimals or signs';
 
 async function renderForm(params: object = { screen: 'WalletShareMake', params: {} }) {
   net.route('GET /wallet/list', { body: { data: [KAHVE] } });
@@ -57,6 +60,13 @@ async function fillForm() {
   await addNumber('0555 111 22 33');
 }
 
+/** Enters `text` into the amount field key by key, each key added to what the field shows. */
+function typeAmount(text: string) {
+  const field = () => screen.getByPlaceholderText('-');
+  fireEvent.changeText(field(), '');
+  for (const key of text) fireEvent.changeText(field(), `${field().props.value}${key}`);
+}
+
 afterEach(() => act(() => ToastMessage.hide()));
 
 describe('ShareMake', () => {
@@ -79,6 +89,49 @@ describe('ShareMake', () => {
     expect(screen.getByText(SHARED)).toBeTruthy();
     expect(history().map((route) => route.name)).toEqual(['Account']);
   });
+
+  it.each([
+    { amount: '12.50', how: 'typed', sent: undefined, label: 'nothing' },
+    { amount: '12,50', how: 'typed', sent: undefined, label: 'nothing' },
+    { amount: '7.25', how: 'typed', sent: undefined, label: 'nothing' },
+    { amount: '12.345', how: 'pasted', sent: undefined, label: 'nothing' },
+    { amount: '1e9', how: 'pasted', sent: undefined, label: 'nothing' },
+    { amount: ' 25 ', how: 'pasted', sent: 25, label: '25' },
+    { amount: '٢٥', how: 'typed', sent: 25, label: '25' },
+  ])('an amount of "$amount" $how sends $label', async ({ amount, how, sent }) => {
+    const { store } = await renderForm();
+    await fillForm();
+    if (how === 'typed') typeAmount(amount);
+    else fireEvent.changeText(screen.getByPlaceholderText('-'), amount);
+    await act(() => settle(store));
+    expect(screen.queryByText(WHOLE) !== null).toBe(sent === undefined);
+    fireEvent.press(button());
+    await act(() => settle(store));
+    expect(shares().map((request) => (request.body as { balance: number }).balance)).toEqual(
+      sent === undefined ? [] : [sent],
+    );
+  });
+
+  it.each([
+    ['an empty body', { raw: '' }],
+    ['{}', { body: {} }],
+    ['{"data":null}', { body: { data: null } }],
+    ['a cut connection', { drop: true }],
+  ])(
+    'a reply of %s is no success: it may have gone through, and the form stays',
+    async (_, answer) => {
+      net.route('POST /wallet/share/make', answer);
+      const { store } = await renderForm();
+      await fillForm();
+      fireEvent.press(button());
+      await act(() => settle(store));
+      expect(shares()).toHaveLength(1);
+      expect(screen.queryByText(SHARED)).toBeNull();
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+      expect(screen.getByTestId('screen-WalletShareMake')).toBeTruthy();
+      expect(button()).toBeEnabled();
+    },
+  );
 
   it('a limitless share sends balance null', async () => {
     const { store } = await renderForm();

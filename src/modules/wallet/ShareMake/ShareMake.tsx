@@ -106,7 +106,7 @@ export default function ShareMake() {
           />
           <Button
             testID="share-make-submit"
-            disabled={!form.isValid}
+            disabled={!form.isValid || share.sending}
             loading={share.sending}
             onPress={() => form.handleSubmit()}
           >

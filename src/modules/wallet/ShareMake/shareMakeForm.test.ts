@@ -5,7 +5,8 @@ import {
   type ShareMakeValues,
 } from './shareMakeForm';
 
-const DAY = new Date('2027-02-01T00:00:00.000Z');
+// The calendar's day as the device's clock starts it; the service is sent that day in UTC.
+const DAY = new Date(2027, 1, 1);
 const VALID: ShareMakeValues = {
   ...shareMakeValues(7),
   balance: 50,
@@ -62,7 +63,7 @@ describe('shareMakeBody', () => {
       wallet_id: 7,
       balance,
       limitless,
-      expire_date: DAY,
+      expire_date: '2027-02-01T00:00:00.000Z',
       phones: ['05551112233'],
       is_increment_to_balance: false,
     });

@@ -3,6 +3,8 @@ import { t } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 import { yup } from 'src/core/validation';
 
+import { expiryDayText } from '../utils/expiryDay';
+
 export type ShareMakeValues = {
   wallet_id?: RouteId;
   balance: number;
@@ -50,7 +52,7 @@ export function shareMakeBody(values: ShareMakeValues): WalletShareMakeArgs | un
     // A share without limit carries no amount, whatever the field last held.
     balance: values.limitless ? null : values.balance,
     limitless: values.limitless,
-    expire_date,
+    expire_date: expiryDayText(expire_date),
     phones: values.phones,
     is_increment_to_balance: values.is_increment_to_balance,
   };

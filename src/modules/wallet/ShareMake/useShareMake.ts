@@ -6,7 +6,7 @@ import { useWalletShareMakeMutation } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 
-import { useFormPeople, useFormWallet, useLeaveTabs, useSendOnce } from '../hooks';
+import { SHARE_LISTS, useFormPeople, useFormWallet, useLeaveTabs, useSendOnce } from '../hooks';
 import { formFieldState } from '../utils';
 import {
   shareMakeBody,
@@ -22,7 +22,7 @@ export function useShareMake() {
   const walletId = (params as { walletId?: RouteId } | undefined)?.walletId;
   const wallet = useFormWallet(walletId);
   const [shareMake, { isLoading }] = useWalletShareMakeMutation();
-  const sendOnce = useSendOnce();
+  const { send: sendOnce, rereading } = useSendOnce(SHARE_LISTS);
   const schema = useMemo(() => walletShareMakeValidationSchema(), []);
 
   const leave = useLeaveTabs();
@@ -57,6 +57,6 @@ export function useShareMake() {
     selectedWallet: wallet.selectedWallet,
     chooseWallet,
     ...people,
-    sending: isLoading,
+    sending: isLoading || rereading,
   };
 }

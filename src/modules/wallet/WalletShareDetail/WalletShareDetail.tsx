@@ -9,7 +9,7 @@ import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { ScreenProps } from 'src/core/router/types';
 
 import { RecordDetail } from '../components/RecordDetail';
-import { useCompanyHeader, useSendOnce } from '../hooks';
+import { SHARE_LISTS, useCompanyHeader, useSendOnce } from '../hooks';
 import { WalletShareDetailSection } from './WalletShareDetailSection';
 
 const StyledUpdate = styled(View)(({ theme }) => ({
@@ -23,8 +23,9 @@ export default function WalletShareDetail({ navigation }: ScreenProps<'WalletSha
   const params = useRouteParams('WalletShareDetail');
   useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
   useCompanyHeader(params?.company, 'on-dark');
-  const [cancelShare, { isLoading }] = useWalletShareCancelMutation();
-  const sendOnce = useSendOnce();
+  const [cancelShare, { isLoading: cancelling }] = useWalletShareCancelMutation();
+  const { send: sendOnce, rereading } = useSendOnce(SHARE_LISTS);
+  const isLoading = cancelling || rereading;
   if (!params) return <Container testID="screen-WalletShareDetail" />;
   const { type, data, company } = params;
   const mine = type === 'my-shares';

@@ -13,7 +13,7 @@ import type { ScreenProps } from 'src/core/router/types';
 import type { CompanySummary, WalletShareRecord } from 'src/core/types';
 
 import { StyledForm } from '../components/StyledForm';
-import { useCompanyHeader, useSendOnce } from '../hooks';
+import { SHARE_LISTS, useCompanyHeader, useSendOnce } from '../hooks';
 import { formatDay } from '../utils';
 import {
   walletShareUpdateBody,
@@ -34,8 +34,9 @@ function WalletShareUpdateForm({ data, company, onDone }: FormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const [makeShare, { isLoading }] = useWalletShareMakeMutation();
-  const sendOnce = useSendOnce();
+  const [makeShare, { isLoading: saving }] = useWalletShareMakeMutation();
+  const { send: sendOnce, rereading } = useSendOnce(SHARE_LISTS);
+  const isLoading = saving || rereading;
   const schema = useMemo(() => walletShareUpdateValidationSchema(), []);
   const form = useFormik<WalletShareUpdateValues>({
     initialValues: walletShareUpdateValues(data),

@@ -2,6 +2,8 @@ import type { WalletShareMakeArgs } from 'src/core/api/endpoints';
 import type { WalletShareRecord } from 'src/core/types';
 import { yup } from 'src/core/validation';
 
+import { expiryDayText } from '../utils/expiryDay';
+
 export type WalletShareUpdateValues = {
   balance: number;
   limitless: boolean;
@@ -38,7 +40,9 @@ export function walletShareUpdateBody(
     wallet_id: share.wallet_id,
     balance: values.limitless ? null : values.balance,
     limitless: values.limitless,
-    expire_date: values.expire_date,
+    // An unchanged day goes back as the service wrote it.
+    expire_date:
+      values.expire_date instanceof Date ? expiryDayText(values.expire_date) : values.expire_date,
     phones: [share.shared_phone],
     is_increment_to_balance: false,
   };

@@ -14,17 +14,25 @@ const PHONES_TOUCH_DELAY_MS = 500;
 
 /**
  * The wallet of a share or gift-card form. A wallet given by the route cannot be changed there:
- * the field shows it once its details arrive. Otherwise the user picks one in the wallet search.
+ * the field shows it once its details arrive. Otherwise the user picks one in the wallet search;
+ * its details are read too, so after an action without a verdict the field and the balance check
+ * follow the balance read again.
  */
 export function useFormWallet(walletId: RouteId | undefined) {
   const navigation = useNavigation();
   const [pickedWallet, setPickedWallet] = useState<Wallet | null>(null);
+  const shownId = walletId ?? pickedWallet?.id;
   const details = useWalletDetailsQuery(
-    { wallet_id: walletId ?? '' },
-    { skip: walletId === undefined },
+    { wallet_id: shownId ?? '' },
+    { skip: shownId === undefined },
   );
   const walletLocked = walletId !== undefined;
-  const selectedWallet = walletLocked ? (details.data?.data ?? null) : pickedWallet;
+  const read = details.data?.data;
+  const selectedWallet = walletLocked
+    ? (read ?? null)
+    : pickedWallet && read?.id === pickedWallet.id
+      ? read
+      : pickedWallet;
   /** Opens the search; the chosen wallet, or null when the choice was cleared, goes to `onChosen`. */
   const chooseWallet = (onChosen: (wallet: Wallet | null) => void) =>
     navigation.navigate('WalletSearch', {

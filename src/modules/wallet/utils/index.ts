@@ -19,5 +19,6 @@ export { amountText, formatDay, formatMoney, statusKey } from './recordTexts';
 export { giftCardRows } from './giftCardRows';
 export type { GiftCardRowTexts } from './giftCardRows';
 export { formFieldState } from './formFieldState';
+export { expiryDayText } from './expiryDay';
 export { getModuleButtonSizes } from './moduleButtonSizes';
 export { enabledModules } from './enabledModules';
