@@ -2,9 +2,10 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import english from './languages/en';
+import { I18N_OPTIONS, NAMESPACE } from './i18nOptions';
 import { getSupportedLocale } from './supportedLocales';
 
-export const NAMESPACE = 'translation';
+export { NAMESPACE };
 
 const language = getSupportedLocale();
 
@@ -15,14 +16,7 @@ if (!i18n.isInitialized) {
   void i18n.use(initReactI18next).init({
     resources: { en: { [NAMESPACE]: english } },
     lng: language,
-    fallbackLng: 'en',
-    ns: [NAMESPACE],
-    defaultNS: NAMESPACE,
-    nsSeparator: '.',
-    keySeparator: '.',
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
+    ...I18N_OPTIONS,
   });
 }
 
