@@ -156,8 +156,6 @@ function WalletCardFavorite({
         >
           <StyledWalletCardFavoriteAmount
             $color={onColor}
-            numberOfLines={1}
-            adjustsFontSizeToFit
             style={amountStyle}
             {...amountProps}
           >
@@ -166,7 +164,8 @@ function WalletCardFavorite({
               style={currencyStyle}
               {...currencyProps}
             >
-              {currencySymbol}
+              {/* A nested part takes no margin on a phone: a thin space keeps the two apart. */}
+              {currencySymbol ? `${currencySymbol}\u2009` : null}
             </StyledWalletCardFavoriteCurrency>
             {formattedAmount}
           </StyledWalletCardFavoriteAmount>

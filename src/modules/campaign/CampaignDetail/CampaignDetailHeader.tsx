@@ -73,7 +73,7 @@ export function CampaignDetailHeader({
       />
       <StyledStrip {...strip}>
         <StyledStripHalf>
-          <StyledStripValue numberOfLines={1} adjustsFontSizeToFit>
+          <StyledStripValue>
             {end?.isValid() ? end.format('DD MMMM') : ''}
           </StyledStripValue>
           <StyledStripLabel>
@@ -82,7 +82,7 @@ export function CampaignDetailHeader({
         </StyledStripHalf>
         <StyledStripSeparator />
         <StyledStripHalf>
-          <StyledStripValue numberOfLines={1} adjustsFontSizeToFit>
+          <StyledStripValue>
             {CurrencyFormatter.format(point, getLocale(), currency)}
           </StyledStripValue>
           <StyledStripLabel>

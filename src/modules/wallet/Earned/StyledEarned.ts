@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { Text, View } from 'uikit';
+import { FitText, Text, View } from 'uikit';
 
 export const StyledEarnedSectionOuter = styled(View)(({ theme }) => ({
   backgroundColor: theme.color.semantic.background.Primary,
@@ -37,7 +37,7 @@ export const StyledEarnedBalanceTitle = styled(Text)(({ theme }) => ({
   color: theme.color.semantic.content.Ink,
 }));
 
-export const StyledEarnedBalance = styled(Text)(({ theme }) => ({
+export const StyledEarnedBalance = styled(FitText)(({ theme }) => ({
   ...theme.typography.Display.Huge,
   color: theme.color.semantic.content.Success,
 }));

@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { Text, View } from 'uikit';
+import { FitText, Text, View } from 'uikit';
 
 export const StyledWalletDetailHeaderContainer = styled(View)<{ $color?: string }>(
   ({ theme, $color }) => ({
@@ -17,19 +17,14 @@ export const StyledWalletDetailBalanceTitle = styled(Text)(({ theme }) => ({
   color: theme.color.semantic.content.InkInverse,
 }));
 
-export const StyledWalletDetailBalanceRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row' as const,
-  alignItems: 'baseline' as const,
-  gap: theme.spacing[4],
-}));
-
-export const StyledWalletDetailCurrency = styled(Text)(({ theme }) => ({
+// The symbol is a part of the balance's one line, so both shrink together to fit the width.
+export const StyledWalletDetailCurrency = styled(FitText.Span)(({ theme }) => ({
   ...theme.typography.Custom.Title.Small,
-  color: theme.color.semantic.content.InkInverse,
 }));
 
-export const StyledWalletDetailBalance = styled(Text)(({ theme }) => ({
+export const StyledWalletDetailBalance = styled(FitText)(({ theme }) => ({
   ...theme.typography.Custom.Title.Small_B,
+  alignSelf: 'stretch' as const,
   color: theme.color.semantic.content.InkInverse,
 }));
 

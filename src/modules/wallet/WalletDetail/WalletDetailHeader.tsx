@@ -8,7 +8,6 @@ import { darkBackdrop } from 'src/core/utils/colors';
 
 import {
   StyledWalletDetailBalance,
-  StyledWalletDetailBalanceRow,
   StyledWalletDetailBalanceTitle,
   StyledWalletDetailCurrency,
   StyledWalletDetailHeaderContainer,
@@ -28,12 +27,11 @@ export function WalletDetailHeader({ wallet }: { wallet: Wallet }) {
       <StyledWalletDetailBalanceTitle>
         {t('@wallet.WalletDetail.header_title')}
       </StyledWalletDetailBalanceTitle>
-      <StyledWalletDetailBalanceRow>
-        <StyledWalletDetailCurrency>{balance.symbol}</StyledWalletDetailCurrency>
-        <StyledWalletDetailBalance testID="wallet-detail-balance">
-          {balance.digid}
-        </StyledWalletDetailBalance>
-      </StyledWalletDetailBalanceRow>
+      <StyledWalletDetailBalance testID="wallet-detail-balance">
+        {/* A nested part takes no margin on a phone: a thin space keeps symbol and number apart. */}
+        <StyledWalletDetailCurrency>{`${balance.symbol}\u2009`}</StyledWalletDetailCurrency>
+        {balance.digid}
+      </StyledWalletDetailBalance>
       <Chip
         type="yellow"
         size="small"

@@ -1,0 +1,2 @@
+export { FitText, fitScale } from './FitText';
+export type { FitTextProps } from './FitText';
