@@ -12,21 +12,22 @@ export const StyledWalletDetailHeaderContainer = styled(View)<{ $color?: string 
   }),
 );
 
-export const StyledWalletDetailBalanceTitle = styled(Text)(({ theme }) => ({
-  ...theme.typography.Overline.Medium,
-  color: theme.color.semantic.content.InkInverse,
-}));
+export const StyledWalletDetailBalanceTitle = styled(Text)<{ $color: string }>(
+  ({ theme, $color }) => ({ ...theme.typography.Overline.Medium, color: $color }),
+);
 
 // The symbol is a part of the balance's one line, so both shrink together to fit the width.
 export const StyledWalletDetailCurrency = styled(FitText.Span)(({ theme }) => ({
   ...theme.typography.Custom.Title.Small,
 }));
 
-export const StyledWalletDetailBalance = styled(FitText)(({ theme }) => ({
-  ...theme.typography.Custom.Title.Small_B,
-  alignSelf: 'stretch' as const,
-  color: theme.color.semantic.content.InkInverse,
-}));
+export const StyledWalletDetailBalance = styled(FitText)<{ $color: string }>(
+  ({ theme, $color }) => ({
+    ...theme.typography.Custom.Title.Small_B,
+    alignSelf: 'stretch' as const,
+    color: $color,
+  }),
+);
 
 export const StyledWalletDetailMenuContainer = styled(View)<{ $color?: string }>(
   ({ theme, $color }) => ({
