@@ -73,9 +73,7 @@ export function CampaignDetailHeader({
       />
       <StyledStrip {...strip}>
         <StyledStripHalf>
-          <StyledStripValue>
-            {end?.isValid() ? end.format('DD MMMM') : ''}
-          </StyledStripValue>
+          <StyledStripValue>{end?.isValid() ? end.format('DD MMMM') : ''}</StyledStripValue>
           <StyledStripLabel>
             {t('@campaign.CampaignDetail.content_header_left_title')}
           </StyledStripLabel>
