@@ -8,8 +8,20 @@ describe('fitScale', () => {
   it.each([
     { name: 'a text that fits keeps its size', drawn: 80, box: 100, current: 1, expected: 1 },
     { name: 'a text twice too wide halves', drawn: 200, box: 100, current: 1, expected: 0.495 },
-    { name: 'a shrunk text grows back in a wider box', drawn: 50, box: 200, current: 0.5, expected: 1 },
-    { name: 'a shrunk text that fits its own box stays', drawn: 50, box: 50, current: 0.5, expected: 0.5 },
+    {
+      name: 'a shrunk text grows back in a wider box',
+      drawn: 50,
+      box: 200,
+      current: 0.5,
+      expected: 1,
+    },
+    {
+      name: 'a shrunk text that fits its own box stays',
+      drawn: 50,
+      box: 50,
+      current: 0.5,
+      expected: 0.5,
+    },
     { name: 'the minimum holds', drawn: 1000, box: 100, current: 1, expected: 0.3 },
     { name: 'an unmeasured box changes nothing', drawn: 100, box: 0, current: 0.8, expected: 0.8 },
   ])('$name', ({ drawn, box, current, expected }) => {

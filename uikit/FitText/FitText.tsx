@@ -60,8 +60,6 @@ export function fitScale(drawn: number, box: number, current: number, minimum: n
 function useWebFit(text: string, minimum: number) {
   const ref = useRef<RNText>(null);
   const [scale, setScale] = useState(1);
-  const scaleRef = useRef(1);
-  scaleRef.current = scale;
   const { width: windowWidth } = useWindowDimensions();
 
   useLayoutEffect(() => {
@@ -70,14 +68,21 @@ function useWebFit(text: string, minimum: number) {
     if (!node || typeof node.getBoundingClientRect !== 'function') return undefined;
     const fit = () => {
       const { drawn, box } = measure(node);
-      const next = fitScale(drawn, box, scaleRef.current, minimum);
-      if (Math.abs(next - scaleRef.current) > 0.001) setScale(next);
+      // The effect runs again for each new scale, so `scale` is the one drawn now.
+      const next = fitScale(drawn, box, scale, minimum);
+      if (Math.abs(next - scale) > 0.001) setScale(next);
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(fit);
-    observer.observe(node);
-    return () => observer.disconnect();
+    // The face swaps in after the first paint and draws wider than the fallback, in a box that
+    // keeps its size: a finished font load is a reason to measure again too.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener?.('loadingdone', fit);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    observer?.observe(node);
+    return () => {
+      fonts?.removeEventListener?.('loadingdone', fit);
+      observer?.disconnect();
+    };
     // The window's width is read so a text shrunk in a narrow window grows back in a wider one.
   }, [text, minimum, windowWidth, scale]);
 
@@ -89,7 +94,8 @@ function textOf(node: React.ReactNode): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';
   if (typeof node === 'string' || typeof node === 'number') return String(node);
   if (Array.isArray(node)) return node.map(textOf).join('');
-  if (React.isValidElement<{ children?: React.ReactNode }>(node)) return textOf(node.props.children);
+  if (React.isValidElement<{ children?: React.ReactNode }>(node))
+    return textOf(node.props.children);
   return '';
 }
 

@@ -136,10 +136,12 @@ export const StyledWalletCardFavoriteAmount = styled(FitText)<Colored>(({ theme,
   marginBottom: theme.spacing[12],
 }));
 
-export const StyledWalletCardFavoriteCurrency = styled(FitText.Span)<Colored>(({ theme, $color }) => ({
-  ...theme.typography.Custom.Title.Small,
-  color: $color ?? theme.color.semantic.content.InkInverse,
-}));
+export const StyledWalletCardFavoriteCurrency = styled(FitText.Span)<Colored>(
+  ({ theme, $color }) => ({
+    ...theme.typography.Custom.Title.Small,
+    color: $color ?? theme.color.semantic.content.InkInverse,
+  }),
+);
 
 export const StyledWalletCardFavoritePointChip = styled(Chip)({ alignSelf: 'flex-start' });
 

@@ -154,11 +154,7 @@ function WalletCardFavorite({
           style={amountContainerStyle}
           {...amountContainerProps}
         >
-          <StyledWalletCardFavoriteAmount
-            $color={onColor}
-            style={amountStyle}
-            {...amountProps}
-          >
+          <StyledWalletCardFavoriteAmount $color={onColor} style={amountStyle} {...amountProps}>
             <StyledWalletCardFavoriteCurrency
               $color={onColor}
               style={currencyStyle}

@@ -176,10 +176,7 @@ function WalletCardPaying({
             {...pointChipProps}
           />
         </Layout.Body>
-        <Layout.Right
-          style={[AMOUNT_PART, contentLayoutRightStyle]}
-          {...contentLayoutRightProps}
-        >
+        <Layout.Right style={[AMOUNT_PART, contentLayoutRightStyle]} {...contentLayoutRightProps}>
           <StyledWalletCardPayingAmount $color={textColor} style={amountStyle} {...amountProps}>
             {(currencySymbol ?? '') + (formattedAmount ?? '')}
           </StyledWalletCardPayingAmount>

@@ -19,7 +19,7 @@ const FEATURED: ListAdvantageArgs = {
 };
 
 // As tall as its two rows: a scroller that grows with the page would open a gap below them.
-const AS_TALL_AS_ROWS = { flexGrow: 0, flexShrink: 0 } as const;
+const AS_TALL_AS_ROWS = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 function CompanyCards({ companies }: { companies: readonly CompanyRow[] }) {
   const navigation = useNavigation();

@@ -9,7 +9,7 @@ import { AccountActivityList, type ActivityListConfig } from '../AccountActivity
 const LAST_ACTIVITIES = 5;
 // A block of a scrolling page, as tall as its rows: a list that grows or shrinks with the page
 // would be squeezed to a part of its rows, the rest cut off below it.
-const AS_TALL_AS_ROWS = { flexGrow: 0, flexShrink: 0 } as const;
+const AS_TALL_AS_ROWS = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 /**
  * The last activities, of one wallet or of every wallet, with an arrow to the whole history;
