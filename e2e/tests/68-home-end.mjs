@@ -42,7 +42,10 @@ export async function run(ctx) {
     for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 600);
     await page.waitForTimeout(500);
     const last = await list.getByRole('button').nth(4).boundingBox();
-    const tab = await page.getByText('My Wallets', { exact: true }).boundingBox();
+    // The tab's label is the lowest of the texts so named.
+    const labels = await page.getByText('My Wallets', { exact: true }).all();
+    const boxes = await Promise.all(labels.map((label) => label.boundingBox()));
+    const tab = boxes.filter(Boolean).sort((a, b) => b.y - a.y)[0];
     if (!last || !tab || last.y + last.height > tab.y - 24) {
       throw new Error(
         `${width}: the fifth activity ends at ${last?.y + last?.height}, the tab bar at ${tab?.y}`,

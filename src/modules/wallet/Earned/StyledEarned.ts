@@ -37,9 +37,11 @@ export const StyledEarnedBalanceTitle = styled(Text)(({ theme }) => ({
   color: theme.color.semantic.content.Ink,
 }));
 
+// The success green reads at 3.7 : 1, enough for large text only; a total shrunk to fit is small
+// text, so it takes the next step of the same green (5.3 : 1).
 export const StyledEarnedBalance = styled(FitText)(({ theme }) => ({
   ...theme.typography.Display.Huge,
-  color: theme.color.semantic.content.Success,
+  color: theme.color.solid.Green[6],
 }));
 
 export const StyledEarnedLine = styled(View)(({ theme }) => ({

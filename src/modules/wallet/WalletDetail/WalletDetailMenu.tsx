@@ -15,13 +15,17 @@ export type WalletDetailMenuProps = { walletId: RouteId; companyId: number; colo
 
 /**
  * The rows darken the brand colour by 40 % of ink; on a light brand that band is still too light
- * for their white texts, which then turn dark.
+ * for their white texts, which then turn dark. On a mid-tone band the description's tonal white
+ * fades below 4.5 : 1 and takes the full white of the title.
  */
 export function menuRowColors(color: string | undefined, theme: Theme): Partial<SectionItemProps> {
   if (!color) return {};
   const band = tinycolor.mix(color, theme.color.solid.Ink[9], 40).toHexString();
   const { text, onLight } = brandContent(band, theme);
-  if (!onLight) return {};
+  if (!onLight) {
+    const tonal = tinycolor.mix(band, theme.color.solid.Core.White, 60).toHexString();
+    return tinycolor.readability(tonal, band) >= 4.5 ? {} : { descriptionStyle: { color: text } };
+  }
   return {
     titleStyle: { color: text },
     descriptionStyle: { color: text },

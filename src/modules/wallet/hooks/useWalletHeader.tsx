@@ -19,7 +19,7 @@ export function useWalletHeader(wallet: Wallet | null | undefined) {
   const name = wallet?.company?.name;
   const logo = wallet?.company?.logo;
   const color = wallet?.company?.color || undefined;
-  const onLight = brandContent(color, useTheme()).onLight;
+  const { text, onLight } = brandContent(color, useTheme());
   const options = useMemo(
     () =>
       name === undefined
@@ -33,11 +33,13 @@ export function useWalletHeader(wallet: Wallet | null | undefined) {
                 logo={logo}
                 style={{ position: 'absolute', right: 0, width: width * 0.75 }}
                 layoutBodyStyle={{ alignItems: 'flex-end' }}
+                // Ink, white or, on a mid-tone where neither reads, black.
+                nameStyle={{ color: text }}
                 nameProps={{ numberOfLines: 1 }}
               />
             ),
           },
-    [name, logo, width, onLight],
+    [name, logo, width, onLight, text],
   );
   useNavigationOptions(color, options);
 }
