@@ -1,2 +1,2 @@
-export { FitText, fitScale } from './FitText';
+export { FitText } from './FitText';
 export type { FitTextProps } from './FitText';

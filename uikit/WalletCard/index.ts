@@ -17,7 +17,6 @@ export const WalletCard = Object.assign(WalletCardRow, {
   Loader: WalletCardLoader,
 });
 
-export { getWalletCardOnColor } from './getWalletCardColors';
 export type { WalletCardItem, WalletCardProps } from './WalletCard';
 export type { WalletCardFavoriteProps, WalletCardAvatarBlinkProps } from './WalletCardFavorite';
 export type { WalletCardPayingProps, WalletCardPayingShared } from './WalletCardPaying';
