@@ -59,8 +59,12 @@ export function fitScale(drawn: number, box: number, current: number, minimum: n
  */
 function useWebFit(text: string, minimum: number) {
   const ref = useRef<RNText>(null);
-  const [scale, setScale] = useState(1);
   const { width: windowWidth } = useWindowDimensions();
+  // A scale holds for the text and window it was found for; a new one starts again at full size,
+  // so a text shrunk in a box that takes its width from the text can grow back.
+  const key = `${windowWidth}|${text}`;
+  const [found, setFound] = useState({ key, scale: 1 });
+  const scale = found.key === key ? found.scale : 1;
 
   useLayoutEffect(() => {
     if (!WEB) return undefined;
@@ -70,7 +74,7 @@ function useWebFit(text: string, minimum: number) {
       const { drawn, box } = measure(node);
       // The effect runs again for each new scale, so `scale` is the one drawn now.
       const next = fitScale(drawn, box, scale, minimum);
-      if (Math.abs(next - scale) > 0.001) setScale(next);
+      if (Math.abs(next - scale) > 0.001) setFound({ key, scale: next });
     };
     fit();
     // The face swaps in after the first paint and draws wider than the fallback, in a box that
@@ -83,8 +87,7 @@ function useWebFit(text: string, minimum: number) {
       fonts?.removeEventListener?.('loadingdone', fit);
       observer?.disconnect();
     };
-    // The window's width is read so a text shrunk in a narrow window grows back in a wider one.
-  }, [text, minimum, windowWidth, scale]);
+  }, [key, minimum, scale]);
 
   return { ref, scale };
 }
