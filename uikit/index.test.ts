@@ -27,6 +27,7 @@ const COMPONENTS = [
   'Feedback',
   'Field',
   'FilterButton',
+  'FitText',
   'HistoryItem',
   'Icon',
   'IconButton',

@@ -6,6 +6,7 @@ export * from './utils';
 export * from './provider';
 export * from './View';
 export * from './Text';
+export * from './FitText';
 export * from './Touchable';
 export * from './Icon';
 export * from './Image';

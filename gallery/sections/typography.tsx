@@ -1,6 +1,6 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
-import { PrimaryTheme, Text, View, type TextStyleToken } from 'uikit';
+import { FitText, PrimaryTheme, Text, View, type TextStyleToken } from 'uikit';
 
 import type { GallerySection } from './types';
 
@@ -9,6 +9,13 @@ const { typography } = PrimaryTheme;
 // Theme text styles hold their line height as a length text, which only styled parts convert.
 const Sample = styled(Text)<{ token: TextStyleToken }>(({ theme, token }) => ({
   ...token,
+  color: theme.color.semantic.content.Ink,
+}));
+
+// An amount in a box narrower than its text: shrunk to fit rather than cut.
+const FitSample = styled(FitText)(({ theme }) => ({
+  ...theme.typography.Display.Huge,
+  width: 160,
   color: theme.color.semantic.content.Ink,
 }));
 
@@ -43,6 +50,9 @@ function Typography() {
       <Sample token={typography.Body.Medium_R}>
         Read the <Text.Link onPress={() => undefined}>user agreement</Text.Link> first.
       </Sample>
+      <FitSample testID="gallery-fit-text">
+        <FitText.Span>₺</FitText.Span>10,000,000.00
+      </FitSample>
     </View>
   );
 }

@@ -30,12 +30,7 @@ export function CampaignItemAmountBox({
   const { formattedAmount } = useFormatCurrency(amount, currency);
   return (
     <StyledCampaignItemAmountBoxContainer $type={type} {...rest}>
-      <StyledCampaignItemAmountBoxAmount
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={amountStyle}
-        {...amountProps}
-      >
+      <StyledCampaignItemAmountBoxAmount style={amountStyle} {...amountProps}>
         {formattedAmount}
       </StyledCampaignItemAmountBoxAmount>
     </StyledCampaignItemAmountBoxContainer>

@@ -79,12 +79,7 @@ export function CampaignItemBox({
           <StyledCampaignItemBoxCurrency style={currencyStyle} {...currencyProps}>
             {currencySymbol}
           </StyledCampaignItemBoxCurrency>
-          <StyledCampaignItemBoxPoint
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={pointStyle}
-            {...pointProps}
-          >
+          <StyledCampaignItemBoxPoint style={pointStyle} {...pointProps}>
             {formattedText}
           </StyledCampaignItemBoxPoint>
         </StyledCampaignItemBoxHeader>

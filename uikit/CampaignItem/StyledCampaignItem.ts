@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { ActionButton } from '../ActionButton';
 import { Avatar } from '../Avatar';
+import { FitText } from '../FitText';
 import { Image } from '../Image';
 import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { LocationChip } from '../LocationChip';
@@ -58,7 +59,7 @@ export const StyledCampaignItemBoxCurrency = styled(Text)(({ theme }) => ({
   color: theme.color.semantic.content.Ink,
 }));
 
-export const StyledCampaignItemBoxPoint = styled(Text)(({ theme }) => ({
+export const StyledCampaignItemBoxPoint = styled(FitText)(({ theme }) => ({
   ...theme.typography.Display.Huge,
   flex: 1,
   color: theme.color.semantic.content.Ink,
@@ -132,8 +133,11 @@ export const StyledCampaignItemAmountBoxContainer = styled(View)<Look>(({ theme,
   justifyContent: 'center',
 }));
 
-export const StyledCampaignItemAmountBoxAmount = styled(Text)(({ theme }) => ({
+// Stretched so the box, not the amount, sets the width the amount is fitted to.
+export const StyledCampaignItemAmountBoxAmount = styled(FitText)(({ theme }) => ({
   ...theme.typography.Body.Small_B,
+  alignSelf: 'stretch',
+  textAlign: 'center',
   color: theme.color.semantic.content.Ink,
   paddingHorizontal: theme.spacing[4],
 }));

@@ -20,7 +20,9 @@ export const DateTimeModalChipValues: readonly DateTimeModalChipValue[] = [
   { value: 2, unit: 'year' },
 ];
 
-const CHIP_SHARE = { flex: 1 } as const;
+// Four chips share a 360-wide row: a quarter less the chip's usual side room leaves "3 months"
+// spilling over its border, so these keep only a little room at their sides.
+const CHIP_SHARE = { flex: 1, paddingHorizontal: 4 } as const;
 
 /**
  * The bare span to now plus the chip's units. Now is read first and the target from a second

@@ -159,8 +159,6 @@ export function RewardChartTableListItem({
           {...(itemFooterProps as object)}
         >
           <StyledRewardChartTableItemFooterBalance
-            numberOfLines={1}
-            adjustsFontSizeToFit
             style={footerBalanceStyle}
             {...footerBalanceProps}
           >

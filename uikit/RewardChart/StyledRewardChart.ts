@@ -1,6 +1,7 @@
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { FitText } from '../FitText';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { View } from '../View';
@@ -97,9 +98,11 @@ export const StyledRewardChartTableCurrency = styled(Text)(({ theme }) => ({
   ...NO_LINE_HEIGHT,
 }));
 
-export const StyledRewardChartTableAmount = styled(Text)(({ theme }) => ({
+// The row's rest, not the amount, sets the width the amount is fitted to.
+export const StyledRewardChartTableAmount = styled(FitText)(({ theme }) => ({
   ...theme.typography.Display.Large,
   ...NO_LINE_HEIGHT,
+  flex: 1,
 }));
 
 export const StyledRewardChartTableCampaignName = styled(Text)(({ theme }) => ({
@@ -139,7 +142,7 @@ export const StyledRewardChartTableItemFooter = styled(Animated.View)({
   width: RewardChartTableListItemSizes.width,
 });
 
-export const StyledRewardChartTableItemFooterBalance = styled(Text)(({ theme }) => ({
+export const StyledRewardChartTableItemFooterBalance = styled(FitText)(({ theme }) => ({
   ...theme.typography.Body.Small_B,
   color: theme.color.semantic.content.InkLight,
   textAlign: 'center',

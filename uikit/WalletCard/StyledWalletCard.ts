@@ -5,6 +5,7 @@ import { Avatar } from '../Avatar';
 import { CheckBox } from '../CheckBox';
 import { Chip } from '../Chip';
 import { Icon } from '../Icon';
+import { FitText } from '../FitText';
 import { Layout, withLayoutSlots } from '../Layout/Layout';
 import { LocationChip } from '../LocationChip';
 import { Text } from '../Text';
@@ -127,18 +128,20 @@ export const StyledWalletCardFavoriteAmountContainer = styled(View)({
   alignItems: 'baseline',
 });
 
-export const StyledWalletCardFavoriteAmount = styled(Text)<Colored>(({ theme, $color }) => ({
+// The row's width, not the amount's, is what the amount is fitted to.
+export const StyledWalletCardFavoriteAmount = styled(FitText)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Custom.Title.Medium,
+  flex: 1,
   color: $color ?? theme.color.semantic.content.InkInverse,
   marginBottom: theme.spacing[12],
 }));
 
-export const StyledWalletCardFavoriteCurrency = styled(Text)<Colored>(({ theme, $color }) => ({
-  ...theme.typography.Custom.Title.Small,
-  color: $color ?? theme.color.semantic.content.InkInverse,
-  marginRight: theme.spacing[4],
-  marginBottom: theme.spacing[12],
-}));
+export const StyledWalletCardFavoriteCurrency = styled(FitText.Span)<Colored>(
+  ({ theme, $color }) => ({
+    ...theme.typography.Custom.Title.Small,
+    color: $color ?? theme.color.semantic.content.InkInverse,
+  }),
+);
 
 export const StyledWalletCardFavoritePointChip = styled(Chip)({ alignSelf: 'flex-start' });
 
@@ -182,7 +185,7 @@ export const StyledWalletCardPayingPointChip = styled(Chip)(({ theme }) => ({
   marginLeft: theme.spacing[12],
 }));
 
-export const StyledWalletCardPayingAmount = styled(Text)<Colored>(({ theme, $color }) => ({
+export const StyledWalletCardPayingAmount = styled(FitText)<Colored>(({ theme, $color }) => ({
   ...theme.typography.Display.Medium_B,
   marginRight: theme.spacing[24],
   color: $color ?? undefined,

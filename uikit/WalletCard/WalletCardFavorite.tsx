@@ -154,19 +154,14 @@ function WalletCardFavorite({
           style={amountContainerStyle}
           {...amountContainerProps}
         >
-          <StyledWalletCardFavoriteAmount
-            $color={onColor}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={amountStyle}
-            {...amountProps}
-          >
+          <StyledWalletCardFavoriteAmount $color={onColor} style={amountStyle} {...amountProps}>
             <StyledWalletCardFavoriteCurrency
               $color={onColor}
               style={currencyStyle}
               {...currencyProps}
             >
-              {currencySymbol}
+              {/* A nested part takes no margin on a phone: a thin space keeps the two apart. */}
+              {currencySymbol ? `${currencySymbol}\u2009` : null}
             </StyledWalletCardFavoriteCurrency>
             {formattedAmount}
           </StyledWalletCardFavoriteAmount>

@@ -67,6 +67,9 @@ export type WalletCardPayingProps = Omit<TouchableProps, 'children'> &
 const NO_SHARES: AvatarMixProps[] = [];
 
 /** The wallet that pays, with the other people's shares that could pay instead. */
+// The amount may take most of the row but no more, and shrinks to fit there rather than be cut.
+const AMOUNT_PART = { flexShrink: 1, maxWidth: '70%' } as const;
+
 function WalletCardPaying({
   name,
   logo,
@@ -173,7 +176,7 @@ function WalletCardPaying({
             {...pointChipProps}
           />
         </Layout.Body>
-        <Layout.Right style={contentLayoutRightStyle} {...contentLayoutRightProps}>
+        <Layout.Right style={[AMOUNT_PART, contentLayoutRightStyle]} {...contentLayoutRightProps}>
           <StyledWalletCardPayingAmount $color={textColor} style={amountStyle} {...amountProps}>
             {(currencySymbol ?? '') + (formattedAmount ?? '')}
           </StyledWalletCardPayingAmount>

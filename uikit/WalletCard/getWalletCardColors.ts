@@ -9,19 +9,22 @@ export interface WalletCardColors {
   icon: { color: string };
 }
 
+/** The contrast that small text needs. */
+const READABLE = 4.5;
+
 /**
  * White or ink, whichever reads better on a company colour: the colour comes from the company,
- * and white on a light one (or even on the brand red, 3.8 : 1) is too faint.
+ * and white on a light one (or even on the brand red, 3.8 : 1) is too faint. On a mid-tone where
+ * neither reaches 4.5 : 1 (a leaf green, a lavender), the text goes full black, which always does
+ * where white does not.
  */
 export function getWalletCardOnColor(color: string, theme: Theme) {
   const { content } = theme.color.semantic;
-  const inverse =
-    tinycolor.mostReadable(color, [content.InkInverse, content.Ink]).toHexString() ===
-    tinycolor(content.InkInverse).toHexString();
+  const white = tinycolor.readability(content.InkInverse, color);
   // The tonal white of the glyph is decoration; a text line keeps the full colour.
-  return inverse
-    ? { text: content.InkInverse, icon: content.InkInverseTonal }
-    : { text: content.Ink, icon: content.InkMedium };
+  if (white >= READABLE) return { text: content.InkInverse, icon: content.InkInverseTonal };
+  const ink = tinycolor.readability(content.Ink, color) >= READABLE;
+  return { text: ink ? content.Ink : theme.color.solid.Core.Black, icon: content.InkMedium };
 }
 
 /** Text and glyph colours of a wallet row: a company colour beats the disabled look. */

@@ -95,6 +95,19 @@ describe('the address of every route', () => {
   });
 });
 
+describe('a wallet to add without a next link', () => {
+  it.each([
+    { params: { companyId: 11 }, path: '/wallet-subscribe/11' },
+    { params: { companyId: 11, nextLink: 'L3dhbGxldA' }, path: '/wallet-subscribe/11/L3dhbGxldA' },
+  ])('$path', ({ params, path }) => {
+    expect(pathOf([{ name: 'CompanyWalletSubscribe', params }])).toBe(path);
+    expect(read(path)?.routes[0]).toMatchObject({
+      name: 'CompanyWalletSubscribe',
+      params: { companyId: '11', ...('nextLink' in params ? { nextLink: params.nextLink } : {}) },
+    });
+  });
+});
+
 describe('isPrivateParam', () => {
   it.each([
     ['code', true],

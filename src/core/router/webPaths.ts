@@ -11,6 +11,8 @@ export const ROOT_PATHS = {
   CouponApply: `${LINK_SCREENS.CouponApply}?`,
   // The code screen opens without a code from the scanner: no "undefined" in its address either.
   QRRouterReferenceCode: `${LINK_SCREENS.QRRouterReferenceCode}?`,
+  // Brand search adds a wallet with no link to follow after it: no "undefined" here either.
+  CompanyWalletSubscribe: `${LINK_SCREENS.CompanyWalletSubscribe}?`,
   // Common
   ContactList: 'contacts',
   FollowUs: 'follow-us',

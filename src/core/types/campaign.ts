@@ -38,7 +38,8 @@ export interface CampaignDetails {
 export interface CampaignFeedback {
   campaign_process_count: number;
   point_amount: number;
-  earned_point_company: { currency: string };
+  // Absent on some rewards: their points are shown as a plain number.
+  earned_point_company?: { currency: string } | null;
 }
 
 export interface CampaignProgress {

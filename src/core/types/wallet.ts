@@ -216,7 +216,8 @@ export interface GiftCardRecord {
 
 export interface DepositGiftPoints {
   total_of_last_earned_deposit_gift_point_amounts: number;
-  last_earned_deposit_gift_point_amounts: number[];
+  /** Each a number, or the award itself with its amount. */
+  last_earned_deposit_gift_point_amounts: (number | { amount: number; created_at?: string })[];
 }
 
 export interface EarnedPointRow {

@@ -1,13 +1,27 @@
-import { darkBackdrop } from './colors';
+import tinycolor from 'tinycolor2';
+import { PrimaryTheme } from 'uikit/theme';
 
-describe('darkBackdrop', () => {
+import { seed } from '../../../sandbox/src/data/seed';
+import { brandContent } from './colors';
+
+const { content } = PrimaryTheme.color.semantic;
+// Every brand colour the local service hands out, light and dark, with the generated ones.
+const seeded = [...new Set(seed(new Date(0), 24).companies.map((company) => company.color))];
+
+describe('brandContent', () => {
+  it.each(seeded)('a name on %s reads at 4.5 : 1 or more', (color) => {
+    expect(
+      tinycolor.readability(brandContent(color, PrimaryTheme).text, color),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each([
-    ['a dark brand colour', '#123456', '#123456'],
-    ['a light brand colour', '#F2C94C', undefined],
-    ['white', '#FFFFFF', undefined],
-    ['no colour', undefined, undefined],
-    ['an empty colour', '', undefined],
-  ])('%s', (_name, color, expected) => {
-    expect(darkBackdrop(color)).toBe(expected);
+    { color: '#F9A825', text: content.Ink, onLight: true },
+    { color: '#EF6C00', text: content.Ink, onLight: true },
+    { color: '#0D47A1', text: content.InkInverse, onLight: false },
+    { color: undefined, text: content.InkInverse, onLight: false },
+    { color: '', text: content.InkInverse, onLight: false },
+  ])('$color takes $text', ({ color, text, onLight }) => {
+    expect(brandContent(color, PrimaryTheme)).toMatchObject({ text, onLight });
   });
 });

@@ -1,3 +1,6 @@
+import type { Theme } from 'uikit/theme';
+import { getWalletCardOnColor } from 'uikit/WalletCard/getWalletCardColors';
+
 /**
  * Whether white text is hard to read on a brand colour ("#RRGGBB"): its relative luminance lies
  * above the point where dark text gives the better contrast. An unreadable colour counts as dark.
@@ -14,9 +17,24 @@ export function isLightColor(color: string | undefined): boolean {
   return luminance > 0.179;
 }
 
+/** What lies on a brand colour: ink or white, whichever reads better there. */
+export type BrandContent = {
+  /** Names, amounts and titles. */
+  text: string;
+  /** Glyphs and secondary lines. */
+  icon: string;
+  /** Whether the content is dark, the brand colour being light. */
+  onLight: boolean;
+};
+
 /**
- * The brand colour to lay white content on: a light one would leave it unreadable, so the page
- * keeps its dark default (undefined) there.
+ * The one rule for content on a company colour (headers, balance bands, wallet cards): the colour
+ * stays and its content takes ink or white by contrast. Without a colour the content is white on
+ * the dark default.
  */
-export const darkBackdrop = (color: string | undefined): string | undefined =>
-  color && !isLightColor(color) ? color : undefined;
+export function brandContent(color: string | null | undefined, theme: Theme): BrandContent {
+  const { content } = theme.color.semantic;
+  if (!color) return { text: content.InkInverse, icon: content.InkInverseTonal, onLight: false };
+  const { text, icon } = getWalletCardOnColor(color, theme);
+  return { text, icon, onLight: text !== content.InkInverse };
+}

@@ -13,4 +13,5 @@ export {
   resolveParamByBaseUrl,
 } from './UrlUtils';
 export type { ParsedLink } from './UrlUtils';
-export { darkBackdrop, isLightColor } from './colors';
+export { brandContent, isLightColor } from './colors';
+export type { BrandContent } from './colors';

@@ -1,10 +1,14 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { Container, Content } from 'uikit';
 
 import { useCampaignDetailsQuery } from 'src/core/api/endpoints';
 import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
+import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
 import { CampaignDetailContent } from './CampaignDetailContent';
@@ -15,6 +19,31 @@ import { ConditionParticipation } from './ConditionParticipation';
 import { OtherCampaigns } from './OtherCampaigns';
 
 const FRESH = { refetchOnMountOrArgChange: true } as const;
+
+/**
+ * The header lies over the picture with a light arrow and title; once the page scrolls, the
+ * company row and the white text beneath would pass under them, so the header turns solid with
+ * dark content.
+ */
+function useHeaderOverPicture() {
+  const theme = useTheme();
+  const [scrolled, setScrolled] = useState(false);
+  const { content, background } = theme.color.semantic;
+  const { fontFamily, fontSize } = theme.typography.Label.Large;
+  const options = useMemo<NativeStackNavigationOptions>(() => {
+    const tint = scrolled ? content.Ink : content.InkInverse;
+    return {
+      headerTransparent: true,
+      headerStyle: scrolled ? { backgroundColor: background.Primary } : {},
+      headerTintColor: tint,
+      headerTitleStyle: { fontFamily, fontSize, fontWeight: '600', color: tint },
+    };
+  }, [scrolled, content, background, fontFamily, fontSize]);
+  useNavigationOptions(undefined, options);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.y > 0);
+  return onScroll;
+}
 
 /** One campaign: its picture, text and terms, the company's other campaigns and how to join. */
 export default function CampaignDetail(_: ScreenProps<'CampaignDetail'>) {
@@ -28,6 +57,7 @@ export default function CampaignDetail(_: ScreenProps<'CampaignDetail'>) {
   );
   const details = query.data?.data?.details;
   const others = query.data?.data?.other_campaigns;
+  const onScroll = useHeaderOverPicture();
 
   // A failed or missing detail leaves the screen empty under its header, whose back arrow works.
   if (!details || !Array.isArray(others)) {
@@ -36,7 +66,7 @@ export default function CampaignDetail(_: ScreenProps<'CampaignDetail'>) {
   const currency = details.company.currency;
   return (
     <Container testID="screen-CampaignDetail">
-      <Content bounces={false}>
+      <Content bounces={false} onScroll={onScroll} scrollEventThrottle={16}>
         <CampaignDetailHeader
           companyId={details.company_id}
           wallet={details.wallet}

@@ -73,16 +73,14 @@ export function CampaignDetailHeader({
       />
       <StyledStrip {...strip}>
         <StyledStripHalf>
-          <StyledStripValue numberOfLines={1} adjustsFontSizeToFit>
-            {end?.isValid() ? end.format('DD MMMM') : ''}
-          </StyledStripValue>
+          <StyledStripValue>{end?.isValid() ? end.format('DD MMMM') : ''}</StyledStripValue>
           <StyledStripLabel>
             {t('@campaign.CampaignDetail.content_header_left_title')}
           </StyledStripLabel>
         </StyledStripHalf>
         <StyledStripSeparator />
         <StyledStripHalf>
-          <StyledStripValue numberOfLines={1} adjustsFontSizeToFit>
+          <StyledStripValue>
             {CurrencyFormatter.format(point, getLocale(), currency)}
           </StyledStripValue>
           <StyledStripLabel>

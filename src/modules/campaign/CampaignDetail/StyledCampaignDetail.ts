@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { Image, Text, View } from 'uikit';
+import { FitText, Image, Text, View } from 'uikit';
 
 /** The picture's height; the yellow strip hangs half below it. */
 export const IMAGE_HEIGHT = 311;
@@ -32,8 +32,11 @@ export const StyledStripSeparator = styled(View)(({ theme }) => ({
   backgroundColor: theme.color.tint.Ink[10],
 }));
 
-export const StyledStripValue = styled(Text)(({ theme }) => ({
+// Stretched so the half, not the value, sets the width the value is fitted to.
+export const StyledStripValue = styled(FitText)(({ theme }) => ({
   ...theme.typography.Display.Large,
+  alignSelf: 'stretch',
+  textAlign: 'center',
   color: theme.color.semantic.content.Ink,
 }));
 

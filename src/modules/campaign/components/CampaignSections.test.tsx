@@ -12,6 +12,7 @@ import { CampaignForYou } from './CampaignForYou';
 import { CampaignSegmentedList } from './CampaignSegmentedList';
 import { groupCampaigns, isCampaignUsed } from './campaignSegments';
 import { showsRewardList } from './rewardListState';
+import { giftPointAmounts } from './RewardCharts';
 
 const net = testServer();
 
@@ -234,5 +235,20 @@ describe('CampaignSegmentedList', () => {
     expect(selectedTab()).toBe(tab('Load and Earn'));
     expect(screen.getByText('Campaign 3')).toBeTruthy();
     expect(screen.queryByText('Campaign 2')).toBeNull();
+  });
+});
+
+describe('giftPointAmounts', () => {
+  it.each([
+    { name: 'plain numbers', list: [10, 20], expected: [10, 20] },
+    {
+      name: 'awards with their amounts',
+      list: [{ amount: 12.5, created_at: '2026-12-01' }, { amount: 3 }],
+      expected: [12.5, 3],
+    },
+    { name: 'an award without an amount left out', list: [{} as never, 4], expected: [4] },
+    { name: 'no list', list: undefined as never, expected: [] },
+  ])('$name', ({ list, expected }) => {
+    expect(giftPointAmounts(list)).toEqual(expected);
   });
 });

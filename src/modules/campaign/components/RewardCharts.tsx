@@ -29,13 +29,22 @@ export type RewardTopUpChartsProps = {
   currency?: string;
 };
 
+/** The bars' amounts: the service lists each as a number or as the award with its amount. */
+export function giftPointAmounts(
+  list: DepositGiftPoints['last_earned_deposit_gift_point_amounts'],
+) {
+  return (Array.isArray(list) ? list : [])
+    .map((entry) => (typeof entry === 'number' ? entry : Number(entry?.amount)))
+    .filter((amount) => Number.isFinite(amount));
+}
+
 /** The load-and-earn chart of the last top-ups' gift points. */
 export function RewardTopUpCharts({ data, color, currency }: RewardTopUpChartsProps) {
   if (!data) return null;
   return (
     <RewardChart.Table
       amount={data.total_of_last_earned_deposit_gift_point_amounts}
-      amountList={data.last_earned_deposit_gift_point_amounts}
+      amountList={giftPointAmounts(data.last_earned_deposit_gift_point_amounts)}
       color={color}
       currency={currency}
     />

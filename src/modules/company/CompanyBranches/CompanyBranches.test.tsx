@@ -83,6 +83,25 @@ describe('CompanyBranches', () => {
     ]);
   });
 
+  it.each([
+    ['no location', { city: 'Ankara', location: undefined }],
+    ['a location of texts', { city: 'Ankara', location: { lat: '41', lng: '29' } }],
+    ['a location off the globe', { city: 'Ankara', location: { lat: 91, lng: 29 } }],
+  ])('leaves out a branch with %s and lists the others', async (_, address) => {
+    net.route('GET /company/map/list', {
+      body: makePage([at(1, 'İstanbul'), makeBranch({ id: 2, name: 'Lost', address } as never)], {
+        has_more: false,
+      }),
+    });
+    const { store } = renderInStack('CompanyBranches', CompanyBranches, {
+      params: { companyId: 6 },
+    });
+    await act(() => settle(store));
+    expect(screen.getByText('Branch 1')).toBeTruthy();
+    expect(screen.queryByText('Lost')).toBeNull();
+    expect(screen.queryByText('Ankara')).toBeNull();
+  });
+
   it('asks nothing without a company', async () => {
     const { store } = renderInStack('CompanyBranches', CompanyBranches);
     await act(() => settle(store));

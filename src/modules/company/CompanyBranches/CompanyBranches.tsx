@@ -11,6 +11,7 @@ import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { Branch } from 'src/core/types';
 
+import { hasUsableLocation } from '../utils';
 import { CompanyBranchesHeader } from './CompanyBranchesHeader';
 import { groupBranchesByCity } from './groupBranchesByCity';
 
@@ -37,7 +38,11 @@ export default function CompanyBranches(_: ScreenProps<'CompanyBranches'>) {
     { company_id: companyId, q: search === '' ? undefined : search },
     { skip: companyId === undefined },
   );
-  const sections = useMemo(() => groupBranchesByCity(paged.data), [paged.data]);
+  // A branch without a position is left out, as the map leaves out its pin.
+  const sections = useMemo(
+    () => groupBranchesByCity(paged.data?.filter(hasUsableLocation)),
+    [paged.data],
+  );
 
   return (
     <Container insets={INSETS} testID="screen-CompanyBranches">

@@ -5,7 +5,7 @@ import { ActionButton, BranchItem } from 'uikit';
 import { useMapBranchQuery } from 'src/core/api/endpoints/companyApi';
 import { useTranslation } from 'src/core/locales';
 
-import { getLocationUrl } from '../utils';
+import { getLocationUrl, hasUsableLocation } from '../utils';
 import { StyledBranchItemContainer, StyledBranchItemTouchable } from './StyledMap';
 
 export type BranchDetailProps = Omit<PressableProps, 'onPress'> & {
@@ -19,7 +19,8 @@ export function BranchDetail({ branchId, onDismiss, showListOnPress, ...rest }: 
   const { t } = useTranslation();
   // This branch's own answer only: another branch's card never stands in while it loads.
   const branch = useMapBranchQuery({ id: branchId }).currentData?.data;
-  if (!branch) return null;
+  // Without a position there is nowhere to direct to or share; the map draws no pin for it either.
+  if (!branch || !hasUsableLocation(branch)) return null;
   const { lat, lng } = branch.address.location;
   return (
     <StyledBranchItemTouchable testID="map-branch-detail" onPress={onDismiss} {...rest}>

@@ -16,6 +16,7 @@ import { useTranslation } from 'src/core/locales';
 import type { GeoPoint } from 'src/core/types';
 
 import { branchShareMessage } from '../CompanyBranches';
+import { hasUsableLocation } from '../utils';
 import { StyledLayout, StyledSheetSurface } from './StyledMap';
 
 export type BranchListBottomSheetProps = {
@@ -77,20 +78,23 @@ export function BranchListBottomSheet({
           )}
           contentContainerStyle={LIST_END}
           keyExtractor={(branch) => String(branch.id)}
-          renderItem={({ item }) => (
-            <BranchItem
-              style={{ marginBottom: theme.spacing[8] }}
-              avatarUri={item.company.logo}
-              title={item.name}
-              desription={item.address.open_address}
-              callNumber={item.phone}
-              shareOptions={{ title: item.company.name, message: branchShareMessage(item) }}
-              directionOptions={{
-                latitude: item.address.location.lat,
-                longitude: item.address.location.lng,
-              }}
-            />
-          )}
+          // A branch without a position is left out, as the map leaves out its pin.
+          renderItem={({ item }) =>
+            hasUsableLocation(item) ? (
+              <BranchItem
+                style={{ marginBottom: theme.spacing[8] }}
+                avatarUri={item.company.logo}
+                title={item.name}
+                desription={item.address.open_address}
+                callNumber={item.phone}
+                shareOptions={{ title: item.company.name, message: branchShareMessage(item) }}
+                directionOptions={{
+                  latitude: item.address.location.lat,
+                  longitude: item.address.location.lng,
+                }}
+              />
+            ) : null
+          }
         />
       </StyledLayout>
     </BottomSheet>

@@ -5,7 +5,7 @@ import { WalletFilterButton } from 'src/core/components';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
-import { MapView, useMapClusters, deltaForZoom, type MapMarker } from '../MapView';
+import { MapView, useMapClusters, type MapMarker } from '../MapView';
 import { MapFilter } from './MapFilter';
 import { MapFooter } from './MapFooter';
 import { Cluster, Marker } from './Marker';
@@ -15,6 +15,8 @@ import { useBranchMap, type DrawnLocation } from './useBranchMap';
 type Props = ScreenProps<'Map'>;
 
 const FILL = { flex: 1 } as const;
+// Room around a tapped cluster's points once they are framed, in pixels.
+const CLUSTER_MARGIN = 48;
 const WALLET_FILTER_TEST_IDS = { select: 'map-wallet-select', chosen: 'map-wallet-chosen' };
 
 /** The member businesses' branches on a clustered map, with filters, a card and a list. */
@@ -61,16 +63,10 @@ export default function Map({ navigation }: Props) {
               latitude: entry.latitude,
               longitude: entry.longitude,
               tracksViewChanges: tracking,
-              onPress: () =>
-                camera.current?.animateToRegion(
-                  {
-                    latitude: entry.latitude,
-                    longitude: entry.longitude,
-                    latitudeDelta: deltaForZoom(entry.expansionZoom),
-                    longitudeDelta: deltaForZoom(entry.expansionZoom),
-                  },
-                  300,
-                ),
+              // Framing the cluster's own points opens it whatever the map's size: a region
+              // of the zoom where it falls apart is measured for a 256-pixel view, and on a
+              // taller map it can leave the clustering at the zoom it already had.
+              onPress: () => camera.current?.fitToPoints(entry.leaves(), CLUSTER_MARGIN),
               children: <Cluster count={entry.count} />,
             }
           : {

@@ -35,6 +35,7 @@ export function MapView({
   onRegionChange,
   onRegionChangeComplete,
   onMapReady,
+  showsUserLocation = false,
   style,
   testID,
 }: MapViewProps) {
@@ -86,13 +87,25 @@ export function MapView({
     map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map)));
     mapRef.current = map;
     map.whenReady(() => handlers.current.onMapReady?.());
+    // Leaflet measures its box once; a box that changes size later (a turned phone, a resized
+    // window) would leave taps and pins placed for the old one.
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            map.invalidateSize({ pan: false });
+          });
+    resized?.observe(element);
     return () => {
+      resized?.disconnect();
       mapRef.current = null;
       map.remove();
     };
     // The region is where the map starts; later moves are the user's or the caller's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [interactive]);
+
+  useUserLocationDot(mapRef, showsUserLocation, interactive);
 
   const markerKeys = markers.map((m) => `${m.key}@${m.latitude},${m.longitude}`).join('|');
   useEffect(() => {
@@ -138,6 +151,58 @@ export function MapView({
       })}
     </View>
   );
+}
+
+const USER_DOT = {
+  radius: 7,
+  color: '#ffffff',
+  weight: 2,
+  fillColor: '#1d93d2',
+  fillOpacity: 1,
+  interactive: false,
+} as const;
+
+/**
+ * The user's own position, as the phones' maps draw it: a blue dot, with a faint circle as wide
+ * as the reading's accuracy, followed while the map shows. A browser that refuses the position
+ * draws nothing.
+ */
+function useUserLocationDot(
+  mapRef: React.RefObject<L.Map | null>,
+  shown: boolean,
+  interactive: boolean,
+) {
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !shown) return undefined;
+    let dot: L.CircleMarker | null = null;
+    let accuracy: L.Circle | null = null;
+    const found = (event: L.LocationEvent) => {
+      if (!dot) {
+        accuracy = L.circle(event.latlng, {
+          radius: event.accuracy,
+          stroke: false,
+          fillColor: USER_DOT.fillColor,
+          fillOpacity: 0.15,
+          interactive: false,
+        }).addTo(map);
+        dot = L.circleMarker(event.latlng, USER_DOT).addTo(map);
+        dot.getElement()?.setAttribute('data-testid', 'map-user-location');
+      } else {
+        dot.setLatLng(event.latlng);
+        accuracy?.setLatLng(event.latlng).setRadius(event.accuracy);
+      }
+    };
+    map.on('locationfound', found);
+    map.locate({ watch: true, setView: false, enableHighAccuracy: true });
+    return () => {
+      map.off('locationfound', found);
+      map.stopLocate();
+      dot?.remove();
+      accuracy?.remove();
+    };
+    // The map is made again when `interactive` changes; the dot follows the new one.
+  }, [mapRef, shown, interactive]);
 }
 
 /** Stands the pin's bottom centre on the marker's point. */

@@ -15,6 +15,8 @@ export type MapCluster<T> =
       count: number;
       /** The zoom at which the cluster falls apart. */
       expansionZoom: number;
+      /** Where its points are, read when asked: framing them is what opens the cluster. */
+      leaves: () => { latitude: number; longitude: number }[];
     };
 
 /** Tile extent the cluster radius is measured against. */
@@ -69,6 +71,11 @@ export function clustersOf<T>(
         longitude,
         count: props.point_count,
         expansionZoom: Math.min(MAX_ZOOM, index.getClusterExpansionZoom(props.cluster_id)),
+        leaves: () =>
+          index.getLeaves(props.cluster_id, Infinity).map((leaf) => {
+            const [lng, lat] = leaf.geometry.coordinates;
+            return { latitude: lat, longitude: lng };
+          }),
       };
     }
     const point = usable[(props as { at: number }).at];

@@ -4,6 +4,7 @@ export {
   decimalText,
   getLocationUrl,
   getPolygonQueryString,
+  hasUsableLocation,
   isUsablePoint,
   regionAround,
 } from './mapGeometry';

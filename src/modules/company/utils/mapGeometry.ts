@@ -20,6 +20,10 @@ export function isUsablePoint(point: unknown): point is GeoPoint {
   );
 }
 
+/** A branch the map, its card and the lists can lead to: one with a usable position. */
+export const hasUsableLocation = (branch: { address?: { location?: unknown } | null } | null) =>
+  isUsablePoint(branch?.address?.location);
+
 /**
  * The shortest decimal text that reads back as the same number, never in exponent form: the
  * service reads plain decimals only.

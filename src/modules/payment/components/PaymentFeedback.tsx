@@ -12,9 +12,13 @@ export type PaymentFeedbackProps = Omit<ContentProps, 'children'> & {
   feedBackProgressProps?: Partial<FeedbackProgressProps>;
 };
 
-/** A reward names its currency; one the service sent without it cannot be shown, so it is left out. */
+/** Every reward the service sent; an empty slot of its list is no reward. */
 export const shownRewards = (campaign: CampaignFeedback[] | null | undefined) =>
-  (campaign ?? []).filter((entry) => entry?.earned_point_company != null);
+  (campaign ?? []).filter((entry): entry is CampaignFeedback => entry != null);
+
+/** A reward's points as money, or as a plain number when the service named no currency. */
+export const rewardPoints = (entry: CampaignFeedback, locale: string) =>
+  CurrencyFormatter.format(entry.point_amount, locale, entry.earned_point_company?.currency ?? '');
 
 /** The campaign rewards a payment earned, one full ring a reward, under the success alert. */
 export function PaymentFeedback({
@@ -44,11 +48,7 @@ export function PaymentFeedback({
           testID="payment-feedback-row"
           title={t('@payment.PaymentFeedback.feedback_message', {
             count: entry.campaign_process_count,
-            point: CurrencyFormatter.format(
-              entry.point_amount,
-              getLocale(),
-              entry.earned_point_company.currency,
-            ),
+            point: rewardPoints(entry, getLocale()),
           })}
           value={entry.campaign_process_count}
           totalValue={entry.campaign_process_count}

@@ -106,16 +106,21 @@ describe('usePaymentEvents', () => {
       rows: [],
     },
     {
-      title: 'a reward without its currency left out',
+      title: 'a reward without its currency as a plain number',
       event: {
         wallet_id: 3,
         campaign: [
-          reward({ earned_point_company: undefined as never }),
+          reward({ earned_point_company: undefined }),
+          reward({ earned_point_company: null, point_amount: 1234.5 }),
           reward({ campaign_process_count: 2 }),
         ],
       },
       walletId: 3,
-      rows: ["You've completed 2 spendings! Enjoy a ₺25.00 points reward!"],
+      rows: [
+        "You've completed 5 spendings! Enjoy a 25.00 points reward!",
+        "You've completed 5 spendings! Enjoy a 1,234.50 points reward!",
+        "You've completed 2 spendings! Enjoy a ₺25.00 points reward!",
+      ],
     },
   ])('on completion opens $title', async ({ event, walletId, rows }) => {
     renderHolder();

@@ -4,7 +4,7 @@ import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 import { makeBalanceHistoryDetails, PAST } from '../../../../test/fixtures';
 import type { BalanceHistoryDetails } from 'src/core/types';
 
-import { detailGroups } from './detailRows';
+import { amountIn, detailGroups } from './detailRows';
 
 // Each line reads as "key=value", so a table row states the whole group at a glance.
 const texts = {
@@ -253,5 +253,48 @@ describe('detail lines by kind', () => {
 
   it('gives nothing for no record', () => {
     expect(detailGroups(undefined, texts)).toEqual([]);
+  });
+});
+
+describe('amountIn', () => {
+  it.each([
+    ['57.5', 57.5],
+    ['12,5', 12.5],
+    ['1.234,56', 1234.56],
+    ['1,234.56', 1234.56],
+    ['1.234.567', 1234567],
+    ['1.234.567,8', 1234567.8],
+    ['-3,25', -3.25],
+    [' 100 ', 100],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [42, 42],
+    ['abc', undefined],
+    ['12,5 TL', undefined],
+    ['1,2,3', undefined],
+    ['12.34.5', undefined],
+    ['1.2,3.4', undefined],
+  ])('%p reads as %p', (text, expected) => {
+    expect(amountIn(text)).toBe(expected);
+  });
+});
+
+describe('a deposit refund with amounts in either decimal mark', () => {
+  it.each([
+    { bank: '1.234,56', deducted: '12,5', expected: [money(1234.56), money(12.5)] },
+    { bank: 'n/a', deducted: '', expected: ['', money(0)] },
+  ])('bank $bank, deducted $deducted', ({ bank, deducted, expected }) => {
+    const record = details({
+      type: 'deposit_refund',
+      amount: 60,
+      historyable: { bank_amount: bank, point_deducted_balance: deducted, refunded_date: PAST },
+    });
+    expect(lines(record).transaction_details).toEqual(
+      expect.arrayContaining([
+        `bank_amount=${expected[0]}`,
+        `point_deducted_balance=${expected[1]}`,
+      ]),
+    );
   });
 });

@@ -71,10 +71,38 @@ type DetailLine<T extends BalanceHistoryType> = {
   when?: (details: DetailsOf<T>, historyable: HistoryableByType[T]) => boolean;
 };
 
-/** The number a service text holds; a text that holds none counts as 0. */
-const numberIn = (text: string | null | undefined) => {
-  const value = Number(text ?? '0');
-  return Number.isFinite(value) ? value : 0;
+/**
+ * The amount a service text holds, written with either decimal mark ("1.234,56", "1,234.56",
+ * "12,5", "57.5"); an absent or empty text is 0, and a text that holds no amount is undefined.
+ * Where both marks appear the last is the decimal one; a mark that repeats groups thousands;
+ * a single mark is the decimal one.
+ */
+export function amountIn(text: string | number | null | undefined): number | undefined {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
+  const plain = (text ?? '').trim().replace(/\s/g, '');
+  if (plain === '') return 0;
+  if (!/^-?[\d.,]*\d[\d.,]*$/.test(plain)) return undefined;
+  const lastDot = plain.lastIndexOf('.');
+  const lastComma = plain.lastIndexOf(',');
+  let decimal: string | undefined;
+  if (lastDot >= 0 && lastComma >= 0) decimal = lastDot > lastComma ? '.' : ',';
+  else if (lastDot >= 0 || lastComma >= 0) {
+    const mark = lastDot >= 0 ? '.' : ',';
+    decimal = plain.indexOf(mark) === plain.lastIndexOf(mark) ? mark : undefined;
+  }
+  const [whole, fraction, ...more] = decimal ? plain.split(decimal) : [plain];
+  if (more.length > 0 || (fraction !== undefined && /[.,]/.test(fraction))) return undefined;
+  const thousands = whole.replace(/[.,]/g, '');
+  // Grouping marks stand between groups of three, or the text is not an amount.
+  if (whole !== thousands && !/^-?\d{1,3}([.,]\d{3})+$/.test(whole)) return undefined;
+  const value = Number(fraction === undefined ? thousands : `${thousands}.${fraction}`);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** Money of a service text; one that holds no amount shows nothing rather than a false 0. */
+const moneyIn = (text: string | null | undefined, f: Formats) => {
+  const value = amountIn(text);
+  return value === undefined ? '' : f.money(value);
 };
 const asText = (value: number | string | null | undefined, fallback: string) =>
   value === null || value === undefined || value === '' ? fallback : String(value);
@@ -235,12 +263,12 @@ export const TYPE_ROWS: { [T in BalanceHistoryType]: DetailLine<T>[] } = {
     {
       group: 'transaction',
       title: '@wallet.AccountActivityDetail.bank_amount',
-      value: (_d, h, f) => f.money(numberIn(h.bank_amount)),
+      value: (_d, h, f) => moneyIn(h.bank_amount, f),
     },
     {
       group: 'transaction',
       title: '@wallet.AccountActivityDetail.point_deducted_balance',
-      value: (_d, h, f) => f.money(numberIn(h.point_deducted_balance)),
+      value: (_d, h, f) => moneyIn(h.point_deducted_balance, f),
     },
     {
       group: 'transaction',

@@ -18,6 +18,9 @@ const FEATURED: ListAdvantageArgs = {
   'location[lng]': undefined,
 };
 
+// As tall as its two rows: a scroller that grows with the page would open a gap below them.
+const AS_TALL_AS_ROWS = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 function CompanyCards({ companies }: { companies: readonly CompanyRow[] }) {
   const navigation = useNavigation();
   return (
@@ -61,6 +64,7 @@ export function CompanySection() {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         testID="dashboard-companies"
+        style={AS_TALL_AS_ROWS}
       >
         <StyledCompanyRows>
           <CompanyCards companies={first} />

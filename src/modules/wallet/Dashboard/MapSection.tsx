@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { ActionButton, View } from 'uikit';
 
 import MapSectionIllustration from 'src/assets/illustrations/MapSectionIllustration';
@@ -14,6 +15,18 @@ import {
   StyledMapSectionTitle,
 } from './StyledDashboard';
 
+// The drawing's size, and how far its figure reaches to the right (the raised hand and the pin).
+const DRAWING = { width: 311, height: 216, figureRight: 196 } as const;
+
+/**
+ * The drawing at its natural size where the texts, which start at half the window, leave room
+ * for its figure; on a narrower phone it shrinks so the figure stays clear of them.
+ */
+export function mapDrawingSize(windowWidth: number, gap: number) {
+  const scale = Math.min(1, Math.max(0, windowWidth / 2 - gap) / DRAWING.figureRight);
+  return { width: DRAWING.width * scale, height: DRAWING.height * scale };
+}
+
 // The browser lets a label take pointer events again inside a part that gave them up.
 const PASS_THROUGH = { style: { pointerEvents: 'none' } } as const;
 
@@ -22,6 +35,7 @@ export function MapSection() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
+  const theme = useTheme();
   const openMap = () => navigation.navigate('MapPermission', { companyId: undefined });
   return (
     <StyledMapSectionContainer
@@ -31,7 +45,7 @@ export function MapSection() {
       onPress={openMap}
     >
       <StyledMapSectionIllustrationBox>
-        <MapSectionIllustration />
+        <MapSectionIllustration {...mapDrawingSize(width, theme.spacing[8])} />
       </StyledMapSectionIllustrationBox>
       <StyledMapSectionContentWrapper $left={width / 2}>
         <StyledMapSectionTitle>{t('@wallet.Dashboard.map_header_title')}</StyledMapSectionTitle>

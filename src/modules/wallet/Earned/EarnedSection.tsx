@@ -58,7 +58,7 @@ export function EarnedSection({ walletId, currency, ...rest }: EarnedSectionProp
           <StyledEarnedBalanceTitle>
             {t('@wallet.Earned.earned_section_balance_title')}
           </StyledEarnedBalanceTitle>
-          <StyledEarnedBalance numberOfLines={1} adjustsFontSizeToFit testID="earned-balance">
+          <StyledEarnedBalance testID="earned-balance">
             {earnedTotal(stats?.total_balance_show, currency, locale)}
           </StyledEarnedBalance>
         </StyledEarnedSectionLeft>

@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { Text, View } from 'uikit';
+import { FitText, Text, View } from 'uikit';
 
 export const StyledEarnedSectionOuter = styled(View)(({ theme }) => ({
   backgroundColor: theme.color.semantic.background.Primary,
@@ -37,9 +37,11 @@ export const StyledEarnedBalanceTitle = styled(Text)(({ theme }) => ({
   color: theme.color.semantic.content.Ink,
 }));
 
-export const StyledEarnedBalance = styled(Text)(({ theme }) => ({
+// The success green reads at 3.7 : 1, enough for large text only; a total shrunk to fit is small
+// text, so it takes the next step of the same green (5.3 : 1).
+export const StyledEarnedBalance = styled(FitText)(({ theme }) => ({
   ...theme.typography.Display.Huge,
-  color: theme.color.semantic.content.Success,
+  color: theme.color.solid.Green[6],
 }));
 
 export const StyledEarnedLine = styled(View)(({ theme }) => ({

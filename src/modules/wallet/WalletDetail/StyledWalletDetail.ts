@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { Text, View } from 'uikit';
+import { FitText, Text, View } from 'uikit';
 
 export const StyledWalletDetailHeaderContainer = styled(View)<{ $color?: string }>(
   ({ theme, $color }) => ({
@@ -12,26 +12,22 @@ export const StyledWalletDetailHeaderContainer = styled(View)<{ $color?: string 
   }),
 );
 
-export const StyledWalletDetailBalanceTitle = styled(Text)(({ theme }) => ({
-  ...theme.typography.Overline.Medium,
-  color: theme.color.semantic.content.InkInverse,
-}));
+export const StyledWalletDetailBalanceTitle = styled(Text)<{ $color: string }>(
+  ({ theme, $color }) => ({ ...theme.typography.Overline.Medium, color: $color }),
+);
 
-export const StyledWalletDetailBalanceRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row' as const,
-  alignItems: 'baseline' as const,
-  gap: theme.spacing[4],
-}));
-
-export const StyledWalletDetailCurrency = styled(Text)(({ theme }) => ({
+// The symbol is a part of the balance's one line, so both shrink together to fit the width.
+export const StyledWalletDetailCurrency = styled(FitText.Span)(({ theme }) => ({
   ...theme.typography.Custom.Title.Small,
-  color: theme.color.semantic.content.InkInverse,
 }));
 
-export const StyledWalletDetailBalance = styled(Text)(({ theme }) => ({
-  ...theme.typography.Custom.Title.Small_B,
-  color: theme.color.semantic.content.InkInverse,
-}));
+export const StyledWalletDetailBalance = styled(FitText)<{ $color: string }>(
+  ({ theme, $color }) => ({
+    ...theme.typography.Custom.Title.Small_B,
+    alignSelf: 'stretch' as const,
+    color: $color,
+  }),
+);
 
 export const StyledWalletDetailMenuContainer = styled(View)<{ $color?: string }>(
   ({ theme, $color }) => ({

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Container, Content } from 'uikit';
 
-import { darkBackdrop } from 'src/core/utils/colors';
 import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
@@ -26,8 +25,8 @@ export default function WalletDetail(_: ScreenProps<'WalletDetail'>) {
 
   if (!wallet || walletId === undefined) return <Container testID="screen-WalletDetail" />;
   const { company } = wallet;
-  // White content sits on the brand colour; a light brand keeps the dark default instead.
-  const backdrop = darkBackdrop(company.color);
+  // The bands keep the brand colour whatever it is; their content reads ink or white on it.
+  const backdrop = company.color || undefined;
   return (
     <Container testID="screen-WalletDetail">
       <Content bounces={false}>

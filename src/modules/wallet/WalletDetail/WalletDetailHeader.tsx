@@ -1,14 +1,14 @@
 import React from 'react';
+import { useTheme } from 'styled-components/native';
 import { Chip } from 'uikit';
 import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 
 import { getLocale, useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
-import { darkBackdrop } from 'src/core/utils/colors';
+import { brandContent } from 'src/core/utils/colors';
 
 import {
   StyledWalletDetailBalance,
-  StyledWalletDetailBalanceRow,
   StyledWalletDetailBalanceTitle,
   StyledWalletDetailCurrency,
   StyledWalletDetailHeaderContainer,
@@ -20,20 +20,18 @@ export function WalletDetailHeader({ wallet }: { wallet: Wallet }) {
   const locale = getLocale();
   const currency = wallet.company.currency;
   const balance = CurrencyFormatter.formatToDetails(wallet.balance, locale, currency);
+  const color = wallet.company.color || undefined;
+  const { text } = brandContent(color, useTheme());
   return (
-    <StyledWalletDetailHeaderContainer
-      $color={darkBackdrop(wallet.company.color)}
-      testID="wallet-detail-header"
-    >
-      <StyledWalletDetailBalanceTitle>
+    <StyledWalletDetailHeaderContainer $color={color} testID="wallet-detail-header">
+      <StyledWalletDetailBalanceTitle $color={text}>
         {t('@wallet.WalletDetail.header_title')}
       </StyledWalletDetailBalanceTitle>
-      <StyledWalletDetailBalanceRow>
-        <StyledWalletDetailCurrency>{balance.symbol}</StyledWalletDetailCurrency>
-        <StyledWalletDetailBalance testID="wallet-detail-balance">
-          {balance.digid}
-        </StyledWalletDetailBalance>
-      </StyledWalletDetailBalanceRow>
+      <StyledWalletDetailBalance $color={text} testID="wallet-detail-balance">
+        {/* A nested part takes no margin on a phone: a thin space keeps symbol and number apart. */}
+        <StyledWalletDetailCurrency>{`${balance.symbol}\u2009`}</StyledWalletDetailCurrency>
+        {balance.digid}
+      </StyledWalletDetailBalance>
       <Chip
         type="yellow"
         size="small"

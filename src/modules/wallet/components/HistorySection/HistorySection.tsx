@@ -7,6 +7,9 @@ import { useTranslation } from 'src/core/locales';
 import { AccountActivityList, type ActivityListConfig } from '../AccountActivityList';
 
 const LAST_ACTIVITIES = 5;
+// A block of a scrolling page, as tall as its rows: a list that grows or shrinks with the page
+// would be squeezed to a part of its rows, the rest cut off below it.
+const AS_TALL_AS_ROWS = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 /**
  * The last activities, of one wallet or of every wallet, with an arrow to the whole history;
@@ -34,6 +37,7 @@ export function HistorySection({ walletId }: { walletId?: number }) {
       config={config}
       limit={LAST_ACTIVITIES}
       scrollEnabled={false}
+      style={AS_TALL_AS_ROWS}
       ListHeaderComponent={
         <SectionBar
           title={title}

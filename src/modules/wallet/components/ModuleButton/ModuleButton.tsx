@@ -19,17 +19,21 @@ export type ModuleButtonProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   name: string;
   type: ModuleButtonType;
   params: WalletModuleIds;
+  /** What a secondary button's title and glyph take on the section's colour. */
+  onColor?: string;
 };
 
 /** One of the detail's large module buttons; a module the app does not know draws nothing. */
-export function ModuleButton({ name, type, params, ...rest }: ModuleButtonProps) {
+export function ModuleButton({ name, type, params, onColor, ...rest }: ModuleButtonProps) {
   const theme = useTheme();
   const { width: screenWidth } = useWindowDimensions();
   const module = useWalletModule(name, params);
   if (!module) return null;
   const { width, height } = getModuleButtonSizes(screenWidth, theme);
   const ink =
-    type === 'primary' ? theme.color.semantic.content.Ink : theme.color.semantic.content.InkInverse;
+    type === 'primary'
+      ? theme.color.semantic.content.Ink
+      : (onColor ?? theme.color.semantic.content.InkInverse);
   return (
     <StyledModuleButtonContainer
       $type={type}
@@ -40,16 +44,16 @@ export function ModuleButton({ name, type, params, ...rest }: ModuleButtonProps)
     >
       <StyledModuleButtonContent $width={width} $height={height}>
         <Icon name={module.icon} size={24} color={ink} />
-        <StyledModuleButtonTitle $type={type}>{module.title}</StyledModuleButtonTitle>
+        <StyledModuleButtonTitle $color={ink}>{module.title}</StyledModuleButtonTitle>
       </StyledModuleButtonContent>
     </StyledModuleButtonContainer>
   );
 }
 
-export type ModuleMoreButtonProps = Omit<TouchableProps, 'children'>;
+export type ModuleMoreButtonProps = Omit<TouchableProps, 'children'> & { onColor?: string };
 
 /** Opens the list of every module of the wallet. */
-export function ModuleMoreButton(props: ModuleMoreButtonProps) {
+export function ModuleMoreButton({ onColor, ...props }: ModuleMoreButtonProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   return (
@@ -59,7 +63,7 @@ export function ModuleMoreButton(props: ModuleMoreButtonProps) {
       testID="module-more-button"
       {...props}
     >
-      <Icon name="more" size={24} color={theme.color.semantic.content.InkInverse} />
+      <Icon name="more" size={24} color={onColor ?? theme.color.semantic.content.InkInverse} />
     </StyledModuleMoreButton>
   );
 }

@@ -7,6 +7,7 @@ import { Skeleton, useSkeletonAnimation, type ViewProps } from 'uikit';
 
 import type { RootStackParamList } from 'src/core/router/types';
 import type { AvailableWalletModule } from 'src/core/types';
+import { brandContent } from 'src/core/utils/colors';
 
 import type { WalletModuleIds } from '../../hooks/useWalletModule';
 import { getModuleButtonSizes } from '../../utils/moduleButtonSizes';
@@ -41,6 +42,7 @@ export function ModulesSection({
   ...rest
 }: ModulesSectionProps) {
   const openAll = useOpenAllModules({ walletId, companyId });
+  const onColor = brandContent(color, useTheme()).text;
   if (loading) {
     return <ModulesSectionLoader walletId={walletId} companyId={companyId} color={color} />;
   }
@@ -57,9 +59,10 @@ export function ModulesSection({
             name={module.name}
             type={index === 0 ? 'primary' : 'secondary'}
             params={{ walletId, companyId }}
+            onColor={onColor}
           />
         ))}
-        {modules.length > 0 ? <ModuleMoreButton onPress={openAll} /> : null}
+        {modules.length > 0 ? <ModuleMoreButton onPress={openAll} onColor={onColor} /> : null}
       </StyledModulesRow>
     </StyledModulesSectionContainer>
   );
@@ -94,6 +97,7 @@ export function ModulesSectionLoader({
   color,
 }: WalletModuleIds & { color?: string }) {
   const { animatedStyle } = useSkeletonAnimation();
+  const onColor = brandContent(color, useTheme()).text;
   const openAll = useOpenAllModules({ walletId, companyId });
   return (
     <StyledModulesSectionContainer $color={color} testID="modules-section-loader">
@@ -101,7 +105,7 @@ export function ModulesSectionLoader({
         {Array.from({ length: SHOWN_MODULES }, (_, index) => (
           <ModuleButtonLoader key={index} animatedStyle={animatedStyle} />
         ))}
-        <ModuleMoreButton onPress={openAll} />
+        <ModuleMoreButton onPress={openAll} onColor={onColor} />
       </StyledModulesRow>
     </StyledModulesSectionContainer>
   );

@@ -35,15 +35,10 @@ export const StyledModuleButtonContent = styled(View)<{ $width: number; $height:
   }),
 );
 
-export const StyledModuleButtonTitle = styled(Text)<{ $type: ModuleButtonType }>(
-  ({ theme, $type }) => ({
-    ...theme.typography.Label.Medium,
-    color:
-      $type === 'primary'
-        ? theme.color.semantic.content.Ink
-        : theme.color.semantic.content.InkInverse,
-  }),
-);
+export const StyledModuleButtonTitle = styled(Text)<{ $color: string }>(({ theme, $color }) => ({
+  ...theme.typography.Label.Medium,
+  color: $color,
+}));
 
 export const StyledModuleMoreButton = styled(Touchable)(({ theme }) => ({
   width: theme.sizing[48],

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+
+import { POSITION_TIME_LIMIT_MS } from 'src/core/hooks/useDevicePosition';
 import React from 'react';
 
 import type { Wallet } from 'src/core/types';
@@ -159,6 +161,26 @@ describe('WalletList', () => {
     await chooseSort('Name: A to Z', 'Location: Near to Far');
     await act(async () => position.refuse());
     await act(() => settle(store));
+    expect(screen.getByRole('button', { name: 'Name: A to Z' })).toBeTruthy();
+    expect(listCalls()).toHaveLength(1);
+  });
+
+  it('gives up on a position that does not come within the time limit', async () => {
+    net.route('GET /wallet/list', answer([ALFA]));
+    const { chooseSort, store } = await renderList();
+    const position = heldPosition();
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await chooseSort('Name: A to Z', 'Location: Near to Far');
+      await act(async () => {
+        jest.advanceTimersByTime(POSITION_TIME_LIMIT_MS);
+      });
+      // A reading that comes after the limit no longer counts.
+      await act(async () => position.give(41.05, 29.01));
+      await act(() => settle(store));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByRole('button', { name: 'Name: A to Z' })).toBeTruthy();
     expect(listCalls()).toHaveLength(1);
   });
