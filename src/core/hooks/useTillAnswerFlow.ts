@@ -1,0 +1,109 @@
+import {
+  useNavigation,
+  useRoute,
+  type EventArg,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { walletHome } from 'src/core/router/walletHome';
+
+import { closeTillAlerts } from './tillAlerts';
+import {
+  holdsStill,
+  takesAnswer,
+  tillAnswerReducer,
+  type TillEvent,
+  type TillPhase,
+} from './tillAnswerFlow';
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+// The browser's back and forward reach the stack as a GO_BACK or a RESET to the page's history,
+// in the same tick as its popstate. Listening in the capture phase runs before the router's own
+// listener, so a reset can be told apart from the app's own (an answer's end, a new request,
+// a completion, a logout), which must pass.
+let browserMoving = false;
+if (
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  typeof window.addEventListener === 'function'
+) {
+  window.addEventListener(
+    'popstate',
+    () => {
+      browserMoving = true;
+      setTimeout(() => {
+        browserMoving = false;
+      }, 0);
+    },
+    true,
+  );
+}
+
+/** A removal the flow lets pass while it waits for the user: a reset made by the app itself. */
+export const isAppReset = (action: NavigationAction, fromBrowser: boolean) =>
+  action.type === 'RESET' && !fromBrowser;
+
+/**
+ * Holds a till answer's phase for one screen. `send` moves it synchronously, so a second press
+ * in the same tick (a double tap, Enter held on an alert's button) finds it moved and is refused.
+ * Until the user answers, every way of leaving asks instead (`ask`); while an answer is on its
+ * way or its effect is read again, leaving waits. Once the screen is off the stack nothing of the
+ * flow navigates.
+ */
+export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
+  const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  const phaseRef = useRef<TillPhase | null>(null);
+  if (phaseRef.current === null) phaseRef.current = initial();
+  const [phase, setPhase] = useState(phaseRef.current);
+
+  const send = useCallback((event: TillEvent): boolean => {
+    const before = phaseRef.current!;
+    const next = tillAnswerReducer(before, event);
+    if (next === before) return false;
+    phaseRef.current = next;
+    setPhase(next);
+    return true;
+  }, []);
+  const current = useCallback(() => phaseRef.current!, []);
+
+  // A new request from a till: alerts the last one left open are not this one's.
+  useEffect(() => closeTillAlerts(), []);
+
+  const onStack = useCallback(
+    () =>
+      phaseRef.current?.name !== 'left' &&
+      (navigation.getState()?.routes ?? []).some((route) => route.key === routeKey),
+    [navigation, routeKey],
+  );
+
+  /** Ends at the wallet, unless the screen has already gone (another request, a completion). */
+  const leaveHome = useCallback(
+    (walletId: number) => {
+      if (onStack()) navigation.reset(walletHome(walletId));
+    },
+    [navigation, onStack],
+  );
+
+  const beforeRemove = useEffectEvent((event: BeforeRemove) => {
+    const now = phaseRef.current!;
+    if (!isAppReset(event.data.action, browserMoving)) {
+      if (takesAnswer(now)) {
+        event.preventDefault();
+        ask();
+        return;
+      }
+      if (holdsStill(now)) {
+        event.preventDefault();
+        return;
+      }
+    }
+    send({ type: 'left' });
+  });
+  useEffect(() => navigation.addListener('beforeRemove', beforeRemove), [navigation]);
+
+  return { phase, send, current, onStack, leaveHome };
+}
