@@ -48,7 +48,12 @@ describe('tillAnswerReducer', () => {
       reply({ kind: 'refused', status: 'no_balance' }),
       { name: 'refused', status: 'no_balance' },
     ],
-    ['refused in words', sending, { type: 'failure', verdict: true }, { name: 'done', end: 'failed' }],
+    [
+      'refused in words',
+      sending,
+      { type: 'failure', verdict: true },
+      { name: 'done', end: 'failed' },
+    ],
     ['a lost reply', sending, { type: 'failure', verdict: false }, rereading],
     ['read again', rereading, { type: 'readBack' }, { name: 'done', end: 'unconfirmed' }],
     ['a reply with no answer sent', open, reply({ kind: 'complete' }), open],
@@ -61,14 +66,24 @@ describe('tillAnswerReducer', () => {
       poll({ kind: 'pending', status: 'approved' }),
       { name: 'pending', status: 'approved' },
     ],
-    ['the same status again', waiting, poll({ kind: 'pending', status: 'callback_waiting' }), waiting],
+    [
+      'the same status again',
+      waiting,
+      poll({ kind: 'pending', status: 'callback_waiting' }),
+      waiting,
+    ],
     [
       'the poll says it waits for approval again: still answered',
       waiting,
       poll({ kind: 'pending', status: 'approval' }),
       { name: 'pending', status: 'approval' },
     ],
-    ['the poll hears the completion, which its handler ends', waiting, poll({ kind: 'complete' }), waiting],
+    [
+      'the poll hears the completion, which its handler ends',
+      waiting,
+      poll({ kind: 'complete' }),
+      waiting,
+    ],
     [
       'the poll hears a failure',
       waiting,
@@ -114,7 +129,12 @@ describe('tillAnswerReducer', () => {
 describe('isAppReset', () => {
   it.each([
     { title: 'the app resets the history', type: 'RESET', browser: false, passes: true },
-    { title: 'the browser moves back to an older page', type: 'RESET', browser: true, passes: false },
+    {
+      title: 'the browser moves back to an older page',
+      type: 'RESET',
+      browser: true,
+      passes: false,
+    },
     { title: 'the back button', type: 'GO_BACK', browser: false, passes: false },
     { title: 'the browser pops the last page', type: 'GO_BACK', browser: true, passes: false },
     { title: 'a link opened over the screen', type: 'NAVIGATE', browser: false, passes: false },

@@ -74,7 +74,10 @@ export function tillAnswerReducer(phase: TillPhase, event: TillEvent): TillPhase
           : { name: 'pending', status: event.outcome.status };
       }
       if (event.outcome.kind === 'complete') return phase;
-      return { name: 'refused', status: event.outcome.kind === 'reject' ? 'reject' : event.outcome.status };
+      return {
+        name: 'refused',
+        status: event.outcome.kind === 'reject' ? 'reject' : event.outcome.status,
+      };
     case 'refused':
     case 'done':
     case 'left':
@@ -88,3 +91,10 @@ export const takesAnswer = (phase: TillPhase) => phase.name === 'open';
 /** While an answer is on its way or its effect is read again, nothing leaves and nothing is asked. */
 export const holdsStill = (phase: TillPhase) =>
   phase.name === 'sending' || phase.name === 'rereading';
+
+/**
+ * A failure the API client reported (and its middleware showed), as opposed to one thrown while
+ * the reply was being read, which carries no status and reaches no toast.
+ */
+export const isApiFailure = (error: unknown) =>
+  error !== null && typeof error === 'object' && 'status' in error;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { WALLET_TAGS, mayHaveLanded, readAgain, showUnconfirmed } from 'src/core/api/apiErrors';
 import { useCashRespondMutation } from 'src/core/api/endpoints/depositApi';
 import { showTillAlert } from 'src/core/hooks/tillAlerts';
-import { takesAnswer } from 'src/core/hooks/tillAnswerFlow';
+import { isApiFailure, takesAnswer } from 'src/core/hooks/tillAnswerFlow';
 import { useTillAnswerFlow } from 'src/core/hooks/useTillAnswerFlow';
 import { t } from 'src/core/locales';
 import { useAppDispatch } from 'src/core/store/hooks';
@@ -30,7 +30,9 @@ export function useCashAnswer(depositId: number, walletId: number) {
       let uncertain = false;
       try {
         const result: unknown = await cashRespond({ id: depositId, reply }).unwrap();
-        const outcome = cashOutcome((result as { data?: { status?: unknown } } | null)?.data?.status);
+        const outcome = cashOutcome(
+          (result as { data?: { status?: unknown } } | null)?.data?.status,
+        );
         if (outcome === null) {
           // Read whole, so the client said nothing; yet the cash may have been loaded.
           showUnconfirmed();
@@ -40,7 +42,9 @@ export function useCashAnswer(depositId: number, walletId: number) {
           send({ type: 'reply', outcome });
         }
       } catch (error) {
-        // The client has shown why.
+        // The client has shown why, unless the reply broke its reading (an empty body): that
+        // failure carries no status and passes the client's toast by.
+        if (!isApiFailure(error)) showUnconfirmed();
         uncertain = mayHaveLanded(error);
         send({ type: 'failure', verdict: !uncertain });
       }

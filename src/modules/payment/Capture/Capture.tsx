@@ -61,8 +61,9 @@ function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wal
       <CaptureWallet
         wallet={wallet}
         paymentId={payment.payment_id}
-        // The wallet is told only while the payment waits for the user's answer.
-        status={open ? 'approval' : (polled ?? 'approved')}
+        // The wallet is told only while the payment waits for the user's answer: once answered,
+        // never again, whatever the poll says.
+        status={open ? 'approval' : 'approved'}
         price={payment.paid_price}
         pointUsage={pointUsage}
         onChangePointUsage={setPointUsage}

@@ -59,7 +59,13 @@ export function CaptureWallet({
   const navigation = useNavigation();
   const [share, setShare] = useState<SharedWallet | null>(null);
   const [switchDisabled, setSwitchDisabled] = useState(false);
-  const { preApproval, choice } = useWalletAssignment(paymentId, wallet.id, share, status, setShare);
+  const { preApproval, choice } = useWalletAssignment(
+    paymentId,
+    wallet.id,
+    share,
+    status,
+    setShare,
+  );
   // Before paint, so Pay is never pressable for a choice not yet judged.
   useLayoutEffect(() => onChoiceChange?.(choice), [choice, onChoiceChange]);
 

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { WALLET_TAGS, mayHaveLanded, readAgain, showUnconfirmed } from 'src/core/api/apiErrors';
 import { useRespondMutation } from 'src/core/api/endpoints';
 import { showTillAlert } from 'src/core/hooks/tillAlerts';
-import { takesAnswer, type TillOutcome } from 'src/core/hooks/tillAnswerFlow';
+import { isApiFailure, takesAnswer, type TillOutcome } from 'src/core/hooks/tillAnswerFlow';
 import { useTillAnswerFlow } from 'src/core/hooks/useTillAnswerFlow';
 import { t } from 'src/core/locales';
 import { useAppDispatch } from 'src/core/store/hooks';
@@ -65,7 +65,9 @@ export function useCaptureAnswer({ payment, walletId, pointUsage }: CaptureAnswe
           send({ type: 'reply', outcome });
         }
       } catch (error) {
-        // The client has shown why.
+        // The client has shown why, unless the reply broke its reading (an empty body): that
+        // failure carries no status and passes the client's toast by.
+        if (!isApiFailure(error)) showUnconfirmed();
         uncertain = mayHaveLanded(error);
         send({ type: 'failure', verdict: !uncertain });
       }

@@ -50,7 +50,11 @@ export function usePaymentEvents() {
       const status = event !== null && typeof event === 'object' ? event.status : undefined;
       if (PENDING.has(status as string)) return;
       if (status !== 'complete') {
-        showToast({ type: 'error', icon: 'warning', message: paymentFailureMessage(String(status)) });
+        showToast({
+          type: 'error',
+          icon: 'warning',
+          message: paymentFailureMessage(String(status)),
+        });
         return;
       }
       dispatch(baseApi.util.invalidateTags(['Wallets']));

@@ -38,7 +38,11 @@ export function readRewards(campaign: unknown): CampaignFeedback[] {
  * The success alert with the rewards the payment earned, shown once the reset has drawn. A new
  * request from a till before then, or while it stands, closes it.
  */
-export function showPaymentSuccessLater(keys: SuccessAlertKeys, campaign: unknown, iconColor: string) {
+export function showPaymentSuccessLater(
+  keys: SuccessAlertKeys,
+  campaign: unknown,
+  iconColor: string,
+) {
   const rewards = readRewards(campaign);
   showTillAlertLater(
     {
