@@ -56,26 +56,26 @@ export const isAppReset = (action: NavigationAction, fromBrowser: boolean) =>
 export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
   const navigation = useNavigation();
   const routeKey = useRoute().key;
-  const phaseRef = useRef<TillPhase | null>(null);
-  if (phaseRef.current === null) phaseRef.current = initial();
-  const [phase, setPhase] = useState(phaseRef.current);
+  const [phase, setPhase] = useState(initial);
+  // The phase of this moment, for presses and leavings that land before the next render.
+  const phaseRef = useRef(phase);
 
   const send = useCallback((event: TillEvent): boolean => {
-    const before = phaseRef.current!;
+    const before = phaseRef.current;
     const next = tillAnswerReducer(before, event);
     if (next === before) return false;
     phaseRef.current = next;
     setPhase(next);
     return true;
   }, []);
-  const current = useCallback(() => phaseRef.current!, []);
+  const current = useCallback(() => phaseRef.current, []);
 
   // A new request from a till: alerts the last one left open are not this one's.
   useEffect(() => closeTillAlerts(), []);
 
   const onStack = useCallback(
     () =>
-      phaseRef.current?.name !== 'left' &&
+      phaseRef.current.name !== 'left' &&
       (navigation.getState()?.routes ?? []).some((route) => route.key === routeKey),
     [navigation, routeKey],
   );
@@ -89,7 +89,7 @@ export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
   );
 
   const beforeRemove = useEffectEvent((event: BeforeRemove) => {
-    const now = phaseRef.current!;
+    const now = phaseRef.current;
     if (!isAppReset(event.data.action, browserMoving)) {
       if (takesAnswer(now)) {
         event.preventDefault();
