@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { walletHome } from 'src/core/router/walletHome';
 
+import { isBrowserMoving } from './browserMoves';
 import { closeTillAlerts } from './tillAlerts';
 import {
   holdsStill,
@@ -20,27 +21,10 @@ import {
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
-// The browser's back and forward reach the stack as a GO_BACK or a RESET to the page's history,
-// in the same tick as its popstate. Listening in the capture phase runs before the router's own
-// listener, so a reset can be told apart from the app's own (an answer's end, a new request,
-// a completion, a logout), which must pass.
-let browserMoving = false;
-if (
+const canWatchPage =
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
-  typeof window.addEventListener === 'function'
-) {
-  window.addEventListener(
-    'popstate',
-    () => {
-      browserMoving = true;
-      setTimeout(() => {
-        browserMoving = false;
-      }, 0);
-    },
-    true,
-  );
-}
+  typeof window.addEventListener === 'function';
 
 /** A removal the flow lets pass while it waits for the user: a reset made by the app itself. */
 export const isAppReset = (action: NavigationAction, fromBrowser: boolean) =>
@@ -90,7 +74,7 @@ export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
 
   const beforeRemove = useEffectEvent((event: BeforeRemove) => {
     const now = phaseRef.current;
-    if (!isAppReset(event.data.action, browserMoving)) {
+    if (!isAppReset(event.data.action, isBrowserMoving())) {
       if (takesAnswer(now)) {
         event.preventDefault();
         ask();
@@ -104,6 +88,16 @@ export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
     send({ type: 'left' });
   });
   useEffect(() => navigation.addListener('beforeRemove', beforeRemove), [navigation]);
+
+  // A back past the app's first page, a reload or a closed tab unloads the page, which no router
+  // sees: the browser's own question is the one left to ask while the request waits.
+  const unanswered = takesAnswer(phase) || holdsStill(phase);
+  useEffect(() => {
+    if (!unanswered || !canWatchPage) return undefined;
+    const ask = (event: Event) => event.preventDefault();
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [unanswered]);
 
   return { phase, send, current, onStack, leaveHome };
 }
