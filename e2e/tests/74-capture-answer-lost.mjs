@@ -70,11 +70,16 @@ export async function run(ctx) {
   await capture.getByTestId('capture-footer').waitFor({ timeout: 20000 });
   await button(capture, 'Pay').waitFor();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="capture-pay"]')?.getAttribute('aria-busy') !== 'true',
+    () =>
+      document.querySelector('[data-testid="capture-pay"]')?.getAttribute('aria-busy') !== 'true',
   );
   await button(capture, 'Pay').click();
   await screenOf(page, 'WalletDetail').waitFor({ timeout: 20000 });
-  await page.getByText(UNCONFIRMED).first().waitFor({ timeout: 20000 }).catch(() => undefined);
+  await page
+    .getByText(UNCONFIRMED)
+    .first()
+    .waitFor({ timeout: 20000 })
+    .catch(() => undefined);
   if ((await statusOf(ctx, lost.payment_id)) !== 'complete')
     throw new Error(`the lost answer left the payment ${await statusOf(ctx, lost.payment_id)}`);
   const after = await walletDetails(page, ctx, 1);
@@ -129,7 +134,8 @@ export async function run(ctx) {
   await tillAsks(page, ctx);
   await capture.getByTestId('capture-footer').waitFor({ timeout: 20000 });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="capture-pay"]')?.getAttribute('aria-busy') !== 'true',
+    () =>
+      document.querySelector('[data-testid="capture-pay"]')?.getAttribute('aria-busy') !== 'true',
   );
   await button(capture, 'Pay').click();
   await capture.getByText('Insufficient balance for payment').first().waitFor({ timeout: 20000 });
@@ -145,5 +151,27 @@ export async function run(ctx) {
   await capture.getByText('This payment cannot be shown').waitFor({ timeout: 20000 });
   if ((await capture.getByTestId('capture-pay').count()) !== 0) throw new Error('Pay offered');
   await shotAtPhoneSizes(page, ctx, 'capture-unreadable-price');
+
+  // The same two in Turkish.
+  await page.evaluate(() => window.localStorage.setItem('settings.locale', 'tr'));
+  await page.goto(`${ctx.appURL}/`);
+  await tillAsks(page, ctx);
+  await capture.getByTestId('capture-footer').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="capture-pay"]')?.getAttribute('aria-busy') !== 'true',
+  );
+  await button(capture, 'Öde').click();
+  await capture
+    .getByText('Ödeme yapabilmek için bakiyen yetersizdir')
+    .first()
+    .waitFor({ timeout: 20000 });
+  await shotAtPhoneSizes(page, ctx, 'capture-ended-tr');
+  await tillAsks(page, ctx, {
+    payment: { payment_id: 990002, status: 'approval', price: Number.NaN, paid_price: 0 },
+    wallet,
+  });
+  await capture.getByText('Bu ödeme gösterilemiyor').waitFor({ timeout: 20000 });
+  await shotAtPhoneSizes(page, ctx, 'capture-unreadable-price-tr');
   await page.close();
 }
