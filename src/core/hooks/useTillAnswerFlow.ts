@@ -10,7 +10,6 @@ import { Platform } from 'react-native';
 import { walletHome } from 'src/core/router/walletHome';
 
 import { isBrowserMoving } from './browserMoves';
-import { closeTillAlerts } from './tillAlerts';
 import {
   holdsStill,
   takesAnswer,
@@ -54,8 +53,6 @@ export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
   }, []);
   const current = useCallback(() => phaseRef.current, []);
 
-  // A new request from a till: alerts the last one left open are not this one's.
-  useEffect(() => closeTillAlerts(), []);
 
   const onStack = useCallback(
     () =>

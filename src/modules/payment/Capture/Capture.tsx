@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Container, Divider } from 'uikit';
 
+import { closeTillAlerts } from 'src/core/hooks/tillAlerts';
 import { useTillAnswerLogo } from 'src/core/hooks/useTillAnswerLogo';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
@@ -87,6 +88,8 @@ function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wal
 export default function Capture(_: ScreenProps<'Capture'>) {
   const { t } = useTranslation();
   const params = useRouteParams('Capture');
+  // A new request: what the last one left open is not this one's, whatever this one shows.
+  useEffect(() => closeTillAlerts(), [params?.payment?.payment_id]);
   // The payment and wallet come only from the app: an address or a reload has nothing to answer.
   if (!params?.payment || !params.wallet?.company) return <Container testID="screen-Capture" />;
   // An amount that is no amount is never offered for payment.
