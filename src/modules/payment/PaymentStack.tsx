@@ -1,3 +1,5 @@
+// Before the router mounts, so the answer screens can tell the browser's back from the app's resets.
+import 'src/core/hooks/browserMoves';
 import {
   routeNamesOf,
   screenGroup,

@@ -28,6 +28,10 @@ export const payment = {
       toast_chip_label: 'Load Balance',
       toast_success_message: 'Balance load was successful',
       toast_error_message: 'You need to load your balance to make a payment',
+      ended_sheet_description: 'This payment has ended and can no longer be paid.',
+      unreadable_price_title: 'This payment cannot be shown',
+      unreadable_price_description:
+        'The amount the till sent cannot be read. Ask the cashier to start the payment again.',
     },
     PaymentRefund: {
       route_header_title: 'Expense Refund',
@@ -77,6 +81,10 @@ export const payment = {
       toast_chip_label: 'Bakiye Yükle',
       toast_success_message: 'Bakiye yükleme işlemi başarılı',
       toast_error_message: 'Ödeme yapabilmek için bakiye yüklemen gerekiyor',
+      ended_sheet_description: 'Bu ödeme sona erdi, artık ödenemez.',
+      unreadable_price_title: 'Bu ödeme gösterilemiyor',
+      unreadable_price_description:
+        'Kasanın gönderdiği tutar okunamadı. Kasiyerden ödemeyi yeniden başlatmasını iste.',
     },
     PaymentRefund: {
       route_header_title: 'Harcama İadesi',

@@ -33,6 +33,9 @@ const CASH = makeCashDeposit({
   company: { name: 'Kahve' },
 });
 
+const UNCONFIRMED =
+  'No clear answer came back, so this may or may not have gone through. Check before trying again.';
+
 const answers = () => net.requests.filter((r) => r.path === '/deposit/cash/respond');
 const earnableAsks = () => net.requests.filter((r) => r.path === '/wallet/point/deposit-earnable');
 const approve = () => fireEvent.press(screen.getByTestId('cash-approve'));
@@ -164,7 +167,11 @@ describe('CashRespond answer', () => {
       reply: { body: { data: { status: 'reject' } } },
       text: 'Cash loading process has been canceled',
     },
-    { status: 'another status', reply: { body: { data: { status: 'pending' } } } },
+    {
+      status: 'a word it does not know',
+      reply: { body: { data: { status: 'pending' } } },
+      text: UNCONFIRMED,
+    },
     {
       status: 'a failure',
       reply: { status: 422, body: { message: 'The loading is no longer open.' } },
@@ -185,11 +192,7 @@ describe('CashRespond answer', () => {
       expect(answers().map((r) => r.body)).toEqual([
         { id: DEPOSIT_ID, reply: press[c.button].reply },
       ]);
-      if (c.text) await waitFor(() => expect(screen.getByText(c.text)).toBeTruthy());
-      else {
-        expect(screen.queryByText('Cash loading process was successful')).toBeNull();
-        expect(screen.queryByText('Cash loading process has been canceled')).toBeNull();
-      }
+      await waitFor(() => expect(screen.getByText(c.text)).toBeTruthy());
     },
   );
 
@@ -252,5 +255,80 @@ describe('CashRespond back guard', () => {
     act(() => ref.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
     await waitFor(() => expect(history().map((r) => r.name)).toEqual(['MainTabs']));
     expect(screen.queryByText('Cancel Loading')).toBeNull();
+  });
+});
+
+describe('CashRespond answer lost on its way back', () => {
+  const walletReads = () => net.requests.filter((r) => r.path === `/wallet/details/${WALLET_ID}`);
+
+  it.each([
+    { title: 'the connection cut', reply: { drop: true } },
+    { title: 'a body cut short', reply: { raw: '{"data":{"sta' } },
+    { title: 'an unreadable reply', reply: { raw: 'ok' } },
+    { title: 'an empty reply', reply: { raw: '' } },
+    { title: 'an empty record', reply: { body: {} } },
+    { title: 'data without a status', reply: { body: { data: {} } } },
+  ])(
+    'after $title: the unconfirmed text, the balance read again before leaving, never "successful"',
+    async ({ reply }) => {
+      answerWith(reply);
+      const { history } = await open();
+      const before = walletReads().length;
+      net.route(`GET /wallet/details/${WALLET_ID}`, { hang: true });
+      approve();
+      const reread = await act(() =>
+        net.next((r) => r.path === `/wallet/details/${WALLET_ID}` && walletReads().length > before),
+      );
+      expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+      expect(history().map((r) => r.name)).toEqual(['MainTabs', 'CashRespond']);
+      approve();
+      act(() => rendered.ref.goBack());
+      await pause(150);
+      expect(screen.queryByTestId('cash-cancel-yes')).toBeNull();
+      expect(history().map((r) => r.name)).toEqual(['MainTabs', 'CashRespond']);
+      reread.release({
+        body: { data: makeWallet({ id: WALLET_ID, company: { currency: 'TRY' } }) },
+      });
+      await waitFor(() => expect(history()).toEqual(HOME));
+      expect(answers()).toHaveLength(1);
+      expect(screen.queryByText('Cash loading process was successful')).toBeNull();
+    },
+  );
+});
+
+describe('CashRespond leaving', () => {
+  it('sends one cancel for "Yes" pressed again once the first came back (Enter held)', async () => {
+    answerWith({ hang: true });
+    const { history } = await open();
+    fireEvent.press(screen.getByTestId('cash-cancel'));
+    const yes = await screen.findByTestId('cash-cancel-yes');
+    fireEvent.press(yes);
+    const held = await act(() => net.next('/deposit/cash/respond'));
+    held.release({ body: { data: { status: 'reject' } } });
+    await waitFor(() => expect(history()).toEqual(HOME));
+    fireEvent.press(yes);
+    await pause(300);
+    await idle();
+    expect(answers()).toHaveLength(1);
+    expect(screen.getByText('Cash loading process has been canceled')).toBeTruthy();
+  });
+
+  it('asks before any way of leaving other than the app resetting', async () => {
+    const { ref, history } = await open();
+    act(() => ref.dispatch({ type: 'POP_TO_TOP' }));
+    expect(await screen.findByText('Cancel Loading')).toBeTruthy();
+    expect(history().map((r) => r.name)).toEqual(['MainTabs', 'CashRespond']);
+  });
+
+  it('never navigates once the screen has gone', async () => {
+    answerWith({ hang: true });
+    const { ref, history } = await open();
+    approve();
+    const held = await act(() => net.next('/deposit/cash/respond'));
+    act(() => ref.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
+    held.release({ body: { data: { status: 'success' } } });
+    await idle();
+    await pause(150);
+    expect(history().map((r) => r.name)).toEqual(['MainTabs']);
   });
 });

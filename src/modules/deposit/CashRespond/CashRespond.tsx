@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Container, Divider } from 'uikit';
 
 import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import { closeTillAlerts } from 'src/core/hooks/tillAlerts';
 import { useTillAnswerLogo } from 'src/core/hooks/useTillAnswerLogo';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
@@ -14,6 +15,8 @@ import { StyledCashSpace } from './StyledCashRespond';
 
 function CashRespondView({ cash }: { cash: CashDeposit }) {
   useTillAnswerLogo(cash.company.name, cash.company.logo, 'cash-header-logo');
+  // A new request: a payment's success alert the last one left open is not this one's.
+  useEffect(() => closeTillAlerts(), []);
   const { data } = useWalletDetailsQuery({ wallet_id: cash.wallet_id });
   const currency = data?.data?.company?.currency;
   // Until the wallet names its currency there is nothing to show, and nothing to guard.

@@ -1,56 +1,70 @@
-import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AlertProvider } from 'uikit/provider';
+import { useCallback } from 'react';
 
-import { baseApi } from 'src/core/api/baseApi';
-import { mayHaveLanded } from 'src/core/api/apiErrors';
+import { WALLET_TAGS, mayHaveLanded, readAgain, showUnconfirmed } from 'src/core/api/apiErrors';
 import { useCashRespondMutation } from 'src/core/api/endpoints/depositApi';
-import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
+import { showTillAlert } from 'src/core/hooks/tillAlerts';
+import { isApiFailure, takesAnswer } from 'src/core/hooks/tillAnswerFlow';
+import { useTillAnswerFlow } from 'src/core/hooks/useTillAnswerFlow';
 import { t } from 'src/core/locales';
-import { walletHome } from 'src/core/router/walletHome';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
 
-import { cashAnswerToast } from '../utils/cashAnswer';
-
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+import { cashAnswerToast, cashOutcome } from '../utils/cashAnswer';
 
 /**
- * The user's one answer to a cash top-up, the cancel alert, and the guard that turns a back action
- * into that alert. While an answer is on its way nothing else is sent and nothing leaves.
+ * The user's one answer to a cash top-up, the cancel alert, and the guard that turns every way of
+ * leaving into that alert. While an answer is on its way nothing else is sent and nothing leaves.
  */
 export function useCashAnswer(depositId: number, walletId: number) {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [cashRespond] = useCashRespondMutation();
-  const oneAtATime = useOneAtATime();
-  // Set in the tick of the press, before any render could show the spinner.
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const answer = useCallback(
-    (reply: boolean) =>
-      oneAtATime(async () => {
-        sending.current = true;
-        setBusy(true);
-        try {
-          const { data } = await cashRespond({ id: depositId, reply }).unwrap();
-          const toast = cashAnswerToast(data?.status);
-          if (toast) showToast({ ...toast, message: t(toast.message) });
-        } catch (error) {
-          // The client has shown why. Without the service's word the cash may have been loaded.
-          if (mayHaveLanded(error)) {
-            dispatch(baseApi.util.invalidateTags(['Wallets', 'WalletDetail']));
-          }
-        }
-        navigation.reset(walletHome(walletId));
-      }),
-    [oneAtATime, cashRespond, depositId, walletId, dispatch, navigation],
+  const { phase, send, current, leaveHome } = useTillAnswerFlow(
+    () => ({ name: 'open' }),
+    () => cancel(),
   );
 
-  const cancel = useCallback(() => {
-    if (sending.current) return;
-    AlertProvider.show({
+  const answer = useCallback(
+    async (reply: boolean) => {
+      // Refused unless the cash still waits for the user: one answer, however many presses.
+      if (!send({ type: 'press', reply })) return;
+      let uncertain = false;
+      try {
+        const result: unknown = await cashRespond({ id: depositId, reply }).unwrap();
+        const outcome = cashOutcome(
+          (result as { data?: { status?: unknown } } | null)?.data?.status,
+        );
+        if (outcome === null) {
+          // Read whole, so the client said nothing; yet the cash may have been loaded.
+          showUnconfirmed();
+          uncertain = true;
+          send({ type: 'failure', verdict: false });
+        } else {
+          send({ type: 'reply', outcome });
+        }
+      } catch (error) {
+        // The client has shown why, unless the reply broke its reading (an empty body): that
+        // failure carries no status and passes the client's toast by.
+        if (!isApiFailure(error)) showUnconfirmed();
+        uncertain = mayHaveLanded(error);
+        send({ type: 'failure', verdict: !uncertain });
+      }
+
+      const now = current();
+      if (now.name === 'rereading' || (now.name === 'left' && uncertain)) {
+        await readAgain(dispatch, [...WALLET_TAGS]);
+        send({ type: 'readBack' });
+      } else if (now.name === 'done' && (now.end === 'complete' || now.end === 'reject')) {
+        const toast = cashAnswerToast(now.end);
+        showToast({ ...toast, message: t(toast.message) });
+      }
+      leaveHome(walletId);
+    },
+    [send, cashRespond, depositId, current, dispatch, leaveHome, walletId],
+  );
+
+  function cancel() {
+    if (!takesAnswer(current())) return;
+    showTillAlert({
       title: t('@deposit.CashRespond.cancel_alert_title'),
       message: t('@deposit.CashRespond.cancel_alert_message'),
       actions: [
@@ -66,16 +80,8 @@ export function useCashAnswer(depositId: number, walletId: number) {
         },
       ],
     });
-  }, [answer]);
-
-  // One listener for the footer's life; a reset (after the answer, or from elsewhere) passes.
-  const beforeRemove = useEffectEvent((event: BeforeRemove) => {
-    if (event.data.action.type !== 'GO_BACK') return;
-    event.preventDefault();
-    cancel();
-  });
-  useEffect(() => navigation.addListener('beforeRemove', beforeRemove), [navigation]);
+  }
 
   const approve = useCallback(() => void answer(true), [answer]);
-  return { approve, cancel, busy };
+  return { approve, cancel, busy: !takesAnswer(phase) };
 }

@@ -1,20 +1,27 @@
-import type { CashDepositStatus } from 'src/core/types';
+import type { TillOutcome } from 'src/core/hooks/tillAnswerFlow';
 
-/** The toast an accepted answer shows, by the service's word; none for a word it does not know. */
-export function cashAnswerToast(status: CashDepositStatus | undefined) {
-  if (status === 'success') {
+/**
+ * The service's word on a cash answer. Only "success" and "reject" are verdicts: a reply without
+ * either was read whole, yet tells nothing of whether the cash was loaded.
+ */
+export function cashOutcome(status: unknown): TillOutcome | null {
+  if (status === 'success') return { kind: 'complete' };
+  if (status === 'reject') return { kind: 'reject' };
+  return null;
+}
+
+/** The toast an answer's verdict shows. */
+export function cashAnswerToast(end: 'complete' | 'reject') {
+  if (end === 'complete') {
     return {
       type: 'success',
       icon: 'check-circle',
       message: '@deposit.CashRespond.respond_success_message',
     } as const;
   }
-  if (status === 'reject') {
-    return {
-      type: 'default',
-      icon: 'warning',
-      message: '@deposit.CashRespond.respond_reject_message',
-    } as const;
-  }
-  return undefined;
+  return {
+    type: 'default',
+    icon: 'warning',
+    message: '@deposit.CashRespond.respond_reject_message',
+  } as const;
 }

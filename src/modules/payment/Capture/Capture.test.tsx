@@ -1,11 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 import { AlertProvider } from 'uikit/provider';
 
-import { makePayment, makeSharedWallet, makeWallet } from '../../../../test/fixtures';
+import {
+  makePayment,
+  makePaymentEvent,
+  makeSharedWallet,
+  makeWallet,
+} from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { walletApi } from 'src/core/api/endpoints';
+import { SocketService } from 'src/core/services/SocketService';
 import type { Payment, PreApproval, SharedWallet, Wallet } from 'src/core/types';
 import { renderInStack } from '../../common/testing/renderInStack';
 import Capture from './Capture';
@@ -292,19 +298,38 @@ describe('Capture answer', () => {
     },
   );
 
-  it('sends one answer for Pay pressed twice and "Yes" while the first runs', async () => {
+  it('sends one answer for Pay pressed twice, and offers no cancel while it runs', async () => {
     net.route('POST /payment/respond', { hang: true });
     await open();
     pay();
-    const held = await act(() => net.next('/payment/respond'));
     pay();
+    const held = await act(() => net.next('/payment/respond'));
+    expect(screen.getByTestId('capture-cancel')).toBeDisabled();
     fireEvent.press(screen.getByTestId('capture-cancel'));
-    fireEvent.press(await screen.findByTestId('capture-cancel-yes'));
     await pause(50);
+    expect(screen.queryByTestId('capture-cancel-yes')).toBeNull();
     expect(responds()).toHaveLength(1);
     held.release({ body: { data: { status: 'approved', campaign: [] } } });
     await idle();
     expect(responds()).toHaveLength(1);
+  });
+
+  it('sends one cancel for "Yes" pressed again and again (Enter held), and says it was canceled', async () => {
+    net.route('POST /payment/respond', { hang: true });
+    const { history } = await open();
+    fireEvent.press(screen.getByTestId('capture-cancel'));
+    const yes = await screen.findByTestId('capture-cancel-yes');
+    fireEvent.press(yes);
+    const held = await act(() => net.next('/payment/respond'));
+    fireEvent.press(yes);
+    held.release({ body: { data: { status: 'reject', campaign: [] } } });
+    await waitFor(() => expect(history()).toEqual(HOME));
+    // The key still held once the first answer has come back.
+    fireEvent.press(yes);
+    await pause(300);
+    await idle();
+    expect(responds()).toHaveLength(1);
+    expect(screen.getByText('Payment process has been canceled')).toBeTruthy();
   });
 
   it('shows the waiting sheet alone when the answer reads callback_waiting', async () => {
@@ -344,4 +369,289 @@ describe('Capture back guard', () => {
   function answerWith(reply: object) {
     net.route('POST /payment/respond', reply);
   }
+});
+
+const UNCONFIRMED =
+  'No clear answer came back, so this may or may not have gone through. Check before trying again.';
+
+describe('Capture answer lost on its way back', () => {
+  const detail = () =>
+    makeWallet({
+      id: WALLET_ID,
+      company: { name: 'Kahve', currency: 'TRY', payment_methods: { masterpass: true } },
+    } as Partial<Wallet>);
+  const detailReads = () => net.requests.filter((r) => r.path === `/wallet/details/${WALLET_ID}`);
+
+  it.each([
+    { title: 'the connection cut', reply: { drop: true } },
+    { title: 'a body cut short', reply: { raw: '{"data":{"status":"comp' } },
+    { title: 'an unreadable reply', reply: { raw: 'ok' } },
+    { title: 'an empty reply', reply: { raw: '' } },
+    { title: 'an empty record', reply: { body: {} } },
+    { title: 'no data', reply: { body: { data: null } } },
+    { title: 'data without a status', reply: { body: { data: {} } } },
+  ])(
+    'after $title: the unconfirmed text, the balances read again before anything else, then the wallet',
+    async ({ reply }) => {
+      net.route('POST /payment/respond', reply);
+      net.route(`GET /wallet/details/${WALLET_ID}`, { body: { data: detail() } });
+      const { store, history } = await open();
+      // A wallet detail held below, as the wallet's page holds it.
+      const below = store.dispatch(
+        walletApi.endpoints.walletDetails.initiate({ wallet_id: WALLET_ID }),
+      );
+      await idle();
+      net.route(`GET /wallet/details/${WALLET_ID}`, { hang: true });
+      pay();
+      const reread = await act(() =>
+        net.next((r) => r.path === `/wallet/details/${WALLET_ID}` && detailReads().length === 2),
+      );
+      expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+      // Until the balances are back nothing is offered and nothing leaves.
+      expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
+      expect(screen.getByTestId('capture-pay')).toBeBusy();
+      pay();
+      fireEvent.press(screen.getByTestId('capture-cancel'));
+      act(() => rendered.ref.goBack());
+      await pause(50);
+      expect(screen.queryByTestId('capture-cancel-yes')).toBeNull();
+      expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
+      reread.release({ body: { data: detail() } });
+      await waitFor(() => expect(history()).toEqual(HOME));
+      expect(responds()).toHaveLength(1);
+      expect(screen.queryByText('Payment Successful')).toBeNull();
+      below.unsubscribe();
+    },
+  );
+});
+
+describe('Capture price', () => {
+  it.each([
+    { title: 'negative', price: -50 },
+    { title: 'zero', price: 0 },
+    { title: 'not a number', price: Number.NaN },
+    { title: 'infinite', price: Number.POSITIVE_INFINITY },
+    { title: 'a text', price: '50' as unknown as number },
+    { title: 'missing', price: undefined as unknown as number },
+  ])('$title: the payment cannot be shown, no Pay, nothing asked', async ({ price }) => {
+    const { history } = await open({ price });
+    expect(screen.getByText('This payment cannot be shown')).toBeTruthy();
+    expect(screen.queryByTestId('capture-pay')).toBeNull();
+    expect(screen.queryByTestId('capture-amount')).toBeNull();
+    expect(calls()).toEqual([]);
+    act(() => rendered.ref.goBack());
+    await waitFor(() => expect(history().map((r) => r.name)).toEqual(['MainTabs']));
+  });
+
+  it('shows a small positive amount and takes Pay', async () => {
+    answerWith({ body: { data: { status: 'approved', campaign: [] } } });
+    await open({ price: 0.01 });
+    expect(screen.getByTestId('capture-amount').props.children).toBe('₺0.01');
+    pay();
+    await waitFor(() => expect(responds()).toHaveLength(1));
+  });
+
+  function answerWith(reply: object) {
+    net.route('POST /payment/respond', reply);
+  }
+});
+
+describe('Capture end said truly', () => {
+  const answerWith = (reply: object) => net.route('POST /payment/respond', reply);
+
+  it.each([
+    { status: 'no_balance', words: 'Insufficient balance for payment' },
+    { status: 'expire', words: 'Payment has expired' },
+    { status: 'teleported', words: 'Payment Failed' },
+    { status: 'service_error', words: 'Payment Failed' },
+  ])(
+    'a payment the service ended ($status): its words in place, no Pay, no top-up, free to leave',
+    async ({ status, words }) => {
+      answerPreApproval(preApproval({ deposit_balance: 40 }));
+      answerWith({ body: { data: { status, campaign: [] } } });
+      const { history } = await open();
+      expect(screen.getByText('You need to load your balance to make a payment')).toBeTruthy();
+      pay();
+      const ended = await screen.findByTestId('capture-ended');
+      expect(within(ended).getByText(words)).toBeTruthy();
+      expect(screen.getByText('This payment has ended and can no longer be paid.')).toBeTruthy();
+      expect(screen.queryByTestId('capture-pay')).toBeNull();
+      expect(screen.queryByText('Load Balance')).toBeNull();
+      act(() => rendered.ref.goBack());
+      await waitFor(() => expect(history().map((r) => r.name)).toEqual(['MainTabs']));
+      expect(responds()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    { title: 'a record', campaign: { campaign_process_count: 5 } },
+    { title: 'a text', campaign: 'five' },
+    { title: 'a number', campaign: 5 },
+    { title: 'a list with holes', campaign: [null, 7, 'x'] },
+  ])(
+    'a completion whose reward list is $title: the wallet and the success alert',
+    async ({ campaign }) => {
+      answerWith({ body: { data: { status: 'complete', campaign } } });
+      const { history } = await open();
+      pay();
+      await waitFor(() => expect(history()).toEqual(HOME));
+      expect(await screen.findByText('Payment Successful', {}, { timeout: 2000 })).toBeTruthy();
+      expect(screen.queryAllByTestId('payment-feedback-row')).toHaveLength(0);
+    },
+  );
+
+  it('a new request closes the success alert the last one left', async () => {
+    answerWith({ body: { data: { status: 'complete', campaign: [] } } });
+    const { history } = await open();
+    pay();
+    await waitFor(() => expect(history()).toEqual(HOME));
+    expect(await screen.findByText('Payment Successful', {}, { timeout: 2000 })).toBeTruthy();
+    act(() =>
+      rendered.ref.navigate('Capture', {
+        payment: makePayment({ payment_id: PAYMENT_ID + 1, price: 208.5 }),
+        wallet: wallet(),
+      }),
+    );
+    await waitFor(() => expect(screen.queryByText('Payment Successful')).toBeNull());
+    expect(screen.getByTestId('capture-amount').props.children).toBe('₺208.50');
+  });
+
+  it('closes a success alert still to come when a new request arrives first', async () => {
+    answerWith({ body: { data: { status: 'complete', campaign: [] } } });
+    const { history } = await open();
+    pay();
+    await waitFor(() => expect(history()).toEqual(HOME));
+    act(() =>
+      rendered.ref.navigate('Capture', {
+        payment: makePayment({ payment_id: PAYMENT_ID + 1, price: 208.5 }),
+        wallet: wallet(),
+      }),
+    );
+    await pause(1000);
+    expect(screen.queryByText('Payment Successful')).toBeNull();
+  });
+});
+
+describe('Capture after the waiting sheet', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(SocketService, 'getState').mockReturnValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(['approved', 'pre_complete', 'approval'] as const)(
+    'a poll answer %s never makes the answered payment payable again',
+    async (status) => {
+      net.route('POST /payment/respond', {
+        body: { data: { status: 'callback_waiting', campaign: [] } },
+      });
+      net.route('GET /payment/status', { body: { data: makePaymentEvent({ status }) } });
+      rendered = renderInStack('Capture', Capture, {
+        params: { payment: makePayment({ payment_id: PAYMENT_ID, price: 120 }), wallet: wallet() },
+        targets: TARGETS,
+        below: 'MainTabs',
+      });
+      await act(() => net.next(`/payment/${PAYMENT_ID}/pre-approval`));
+      await waitFor(() => expect(screen.getByTestId('capture-pay')).not.toBeBusy());
+      pay();
+      await act(() => net.next('/payment/respond'));
+      expect(await screen.findByText('Processing Transaction...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      await act(() => net.next('/payment/status'));
+      const footer = await screen.findByTestId('capture-pay');
+      expect(footer).toBeBusy();
+      expect(screen.getByTestId('capture-cancel')).toBeDisabled();
+      pay();
+      fireEvent.press(screen.getByTestId('capture-cancel'));
+      act(() => rendered.ref.goBack());
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.queryByTestId('capture-cancel-yes')).toBeNull();
+      expect(responds()).toHaveLength(1);
+      expect(calls().filter(([, path]) => path === 'assign-wallet')).toHaveLength(1);
+    },
+  );
+});
+
+describe('Capture screens left early', () => {
+  it('holds a back action while Pay is on its way, offers no alert, then ends as the answer says', async () => {
+    net.route('POST /payment/respond', { hang: true });
+    const { ref, history } = await open();
+    pay();
+    const held = await act(() => net.next('/payment/respond'));
+    act(() => ref.goBack());
+    await pause(50);
+    expect(screen.queryByText('Are you sure you want to cancel the payment process?')).toBeNull();
+    expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
+    held.release({ body: { data: { status: 'complete', campaign: [] } } });
+    await waitFor(() => expect(history()).toEqual(HOME));
+  });
+
+  it('asks before any way of leaving other than the app resetting', async () => {
+    const { ref, history } = await open();
+    act(() => ref.dispatch({ type: 'POP_TO_TOP' }));
+    expect(
+      await screen.findByText('Are you sure you want to cancel the payment process?'),
+    ).toBeTruthy();
+    expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
+    act(() => AlertProvider.hide());
+    // A reset by the app (a completion from the channel, a new request) passes.
+    act(() => ref.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
+    await waitFor(() => expect(history().map((r) => r.name)).toEqual(['MainTabs']));
+  });
+
+  it('never navigates once the screen has gone: an answer coming back late leaves the new screen be', async () => {
+    net.route('POST /payment/respond', { hang: true });
+    const { ref, history } = await open();
+    pay();
+    const held = await act(() => net.next('/payment/respond'));
+    // The channel's completion, or a new request, resets the history under the answer.
+    act(() => ref.reset({ index: 1, routes: [{ name: 'MainTabs' }, { name: 'PaymentAssign' }] }));
+    held.release({ body: { data: { status: 'reject', campaign: [] } } });
+    await idle();
+    await pause(200);
+    expect(history().map((r) => r.name)).toEqual(['MainTabs', 'PaymentAssign']);
+  });
+});
+
+describe('Capture wallet assignment refused', () => {
+  it('shows again the wallet the service holds, and Pay charges that one', async () => {
+    answerPreApproval();
+    const { history } = await open();
+    expect(screen.getByTestId('capture-pay')).not.toBeBusy();
+    net.route(`PUT /payment/${PAYMENT_ID}/assign-wallet`, (request) =>
+      (request.body as { wallet_share_id?: number }).wallet_share_id
+        ? { status: 406, body: { message: 'The share cannot be used.' } }
+        : { body: { data: { success: true } } },
+    );
+    choose(SHARE);
+    expect(await screen.findByText('The share cannot be used.')).toBeTruthy();
+    await idle();
+    expect(within(screen.getByTestId('capture-wallet-card')).queryByText('Ayşe Yılmaz')).toBeNull();
+    expect(screen.getByTestId('capture-pay')).not.toBeBusy();
+    expect(screen.getByTestId('capture-pay')).toBeEnabled();
+    // Back to what the service holds: nothing more to tell it.
+    expect(calls().filter(([, path]) => path === 'assign-wallet')).toHaveLength(2);
+    net.route('POST /payment/respond', { body: { data: { status: 'approved', campaign: [] } } });
+    pay();
+    await waitFor(() => expect(responds()).toHaveLength(1));
+    expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
+  });
+
+  it('takes no Pay while the service holds no wallet the card shows', async () => {
+    net.route(`PUT /payment/${PAYMENT_ID}/assign-wallet`, {
+      status: 406,
+      body: { message: 'This wallet cannot pay this payment.' },
+    });
+    await open({}, wallet({ shared: [] }));
+    await screen.findByText('This wallet cannot pay this payment.');
+    expect(screen.getByTestId('capture-pay')).toBeDisabled();
+    pay();
+    await pause(50);
+    expect(responds()).toEqual([]);
+  });
 });

@@ -1,34 +1,60 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Container, Divider } from 'uikit';
 
+import { closeTillAlerts } from 'src/core/hooks/tillAlerts';
 import { useTillAnswerLogo } from 'src/core/hooks/useTillAnswerLogo';
+import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
-import type { Payment, PaymentStatus, Wallet } from 'src/core/types';
+import type { Payment, Wallet } from 'src/core/types';
 import { DepositToast } from 'src/modules/deposit';
 
+import { paymentFailureMessage } from '../hooks/usePaymentEvents';
 import { CallbackWaiting } from './CallbackWaiting';
+import { CaptureEnded } from './CaptureEnded';
 import { CaptureFooter } from './CaptureFooter';
 import { CapturePrice } from './CapturePrice';
 import { CaptureWallet } from './CaptureWallet';
-import { assignsWallet } from './captureRules';
+import { isPayablePrice, polledStatus } from './captureRules';
+import { useCaptureAnswer } from './useCaptureAnswer';
 import { useCheckPaymentStatus } from './useCheckPaymentStatus';
+import type { WalletChoice } from './useWalletAssignment';
 
 function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wallet }) {
+  const { t } = useTranslation();
   const [wallet, setWallet] = useState(given);
   const [pointUsage, setPointUsage] = useState(false);
-  const [status, setStatus] = useState<PaymentStatus>(payment.status);
-  const [busy, setBusy] = useState(() => assignsWallet(payment.status));
+  const [choice, setChoice] = useState<WalletChoice>('judging');
   useTillAnswerLogo(wallet.company.name, wallet.company.logo, 'capture-header-logo');
-  useCheckPaymentStatus(payment.payment_id, status, setStatus);
+  const { phase, pay, cancel, onPollStatus } = useCaptureAnswer({
+    payment,
+    walletId: wallet.id,
+    pointUsage,
+  });
+  const polled = polledStatus(phase);
+  useCheckPaymentStatus(payment.payment_id, polled, onPollStatus);
 
-  if (status === 'callback_waiting') {
+  if (polled === 'callback_waiting') {
     return (
       <Container testID="screen-Capture">
         <CallbackWaiting />
       </Container>
     );
   }
+  if (phase.name === 'refused') {
+    return (
+      <Container testID="screen-Capture">
+        <CaptureEnded
+          title={
+            paymentFailureMessage(phase.status) ||
+            t('socket_context.payment_event.toast_error_message')
+          }
+          description={t('@payment.Capture.ended_sheet_description')}
+        />
+      </Container>
+    );
+  }
+  const open = phase.name === 'open';
   return (
     <Container testID="screen-Capture">
       <CapturePrice amount={payment.price} currency={wallet.company.currency} />
@@ -36,20 +62,23 @@ function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wal
       <CaptureWallet
         wallet={wallet}
         paymentId={payment.payment_id}
-        status={status}
+        // The wallet is told only while the payment waits for the user's answer: once answered,
+        // never again, whatever the poll says.
+        status={open ? 'approval' : 'approved'}
         price={payment.paid_price}
         pointUsage={pointUsage}
         onChangePointUsage={setPointUsage}
         onRefectWallet={setWallet}
-        onBusyChange={setBusy}
+        onChoiceChange={setChoice}
+        offersTopUp={open}
         DepositNotice={DepositToast}
       />
       <CaptureFooter
-        paymentId={payment.payment_id}
-        walletId={wallet.id}
-        pointUsage={pointUsage}
-        busy={busy}
-        onChangeStatus={setStatus}
+        paying={!open || choice === 'judging'}
+        payDisabled={open && choice === 'unassigned'}
+        cancelDisabled={!open}
+        onPay={pay}
+        onCancel={cancel}
       />
     </Container>
   );
@@ -57,9 +86,23 @@ function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wal
 
 /** The user's answer to a payment waiting at a till: which wallet pays, gift points, Pay or Cancel. */
 export default function Capture(_: ScreenProps<'Capture'>) {
+  const { t } = useTranslation();
   const params = useRouteParams('Capture');
+  // A new request: what the last one left open is not this one's, whatever this one shows.
+  useEffect(() => closeTillAlerts(), [params?.payment?.payment_id]);
   // The payment and wallet come only from the app: an address or a reload has nothing to answer.
   if (!params?.payment || !params.wallet?.company) return <Container testID="screen-Capture" />;
+  // An amount that is no amount is never offered for payment.
+  if (!isPayablePrice(params.payment.price)) {
+    return (
+      <Container testID="screen-Capture">
+        <CaptureEnded
+          title={t('@payment.Capture.unreadable_price_title')}
+          description={t('@payment.Capture.unreadable_price_description')}
+        />
+      </Container>
+    );
+  }
   return (
     <CaptureView key={params.payment.payment_id} payment={params.payment} wallet={params.wallet} />
   );

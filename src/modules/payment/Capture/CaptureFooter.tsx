@@ -2,30 +2,40 @@ import React from 'react';
 import { ActionButton, Button, ToolBar } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
-import type { PaymentStatus } from 'src/core/types';
-
-import { useCaptureAnswer } from './useCaptureAnswer';
 
 export type CaptureFooterProps = {
-  paymentId: number;
-  walletId: number;
-  pointUsage: boolean;
-  /** While the wallet's assignment or its judgement runs, an answer would pay from the old one. */
-  busy?: boolean;
-  onChangeStatus: (status: PaymentStatus) => void;
+  /** Pay spins: an answer is on its way, was accepted, or the wallet is still being told. */
+  paying: boolean;
+  /** Pay rests, not spinning: the wallet shown is not the one the service would charge. */
+  payDisabled?: boolean;
+  /** Cancel rests once the payment is no longer the user's to answer. */
+  cancelDisabled?: boolean;
+  onPay: () => void;
+  onCancel: () => void;
 };
 
 // Pay takes the room Cancel leaves.
 const PAY_SIDE = { flex: 1 } as const;
 
-/** Cancel and Pay; once an answer was accepted, Pay stays busy for good. */
-export function CaptureFooter({ busy = false, ...args }: CaptureFooterProps) {
+/** Cancel and Pay. */
+export function CaptureFooter({
+  paying,
+  payDisabled = false,
+  cancelDisabled = false,
+  onPay,
+  onCancel,
+}: CaptureFooterProps) {
   const { t } = useTranslation();
-  const { pay, cancel, paying, answered } = useCaptureAnswer(args);
   return (
     <ToolBar testID="capture-footer">
       <ToolBar.Left>
-        <ActionButton type="ghost-on-light" size="small" testID="capture-cancel" onPress={cancel}>
+        <ActionButton
+          type="ghost-on-light"
+          size="small"
+          testID="capture-cancel"
+          disabled={cancelDisabled}
+          onPress={onCancel}
+        >
           {t('@payment.Capture.action_button_cancel_title')}
         </ActionButton>
       </ToolBar.Left>
@@ -33,8 +43,9 @@ export function CaptureFooter({ busy = false, ...args }: CaptureFooterProps) {
         <Button
           testID="capture-pay"
           style={PAY_SIDE}
-          loading={paying || answered || busy}
-          onPress={pay}
+          loading={paying}
+          disabled={payDisabled}
+          onPress={onPay}
         >
           {t('@payment.Capture.button_payment_title')}
         </Button>

@@ -14,7 +14,7 @@ import {
   StyledCaptureWallet,
   StyledCaptureWalletBody,
 } from './StyledCapture';
-import { useWalletAssignment } from './useWalletAssignment';
+import { useWalletAssignment, type WalletChoice } from './useWalletAssignment';
 
 /** What the top-up notice under the wallet is given. */
 export type DepositNoticeProps = {
@@ -34,7 +34,9 @@ export type CaptureWalletProps = {
   pointUsage: boolean;
   onChangePointUsage: (value: boolean) => void;
   onRefectWallet: (wallet: Wallet) => void;
-  onBusyChange?: (busy: boolean) => void;
+  onChoiceChange?: (choice: WalletChoice) => void;
+  /** False once the payment is answered: a top-up then loads a wallet for nothing. */
+  offersTopUp?: boolean;
   DepositNotice?: ComponentType<DepositNoticeProps>;
 };
 
@@ -49,25 +51,32 @@ export function CaptureWallet({
   pointUsage,
   onChangePointUsage,
   onRefectWallet,
-  onBusyChange,
+  onChoiceChange,
+  offersTopUp = true,
   DepositNotice,
 }: CaptureWalletProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [share, setShare] = useState<SharedWallet | null>(null);
   const [switchDisabled, setSwitchDisabled] = useState(false);
-  const { preApproval, busy } = useWalletAssignment(paymentId, wallet.id, share, status);
+  const { preApproval, choice } = useWalletAssignment(
+    paymentId,
+    wallet.id,
+    share,
+    status,
+    setShare,
+  );
   // Before paint, so Pay is never pressable for a choice not yet judged.
-  useLayoutEffect(() => onBusyChange?.(busy), [busy, onBusyChange]);
+  useLayoutEffect(() => onChoiceChange?.(choice), [choice, onChoiceChange]);
 
   const { company } = wallet;
   const shares = wallet.shared ?? NO_SHARES;
   const avatars = useMemo(() => shares.map((s) => ({ title: s.sharer_name })), [shares]);
 
   const choose = useCallback(
-    (choice: SharedWallet | null) => {
+    (chosen: SharedWallet | null) => {
       onChangePointUsage(false);
-      setShare(choice);
+      setShare(chosen);
       setSwitchDisabled(false);
     },
     [onChangePointUsage],
@@ -128,7 +137,7 @@ export function CaptureWallet({
         <DepositNotice
           walletId={wallet.id}
           depositAmount={depositAmount(preApproval, pointUsage)}
-          visible={share === null}
+          visible={offersTopUp && share === null}
           getUpdatedWallet={onRefectWallet}
         />
       ) : null}

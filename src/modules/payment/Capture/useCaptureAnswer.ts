@@ -1,20 +1,18 @@
-import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
-import { AlertProvider } from 'uikit/provider';
 
-import { baseApi } from 'src/core/api/baseApi';
-import { mayHaveLanded } from 'src/core/api/apiErrors';
+import { WALLET_TAGS, mayHaveLanded, readAgain, showUnconfirmed } from 'src/core/api/apiErrors';
 import { useRespondMutation } from 'src/core/api/endpoints';
-import { useOneAtATime } from 'src/core/hooks';
+import { showTillAlert } from 'src/core/hooks/tillAlerts';
+import { isApiFailure, takesAnswer, type TillOutcome } from 'src/core/hooks/tillAnswerFlow';
+import { useTillAnswerFlow } from 'src/core/hooks/useTillAnswerFlow';
 import { t } from 'src/core/locales';
-import { walletHome } from 'src/core/router/walletHome';
 import { useAppDispatch } from 'src/core/store/hooks';
-import type { PaymentStatus } from 'src/core/types';
+import type { Payment, PaymentStatus } from 'src/core/types';
 import { showToast } from 'src/core/utils/Toast';
 
 import { showPaymentSuccessLater } from '../utils/paymentEnd';
-import { answerEnd } from './captureRules';
+import { openingPhase, paymentOutcome } from './captureRules';
 
 const SUCCESS_ALERT = {
   title: '@payment.Capture.complate_alert_title',
@@ -22,98 +20,106 @@ const SUCCESS_ALERT = {
   accept: '@payment.Capture.complate_alert_accept_button',
 };
 
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
-
 export type CaptureAnswerArgs = {
-  paymentId: number;
+  payment: Payment;
   walletId: number;
   pointUsage: boolean;
-  onChangeStatus: (status: PaymentStatus) => void;
 };
 
 /**
- * The user's one answer to the payment, the cancel alert, and the guard that turns a back action
- * into that alert until an answer has been accepted.
+ * The user's one answer to the payment: its phase, Pay, the cancel alert, the poll's reports, and
+ * the guard that turns every way of leaving into that alert until the payment is answered.
  */
-export function useCaptureAnswer({
-  paymentId,
-  walletId,
-  pointUsage,
-  onChangeStatus,
-}: CaptureAnswerArgs) {
-  const navigation = useNavigation();
+export function useCaptureAnswer({ payment, walletId, pointUsage }: CaptureAnswerArgs) {
   const dispatch = useAppDispatch();
   const success = String(useTheme().color.semantic.content.Success);
-  const [respond, { isLoading }] = useRespondMutation();
-  const oneAtATime = useOneAtATime();
-  const [answered, setAnswered] = useState(false);
-
-  const goHome = useCallback(() => navigation.reset(walletHome(walletId)), [navigation, walletId]);
+  const [respond] = useRespondMutation();
+  const paymentId = payment.payment_id;
+  const { phase, send, current, leaveHome } = useTillAnswerFlow(
+    () => openingPhase(payment.status),
+    () => cancel(),
+  );
 
   const answer = useCallback(
-    (reply: boolean) =>
-      oneAtATime(async () => {
-        try {
-          const { data } = await respond({
-            payment_id: paymentId,
-            reply,
-            point_usage: pointUsage,
-          }).unwrap();
-          setAnswered(true);
-          const end = answerEnd(data.status);
-          if (end === 'rejected') {
-            showToast({
-              type: 'default',
-              icon: 'warning',
-              message: t('@payment.Capture.status_reject_message'),
-            });
-            goHome();
-          } else if (end === 'completed') {
-            goHome();
-            showPaymentSuccessLater(SUCCESS_ALERT, data.campaign, success);
-          } else {
-            onChangeStatus(data.status);
-          }
-        } catch (error) {
-          // The client has shown why. Without the service's word the money may have moved, so
-          // the balances are read again.
-          if (mayHaveLanded(error)) {
-            dispatch(baseApi.util.invalidateTags(['Wallets', 'WalletDetail']));
-          }
-          goHome();
+    async (reply: boolean) => {
+      // Refused unless the payment still waits for the user: one answer, however many presses.
+      if (!send({ type: 'press', reply })) return;
+      let outcome: TillOutcome | null = null;
+      let campaign: unknown;
+      let uncertain = false;
+      try {
+        const result: unknown = await respond({
+          payment_id: paymentId,
+          reply,
+          point_usage: pointUsage,
+        }).unwrap();
+        const data = (result as { data?: { status?: unknown; campaign?: unknown } } | null)?.data;
+        outcome = paymentOutcome(data?.status);
+        campaign = data?.campaign;
+        if (outcome === null) {
+          // A reply without its status was received whole, so the client said nothing.
+          showUnconfirmed();
+          uncertain = true;
+          send({ type: 'failure', verdict: false });
+        } else {
+          send({ type: 'reply', outcome });
         }
-      }),
-    [oneAtATime, respond, paymentId, pointUsage, goHome, success, onChangeStatus, dispatch],
+      } catch (error) {
+        // The client has shown why, unless the reply broke its reading (an empty body): that
+        // failure carries no status and passes the client's toast by.
+        if (!isApiFailure(error)) showUnconfirmed();
+        uncertain = mayHaveLanded(error);
+        send({ type: 'failure', verdict: !uncertain });
+      }
+
+      const now = current();
+      if (now.name === 'rereading' || (now.name === 'left' && uncertain)) {
+        // The payment may have been paid: the balances are read before anything else is offered.
+        await readAgain(dispatch, [...WALLET_TAGS]);
+        send({ type: 'readBack' });
+        leaveHome(walletId);
+      } else if (now.name === 'done') {
+        if (now.end === 'reject') {
+          showToast({
+            type: 'default',
+            icon: 'warning',
+            message: t('@payment.Capture.status_reject_message'),
+          });
+        }
+        leaveHome(walletId);
+        if (now.end === 'complete') showPaymentSuccessLater(SUCCESS_ALERT, campaign, success);
+      }
+    },
+    [send, respond, paymentId, pointUsage, current, dispatch, leaveHome, walletId, success],
   );
 
-  const cancel = useCallback(
-    () =>
-      AlertProvider.show({
-        title: t('@payment.Capture.cancel_alert_title'),
-        message: t('@payment.Capture.cancel_alert_message'),
-        actions: [
-          {
-            children: t('@payment.Capture.cancel_alert_approve_button'),
-            testID: 'capture-cancel-yes',
-            onPress: () => void answer(false),
-          },
-          {
-            children: t('@payment.Capture.cancel_alert_cancel_button'),
-            type: 'secondary',
-          },
-        ],
-      }),
-    [answer],
-  );
-
-  // One listener for the footer's life; it reads the answer and the alert of the moment.
-  const beforeRemove = useEffectEvent((event: BeforeRemove) => {
-    if (answered || event.data.action.type !== 'GO_BACK') return;
-    event.preventDefault();
-    cancel();
-  });
-  useEffect(() => navigation.addListener('beforeRemove', beforeRemove), [navigation]);
+  function cancel() {
+    // While an answer is on its way, or after one, there is nothing to cancel.
+    if (!takesAnswer(current())) return;
+    showTillAlert({
+      title: t('@payment.Capture.cancel_alert_title'),
+      message: t('@payment.Capture.cancel_alert_message'),
+      actions: [
+        {
+          children: t('@payment.Capture.cancel_alert_approve_button'),
+          testID: 'capture-cancel-yes',
+          onPress: () => void answer(false),
+        },
+        {
+          children: t('@payment.Capture.cancel_alert_cancel_button'),
+          type: 'secondary',
+        },
+      ],
+    });
+  }
 
   const pay = useCallback(() => void answer(true), [answer]);
-  return { pay, cancel, paying: isLoading, answered };
+  const onPollStatus = useCallback(
+    (status: PaymentStatus) => {
+      const outcome = paymentOutcome(status);
+      if (outcome) send({ type: 'poll', outcome });
+    },
+    [send],
+  );
+  return { phase, pay, cancel, onPollStatus };
 }

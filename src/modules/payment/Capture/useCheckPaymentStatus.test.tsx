@@ -119,4 +119,25 @@ describe('useCheckPaymentStatus', () => {
     step(POLL_EVERY_MS * 5);
     expect(polls()).toHaveLength(2);
   });
+
+  it.each([
+    { title: 'an empty record', body: { data: {} } },
+    { title: 'no data', body: { data: null } },
+    { title: 'an empty status', body: { data: { status: '' } } },
+  ])(
+    'takes $title as no word on the payment: the status stays, nothing is shown',
+    async ({ body }) => {
+      jest.spyOn(SocketService, 'getState').mockReturnValue(undefined);
+      net.route('GET /payment/status', { body });
+      renderWithProviders(<Probe initial="callback_waiting" />);
+      step(POLL_EVERY_MS);
+      await act(() => net.next('/payment/status'));
+      // The answer is read a few turns after it arrives.
+      await act(async () => {
+        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      });
+      expect(screen.getByTestId('status').props.children).toBe('callback_waiting');
+      expect(screen.queryByText('Payment Failed')).toBeNull();
+    },
+  );
 });

@@ -17,11 +17,11 @@ export const PAYMENT_POLL = { limit: POLL_REQUESTS_PER_START, every: POLL_EVERY_
 /**
  * Asks the service for the payment's status while it is out of the user's hands, and hands every
  * answer to the payment-event handler, as the real-time channel does. It starts afresh on each
- * change of payment or status.
+ * change of payment or status; with no status (or one waiting for the user) it rests.
  */
 export function useCheckPaymentStatus(
   paymentId: number,
-  status: PaymentStatus,
+  status: PaymentStatus | null,
   onChangeStatus: (status: PaymentStatus) => void,
 ) {
   const [askStatus] = useLazyPaymentStatusQuery();
@@ -32,7 +32,7 @@ export function useCheckPaymentStatus(
   });
 
   useEffect(() => {
-    if (status === 'approval') return;
+    if (status === null || status === 'approval') return;
     let live = true;
     const delay = SocketService.getState() === 'connected' ? POLL_START_CONNECTED_MS : 0;
     const stop = startStatusPoll(
@@ -41,9 +41,10 @@ export function useCheckPaymentStatus(
         askStatus({ payment_id: paymentId }, false)
           .unwrap()
           .then((reply) => {
-            // An answer landing after the screen went must not move the user elsewhere.
+            // An answer landing after the screen went must not move the user elsewhere; one
+            // without a status is no word on the payment, and the next tick asks again.
             const event: PaymentEvent | undefined = reply?.data;
-            if (!live || !event) return;
+            if (!live || typeof event?.status !== 'string' || !event.status) return;
             onAnswer(event);
           })
           // The client has shown its toast; the next tick asks again.

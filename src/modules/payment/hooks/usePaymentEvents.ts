@@ -47,10 +47,14 @@ export function usePaymentEvents() {
 
   return useCallback(
     (event: PaymentEvent) => {
-      const status = event?.status;
-      if (PENDING.has(status)) return;
+      const status = event !== null && typeof event === 'object' ? event.status : undefined;
+      if (PENDING.has(status as string)) return;
       if (status !== 'complete') {
-        showToast({ type: 'error', icon: 'warning', message: paymentFailureMessage(status) });
+        showToast({
+          type: 'error',
+          icon: 'warning',
+          message: paymentFailureMessage(String(status)),
+        });
         return;
       }
       dispatch(baseApi.util.invalidateTags(['Wallets']));

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
-import { AlertProvider } from 'uikit/provider';
 
+import { showTillAlertLater } from 'src/core/hooks/tillAlerts';
 import { t } from 'src/core/locales';
 import { navigationRef } from 'src/core/router/navigationRef';
 import { walletHome } from 'src/core/router/walletHome';
@@ -23,14 +23,29 @@ export function resetToWallet(walletId: number | string) {
   if (navigationRef.isReady()) navigationRef.reset(walletHome(walletId));
 }
 
-/** The success alert with the rewards the payment earned, shown once the reset has drawn. */
+/**
+ * The reward list as the service sent it, kept only when it is a list of records: the money has
+ * moved by then, and a malformed list must not take the success alert (or the app) down.
+ */
+export function readRewards(campaign: unknown): CampaignFeedback[] {
+  if (!Array.isArray(campaign)) return [];
+  return campaign.filter(
+    (entry): entry is CampaignFeedback => entry !== null && typeof entry === 'object',
+  );
+}
+
+/**
+ * The success alert with the rewards the payment earned, shown once the reset has drawn. A new
+ * request from a till before then, or while it stands, closes it.
+ */
 export function showPaymentSuccessLater(
   keys: SuccessAlertKeys,
-  campaign: CampaignFeedback[] | null | undefined,
+  campaign: unknown,
   iconColor: string,
 ) {
-  setTimeout(() => {
-    AlertProvider.show({
+  const rewards = readRewards(campaign);
+  showTillAlertLater(
+    {
       title: t(keys.title),
       message: t(keys.message),
       icon: 'check-circle',
@@ -38,9 +53,10 @@ export function showPaymentSuccessLater(
       actions: [{ children: t(keys.accept) }],
       ContentComponent: (
         <Suspense fallback={null}>
-          <PaymentFeedback campaign={campaign} />
+          <PaymentFeedback campaign={rewards} />
         </Suspense>
       ),
-    });
-  }, PAYMENT_ALERT_DELAY_MS);
+    },
+    PAYMENT_ALERT_DELAY_MS,
+  );
 }
