@@ -53,7 +53,6 @@ export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
   }, []);
   const current = useCallback(() => phaseRef.current, []);
 
-
   const onStack = useCallback(
     () =>
       phaseRef.current.name !== 'left' &&
