@@ -7,14 +7,18 @@ import {
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { WALLET_TAGS, mayHaveLanded, readAgain, showUnconfirmed } from 'src/core/api/apiErrors';
 import { walletHome } from 'src/core/router/walletHome';
+import { useAppDispatch } from 'src/core/store/hooks';
 
 import { isBrowserMoving } from './browserMoves';
 import {
   holdsStill,
+  isApiFailure,
   takesAnswer,
   tillAnswerReducer,
   type TillEvent,
+  type TillOutcome,
   type TillPhase,
 } from './tillAnswerFlow';
 
@@ -37,6 +41,7 @@ export const isAppReset = (action: NavigationAction, fromBrowser: boolean) =>
  * flow navigates.
  */
 export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const routeKey = useRoute().key;
   const [phase, setPhase] = useState(initial);
@@ -52,6 +57,51 @@ export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
     return true;
   }, []);
   const current = useCallback(() => phaseRef.current, []);
+
+  /**
+   * Sends the user's one answer and reads its outcome. A reply without one, or a failure the
+   * service may have acted on, reads the balances again before the flow moves on. Resolves with
+   * the phase it ends in and the reply, or nothing when the press was refused.
+   */
+  const submit = useCallback(
+    async <R>(
+      reply: boolean,
+      request: () => Promise<R>,
+      outcomeOf: (result: R) => TillOutcome | null,
+    ): Promise<{ phase: TillPhase; reread: boolean; result?: R } | undefined> => {
+      // Refused unless the till still waits for the user: one answer, however many presses.
+      if (!send({ type: 'press', reply })) return undefined;
+      let uncertain = false;
+      let result: R | undefined;
+      try {
+        result = await request();
+        const outcome = outcomeOf(result);
+        if (outcome === null) {
+          // A reply without its status was received whole, so the client said nothing.
+          showUnconfirmed();
+          uncertain = true;
+          send({ type: 'failure', verdict: false });
+        } else {
+          send({ type: 'reply', outcome });
+        }
+      } catch (error) {
+        // The client has shown why, unless the reply broke its reading (an empty body): that
+        // failure carries no status and passes the client's toast by.
+        if (!isApiFailure(error)) showUnconfirmed();
+        uncertain = mayHaveLanded(error);
+        send({ type: 'failure', verdict: !uncertain });
+      }
+      const now = phaseRef.current;
+      if (now.name === 'rereading' || (now.name === 'left' && uncertain)) {
+        // The money may have moved: the balances are read before anything else is offered.
+        await readAgain(dispatch, [...WALLET_TAGS]);
+        send({ type: 'readBack' });
+        return { phase: phaseRef.current, reread: true, result };
+      }
+      return { phase: now, reread: false, result };
+    },
+    [send, dispatch],
+  );
 
   const onStack = useCallback(
     () =>
@@ -95,5 +145,5 @@ export function useTillAnswerFlow(initial: () => TillPhase, ask: () => void) {
     return () => window.removeEventListener('beforeunload', ask);
   }, [unanswered]);
 
-  return { phase, send, current, onStack, leaveHome };
+  return { phase, send, submit, current, onStack, leaveHome };
 }

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { WALLET_TAGS, mayHaveLanded, readAgain, showUnconfirmed } from 'src/core/api/apiErrors';
 import { useRespondMutation } from 'src/core/api/endpoints';
 import { showTillAlert } from 'src/core/hooks/tillAlerts';
-import { isApiFailure, takesAnswer, type TillOutcome } from 'src/core/hooks/tillAnswerFlow';
+import { takesAnswer } from 'src/core/hooks/tillAnswerFlow';
 import { useTillAnswerFlow } from 'src/core/hooks/useTillAnswerFlow';
 import { t } from 'src/core/locales';
-import { useAppDispatch } from 'src/core/store/hooks';
 import type { Payment, PaymentStatus } from 'src/core/types';
 import { showToast } from 'src/core/utils/Toast';
 
@@ -20,6 +18,9 @@ const SUCCESS_ALERT = {
   accept: '@payment.Capture.complate_alert_accept_button',
 };
 
+const replyData = (result: unknown) =>
+  (result as { data?: { status?: unknown; campaign?: unknown } } | null | undefined)?.data;
+
 export type CaptureAnswerArgs = {
   payment: Payment;
   walletId: number;
@@ -31,52 +32,24 @@ export type CaptureAnswerArgs = {
  * the guard that turns every way of leaving into that alert until the payment is answered.
  */
 export function useCaptureAnswer({ payment, walletId, pointUsage }: CaptureAnswerArgs) {
-  const dispatch = useAppDispatch();
   const success = String(useTheme().color.semantic.content.Success);
   const [respond] = useRespondMutation();
   const paymentId = payment.payment_id;
-  const { phase, send, current, leaveHome } = useTillAnswerFlow(
+  const { phase, send, submit, current, leaveHome } = useTillAnswerFlow(
     () => openingPhase(payment.status),
     () => cancel(),
   );
 
   const answer = useCallback(
     async (reply: boolean) => {
-      // Refused unless the payment still waits for the user: one answer, however many presses.
-      if (!send({ type: 'press', reply })) return;
-      let outcome: TillOutcome | null = null;
-      let campaign: unknown;
-      let uncertain = false;
-      try {
-        const result: unknown = await respond({
-          payment_id: paymentId,
-          reply,
-          point_usage: pointUsage,
-        }).unwrap();
-        const data = (result as { data?: { status?: unknown; campaign?: unknown } } | null)?.data;
-        outcome = paymentOutcome(data?.status);
-        campaign = data?.campaign;
-        if (outcome === null) {
-          // A reply without its status was received whole, so the client said nothing.
-          showUnconfirmed();
-          uncertain = true;
-          send({ type: 'failure', verdict: false });
-        } else {
-          send({ type: 'reply', outcome });
-        }
-      } catch (error) {
-        // The client has shown why, unless the reply broke its reading (an empty body): that
-        // failure carries no status and passes the client's toast by.
-        if (!isApiFailure(error)) showUnconfirmed();
-        uncertain = mayHaveLanded(error);
-        send({ type: 'failure', verdict: !uncertain });
-      }
-
-      const now = current();
-      if (now.name === 'rereading' || (now.name === 'left' && uncertain)) {
-        // The payment may have been paid: the balances are read before anything else is offered.
-        await readAgain(dispatch, [...WALLET_TAGS]);
-        send({ type: 'readBack' });
+      const end = await submit(
+        reply,
+        () => respond({ payment_id: paymentId, reply, point_usage: pointUsage }).unwrap(),
+        (result: unknown) => paymentOutcome(replyData(result)?.status),
+      );
+      if (!end) return;
+      const { phase: now, reread } = end;
+      if (reread) {
         leaveHome(walletId);
       } else if (now.name === 'done') {
         if (now.end === 'reject') {
@@ -87,10 +60,12 @@ export function useCaptureAnswer({ payment, walletId, pointUsage }: CaptureAnswe
           });
         }
         leaveHome(walletId);
-        if (now.end === 'complete') showPaymentSuccessLater(SUCCESS_ALERT, campaign, success);
+        if (now.end === 'complete') {
+          showPaymentSuccessLater(SUCCESS_ALERT, replyData(end.result)?.campaign, success);
+        }
       }
     },
-    [send, respond, paymentId, pointUsage, current, dispatch, leaveHome, walletId, success],
+    [submit, respond, paymentId, pointUsage, leaveHome, walletId, success],
   );
 
   function cancel() {
