@@ -48,6 +48,16 @@ export function showUnconfirmed(): void {
   });
 }
 
+/**
+ * Tells the one failure without a verdict that the client's middleware never sees, a reply
+ * without its success shape; the others it has shown already. Returns whether it was that one.
+ */
+export function showIfUnexpected(error: unknown): boolean {
+  const unexpected = (error as { status?: unknown } | null)?.status === UNEXPECTED_REPLY;
+  if (unexpected) showUnconfirmed();
+  return unexpected;
+}
+
 /** The generic failure words, for a refusal that carried none the client could show. */
 export function showRequestFailed(): void {
   showToast({

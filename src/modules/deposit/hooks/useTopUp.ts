@@ -5,10 +5,8 @@ import {
   isWithoutVerdict,
   mayHaveLanded,
   readAgain,
-  showUnconfirmed,
+  showIfUnexpected,
   unexpectedReply,
-  UNEXPECTED_REPLY,
-  WALLET_TAGS,
 } from 'src/core/api/apiErrors';
 import { baseApi } from 'src/core/api/baseApi';
 import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
@@ -26,6 +24,7 @@ import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 import type { PurchaseCompleteHandler } from '../routes';
 import { depositBounds, isUsableAmount } from '../utils/depositBounds';
 import { isOkReply, readPaycellDeposit } from '../utils/depositReplies';
+import { TOP_UP_TAGS } from '../utils/lostReply';
 import { claimTopUp, releaseTopUp, useTopUpInFlight } from '../utils/topUpInFlight';
 import { topUpFlow, type TopUpEvent, type TopUpPhase } from '../utils/topUpFlow';
 import { whenProviderStepsSettled } from '../utils/providerSteps';
@@ -37,8 +36,6 @@ export type TopUpRequest = { walletId: RouteId; amount: number };
 export type TopUpState = { loading: boolean; init: () => Promise<void>; phase: TopUpPhase };
 
 /** What a top-up may have changed, read again when its outcome is unknown. */
-const TOP_UP_TAGS = [...WALLET_TAGS, 'DepositCampaignDetail'] as const;
-
 type Outcome = 'completed' | 'provider' | 'stopped';
 
 /** One press's top-up: its claim on the wallet, held until the top-up has ended. */
@@ -62,10 +59,7 @@ const isUnknownOutcome = (error: unknown) =>
   (error !== null && typeof error === 'object' && 'status' in error && mayHaveLanded(error));
 
 function tell(error: unknown) {
-  const status = (error as { status?: unknown } | null)?.status;
-  // The client's middleware never saw a reply that lacked its success shape.
-  if (status === UNEXPECTED_REPLY) showUnconfirmed();
-  else toastFailure(error);
+  if (!showIfUnexpected(error)) toastFailure(error);
 }
 
 /**
@@ -103,7 +97,7 @@ export function useTopUp(
 
   const settleUnknown = useCallback(
     async (current: Run) => {
-      await readAgain(store.dispatch, [...TOP_UP_TAGS]);
+      await readAgain(store.dispatch, TOP_UP_TAGS);
       current.release();
       event({ type: 'reread' });
     },

@@ -1,13 +1,8 @@
-import {
-  isWithoutVerdict,
-  showUnconfirmed,
-  UNEXPECTED_REPLY,
-  WALLET_TAGS,
-} from 'src/core/api/apiErrors';
+import { isWithoutVerdict, showIfUnexpected, WALLET_TAGS } from 'src/core/api/apiErrors';
 import type { ApiTag } from 'src/core/api/baseApi';
 
-/** What a provider's completion of a top-up may have changed. */
-export const TOP_UP_TAGS: ApiTag[] = [...WALLET_TAGS];
+/** What a top-up, or a provider's completion of one, may have changed. */
+export const TOP_UP_TAGS: ApiTag[] = [...WALLET_TAGS, 'DepositCampaignDetail'];
 
 /** What a card registration may have changed. */
 export const CARD_TAGS: ApiTag[] = ['PaycellCardList', 'CardList'];
@@ -19,6 +14,6 @@ export const CARD_TAGS: ApiTag[] = ['PaycellCardList', 'CardList'];
  */
 export function endedWithoutVerdict(error: unknown): boolean {
   if (!isWithoutVerdict(error)) return false;
-  if ((error as { status?: unknown }).status === UNEXPECTED_REPLY) showUnconfirmed();
+  showIfUnexpected(error);
   return true;
 }
