@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { IconButton } from 'uikit';
@@ -15,6 +15,7 @@ import { setUpHasCompleted } from 'src/core/store/slices/depositSlice';
 import { showToast } from 'src/core/utils/Toast';
 
 import { useTopUp } from '../hooks/useTopUp';
+import { closeOwnRoute } from '../utils/closeOwnRoute';
 import { isUsableAmount, usablePresets } from '../utils/depositBounds';
 import { useDefaultDepositAmounts } from './useDefaultDepositAmounts';
 
@@ -97,13 +98,11 @@ export function useTopUpScreen(
       });
       // A report can come after this screen has gone: then nothing beneath is left.
       if (!mounted.current) return;
-      const state = navigation.getState();
-      const index = state?.routes.findIndex((entry) => entry.key === route.key) ?? -1;
-      if (index < 0) return;
       // This screen leaves, not whatever is on top: a provider's page may still lie above it
       // and goes back to the screen that opened the top-up.
-      if (index > 0) navigation.dispatch({ ...StackActions.pop(), target: state?.key });
-      else navigation.reset(walletHome(walletId));
+      const index = navigation.getState()?.routes.findIndex((entry) => entry.key === route.key);
+      if (index === 0) navigation.reset(walletHome(walletId));
+      else closeOwnRoute(navigation, route.key);
     },
     [dispatch, navigation, route.key, t, walletId],
   );

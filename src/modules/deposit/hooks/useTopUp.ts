@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import {
-  isWithoutVerdict,
   mayHaveLanded,
   readAgain,
   showIfUnexpected,
@@ -55,8 +54,7 @@ const warn = (message: string) => showToast({ type: 'error', icon: 'warning', me
  * answered unreadably or with a fault on its side. A provider's own refusal is a verdict.
  */
 const isUnknownOutcome = (error: unknown) =>
-  isWithoutVerdict(error) ||
-  (error !== null && typeof error === 'object' && 'status' in error && mayHaveLanded(error));
+  error !== null && typeof error === 'object' && 'status' in error && mayHaveLanded(error);
 
 function tell(error: unknown) {
   if (!showIfUnexpected(error)) toastFailure(error);
