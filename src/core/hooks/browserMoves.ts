@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 // history, in the same tick as its popstate. Told apart from the app's own resets (an answer's
 // end, a new request, a completion, a logout), a screen may hold them. Listeners of one event
 // run in the order they were added, so this module must load before the router's container
-// mounts: the payment group, which the root stack declares, imports it.
+// mounts: the router imports it first.
 let moving = false;
 
 if (

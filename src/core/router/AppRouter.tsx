@@ -1,3 +1,6 @@
+// Before the container, whose popstate listener must come second: the answer screens tell the
+// browser's back from the app's own resets by it.
+import 'src/core/hooks/browserMoves';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 

@@ -1,5 +1,3 @@
-// Before the router mounts, so the answer screens can tell the browser's back from the app's resets.
-import 'src/core/hooks/browserMoves';
 import {
   routeNamesOf,
   screenGroup,
