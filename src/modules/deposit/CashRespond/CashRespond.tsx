@@ -5,6 +5,13 @@ import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
 import { closeTillAlerts } from 'src/core/hooks/tillAlerts';
 import { useTillAnswerLogo } from 'src/core/hooks/useTillAnswerLogo';
 import type { ScreenProps } from 'src/core/router/types';
+import {
+  TILL_ADDRESS_TRACE,
+  tillLostExit,
+  useKeepInAddress,
+  useLeaveWhenLost,
+  useLeftInAddress,
+} from 'src/core/router/useLostParams';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { CashDeposit } from 'src/core/types';
 
@@ -14,6 +21,7 @@ import { CashRespondPrice } from './CashRespondPrice';
 import { StyledCashSpace } from './StyledCashRespond';
 
 function CashRespondView({ cash }: { cash: CashDeposit }) {
+  useKeepInAddress({ walletId: cash.wallet_id });
   useTillAnswerLogo(cash.company.name, cash.company.logo, 'cash-header-logo');
   // A new request: a payment's success alert the last one left open is not this one's.
   useEffect(() => closeTillAlerts(), []);
@@ -34,7 +42,10 @@ function CashRespondView({ cash }: { cash: CashDeposit }) {
 /** The user's answer to cash a counter is loading onto a wallet: Approve, or Cancel. */
 export default function CashRespond(_: ScreenProps<'CashRespond'>) {
   const cash = useRouteParams('CashRespond')?.cash;
+  const trace = useLeftInAddress(TILL_ADDRESS_TRACE);
   // The record comes only from the app: an address or a reload has nothing to answer.
-  if (!isAnswerableCash(cash)) return <Container testID="screen-CashRespond" />;
+  const lost = !isAnswerableCash(cash);
+  useLeaveWhenLost(lost ? tillLostExit(trace) : undefined);
+  if (lost) return <Container testID="screen-CashRespond" />;
   return <CashRespondView key={cash.id} cash={cash} />;
 }

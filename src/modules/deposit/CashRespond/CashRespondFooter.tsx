@@ -2,6 +2,7 @@ import React from 'react';
 import { ActionButton, Button, ToolBar } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
+import { useKeepInAddress } from 'src/core/router/useLostParams';
 
 import { useCashAnswer } from './useCashAnswer';
 
@@ -14,6 +15,8 @@ const APPROVE_SIDE = { flex: 1 } as const;
 export function CashRespondFooter({ depositId, walletId }: CashRespondFooterProps) {
   const { t } = useTranslation();
   const { approve, cancel, busy } = useCashAnswer(depositId, walletId);
+  // Busy from the press on: once sent, a reload cannot tell whether the cash went on.
+  useKeepInAddress({ answered: busy });
   return (
     <ToolBar testID="cash-footer">
       <ToolBar.Left>

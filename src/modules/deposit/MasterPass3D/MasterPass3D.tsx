@@ -4,6 +4,7 @@ import { Container } from 'uikit';
 import { baseApi } from 'src/core/api/baseApi';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWhenLost, useLeftInAddress, type LostExit } from 'src/core/router/useLostParams';
 import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 import { useAppDispatch } from 'src/core/store/hooks';
 import { showToast } from 'src/core/utils/Toast';
@@ -15,9 +16,18 @@ import { masterPassReturnAddress, readMasterPassAnswer } from '../utils/threeDAn
 
 const TEST_ID = 'screen-MasterPass3D';
 
+/** A reload keeps the page's deposit in the address, but not the purchase waiting on it. */
+const ADDRESS_TRACE = { depositId: 'number?' } as const;
+
+/** Home, saying so when a purchase was under way: the service finishes it behind the page. */
+export const masterPass3DLostExit = (trace: Readonly<Record<string, unknown>>): LostExit =>
+  trace.depositId === undefined ? {} : { mayHaveActed: TOP_UP_TAGS };
+
 /** The MasterPass purchase's 3-D Secure page; its answer ends the purchase. */
 export default function MasterPass3D(_: ScreenProps<'MasterPass3D'>) {
   const params = useRouteParams('MasterPass3D');
+  const trace = useLeftInAddress(ADDRESS_TRACE);
+  useLeaveWhenLost(params ? undefined : masterPass3DLostExit(trace));
   // Reached by its address there is no purchase to finish, and no page.
   if (!params || !readWebPage(params.threeDUrl, BUILD_WEB_PAGE_OPTIONS)) {
     return <Container testID={TEST_ID} />;

@@ -7,17 +7,28 @@ import { Content } from 'uikit/ScreenContent';
 
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWhenLost, useLeftInAddress, type LostExit } from 'src/core/router/useLostParams';
 import { useNavigationOptions } from 'src/core/router/useNavigationOptions';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
+import { TOP_UP_TAGS } from '../utils/lostReply';
 import { StyledMasterPassOTPBody, StyledMasterPassOTPPinInput } from './StyledMasterPassOTP';
 import { useMasterPassCode } from './useMasterPassCode';
 
 const TEST_ID = 'screen-MasterPassOTP';
 
+/** The step's kind never reaches the address; a purchase's deposit does. */
+const ADDRESS_TRACE = { depositId: 'number?' } as const;
+
+/** Home, saying so when a purchase's code may have gone out. */
+export const masterPassOTPLostExit = (trace: Readonly<Record<string, unknown>>): LostExit =>
+  trace.depositId === undefined ? {} : { mayHaveActed: TOP_UP_TAGS };
+
 /** The six-digit code MasterPass sent by SMS for a link, a card registration or a purchase. */
 export default function MasterPassOTP(_: ScreenProps<'MasterPassOTP'>) {
   const params = useRouteParams('MasterPassOTP');
+  const trace = useLeftInAddress(ADDRESS_TRACE);
+  useLeaveWhenLost(params ? undefined : masterPassOTPLostExit(trace));
   const { t } = useTranslation();
   const { code, change, submit, resend, busy, resending } = useMasterPassCode(params);
   useNavigationOptions(

@@ -5,6 +5,7 @@ import { baseApi } from 'src/core/api/baseApi';
 import { Environment } from 'src/core/config/Environment';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
+import { useLeaveWhenLost, useLeftInAddress, type LostExit } from 'src/core/router/useLostParams';
 import { useRouteParams, type RouteParams } from 'src/core/router/useRouteParams';
 import { PaycellService } from 'src/core/services/Paycell';
 import { useAppDispatch } from 'src/core/store/hooks';
@@ -19,6 +20,16 @@ const TEST_ID = 'screen-Paycell3D';
 
 type Params = RouteParams<'Paycell3D'>;
 
+/** A reload keeps what the page was for in the address, but not its session. */
+const ADDRESS_TRACE = { threeDType: { oneOf: ['purchase', 'register'], optional: true } } as const;
+
+/**
+ * Home, saying so when a purchase was under way: its completion may have been on its way. A card
+ * is registered only once the page is done, so a lost registration has nothing to tell.
+ */
+export const paycell3DLostExit = (trace: Readonly<Record<string, unknown>>): LostExit =>
+  trace.threeDType === 'purchase' ? { mayHaveActed: TOP_UP_TAGS } : {};
+
 /** The 3-D session and return address the page is sent: the purchase's, else the card's. */
 const sessionOf = ({ threeDType, purchaseData, registerData }: Params) =>
   threeDType === 'purchase' && purchaseData ? purchaseData : registerData;
@@ -27,6 +38,8 @@ const sessionOf = ({ threeDType, purchaseData, registerData }: Params) =>
 export default function Paycell3D(_: ScreenProps<'Paycell3D'>) {
   const params = useRouteParams('Paycell3D');
   const pageUrl = Environment.PAYCELL_3D_URL;
+  const trace = useLeftInAddress(ADDRESS_TRACE);
+  useLeaveWhenLost(params && sessionOf(params) ? undefined : paycell3DLostExit(trace));
   // The session travels only inside the app: reached by its address there is no page to send.
   if (!params || !sessionOf(params) || !readWebPage(pageUrl, BUILD_WEB_PAGE_OPTIONS)) {
     return <Container testID={TEST_ID} />;

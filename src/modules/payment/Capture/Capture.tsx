@@ -2,9 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { Container, Divider } from 'uikit';
 
 import { closeTillAlerts } from 'src/core/hooks/tillAlerts';
+import type { TillPhase } from 'src/core/hooks/tillAnswerFlow';
 import { useTillAnswerLogo } from 'src/core/hooks/useTillAnswerLogo';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
+import {
+  TILL_ADDRESS_TRACE,
+  tillLostExit,
+  useKeepInAddress,
+  useLeaveWhenLost,
+  useLeftInAddress,
+} from 'src/core/router/useLostParams';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import type { Payment, Wallet } from 'src/core/types';
 import { DepositToast } from 'src/modules/deposit';
@@ -20,6 +28,10 @@ import { useCaptureAnswer } from './useCaptureAnswer';
 import { useCheckPaymentStatus } from './useCheckPaymentStatus';
 import type { WalletChoice } from './useWalletAssignment';
 
+/** Answered, and the till may still move the money: what a reload must not read as nothing. */
+const isAnswerOut = (phase: TillPhase) =>
+  phase.name === 'sending' || phase.name === 'rereading' || phase.name === 'pending';
+
 function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wallet }) {
   const { t } = useTranslation();
   const [wallet, setWallet] = useState(given);
@@ -32,6 +44,7 @@ function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wal
     pointUsage,
   });
   const polled = polledStatus(phase);
+  useKeepInAddress({ walletId: wallet.id, answered: isAnswerOut(phase) });
   useCheckPaymentStatus(payment.payment_id, polled, onPollStatus);
 
   if (polled === 'callback_waiting') {
@@ -88,10 +101,13 @@ function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wal
 export default function Capture(_: ScreenProps<'Capture'>) {
   const { t } = useTranslation();
   const params = useRouteParams('Capture');
+  const trace = useLeftInAddress(TILL_ADDRESS_TRACE);
+  // The payment and wallet come only from the app: an address or a reload has nothing to answer.
+  const lost = !params?.payment || !params.wallet?.company;
+  useLeaveWhenLost(lost ? tillLostExit(trace) : undefined);
   // A new request: what the last one left open is not this one's, whatever this one shows.
   useEffect(() => closeTillAlerts(), [params?.payment?.payment_id]);
-  // The payment and wallet come only from the app: an address or a reload has nothing to answer.
-  if (!params?.payment || !params.wallet?.company) return <Container testID="screen-Capture" />;
+  if (lost) return <Container testID="screen-Capture" />;
   // An amount that is no amount is never offered for payment.
   if (!isPayablePrice(params.payment.price)) {
     return (
