@@ -2,6 +2,7 @@ import type { NavigationContainerProps } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 import { Text } from 'uikit';
 import { AlertProvider } from 'uikit/provider';
@@ -112,12 +113,32 @@ describe('CashRespond without an answerable record', () => {
   it.each([
     { title: 'opened by address', params: {} },
     { title: 'a record without company', params: { cash: { ...CASH, company: undefined } } },
-  ])('$title: its header alone, nothing asked', async ({ params }) => {
+  ])('$title: home, nothing asked', async ({ params }) => {
     rendered = renderInStack('CashRespond', CashRespond, { params, targets: TARGETS });
     await idle();
-    expect(screen.getByTestId('screen-CashRespond')).toBeTruthy();
+    expect(rendered.history()).toEqual([{ name: 'MainTabs', params: { screen: 'Dashboard' } }]);
     expect(screen.queryByTestId('cash-footer')).toBeNull();
     expect(net.requests).toEqual([]);
+  });
+});
+
+describe('CashRespond in the browser: what a reload finds in its address', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { title: 'not yet answered', approves: false, answered: false },
+    { title: 'Approve on its way', approves: true, answered: true },
+  ])('$title: answered $answered', async ({ approves, answered }) => {
+    answerWith({ hang: true });
+    await open();
+    if (approves) {
+      approve();
+      await waitFor(() => expect(answers()).toHaveLength(1));
+    }
+    await waitFor(() =>
+      expect(rendered.history().at(-1)!.params).toMatchObject({ walletId: WALLET_ID, answered }),
+    );
   });
 });
 

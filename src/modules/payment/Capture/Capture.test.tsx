@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 import { AlertProvider } from 'uikit/provider';
 
@@ -97,10 +98,10 @@ afterEach(() =>
 );
 
 describe('Capture without its payment', () => {
-  it('draws its empty screen when opened by address or reloaded, and asks nothing', async () => {
+  it('opened by address with nothing answered, leaves home quietly and asks nothing', async () => {
     const rendered = renderInStack('Capture', Capture, { params: {}, targets: TARGETS });
     await act(() => settle(rendered.store));
-    expect(screen.getByTestId('screen-Capture')).toBeTruthy();
+    expect(rendered.history()).toEqual([{ name: 'MainTabs', params: { screen: 'Dashboard' } }]);
     expect(screen.queryByTestId('capture-footer')).toBeNull();
     expect(net.requests).toEqual([]);
   });
@@ -338,6 +339,40 @@ describe('Capture answer', () => {
     pay();
     expect(await screen.findByText('Processing Transaction...')).toBeTruthy();
     expect(screen.queryByTestId('capture-footer')).toBeNull();
+  });
+});
+
+describe('Capture in the browser: what a reload finds in its address', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const keptOf = () => {
+    const { walletId, answered } = rendered.history().at(-1)!.params as Record<string, unknown>;
+    return { walletId, answered };
+  };
+
+  it.each([
+    { title: 'not yet answered', reply: undefined, answered: false },
+    { title: 'Pay on its way', reply: { hang: true }, answered: true },
+    {
+      title: 'the till confirming later',
+      reply: { body: { data: { status: 'callback_waiting', campaign: [] } } },
+      answered: true,
+    },
+    {
+      title: 'refused by the service',
+      reply: { body: { data: { status: 'no_balance', campaign: [] } } },
+      answered: false,
+    },
+  ])('$title: answered $answered', async ({ reply, answered }) => {
+    if (reply) net.route('POST /payment/respond', reply);
+    await open();
+    if (reply) {
+      pay();
+      await waitFor(() => expect(responds()).toHaveLength(1));
+      await act(async () => undefined);
+    }
+    await waitFor(() => expect(keptOf()).toEqual({ walletId: WALLET_ID, answered }));
   });
 });
 
