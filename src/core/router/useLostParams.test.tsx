@@ -30,6 +30,7 @@ function Stand() {
 const UNCONFIRMED =
   'No clear answer came back, so this may or may not have gone through. Check before trying again.';
 const WALLET_READS = '/wallet/favorite/list';
+const CLOSED = '/deposit/mark-threed-closed';
 
 const HOME = [{ name: 'MainTabs', params: { screen: 'Dashboard' } }];
 const walletOf = (walletId: number) => [
@@ -53,6 +54,8 @@ type Case = {
   lands: { name: string; params?: object }[];
   /** Whether an answer may have gone out: the outcome is called unknown and the wallets re-read. */
   unknown: boolean;
+  /** The deposit whose 3-D page is reported left unanswered. */
+  closes?: number;
 };
 
 const CASES: Case[] = [
@@ -125,6 +128,7 @@ const CASES: Case[] = [
     params: { threeDUrl: 'https://bank.example/3d', depositId: '77' },
     lands: HOME,
     unknown: true,
+    closes: 77,
   },
   {
     title: 'a MasterPass code opened cold',
@@ -161,14 +165,26 @@ const CASES: Case[] = [
     lands: HOME,
     unknown: true,
   },
+  {
+    title: "a Paycell purchase's page reloaded with its deposit",
+    route: 'Paycell3D',
+    params: { threeDType: 'purchase', depositId: '78' },
+    lands: HOME,
+    unknown: true,
+    closes: 78,
+  },
 ];
 
 const walletReads = () => net.requests.filter((r) => r.path === WALLET_READS).length;
+const closings = () => net.requests.filter((r) => r.path === CLOSED).map((r) => [r.method, r.body]);
 
 describe('a money screen that lost what it needs', () => {
-  beforeEach(() => net.route(`GET ${WALLET_READS}`, { body: { data: [] } }));
+  beforeEach(() => {
+    net.route(`GET ${WALLET_READS}`, { body: { data: [] } });
+    net.route(`PUT ${CLOSED}`, { body: { data: null } });
+  });
 
-  it.each(CASES)('$title', async ({ route, params, lands, unknown }) => {
+  it.each(CASES)('$title', async ({ route, params, lands, unknown, closes }) => {
     // A list on screen before the loss, to tell whether the wallets are read again.
     const store = makeStore();
     store.dispatch(walletApi.endpoints.walletFavoriteList.initiate());
@@ -182,6 +198,7 @@ describe('a money screen that lost what it needs', () => {
     await act(() => settle(store));
 
     expect(rendered.history()).toEqual(lands);
+    expect(closings()).toEqual(closes === undefined ? [] : [['PUT', { deposit_id: closes }]]);
     if (unknown) {
       expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
       expect(walletReads()).toBeGreaterThan(before);

@@ -20,9 +20,14 @@ export type AddressValue = string | number | boolean;
 /**
  * Where a money screen goes once it finds it lost what it needs, and what it says on the way.
  * `mayHaveActed` lists what the service may have changed on an answer given before the loss:
- * with it the screen says the outcome is not known and has that read again.
+ * with it the screen says the outcome is not known and has that read again, after `tell` (what
+ * the service is owed of the loss, such as a page left unanswered) has had its reply.
  */
-export type LostExit = { walletId?: number; mayHaveActed?: readonly ApiTag[] };
+export type LostExit = {
+  walletId?: number;
+  mayHaveActed?: readonly ApiTag[];
+  tell?: () => PromiseLike<unknown>;
+};
 
 /**
  * What a till's request (a payment, a cash offer) leaves in its screen's address: the wallet,
@@ -90,9 +95,17 @@ export function useLeaveWhenLost(exit: LostExit | undefined) {
     if (!(navigation.getState()?.routes ?? []).some((route) => route.key === routeKey)) return;
     left.current = true;
     navigation.reset(lostExitState(exit.walletId));
-    if (!exit.mayHaveActed) return;
+    const { mayHaveActed, tell } = exit;
+    if (!mayHaveActed) {
+      void tell?.();
+      return;
+    }
     showUnconfirmed();
-    void readAgain(dispatch, [...exit.mayHaveActed]);
+    void (async () => {
+      // A refusal of `tell` is the client's to show; the re-read goes ahead all the same.
+      await Promise.resolve(tell?.()).catch(() => undefined);
+      await readAgain(dispatch, [...mayHaveActed]);
+    })();
   });
   const lost = exit !== undefined;
   useEffect(() => {

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Container } from 'uikit';
 
 import { baseApi } from 'src/core/api/baseApi';
+import { useMark3DClosedMutation } from 'src/core/api/endpoints/depositApi';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWhenLost, useLeftInAddress, type LostExit } from 'src/core/router/useLostParams';
@@ -19,15 +20,29 @@ const TEST_ID = 'screen-MasterPass3D';
 /** A reload keeps the page's deposit in the address, but not the purchase waiting on it. */
 const ADDRESS_TRACE = { depositId: 'number?' } as const;
 
-/** Home, saying so when a purchase was under way: the service finishes it behind the page. */
-export const masterPass3DLostExit = (trace: Readonly<Record<string, unknown>>): LostExit =>
-  trace.depositId === undefined ? {} : { mayHaveActed: TOP_UP_TAGS };
+/**
+ * Home, saying so when a purchase was under way, for the service finishes it behind the page;
+ * the page was left without its answer, which the service is told as when the user leaves it.
+ */
+export function masterPass3DLostExit(
+  trace: Readonly<Record<string, unknown>>,
+  markClosed: (depositId: number) => PromiseLike<unknown>,
+): LostExit {
+  const { depositId } = trace;
+  if (typeof depositId !== 'number') return {};
+  return { mayHaveActed: TOP_UP_TAGS, tell: () => markClosed(depositId) };
+}
 
 /** The MasterPass purchase's 3-D Secure page; its answer ends the purchase. */
 export default function MasterPass3D(_: ScreenProps<'MasterPass3D'>) {
   const params = useRouteParams('MasterPass3D');
   const trace = useLeftInAddress(ADDRESS_TRACE);
-  useLeaveWhenLost(params ? undefined : masterPass3DLostExit(trace));
+  const [mark3DClosed] = useMark3DClosedMutation();
+  useLeaveWhenLost(
+    params
+      ? undefined
+      : masterPass3DLostExit(trace, (depositId) => mark3DClosed({ deposit_id: depositId })),
+  );
   // Reached by its address there is no purchase to finish, and no page.
   if (!params || !readWebPage(params.threeDUrl, BUILD_WEB_PAGE_OPTIONS)) {
     return <Container testID={TEST_ID} />;
