@@ -24,7 +24,9 @@ const SAMPLES = {
 // Paycell agreement without its card to the Paycell cards; the campaign card, whose record is
 // never in an address either, gives way to the discovery tab. The earnings, the modules and the
 // branches without their wallet or company give way to the wallets tab or the brands; the
-// favourites' add screen, with no editor below it, to the editor.
+// favourites' add screen, with no editor below it, to the editor. The payment, the cash offer,
+// the 3-D pages and the MasterPass code, whose records and callbacks never reach an address,
+// leave for home.
 const LANDS_ON = {
   Onboarding: 'Dashboard',
   Auth: 'Dashboard',
@@ -50,6 +52,11 @@ const LANDS_ON = {
   WalletModules: 'Wallets',
   CompanyBranches: 'Companies',
   FavoriteWalletAdd: 'FavoriteWallets',
+  Capture: 'Dashboard',
+  CashRespond: 'Dashboard',
+  MasterPass3D: 'Dashboard',
+  MasterPassOTP: 'Dashboard',
+  Paycell3D: 'Dashboard',
 };
 
 // Addresses whose parameter cannot be read: each screen gives its place to another rather than
