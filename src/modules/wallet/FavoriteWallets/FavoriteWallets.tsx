@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { Container, DraggableList, ToolBar, type DraggableListRenderItemInfo } from 'uikit';
 
-import { PagedListFailure } from 'src/core/components';
+import { QueryPhaseView } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
 
@@ -64,11 +64,14 @@ export default function FavoriteWallets() {
     [offset, rowSpacing, checkSelectedItem, toggle],
   );
 
-  const list = editor.list;
+  const { list, phase } = editor;
+  // An empty list is still one to add to: the editor draws it with its add box.
+  const noList = phase === 'loading' || phase === 'failed';
+  const retry = () => void editor.retry();
   return (
-    <Container loading={editor.saving || editor.loadingList} testID="screen-FavoriteWallets">
-      {editor.failed ? (
-        <PagedListFailure onRetry={() => void editor.retry()} />
+    <Container loading={editor.saving || phase === 'loading'} testID="screen-FavoriteWallets">
+      {noList ? (
+        <QueryPhaseView phase={phase} loader={null} onRetry={retry} />
       ) : (
         <DraggableList
           testID="favorite-wallets"
@@ -80,10 +83,13 @@ export default function FavoriteWallets() {
           bounces={false}
           style={FILL}
           ListFooterComponent={
-            <AddFavorite
-              visible={list !== undefined && list.length < FAVORITES_MAX}
-              onPress={editor.flush}
-            />
+            <>
+              <QueryPhaseView phase={phase} onRetry={retry} />
+              <AddFavorite
+                visible={list !== undefined && list.length < FAVORITES_MAX}
+                onPress={editor.flush}
+              />
+            </>
           }
         />
       )}
