@@ -23,8 +23,8 @@ export type QueryPhaseViewProps = EmptyTexts & {
 };
 
 /**
- * Every state of a list or page fed by one reply. Without texts an empty reply draws nothing,
- * for a screen whose other parts already say what there is.
+ * Every state of a list or page fed by one reply. Without texts an empty reply draws what rows
+ * would, for a screen whose body stands without rows (a form, an editor with its add box).
  */
 export function QueryPhaseView({
   phase,
@@ -50,7 +50,9 @@ export function QueryPhaseView({
         <PagedListFailure page={failure === 'page'} onRetry={onRetry} />
       );
     case 'empty':
-      return emptyTitle === undefined && emptyDescription === undefined ? null : (
+      return emptyTitle === undefined && emptyDescription === undefined ? (
+        <>{children}</>
+      ) : (
         <EmpytSheet title={emptyTitle} description={emptyDescription} />
       );
     case 'rows':

@@ -65,14 +65,10 @@ export default function FavoriteWallets() {
   );
 
   const { list, phase } = editor;
-  // An empty list is still one to add to: the editor draws it with its add box.
-  const noList = phase === 'loading' || phase === 'failed';
-  const retry = () => void editor.retry();
   return (
     <Container loading={editor.saving || phase === 'loading'} testID="screen-FavoriteWallets">
-      {noList ? (
-        <QueryPhaseView phase={phase} loader={null} onRetry={retry} />
-      ) : (
+      {/* An empty list is still one to add to: it is drawn with its add box. */}
+      <QueryPhaseView phase={phase} loader={null} onRetry={() => void editor.retry()}>
         <DraggableList
           testID="favorite-wallets"
           data={list ?? []}
@@ -83,16 +79,13 @@ export default function FavoriteWallets() {
           bounces={false}
           style={FILL}
           ListFooterComponent={
-            <>
-              <QueryPhaseView phase={phase} onRetry={retry} />
-              <AddFavorite
-                visible={list !== undefined && list.length < FAVORITES_MAX}
-                onPress={editor.flush}
-              />
-            </>
+            <AddFavorite
+              visible={list !== undefined && list.length < FAVORITES_MAX}
+              onPress={editor.flush}
+            />
           }
         />
-      )}
+      </QueryPhaseView>
       <StyledFavoriteWalletsToolBar>
         <ToolBar.Left>
           <ToolBarButton disabled={!list?.length} onPress={editor.toggleAll}>
