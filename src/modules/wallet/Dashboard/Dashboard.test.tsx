@@ -117,6 +117,15 @@ describe('Dashboard sections', () => {
     expect(Boolean(screen.queryByText('Featured'))).toBe(cards > 0);
   });
 
+  it('leaves the featured companies out when they are refused', async () => {
+    answer();
+    net.route('GET /company/list/advantage', { status: 500, body: {} });
+    await renderDashboard();
+    expect(screen.queryByText('Featured')).toBeNull();
+    expect(screen.queryByTestId('dashboard-companies')).toBeNull();
+    expect(screen.getByTestId('dashboard-swiper')).toBeTruthy();
+  });
+
   it('asks for the first page of unsubscribed companies with campaigns, without a position', async () => {
     answer();
     await renderDashboard();
