@@ -8,6 +8,7 @@ export const campaign = {
     CampaignRewardList: {
       campaign_section_title: 'Campaigns',
       campaign_section_description: 'Follow opportunities and contribute to your budget',
+      failed_message: "We couldn't load your rewards",
     },
     CampaignSegmentedList: {
       segmented_section_topup_title: 'Load and Earn',
@@ -56,6 +57,7 @@ export const campaign = {
     CampaignRewardList: {
       campaign_section_title: 'Kampanyalar',
       campaign_section_description: 'Fırsatları takip et, bütçene katkı sağla',
+      failed_message: 'Ödüllerin yüklenemedi',
     },
     CampaignSegmentedList: {
       segmented_section_topup_title: 'Yükle Kazan',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CampaignNews, Wallet } from 'src/core/types';
 
@@ -197,6 +197,30 @@ describe('Campaigns paging and failures', () => {
     answerLists(makePage([]), []);
     await open({ campaignType: 'payment_count_gift' });
     expect(screen.getByText('No Campaign Found')).toBeTruthy();
+  });
+});
+
+describe('Campaigns ending soon', () => {
+  it('says a refused block could not be loaded and asks again from it', async () => {
+    answerLists();
+    net.route('GET /campaign/news/ending-soon/list', { status: 500, body: {} });
+    const { store } = await open();
+    const block = screen.getByTestId('campaigns-ending-soon');
+    expect(within(block).getByText("We couldn't load these campaigns")).toBeTruthy();
+
+    net.route('GET /campaign/news/ending-soon/list', {
+      body: { data: [row(9, 'Lidya Çay Bahçesi')] },
+    });
+    fireEvent.press(within(block).getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByText('Lidya Çay Bahçesi')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load these campaigns")).toBeNull();
+  });
+
+  it('leaves an empty block out', async () => {
+    answerLists(makePage([row(1)]), []);
+    await open();
+    expect(screen.queryByTestId('campaigns-ending-soon')).toBeNull();
   });
 });
 

@@ -4,7 +4,11 @@ import { useTheme } from 'styled-components/native';
 import { CampaignItem, ContentHeader, View, type ViewProps } from 'uikit';
 
 import { useCampaignNewsEndingSoonListQuery } from 'src/core/api/endpoints';
+import { blockPart, PagedListRetryRow, queryPhase, type BlockOnFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
+
+// Its own titled block above the list: a refusal says so under the title.
+const ON_FAILURE: BlockOnFailure = 'retry';
 
 export type CampaignsEndingSoonProps = ViewProps & { isFiltered: boolean };
 
@@ -14,9 +18,11 @@ export function CampaignsEndingSoon({ isFiltered, style, ...rest }: CampaignsEnd
   const theme = useTheme();
   const navigation = useNavigation();
   // Asked while filtered too, so the block is there at once when the filters are lifted.
-  const { data } = useCampaignNewsEndingSoonListQuery();
-  const campaigns = Array.isArray(data?.data) ? data.data : [];
-  if (isFiltered || campaigns.length === 0) return null;
+  const query = useCampaignNewsEndingSoonListQuery();
+  const reply = query.data?.data;
+  const campaigns = Array.isArray(reply) ? reply : undefined;
+  const part = blockPart(queryPhase({ data: campaigns, query }), ON_FAILURE);
+  if (isFiltered || part === 'none') return null;
   return (
     <View
       testID="campaigns-ending-soon"
@@ -27,21 +33,30 @@ export function CampaignsEndingSoon({ isFiltered, style, ...rest }: CampaignsEnd
         title={t('@campaign.Campaigns.campaigns_ending_soon_title')}
         description={t('@campaign.Campaigns.campaigns_ending_soon_description')}
       />
-      <View style={{ padding: theme.spacing[24], gap: theme.spacing[12] }}>
-        {campaigns.map((campaign) => (
-          <CampaignItem.Compact
-            key={campaign.id}
-            type="card"
-            title={campaign.company.name}
-            description={campaign.title}
-            datetime={campaign.campaign.end_date}
-            logo={campaign.company.logo}
-            onPress={() =>
-              navigation.dispatch(StackActions.push('CampaignDetail', { campaignId: campaign.id }))
-            }
-          />
-        ))}
-      </View>
+      {part === 'retry' ? (
+        <PagedListRetryRow
+          message={t('@common.PagedList.block_failed_message')}
+          onRetry={() => void query.refetch()}
+        />
+      ) : (
+        <View style={{ padding: theme.spacing[24], gap: theme.spacing[12] }}>
+          {(campaigns ?? []).map((campaign) => (
+            <CampaignItem.Compact
+              key={campaign.id}
+              type="card"
+              title={campaign.company.name}
+              description={campaign.title}
+              datetime={campaign.campaign.end_date}
+              logo={campaign.company.logo}
+              onPress={() =>
+                navigation.dispatch(
+                  StackActions.push('CampaignDetail', { campaignId: campaign.id }),
+                )
+              }
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 }

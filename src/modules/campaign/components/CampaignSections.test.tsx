@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'uikit';
 
 import { POSITION_TIME_LIMIT_MS } from 'src/core/hooks';
 import type { CampaignNews, CampaignType } from 'src/core/types';
@@ -9,6 +10,7 @@ import { settle, testServer } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
 import { BESIKTAS, positionWill } from '../../company/testing/renderBrowsing';
 import { CampaignForYou } from './CampaignForYou';
+import { CampaignRewardList } from './CampaignRewardList';
 import { CampaignSegmentedList } from './CampaignSegmentedList';
 import { groupCampaigns, isCampaignUsed } from './campaignSegments';
 import { showsRewardList } from './rewardListState';
@@ -132,6 +134,59 @@ describe('CampaignRewardList', () => {
   });
 });
 
+describe('CampaignRewardList block', () => {
+  const WON = [{ id: 1, name: 'Five films', process_count: 5, user_process_remainder: 2 }];
+  const serve = (won: 'failed' | object[], campaigns: CampaignNews[]) => {
+    net.route(
+      'GET /wallet/point/won/campaign',
+      won === 'failed' ? { status: 500, body: {} } : { body: { data: won } },
+    );
+    net.route('GET /wallet/4/last-earned-deposit-gift-points', { body: { data: null } });
+    net.route('GET /campaign/news/list', {
+      body: { data: campaigns, meta: { paginate: { has_more: false } } },
+    });
+  };
+  const draw = async () => {
+    const rendered = renderInStack('Host', () => <CampaignRewardList walletId={4} companyId={8} />);
+    await act(() => settle(rendered.store));
+    return rendered;
+  };
+
+  it.each<{
+    title: string;
+    won: 'failed' | object[];
+    campaigns: CampaignNews[];
+    block: boolean;
+    retry: boolean;
+  }>([
+    { title: 'nothing anywhere', won: [], campaigns: [], block: false, retry: false },
+    { title: 'won refused, nothing else', won: 'failed', campaigns: [], block: true, retry: true },
+    {
+      title: 'won refused beside campaigns',
+      won: 'failed',
+      campaigns: [news(1, 'deposit_gift')],
+      block: true,
+      retry: false,
+    },
+  ])('$title: block $block, retry $retry', async ({ won, campaigns, block, retry }) => {
+    serve(won, campaigns);
+    await draw();
+    expect(screen.queryByTestId('campaign-reward-list') !== null).toBe(block);
+    expect(screen.queryByText("We couldn't load your rewards") !== null).toBe(retry);
+  });
+
+  it('asks again for the refused reply from its retry row', async () => {
+    serve('failed', []);
+    const { store } = await draw();
+    net.route('GET /wallet/point/won/campaign', { body: { data: WON } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.queryByText("We couldn't load your rewards")).toBeNull();
+    expect(screen.getByTestId('campaign-reward-list')).toBeTruthy();
+    expect(net.received('GET /campaign/news/list')).toHaveLength(1);
+  });
+});
+
 describe('campaign groups', () => {
   it('splits by type in reply order and leaves unknown types out', () => {
     const reply = [
@@ -177,6 +232,24 @@ describe('CampaignSegmentedList', () => {
     segments.forEach((name) => expect(tab(name)).toBeTruthy());
     expect(selectedTab()).toBe(tab(segments[0]));
     expect(screen.getByText(firstShown)).toBeTruthy();
+  });
+
+  it('says refused campaigns could not be loaded, under its header, and asks again', async () => {
+    net.route('GET /campaign/news/list', { status: 500, body: {} });
+    const { store } = renderInStack('Host', () => (
+      <CampaignSegmentedList companyId={8} HeaderComponent={<Text>Header</Text>} />
+    ));
+    await act(() => settle(store));
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText("We couldn't load these campaigns")).toBeTruthy();
+
+    net.route('GET /campaign/news/list', {
+      body: { data: [news(1, 'deposit_gift')], meta: { paginate: { has_more: false } } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByText('Campaign 1')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load these campaigns")).toBeNull();
   });
 
   it('draws nothing, header included, for a company without grouped campaigns', async () => {

@@ -6,6 +6,7 @@ import { CampaignItem, List, SegmentedControl, View } from 'uikit';
 import type { ListProps, SegmentedTabProps } from 'uikit';
 
 import { useCampaignNewsListQuery } from 'src/core/api/endpoints';
+import { blockPart, PagedListRetryRow, queryPhase, type BlockOnFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { CampaignNews } from 'src/core/types';
 
@@ -16,6 +17,9 @@ import {
   isCampaignUsed,
   type CampaignSegmentKey,
 } from './campaignSegments';
+
+// A refusal must not read as a company without campaigns.
+const ON_FAILURE: BlockOnFailure = 'retry';
 
 export type CampaignSegmentedListProps = Omit<SegmentedTabProps, 'items'> & {
   companyId: number | string;
@@ -34,10 +38,12 @@ export function CampaignSegmentedList({
   const theme = useTheme();
   const navigation = useNavigation();
   const listRef = useRef<FlatList<CampaignNews>>(null);
-  const { data } = useCampaignNewsListQuery(
+  const query = useCampaignNewsListQuery(
     { page: 1, company_id: companyId },
     { refetchOnMountOrArgChange: true },
   );
+  const { data } = query;
+  const part = blockPart(queryPhase({ data: data?.data, query }), ON_FAILURE);
   const groups = useMemo(() => groupCampaigns(data?.data), [data]);
   const sizes = `${groups.deposit_gift.length}:${groups.payment_count_gift.length}`;
 
@@ -49,7 +55,18 @@ export function CampaignSegmentedList({
 
   const segments = filledSegments(groups);
   const shown = selected ? groups[selected] : [];
-  if (segments.length === 0 && shown.length === 0) return null;
+  if (part === 'retry') {
+    return (
+      <View testID="campaign-segmented-list">
+        {HeaderComponent}
+        <PagedListRetryRow
+          message={t('@common.PagedList.block_failed_message')}
+          onRetry={() => void query.refetch()}
+        />
+      </View>
+    );
+  }
+  if (part === 'none' || (segments.length === 0 && shown.length === 0)) return null;
 
   const items = segments.map((s) => ({ key: s.key, label: t(s.labelKey) }));
   return (

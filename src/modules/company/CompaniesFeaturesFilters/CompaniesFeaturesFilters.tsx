@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { Button, Container, Row } from 'uikit';
 
 import { useFacilityFeaturesListQuery } from 'src/core/api/endpoints';
-import { PagedListFailure } from 'src/core/components';
+import { QueryPhaseView, queryPhase } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
@@ -26,12 +26,16 @@ export default function CompaniesFeaturesFilters({
   const [chosen, setChosen] = useState(() => readFeatureFilters(params?.featuresFilters));
   const features = useFacilityFeaturesListQuery();
   const list = features.data?.data;
+  const phase = queryPhase({ data: list, query: features });
 
-  if (!list) {
-    const failed = features.isError && !features.isFetching;
+  if (!list || phase === 'loading' || phase === 'failed') {
     return (
-      <Container testID="screen-CompaniesFeaturesFilters" insets={INSETS} loading={!failed}>
-        {failed ? <PagedListFailure onRetry={() => void features.refetch()} /> : null}
+      <Container
+        testID="screen-CompaniesFeaturesFilters"
+        insets={INSETS}
+        loading={phase === 'loading'}
+      >
+        <QueryPhaseView phase={phase} loader={null} onRetry={() => void features.refetch()} />
       </Container>
     );
   }

@@ -175,6 +175,19 @@ describe('Map filters', () => {
     expect(screen.getByText('Select Wallet')).toBeTruthy();
   });
 
+  it.each([
+    { title: 'with no categories', reply: { body: { data: [] } }, chips: ['All'] },
+    { title: 'refused', reply: { status: 500, body: {} }, chips: [] },
+  ])('the category chips $title: $chips, and the pins stay', async ({ reply, chips }) => {
+    serve();
+    net.route('GET /company/categories', reply);
+    await open({ location: START });
+    expect(screen.queryAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toEqual(
+      chips,
+    );
+    expect(screen.getByTestId('branch-map')).toBeTruthy();
+  });
+
   it('pressing the chosen chip again fits once more, with no company', async () => {
     serve();
     const { store } = await open({ location: START });

@@ -3,11 +3,15 @@ import { ScrollView } from 'react-native';
 import { Divider, RadioGroup, View } from 'uikit';
 
 import { useCategoriesQuery } from 'src/core/api/endpoints/companyApi';
+import { blockPart, queryPhase, type BlockOnFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { CompanyCategory } from 'src/core/types';
 
 import { ChoiceChip } from '../components';
 import { MAP_FILTER_CHIPS, StyledFilterOthers } from './StyledMap';
+
+// The map shows every category without the chips, so on a refusal the map goes without them.
+const ON_FAILURE: BlockOnFailure = 'hide';
 
 /** The map's "All": no category filter in the location request. */
 export const ALL_CATEGORY_ID = 0;
@@ -57,12 +61,14 @@ export function MapFilterCategory({
   onChangeSelectedCategory,
 }: MapFilterCategoryProps) {
   const { t } = useTranslation();
-  const categories = useCategoriesQuery().data?.data;
-  if (!categories) return null;
-  const all: CompanyCategory = {
-    id: ALL_CATEGORY_ID,
-    name: t('@company.Map.map_filter_category_all_title'),
-  };
+  const query = useCategoriesQuery();
+  const categories = query.data?.data;
+  // "All" leads the chips whenever the categories came, even none.
+  const chips = categories && [
+    { id: ALL_CATEGORY_ID, name: t('@company.Map.map_filter_category_all_title') },
+    ...categories,
+  ];
+  if (!chips || blockPart(queryPhase({ data: chips, query }), ON_FAILURE) === 'none') return null;
   return (
     <View testID="map-filter-categories">
       <ScrollView
@@ -70,7 +76,7 @@ export function MapFilterCategory({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={MAP_FILTER_CHIPS}
       >
-        {[all, ...categories].map((category) => (
+        {chips.map((category: CompanyCategory) => (
           <ChoiceChip
             key={category.id}
             label={category.name}

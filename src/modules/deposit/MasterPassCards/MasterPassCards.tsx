@@ -4,7 +4,7 @@ import { ActionButton, DepositCard, List, Row } from 'uikit';
 import { Container } from 'uikit/Container';
 import { ContentHeader } from 'uikit/ContentHeader';
 
-import { PagedListRetryRow } from 'src/core/components';
+import { queryListSlots, queryPhase } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
@@ -24,9 +24,13 @@ export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
   const margins = depositCardMargins(spacing);
   const { cards, loading, failed, retry, isChosen, choose, saving, askDelete, canAdd, add } =
     useMasterPassCards();
-  const retryRow = failed ? (
-    <PagedListRetryRow message={t('@common.PagedList.load_failed_title')} onRetry={retry} />
-  ) : null;
+  // Under the header and the add row a failure is a row, not a sheet that would push them away.
+  const slots = queryListSlots({
+    phase: queryPhase({ data: cards, query: { isFetching: loading, isError: failed } }),
+    onRetry: retry,
+    failure: 'row',
+    loader: <DepositCard.Loader style={margins} testID="master-pass-cards-loader" />,
+  });
 
   const renderItem = ({ item }: { item: MasterPassCard }) => (
     <CardWithControl
@@ -64,16 +68,10 @@ export default function MasterPassCards(_: ScreenProps<'MasterPassCards'>) {
             <DepositSection type="masterpass" isUnlinkButtonHidden />
           </>
         }
-        ListEmptyComponent={
-          loading ? (
-            <DepositCard.Loader style={margins} testID="master-pass-cards-loader" />
-          ) : (
-            retryRow
-          )
-        }
+        ListEmptyComponent={slots.empty}
         ListFooterComponent={
           <>
-            {cards.length > 0 ? retryRow : null}
+            {slots.footer}
             {canAdd ? (
               <Row style={{ marginTop: spacing[16] }}>
                 <Row.Item

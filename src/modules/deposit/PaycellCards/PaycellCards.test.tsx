@@ -152,4 +152,23 @@ describe('PaycellCards', () => {
     expect(await screen.findByText('Shopping')).toBeTruthy();
     expect(screen.queryByTestId('paged-list-retry')).toBeNull();
   });
+
+  it('keeps the cards after a deletion whose re-read failed, and says the list is not fresh', async () => {
+    serve([SHOPPING, TRAVEL]);
+    net.route('POST /user/card/paycell/delete', { body: { data: { success: true } } });
+    const { history } = await openList();
+    net.route('GET /user/card/paycell/get', { status: 500, body: { message: 'Down.' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Travel' }));
+    await screen.findByText(/Are you sure you want to delete your card/);
+    await pressInAlert('Yes');
+    await waitFor(() => expect(screen.getByText("We couldn't refresh this list")).toBeTruthy());
+    expect(names(history)).toEqual(['TopUp', 'PaycellCards']);
+    expect(row(SHOPPING)).toBeTruthy();
+
+    serve([SHOPPING]);
+    fireEvent.press(within(screen.getByTestId('paged-list-retry')).getByText('Try Again'));
+    await act(() => settle(store));
+    await waitFor(() => expect(screen.queryByTestId('paycell-card-pc-2')).toBeNull());
+    expect(screen.queryByText("We couldn't refresh this list")).toBeNull();
+  });
 });

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { ActionButton, Container, DepositCard, List, Row } from 'uikit';
 import { ContentHeader } from 'uikit/ContentHeader';
 
-import { PagedListRetryRow } from 'src/core/components';
+import { queryListSlots, queryPhase } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
@@ -25,14 +25,14 @@ export default function PaycellCards(_: ScreenProps<'PaycellCards'>) {
   const logo = PaymentMethodsService.getLogo('paycell');
   const deleteLabel = t('@deposit.PaycellCards.delete_alert_button');
 
-  const empty = () => {
-    if (failed) {
-      return (
-        <PagedListRetryRow message={t('@common.PagedList.load_failed_title')} onRetry={load} />
-      );
-    }
-    return loading ? <DepositCard.Loader style={margins} testID="paycell-cards-loader" /> : null;
-  };
+  const phase = queryPhase({ data: cards, query: { isFetching: loading, isError: failed } });
+  // Under the header and the add row a failure is a row, not a sheet that would push them away.
+  const slots = queryListSlots({
+    phase,
+    onRetry: load,
+    failure: 'row',
+    loader: <DepositCard.Loader style={margins} testID="paycell-cards-loader" />,
+  });
 
   return (
     <Container testID="screen-PaycellCards">
@@ -66,17 +66,12 @@ export default function PaycellCards(_: ScreenProps<'PaycellCards'>) {
             }
           />
         )}
-        ListEmptyComponent={empty()}
+        ListEmptyComponent={slots.empty}
         ListFooterComponent={
           <>
-            {failed && cards.length > 0 ? (
-              <PagedListRetryRow
-                message={t('@common.PagedList.load_failed_title')}
-                onRetry={load}
-              />
-            ) : null}
+            {slots.footer}
             {/* A list that failed is not known to have room: no add row as if it were empty. */}
-            {cards.length < PAYCELL_CARDS_MAX && !(failed && cards.length === 0) ? (
+            {cards.length < PAYCELL_CARDS_MAX && phase !== 'failed' ? (
               <Row style={{ marginTop: spacing[16] }}>
                 <Row.Item
                   testID="paycell-cards-add"

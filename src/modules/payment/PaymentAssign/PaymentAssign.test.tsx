@@ -103,4 +103,24 @@ describe('PaymentAssign', () => {
     expect(screen.queryByText('MAIN WALLET')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { title: 'a refused wallet', reply: { status: 500, body: {} } },
+    {
+      title: 'a wallet without its shares',
+      reply: { body: { data: makeWallet({ id: 7, company: makeCompany(), shared: undefined }) } },
+    },
+  ])('offers to ask again after $title, and then shows the choice', async ({ reply }) => {
+    net.route('GET /wallet/details/7', reply);
+    const { store, callback } = await openChoice({ selected: null });
+    expect(screen.getByText("We Couldn't Load This Page")).toBeTruthy();
+    expect(screen.queryByText('MAIN WALLET')).toBeNull();
+
+    serveWallet([ANNE]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.queryByText("We Couldn't Load This Page")).toBeNull();
+    expect(marks()).toEqual([true, false]);
+    expect(callback).not.toHaveBeenCalled();
+  });
 });

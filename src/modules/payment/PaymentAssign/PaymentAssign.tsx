@@ -3,6 +3,7 @@ import React, { useCallback, useRef } from 'react';
 import { Container, List, Row } from 'uikit';
 
 import { useWalletDetailsQuery } from 'src/core/api/endpoints/walletApi';
+import { QueryPhaseView, queryPhase } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
@@ -24,13 +25,21 @@ export default function PaymentAssign({ navigation }: ScreenProps<'PaymentAssign
   const given = useRoute().params as { selected?: unknown } | undefined;
   const selected = params?.selected ?? (given?.selected === null ? null : undefined);
 
-  const { data, isFetching } = useWalletDetailsQuery(
+  const query = useWalletDetailsQuery(
     { wallet_id: params?.walletId ?? 0 },
     { skip: !params, refetchOnMountOrArgChange: true },
   );
-  const wallet = data?.data;
+  const wallet = query.data?.data;
   const company = wallet?.company;
   const shared = wallet?.shared;
+  // A wallet without its company or shares cannot be chosen from: it fails as a refusal does,
+  // rather than waiting for ever or passing for a wallet without shares.
+  const usable = company && shared ? [wallet] : undefined;
+  const unreadable = query.data !== undefined && !usable && !query.isFetching;
+  const phase = queryPhase({
+    data: usable,
+    query: { isFetching: query.isFetching, isError: query.isError || unreadable },
+  });
 
   // A second tap before the screen has gone would hand the choice over twice and go back twice.
   const chosen = useRef(false);
@@ -52,8 +61,18 @@ export default function PaymentAssign({ navigation }: ScreenProps<'PaymentAssign
     [params, navigation, t],
   );
 
-  if (!params || !company || !shared) {
-    return <Container loading={isFetching} testID="screen-PaymentAssign" />;
+  if (!params) return <Container testID="screen-PaymentAssign" />;
+  if (!wallet || !company || !shared) {
+    return (
+      <Container loading={phase === 'loading'} testID="screen-PaymentAssign">
+        <QueryPhaseView
+          phase={phase}
+          failure="page"
+          loader={null}
+          onRetry={() => void query.refetch()}
+        />
+      </Container>
+    );
   }
 
   const header = (
@@ -91,6 +110,10 @@ export default function PaymentAssign({ navigation }: ScreenProps<'PaymentAssign
             onPress={() => choose(item)}
           />
         )}
+        // Balances kept from an earlier reply are marked as not read again.
+        ListFooterComponent={
+          <QueryPhaseView phase={phase} failure="page" onRetry={() => void query.refetch()} />
+        }
       />
     </Container>
   );

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { Button, Container, Content, Row, TextField } from 'uikit';
 
 import { useRefundReasonListQuery } from 'src/core/api/endpoints/paymentApi';
-import { PagedListFailure } from 'src/core/components';
+import { QueryPhaseView, queryPhase } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
@@ -78,18 +78,22 @@ function RefundForm({ reasons }: { reasons: RefundReason[] }) {
 
 /** A refund request for a payment: a reason from the service's list and a comment. */
 export default function PaymentRefund(_: ScreenProps<'PaymentRefund'>) {
-  const { data, isError, isLoading, refetch } = useRefundReasonListQuery();
-  const reasons = data?.data;
-  if (isError && !reasons) {
-    return (
-      <Container testID="screen-PaymentRefund">
-        <PagedListFailure page onRetry={() => void refetch()} />
-      </Container>
-    );
-  }
+  const query = useRefundReasonListQuery();
+  const reasons = query.data?.data;
+  const phase = queryPhase({ data: reasons, query });
   return (
-    <Container testID="screen-PaymentRefund" loading={isLoading}>
-      {reasons ? <RefundForm reasons={reasons} /> : null}
+    <Container testID="screen-PaymentRefund" loading={phase === 'loading'}>
+      {/* Reasons kept from an earlier reading still make a form. */}
+      {reasons && phase !== 'loading' && phase !== 'failed' ? (
+        <RefundForm reasons={reasons} />
+      ) : (
+        <QueryPhaseView
+          phase={phase}
+          failure="page"
+          loader={null}
+          onRetry={() => void query.refetch()}
+        />
+      )}
     </Container>
   );
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Content, SectionBar, WalletCard } from 'uikit';
 
 import { useListAdvantageQuery, type ListAdvantageArgs } from 'src/core/api/endpoints';
+import { blockPart, queryPhase, type BlockOnFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { CompanyRow } from 'src/core/types';
 
@@ -17,6 +18,9 @@ const FEATURED: ListAdvantageArgs = {
   'location[lat]': undefined,
   'location[lng]': undefined,
 };
+
+// Suggestions of companies to join, not the user's own: on a refusal the home tab goes without.
+const ON_FAILURE: BlockOnFailure = 'hide';
 
 // As tall as its two rows: a scroller that grows with the page would open a gap below them.
 const AS_TALL_AS_ROWS = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
@@ -43,9 +47,10 @@ function CompanyCards({ companies }: { companies: readonly CompanyRow[] }) {
 export function CompanySection() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data } = useListAdvantageQuery(FEATURED);
-  const [first, second] = separateCompanies(data?.data ?? []);
-  if (first.length === 0 && second.length === 0) return null;
+  const query = useListAdvantageQuery(FEATURED);
+  const rows = query.data?.data;
+  const [first, second] = separateCompanies(rows ?? []);
+  if (blockPart(queryPhase({ data: rows, query }), ON_FAILURE) === 'none') return null;
   const title = t('@wallet.Dashboard.company_section_title');
   return (
     <>

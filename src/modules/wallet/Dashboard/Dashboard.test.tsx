@@ -41,14 +41,17 @@ function answer({
   user?: ReturnType<typeof makeUser> | null;
   companies?: CompanyRow[];
   activities?: number;
-  favorites?: ReturnType<typeof makeWallet>[];
+  favorites?: ReturnType<typeof makeWallet>[] | 'failed';
 } = {}) {
   net.route('GET /user/me', user ? { body: { data: user } } : { status: 500, body: {} });
   net.route('GET /company/list/advantage', { body: makePage(companies) });
   net.route('GET /wallet/balance-history/list', {
     body: makePage(Array.from({ length: activities }, () => makeBalanceHistoryItem())),
   });
-  net.route('GET /wallet/favorite/list', { body: { data: favorites } });
+  net.route(
+    'GET /wallet/favorite/list',
+    favorites === 'failed' ? { status: 500, body: {} } : { body: { data: favorites } },
+  );
   net.route('GET /campaign/news/for-you', { body: { data: [] } });
 }
 
@@ -114,6 +117,15 @@ describe('Dashboard sections', () => {
     expect(Boolean(screen.queryByText('Featured'))).toBe(cards > 0);
   });
 
+  it('leaves the featured companies out when they are refused', async () => {
+    answer();
+    net.route('GET /company/list/advantage', { status: 500, body: {} });
+    await renderDashboard();
+    expect(screen.queryByText('Featured')).toBeNull();
+    expect(screen.queryByTestId('dashboard-companies')).toBeNull();
+    expect(screen.getByTestId('dashboard-swiper')).toBeTruthy();
+  });
+
   it('asks for the first page of unsubscribed companies with campaigns, without a position', async () => {
     answer();
     await renderDashboard();
@@ -161,5 +173,24 @@ describe('Dashboard swiper', () => {
     expect(screen.getByTestId('dashboard-swiper-progress')).toHaveProp('aria-label', '1/2');
     fireEvent.press(screen.getByLabelText(card, { includeHiddenElements: true }));
     expect(last(history)).toEqual({ name: 'WalletDetail', params });
+  });
+
+  it.each([
+    { title: 'without a nearby card', nearbyCards: [], cards: [] },
+    { title: 'beside the nearby card', nearbyCards: [nearby], cards: ['Market'] },
+  ])('a refused favourites list offers a retry $title, never the empty card', async (c) => {
+    answer({ favorites: 'failed' });
+    const { store } = await renderDashboard(c.nearbyCards);
+    expect(screen.queryByText('No Favorite Wallet', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText("We couldn't load your favourite wallets")).toBeTruthy();
+    for (const card of c.cards) {
+      expect(screen.getByLabelText(card, { includeHiddenElements: true })).toBeTruthy();
+    }
+
+    net.route('GET /wallet/favorite/list', { body: { data: [FAVOURITE] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.queryByText("We couldn't load your favourite wallets")).toBeNull();
+    expect(screen.getByLabelText('Fırın', { includeHiddenElements: true })).toBeTruthy();
   });
 });

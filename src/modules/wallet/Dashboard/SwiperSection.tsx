@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { Layout, Progress, WalletSwiper, type WalletSwiperEntry } from 'uikit';
 
 import { useWalletFavoriteListQuery } from 'src/core/api/endpoints';
+import { blockPart, PagedListRetryRow, queryPhase, type BlockOnFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import { useFocusNearMeEffect } from 'src/modules/company';
 
@@ -17,6 +18,9 @@ import {
 } from './StyledDashboard';
 import { swiperEntries, swiperProgress, walletDetailParams } from './swiperEntries';
 
+// A refused list must not read as the swiper's "no favourite wallet" card.
+const ON_FAILURE: BlockOnFailure = 'retry';
+
 /** The nearby wallet and the favourites as a swiped stack, with which card is in front. */
 export function SwiperSection() {
   const { t } = useTranslation();
@@ -26,6 +30,8 @@ export function SwiperSection() {
   const { nearMeHasWalletCompanies } = useFocusNearMeEffect();
   const favorites = useWalletFavoriteListQuery();
   const favoriteWallets = favorites.data?.data;
+  const phase = queryPhase({ data: favoriteWallets, query: favorites });
+  const failed = blockPart(phase, ON_FAILURE) === 'retry';
   const entries = useMemo(
     () => swiperEntries(nearMeHasWalletCompanies, favoriteWallets),
     [nearMeHasWalletCompanies, favoriteWallets],
@@ -65,26 +71,34 @@ export function SwiperSection() {
           />
         </StyledSwiperProgress>
       </StyledSwiperSectionHeader>
-      <Layout>
-        <Layout.Absolute top={0} left={0} bottom={0} right={width / 2}>
-          {/* The shape first, so the text lies over it. */}
-          <SVGBackgroundLeft style={{ position: 'absolute', left: 0, top: theme.spacing[16] }} />
-          <StyledSwiperSectionDescription>
-            {t('@wallet.Dashboard.swiper_section_title')}
-          </StyledSwiperSectionDescription>
-        </Layout.Absolute>
-        <Layout.Item style={{ flex: 1 }}>
-          <WalletSwiper
-            key={stackKey}
-            testID="dashboard-swiper"
-            data={entries}
-            loading={favorites.isLoading && !favorites.data}
-            onSnapToItem={onSnapToItem}
-            onItemPress={onItemPress}
-            onButtonPress={onButtonPress}
-          />
-        </Layout.Item>
-      </Layout>
+      {failed && entries.length === 0 ? null : (
+        <Layout>
+          <Layout.Absolute top={0} left={0} bottom={0} right={width / 2}>
+            {/* The shape first, so the text lies over it. */}
+            <SVGBackgroundLeft style={{ position: 'absolute', left: 0, top: theme.spacing[16] }} />
+            <StyledSwiperSectionDescription>
+              {t('@wallet.Dashboard.swiper_section_title')}
+            </StyledSwiperSectionDescription>
+          </Layout.Absolute>
+          <Layout.Item style={{ flex: 1 }}>
+            <WalletSwiper
+              key={stackKey}
+              testID="dashboard-swiper"
+              data={entries}
+              loading={phase === 'loading' && !favoriteWallets}
+              onSnapToItem={onSnapToItem}
+              onItemPress={onItemPress}
+              onButtonPress={onButtonPress}
+            />
+          </Layout.Item>
+        </Layout>
+      )}
+      {failed ? (
+        <PagedListRetryRow
+          message={t('@wallet.Dashboard.favorites_failed_message')}
+          onRetry={() => void favorites.refetch()}
+        />
+      ) : null}
     </>
   );
 }

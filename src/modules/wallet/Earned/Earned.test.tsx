@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeEarnedPoint, makePage, makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
@@ -14,10 +14,13 @@ const details = () => ({
   },
 });
 
-function answer(rows: ReturnType<typeof makeEarnedPoint>[], stats: object) {
+function answer(rows: ReturnType<typeof makeEarnedPoint>[], stats: object | 'failed') {
   net.route('GET /wallet/details/4', details());
   net.route('POST /wallet/point/won/list', { body: makePage(rows) });
-  net.route('POST /wallet/point/won/stats', { body: { data: stats } });
+  net.route(
+    'POST /wallet/point/won/stats',
+    stats === 'failed' ? { status: 500, body: {} } : { body: { data: stats } },
+  );
 }
 
 async function renderEarned(params?: object) {
@@ -67,6 +70,32 @@ describe('Earned', () => {
     expect(screen.getByTestId('earned-spent').props.children).toBe('');
     expect(screen.getByTestId('earned-amount').props.children).toBe('₺45.00');
     expect(screen.getByText('No Earnings')).toBeTruthy();
+  });
+
+  it.each([
+    { title: 'all zero', stats: ZERO },
+    { title: 'refused', stats: 'failed' as const },
+  ])('totals $title leave the amounts empty; only a refusal says so', async ({ stats }) => {
+    answer([], stats);
+    await renderEarned({ walletId: 4 });
+    for (const id of ['earned-balance', 'earned-spent', 'earned-amount']) {
+      expect(screen.getByTestId(id).props.children).toBe('');
+    }
+    expect(screen.queryByText("We couldn't load your point totals") !== null).toBe(
+      stats === 'failed',
+    );
+  });
+
+  it('asks for refused totals again from the card', async () => {
+    answer([], 'failed');
+    const { store } = await renderEarned({ walletId: 4 });
+    net.route('POST /wallet/point/won/stats', {
+      body: { data: { ...ZERO, total_balance_show: 12 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByTestId('earned-balance').props.children).toBe('₺12.00');
+    expect(screen.queryByText("We couldn't load your point totals")).toBeNull();
   });
 
   it('draws and asks nothing without a wallet', async () => {

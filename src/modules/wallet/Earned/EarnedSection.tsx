@@ -4,6 +4,7 @@ import { Icon, type ViewProps } from 'uikit';
 import { CurrencyFormatter } from 'uikit/utils/CurrencyFormatter';
 
 import { useWalletPointWonStatsQuery } from 'src/core/api/endpoints';
+import { PagedListRetryRow, queryPhase } from 'src/core/components';
 import { getLocale, useTranslation } from 'src/core/locales';
 import type { RouteId } from 'src/core/router/params';
 
@@ -50,7 +51,12 @@ export function EarnedSection({ walletId, currency, ...rest }: EarnedSectionProp
   const { t } = useTranslation();
   const theme = useTheme();
   const locale = getLocale();
-  const stats = useWalletPointWonStatsQuery({ wallet_id: walletId }, FRESH).data?.data;
+  const query = useWalletPointWonStatsQuery({ wallet_id: walletId }, FRESH);
+  const stats = query.data?.data;
+  const phase = queryPhase({ data: stats ? [stats] : undefined, query });
+  // Without its reply the card's empty places would read as zero totals, so the card says so;
+  // totals kept from an earlier visit stay, marked as not read again.
+  const failed = phase === 'failed' || phase === 'rows-failed';
   return (
     <StyledEarnedSectionOuter testID="earned-section" {...rest}>
       <StyledEarnedSectionCard>
@@ -78,6 +84,12 @@ export function EarnedSection({ walletId, currency, ...rest }: EarnedSectionProp
           />
         </StyledEarnedSectionRight>
       </StyledEarnedSectionCard>
+      {failed ? (
+        <PagedListRetryRow
+          message={t('@wallet.Earned.earned_section_failed_message')}
+          onRetry={() => void query.refetch()}
+        />
+      ) : null}
     </StyledEarnedSectionOuter>
   );
 }

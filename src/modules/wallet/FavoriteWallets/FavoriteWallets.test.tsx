@@ -112,6 +112,20 @@ describe('FavoriteWallets', () => {
     expect(shownNames()).toEqual(['Alpha', 'Beta', 'Gamma']);
   });
 
+  it('offers to ask again for refused favourites, and edits them once they come', async () => {
+    serveFavorites([A, B]);
+    net.route('GET /wallet/favorite/list', { status: 500, body: {} });
+    const { store } = await openEditor();
+    expect(screen.getByText("We Couldn't Load This List")).toBeTruthy();
+    expect(screen.queryByTestId('favorite-wallets')).toBeNull();
+
+    serveFavorites([A, B]);
+    press('Try Again');
+    await act(() => settle(store));
+    expect(shownNames()).toEqual(['Alpha', 'Beta']);
+    expect(updates()).toEqual([]);
+  });
+
   it('sends a failed save once and leaves the saved order as it was', async () => {
     serveFavorites([A, B, C]);
     net.route('PUT /wallet/favorite/update', { status: 500, body: { message: 'down' } });

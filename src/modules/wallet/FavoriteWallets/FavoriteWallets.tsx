@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { Container, DraggableList, ToolBar, type DraggableListRenderItemInfo } from 'uikit';
 
-import { PagedListFailure } from 'src/core/components';
+import { QueryPhaseView } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
 
@@ -64,12 +64,11 @@ export default function FavoriteWallets() {
     [offset, rowSpacing, checkSelectedItem, toggle],
   );
 
-  const list = editor.list;
+  const { list, phase } = editor;
   return (
-    <Container loading={editor.saving || editor.loadingList} testID="screen-FavoriteWallets">
-      {editor.failed ? (
-        <PagedListFailure onRetry={() => void editor.retry()} />
-      ) : (
+    <Container loading={editor.saving || phase === 'loading'} testID="screen-FavoriteWallets">
+      {/* An empty list is still one to add to: it is drawn with its add box. */}
+      <QueryPhaseView phase={phase} loader={null} onRetry={() => void editor.retry()}>
         <DraggableList
           testID="favorite-wallets"
           data={list ?? []}
@@ -86,7 +85,7 @@ export default function FavoriteWallets() {
             />
           }
         />
-      )}
+      </QueryPhaseView>
       <StyledFavoriteWalletsToolBar>
         <ToolBar.Left>
           <ToolBarButton disabled={!list?.length} onPress={editor.toggleAll}>

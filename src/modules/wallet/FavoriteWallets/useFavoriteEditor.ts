@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { useWalletFavoriteListQuery } from 'src/core/api/endpoints';
+import { queryPhase } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
@@ -16,6 +17,8 @@ import { useWalletSelect } from '../hooks/useWalletSelect';
 
 /** A burst of changes is saved once, this long after the last one. */
 export const SAVE_DELAY_MS = 2000;
+
+const SETTLED = { isFetching: false, isError: false } as const;
 
 /** Only the app hands a list; an address or a reload hands text or nothing, counted as none. */
 export function isWalletList(value: unknown): value is Wallet[] {
@@ -160,9 +163,8 @@ export function useFavoriteEditor() {
 
   return {
     list,
-    /** No list to edit yet: the favourites are still read, or their reading failed. */
-    loadingList: list === undefined && favorites.isFetching,
-    failed: list === undefined && favorites.isError && !favorites.isFetching,
+    // A list handed in or changed here is the editor's own, whatever a later reading brings.
+    phase: queryPhase({ data: list, query: edited === undefined ? favorites : SETTLED }),
     retry: favorites.refetch,
     saving: saving > 0,
     wholeList,

@@ -70,6 +70,20 @@ describe('WalletModules', () => {
     expect(history().at(-1)).toEqual({ name: route, params });
   });
 
+  it('offers to ask again when the wallet fails, and shows its modules after', async () => {
+    net.route('GET /wallet/details/7', { status: 500, body: {} });
+    const { store } = await renderModules({ walletId: 7, companyId: 3 });
+    expect(screen.getByText("We Couldn't Load This List")).toBeTruthy();
+
+    net.route('GET /wallet/details/7', {
+      body: { data: makeWallet({ id: 7 }), meta: { modules_sort_available: ALL } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.queryByText("We Couldn't Load This List")).toBeNull();
+    expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
+  });
+
   it('draws and asks nothing without ids', async () => {
     await renderModules(undefined);
     expect(screen.getByTestId('screen-WalletModules')).toBeTruthy();

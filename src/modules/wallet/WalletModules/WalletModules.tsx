@@ -3,6 +3,7 @@ import React from 'react';
 import { Container, List, Row } from 'uikit';
 
 import { useWalletDetailsQuery } from 'src/core/api/endpoints';
+import { QueryPhaseView, queryPhase } from 'src/core/components';
 import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
@@ -22,22 +23,25 @@ export default function WalletModules(_: ScreenProps<'WalletModules'>) {
   const details = useWalletDetailsQuery(params ? { wallet_id: params.walletId } : skipToken);
   const reply = details.data;
   const modules = enabledModules(reply?.meta?.modules_sort_available);
+  const phase = queryPhase({ data: reply ? modules : undefined, query: details });
   return (
     <Container loading={details.isFetching && !reply} testID="screen-WalletModules">
-      {reply && params ? (
-        <Row style={FILL}>
-          <List
-            data={modules}
-            keyExtractor={positionKey}
-            renderItem={({ item }) => (
-              <WalletModuleItem
-                name={item.name}
-                params={{ walletId: reply.data.id, companyId: params.companyId }}
-              />
-            )}
-          />
-        </Row>
-      ) : null}
+      <QueryPhaseView phase={phase} loader={null} onRetry={() => void details.refetch()}>
+        {reply && params ? (
+          <Row style={FILL}>
+            <List
+              data={modules}
+              keyExtractor={positionKey}
+              renderItem={({ item }) => (
+                <WalletModuleItem
+                  name={item.name}
+                  params={{ walletId: reply.data.id, companyId: params.companyId }}
+                />
+              )}
+            />
+          </Row>
+        ) : null}
+      </QueryPhaseView>
     </Container>
   );
 }

@@ -3,17 +3,33 @@ import React from 'react';
 import { ActionButton, Row, WalletCard } from 'uikit';
 
 import { useWalletFavoriteListQuery } from 'src/core/api/endpoints';
+import { blockPart, PagedListRetryRow, queryPhase, type BlockOnFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 
 import { walletCardItem } from '../utils/walletCardItem';
 import { StyledFavoriteSection } from './StyledWallets';
 
+// A refused list must not read as "no favourites": the wallets below would then seem all there is.
+const ON_FAILURE: BlockOnFailure = 'retry';
+
 /** The favourite wallets in their saved order, in their company colours, and the way to edit them. */
 export function FavoriteSection() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const favorites = useWalletFavoriteListQuery().data?.data;
-  if (!favorites || favorites.length === 0) return null;
+  const query = useWalletFavoriteListQuery();
+  const favorites = query.data?.data;
+  const part = blockPart(queryPhase({ data: favorites, query }), ON_FAILURE);
+  if (part === 'retry') {
+    return (
+      <StyledFavoriteSection testID="favorite-section-failed">
+        <PagedListRetryRow
+          message={t('@wallet.Wallets.favorites_failed_message')}
+          onRetry={() => void query.refetch()}
+        />
+      </StyledFavoriteSection>
+    );
+  }
+  if (part === 'none' || !favorites) return null;
   return (
     <StyledFavoriteSection testID="favorite-section">
       <Row>

@@ -29,17 +29,29 @@ async function renderTab(favorites: Wallet[] | 'failed', others: Wallet[]) {
 
 describe('Wallets', () => {
   it.each`
-    case                       | favorites    | others     | title              | othersRow | emptySheet
-    ${'no wallet at all'}      | ${[]}        | ${[]}      | ${null}            | ${true}   | ${true}
-    ${'only favourites'}       | ${[A]}       | ${[]}      | ${'FAVORITES 1/6'} | ${false}  | ${false}
-    ${'favourites and others'} | ${[A, B, C]} | ${[OTHER]} | ${'FAVORITES 3/6'} | ${true}   | ${false}
-    ${'favourites failed'}     | ${'failed'}  | ${[]}      | ${null}            | ${true}   | ${true}
-  `('$case', async ({ favorites, others, title, othersRow, emptySheet }) => {
+    case                                | favorites    | others     | title              | othersRow | emptySheet | retry
+    ${'no wallet at all'}               | ${[]}        | ${[]}      | ${null}            | ${true}   | ${true}    | ${false}
+    ${'only favourites'}                | ${[A]}       | ${[]}      | ${'FAVORITES 1/6'} | ${false}  | ${false}   | ${false}
+    ${'favourites and others'}          | ${[A, B, C]} | ${[OTHER]} | ${'FAVORITES 3/6'} | ${true}   | ${false}   | ${false}
+    ${'favourites failed, no others'}   | ${'failed'}  | ${[]}      | ${null}            | ${false}  | ${false}   | ${true}
+    ${'favourites failed, with others'} | ${'failed'}  | ${[OTHER]} | ${null}            | ${true}   | ${false}   | ${true}
+  `('$case', async ({ favorites, others, title, othersRow, emptySheet, retry }) => {
     await renderTab(favorites, others);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(screen.queryByTestId('favorite-section')).toBeNull();
     expect(screen.queryByText('OTHERS') !== null).toBe(othersRow);
     expect(screen.queryByText('No Wallet Found') !== null).toBe(emptySheet);
+    expect(screen.queryByText("We couldn't load your favourite wallets") !== null).toBe(retry);
+  });
+
+  it('asks for the refused favourites again from the retry row', async () => {
+    const { store } = await renderTab('failed', []);
+    net.route('GET /wallet/favorite/list', { body: { data: [A, B] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByText('FAVORITES 2/6')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your favourite wallets")).toBeNull();
+    expect(screen.queryByText('No Wallet Found')).toBeNull();
   });
 
   it('shows the favourites in their saved order and leaves them out of the others', async () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Container, useBottomTabBarHeight } from 'uikit';
 
 import { useWalletFavoriteListQuery } from 'src/core/api/endpoints';
+import { queryPhase } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 
 import { WalletList } from '../components/WalletList';
@@ -15,12 +16,15 @@ export default function Wallets() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const tabBarHeight = useBottomTabBarHeight();
-  const favorites = useWalletFavoriteListQuery().data?.data;
+  const favorites = useWalletFavoriteListQuery();
+  // "No wallets" holds only once the favourites came back empty too; while they are asked, or
+  // after they failed (the section above says so), the others' empty sheet would mislead.
+  const noFavorites = queryPhase({ data: favorites.data?.data, query: favorites }) === 'empty';
   return (
     <Container insets={INSETS} testID="screen-Wallets">
       <WalletList
         withFavorites={false}
-        hideEmptyComponent={(favorites?.length ?? 0) > 0}
+        hideEmptyComponent={!noFavorites}
         sectionTitle={t('@wallet.Wallets.section_title')}
         contentContainerStyle={{ paddingBottom: tabBarHeight }}
         ListHeaderComponent={<WalletsHeader />}

@@ -117,6 +117,28 @@ describe('WalletList', () => {
     expect(screen.getByText('No Wallet Found')).toBeTruthy();
   });
 
+  it('says so under the last rows when another sort fails, and asks again for it', async () => {
+    let fails = true;
+    net.route('GET /wallet/list', (request) =>
+      new URLSearchParams(request.query).get('sort_by') === 'balance'
+        ? fails
+          ? { status: 500, body: {} }
+          : answer([BETA])
+        : answer([ALFA]),
+    );
+    const { chooseSort, store } = await renderList();
+    await chooseSort('Name: A to Z', 'Balance: High to Low');
+    await act(() => settle(store));
+    expect(screen.getByRole('button', { name: 'Alfa Kahve' })).toBeTruthy();
+    expect(screen.getByText("We couldn't refresh this list")).toBeTruthy();
+
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => settle(store));
+    expect(screen.getByRole('button', { name: 'Beta Market' })).toBeTruthy();
+    expect(screen.queryByText("We couldn't refresh this list")).toBeNull();
+  });
+
   it.each`
     q       | spinner
     ${''}   | ${true}

@@ -12,7 +12,7 @@ import {
 } from 'uikit';
 
 import { useWalletListQuery } from 'src/core/api/endpoints';
-import { LONG_LIST_WINDOWING, listPhase, PagedListEmpty } from 'src/core/components';
+import { LONG_LIST_WINDOWING, queryListSlots, queryPhase } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { Wallet } from 'src/core/types';
 
@@ -92,7 +92,7 @@ export function WalletList({
   const query = useWalletListQuery(args);
   // The last good reply's rows stay while another search or sort is asked, and after a failure.
   const rows = query.data?.data;
-  const phase = listPhase({ data: rows, query });
+  const phase = queryPhase({ data: rows, query });
 
   useEffect(() => {
     onChangeLoading?.(query.isFetching);
@@ -124,16 +124,14 @@ export function WalletList({
       </StyledWalletListSection>
     );
 
+  const slots = queryListSlots({
+    phase,
+    onRetry: () => void query.refetch(),
+    emptyTitle: t('@wallet.WalletList.empty_sheet_title'),
+    emptyDescription: t('@wallet.WalletList.empty_sheet_description'),
+  });
   // A failure shows even where an empty list shows nothing.
-  const empty =
-    hideEmptyComponent && phase !== 'first-failed' ? null : (
-      <PagedListEmpty
-        phase={phase}
-        onRetry={() => void query.refetch()}
-        emptyTitle={t('@wallet.WalletList.empty_sheet_title')}
-        emptyDescription={t('@wallet.WalletList.empty_sheet_description')}
-      />
-    );
+  const empty = hideEmptyComponent && phase !== 'failed' ? null : slots.empty;
 
   const inside = headerComponentPosition === 'inside';
   const last = (rows?.length ?? 0) - 1;
@@ -173,6 +171,8 @@ export function WalletList({
           </>
         }
         ListEmptyComponent={empty}
+        // Rows of an earlier search or sort, under a row that says the latest one failed.
+        ListFooterComponent={slots.footer}
         renderItem={renderItem}
         {...LONG_LIST_WINDOWING}
         {...listProps}
