@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ContentConfig, HistoryItemTypeRow } from 'uikit/content/types';
 import { PrimaryTheme } from 'uikit/theme';
 
-import { getLocale, useTranslation } from 'src/core/locales';
+import { getLocale, useTextsIn, useTranslation } from 'src/core/locales';
 
 type Translate = (key: string) => string;
 
@@ -153,12 +153,17 @@ export function buildContentConfig(t: Translate, locale: string): ContentConfig 
 
 /**
  * The kit provider's contents: a function of the kit's theme that ignores it (history colours
- * come from the one theme) and returns one record for as long as the translation function lasts.
+ * come from the one theme) and returns one record for as long as the translation function lasts
+ * and the texts are as they were: a browser starting in Turkish fetches its texts after the
+ * first render, which keeps the same translation function.
  */
 export function useContentConfig(): (theme?: unknown) => ContentConfig {
   const { t } = useTranslation();
+  const textsIn = useTextsIn();
   return useMemo(() => {
     const record = buildContentConfig((key) => t(key), getLocale());
     return () => record;
-  }, [t]);
+    // `textsIn` is what changes when the fetched texts arrive; `t` stays the same function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [t, textsIn]);
 }

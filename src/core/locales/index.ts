@@ -10,6 +10,7 @@ export { LOCALE_STORAGE_KEY } from './storage';
 export { getLocale, getSupportedLocale, SupportedLocales } from './supportedLocales';
 export type { SupportedLocale, SupportedLocaleKey } from './supportedLocales';
 export { Trans } from './Trans';
+export { useTextsIn } from './useTextsIn';
 export type { TransProps } from './Trans';
 export { DateMiddlewares } from './DateMiddlewares';
 
