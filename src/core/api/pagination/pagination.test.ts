@@ -69,6 +69,8 @@ describe('page merge with companies', () => {
       false,
     ],
     ['page 1 after three pages replaces', [1, 2, 3, 1], ['v1:p1:1', 'v1:p1:2'], true],
+    // Appending page 2 again after page 3 would show its rows twice, out of order.
+    ['an earlier page after three starts over', [1, 2, 3, 2], ['v1:p1:1', 'v1:p1:2'], true],
   ])('%s', async (_name, list, rows, hasMore) => {
     await pages(list);
     const entry = sharesEntry();
@@ -149,6 +151,15 @@ describe('the eight share and gift-card lists', () => {
     const entry = endpoint.select({ company_id: 3, is_expired: '0' })(store.getState());
     expect(entry.data?.data).toHaveLength(4);
     expect(entry.data?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }, { id: 2 }, { id: 9 }]);
+  });
+
+  it('takes the companies of a later page when the first brought none', async () => {
+    net.handle(() => ({ body: { data: ['a'], meta: { paginate: { has_more: true } } } }));
+    await shares({ page: 1 });
+    net.handle((req) => pageReply(req.query));
+    await shares({ page: 2 });
+    expect(sharesEntry()?.data).toEqual(['a', 'v1:p2:1', 'v1:p2:2']);
+    expect(sharesEntry()?.meta?.companies).toEqual([{ id: 2 }, { id: 9 }]);
   });
 
   it('keeps the companies so far when a later page brings none', async () => {
