@@ -119,6 +119,19 @@ describe('request headers', () => {
     expect(seen[0].url).toBe(path);
   });
 
+  it('leaves no empty "?" on the address the platform fetch is given', async () => {
+    // Node's http drops an empty query on its way out; a device's fetch sends it as written.
+    const addresses: string[] = [];
+    const fetchFn = (input: RequestInfo, init?: RequestInit) => {
+      addresses.push(new Request(input, init).url);
+      return nodeFetch(input, init);
+    };
+    handler = () => ({ status: 200, body: { data: null } });
+    const { call } = setup({ fetchFn });
+    await call({ url: '/wallet/list', params: { q: undefined, page: null } });
+    expect(addresses).toEqual([`${service.baseUrl}/wallet/list`]);
+  });
+
   it('puts query fields after the path and sends JSON bodies', async () => {
     handler = () => ({ status: 200, body: { data: null } });
     const { call } = setup();
