@@ -510,7 +510,7 @@ describe('the resend after a refresh', () => {
   it('sends nothing more with a refused token, even when the logout leaves another stored', async () => {
     handler = tokenService(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     const { storage, call, onLogout } = setup({
-      // A listener that signs a guest in as part of the logout.
+      // A logout that leaves a token behind, another session's or a faulty listener's.
       onLogout: jest.fn(() => storage.set(StorageKeys.AccessToken, 'fresh')),
     });
     storage.set(StorageKeys.AccessToken, 'stale');
