@@ -119,6 +119,19 @@ describe('request headers', () => {
     expect(seen[0].url).toBe(path);
   });
 
+  it('leaves no empty "?" on the address the platform fetch is given', async () => {
+    // Node's http drops an empty query on its way out; a device's fetch sends it as written.
+    const addresses: string[] = [];
+    const fetchFn = (input: RequestInfo, init?: RequestInit) => {
+      addresses.push(new Request(input, init).url);
+      return nodeFetch(input, init);
+    };
+    handler = () => ({ status: 200, body: { data: null } });
+    const { call } = setup({ fetchFn });
+    await call({ url: '/wallet/list', params: { q: undefined, page: null } });
+    expect(addresses).toEqual([`${service.baseUrl}/wallet/list`]);
+  });
+
   it('puts query fields after the path and sends JSON bodies', async () => {
     handler = () => ({ status: 200, body: { data: null } });
     const { call } = setup();
@@ -314,6 +327,197 @@ describe('token refresh', () => {
     const { call, onLogout } = setup();
     await call('/user/me');
     expect(requestsTo(REFRESH_TOKEN_PATH)[0].body).toEqual({ client_id: 1 });
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a caller that gives up', () => {
+  type Moment = 'before it is sent' | 'while its reply is awaited' | 'while it waits for a refresh';
+  const MOMENTS: Moment[] = [
+    'before it is sent',
+    'while its reply is awaited',
+    'while it waits for a refresh',
+  ];
+
+  it.each(MOMENTS)(
+    'ends a request dropped %s at once, without sending it afterwards',
+    async (moment) => {
+      const refreshGate = deferred();
+      handler = (request) => {
+        if (request.path === REFRESH_TOKEN_PATH) {
+          return refreshGate.promise.then(() => ({ status: 200, body: freshTokens }));
+        }
+        if (request.path === '/wallet/list') return { hang: true };
+        return tokenService()(request);
+      };
+      // A deadline far beyond the test's own: only the caller's signal can end the request.
+      const { storage, call } = setup({ requestTimeoutMs: 60_000 });
+      storage.set(
+        StorageKeys.AccessToken,
+        moment === 'while it waits for a refresh' ? 'stale' : 'fresh',
+      );
+      const dropped = new AbortController();
+
+      let pending: ReturnType<typeof call>;
+      if (moment === 'before it is sent') {
+        dropped.abort();
+        pending = call('/wallet/list', dropped.signal);
+      } else if (moment === 'while its reply is awaited') {
+        pending = call('/wallet/list', dropped.signal);
+        await service.next('/wallet/list');
+        dropped.abort();
+      } else {
+        const starter = call('/user/me');
+        await service.next(REFRESH_TOKEN_PATH);
+        pending = call('/wallet/list', dropped.signal);
+        dropped.abort();
+        refreshGate.resolve();
+        await starter;
+      }
+
+      const result = await pending;
+      expect(result.error).toEqual({
+        status: 'FETCH_ERROR',
+        error: expect.stringMatching(/abort/i),
+      });
+      const sent = moment === 'while its reply is awaited' ? ['/wallet/list'] : [];
+      expect(requestsTo('/wallet/list').map((r) => r.path)).toEqual(sent);
+    },
+  );
+
+  it('is not sent again after a refresh when it was dropped while the refresh ran', async () => {
+    const gate = deferred();
+    handler = tokenService(async () => {
+      await gate.promise;
+      return { status: 200, body: freshTokens };
+    });
+    const { storage, call } = setup();
+    storage.set(StorageKeys.AccessToken, 'stale');
+    const dropped = new AbortController();
+    const pending = call('/user/me', dropped.signal);
+    await service.next(REFRESH_TOKEN_PATH);
+    dropped.abort();
+    gate.resolve();
+    expect((await pending).data).toBeUndefined();
+    expect(requestsTo('/user/me').map(bearer)).toEqual(['Bearer stale']);
+    // The refresh itself was not given up: the next request goes out with its token.
+    expect(storage.getString(StorageKeys.AccessToken)).toBe('fresh');
+  });
+});
+
+describe('a refresh that outlives its session', () => {
+  type Then = 'signed out' | 'signed in again';
+  const CASES: [string, Then, Reply][] = [
+    ['renewed', 'signed out', { status: 200, body: freshTokens }],
+    ['renewed', 'signed in again', { status: 200, body: freshTokens }],
+    ['refused', 'signed out', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['refused', 'signed in again', { status: 401, body: { message: 'Unauthenticated.' } }],
+  ];
+
+  it.each(CASES)(
+    'a refresh %s after the user %s leaves the device as it found it and logs nobody out',
+    async (_kind, then, reply) => {
+      const gate = deferred();
+      const newSession = { access: 'next-session', refresh: 'r9' };
+      handler = (request) => {
+        if (request.path === REFRESH_TOKEN_PATH) return gate.promise.then(() => reply);
+        return bearer(request) === `Bearer ${newSession.access}`
+          ? { status: 200, body: { data: { path: request.path } } }
+          : { status: 401, body: { message: 'Unauthenticated.' } };
+      };
+      const { storage, call, onLogout } = setup();
+      storage.set(StorageKeys.AccessToken, 'stale');
+      storage.set(StorageKeys.RefreshToken, 'r1');
+      const pending = call('/user/me');
+      await service.next(REFRESH_TOKEN_PATH);
+      // The logout road ran elsewhere (the channel's event, the PIN lock-out) meanwhile.
+      clearUserKeys(storage);
+      if (then === 'signed in again') {
+        storage.set(StorageKeys.RefreshToken, newSession.refresh);
+        storage.set(StorageKeys.AccessToken, newSession.access);
+      }
+      gate.resolve();
+
+      expect((await pending).error?.status).toBe(401);
+      expect(onLogout).not.toHaveBeenCalled();
+      const kept =
+        then === 'signed in again' ? newSession : { access: undefined, refresh: undefined };
+      expect(storage.getString(StorageKeys.AccessToken)).toBe(kept.access);
+      expect(storage.getString(StorageKeys.RefreshToken)).toBe(kept.refresh);
+      if (then === 'signed in again') {
+        expect((await call('/wallet/list')).data).toEqual({ data: { path: '/wallet/list' } });
+      }
+    },
+  );
+
+  it('renews the new session with its own refresh token once its access token expires', async () => {
+    const gate = deferred();
+    let refreshes = 0;
+    handler = tokenService(async () => {
+      if (++refreshes === 1) {
+        await gate.promise;
+        return { status: 401, body: { message: 'Unauthenticated.' } };
+      }
+      return { status: 200, body: freshTokens };
+    });
+    const { storage, call, onLogout } = setup();
+    storage.set(StorageKeys.AccessToken, 'stale');
+    storage.set(StorageKeys.RefreshToken, 'r1');
+    const pending = call('/user/me');
+    await service.next(REFRESH_TOKEN_PATH);
+    storage.set(StorageKeys.RefreshToken, 'r9');
+    storage.set(StorageKeys.AccessToken, 'expired-soon');
+    gate.resolve();
+    await pending;
+
+    expect((await call('/wallet/list')).data).toEqual({ data: { path: '/wallet/list' } });
+    expect(requestsTo(REFRESH_TOKEN_PATH).map((r) => r.body)).toEqual([
+      { client_id: 1, refresh_token: 'r1' },
+      { client_id: 1, refresh_token: 'r9' },
+    ]);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+});
+
+describe('the resend after a refresh', () => {
+  it('does not resend with the token that was just refused when the refresh gives it back', async () => {
+    handler = tokenService(() => ({
+      status: 200,
+      body: { access_token: 'stale', refresh_token: 'r2' },
+    }));
+    const { storage, call, onLogout } = setup();
+    storage.set(StorageKeys.AccessToken, 'stale');
+    const result = await call('/user/me');
+    expect(result.error?.status).toBe(401);
+    expect(requestsTo('/user/me').map(bearer)).toEqual(['Bearer stale']);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('does not resend without a token when the session ended right after the refresh', async () => {
+    const { storage, call } = setup({
+      // The reconnect starts inside the refresh, before any waiting request goes on.
+      onTokensRefreshed: () => clearUserKeys(storage),
+    });
+    storage.set(StorageKeys.AccessToken, 'stale');
+    const results = await Promise.all([call('/user/me'), call('/wallet/list')]);
+    expect(results.map((r) => r.error?.status)).toEqual([401, 401]);
+    expect(seen.filter((r) => r.path !== REFRESH_TOKEN_PATH).map(bearer)).toEqual([
+      'Bearer stale',
+      'Bearer stale',
+    ]);
+  });
+
+  it('sends nothing more with a refused token, even when the logout leaves another stored', async () => {
+    handler = tokenService(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+    const { storage, call, onLogout } = setup({
+      // A logout that leaves a token behind, another session's or a faulty listener's.
+      onLogout: jest.fn(() => storage.set(StorageKeys.AccessToken, 'fresh')),
+    });
+    storage.set(StorageKeys.AccessToken, 'stale');
+    storage.set(StorageKeys.RefreshToken, 'r1');
+    const result = await call('/user/me');
+    expect(result.error?.status).toBe(401);
+    expect(requestsTo('/user/me').map(bearer)).toEqual(['Bearer stale']);
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 });

@@ -218,8 +218,9 @@ export function createBaseQueryWithReauth(options: ReauthOptions): ApiBaseQuery 
     const refreshRequest: FetchArgs = { url: REFRESH_TOKEN_PATH, method: 'POST', body };
     const { result } = await send(refreshRequest, own, extra, refreshTimeoutMs);
     const outcome = refreshOutcome(result);
-    if (outcome.kind === 'renewed' && refreshToken() !== used) {
-      // Signed out (or in again) while it ran: its tokens belong to a session that has ended.
+    if (outcome.kind !== 'failed' && refreshToken() !== used) {
+      // Signed out (or in again) while it ran: its answer, new tokens or a refusal, belongs to a
+      // session that has ended, and must neither be stored nor log the present one out.
       return { kind: 'failed', error: { status: 401, data: { message: '' } } };
     }
     if (outcome.kind === 'renewed') {

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
 
 import { createBaseQueryWithReauth } from 'src/core/api/baseQueryWithReauth';
@@ -274,6 +274,15 @@ describe('handleError', () => {
     expect(toasts).toHaveBeenCalledWith(words('connection_failed_message'));
   });
 
+  it('leaves the failures of other thunks to their own callers', async () => {
+    const { store } = setup();
+    const elsewhere = createAsyncThunk('contacts/load', (_: void, { rejectWithValue }) =>
+      rejectWithValue({ status: 500, data: { message: 'No contacts' } }),
+    );
+    await store.dispatch(elsewhere());
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
   it('shows a failure whose address cannot be read', () => {
     expect(failureToastMessage({ status: 500, data: { message: 'x' } }, 'http://[')).toEqual({
       show: true,
@@ -333,10 +342,30 @@ const WORDED: Worded[] = [
     tr: 'Uygulama verisi yerine bir web sayfası geldi. Wi-Fi ağın giriş yapmanı istiyorsa giriş yap ve tekrar dene.',
   },
   {
+    failure: 'a sign-in page that starts with blank lines',
+    reply: { ...html(200), raw: '\n\n  <!doctype html><title>Wi-Fi</title>' },
+    en: "A web page came back instead of the app's data. If your Wi-Fi asks you to sign in, do so and try again.",
+    tr: 'Uygulama verisi yerine bir web sayfası geldi. Wi-Fi ağın giriş yapmanı istiyorsa giriş yap ve tekrar dene.',
+  },
+  {
     failure: 'malformed JSON',
     reply: { status: 200, raw: '{"data": [' },
     en: "The server's reply could not be read. Please try again.",
     tr: 'Sunucudan gelen yanıt okunamadı. Lütfen tekrar dene.',
+  },
+  {
+    failure: 'malformed JSON that holds markup',
+    reply: { status: 200, raw: '{"data": "<b>Bold</b>' },
+    en: "The server's reply could not be read. Please try again.",
+    tr: 'Sunucudan gelen yanıt okunamadı. Lütfen tekrar dene.',
+  },
+  {
+    // The service answered, and refused: it is known that nothing was done.
+    failure: 'a 503 page in reply to an action',
+    reply: html(503),
+    mutation: true,
+    en: 'The service is not available right now. Please try again shortly.',
+    tr: 'Hizmet şu anda kullanılamıyor. Lütfen biraz sonra tekrar dene.',
   },
   {
     failure: 'a 502 page',

@@ -69,6 +69,8 @@ describe('page merge with companies', () => {
       false,
     ],
     ['page 1 after three pages replaces', [1, 2, 3, 1], ['v1:p1:1', 'v1:p1:2'], true],
+    // Appending page 2 again after page 3 would show its rows twice, out of order.
+    ['an earlier page after three starts over', [1, 2, 3, 2], ['v1:p1:1', 'v1:p1:2'], true],
   ])('%s', async (_name, list, rows, hasMore) => {
     await pages(list);
     const entry = sharesEntry();
@@ -151,13 +153,26 @@ describe('the eight share and gift-card lists', () => {
     expect(entry.data?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }, { id: 2 }, { id: 9 }]);
   });
 
-  it('keeps the companies so far when a later page brings none', async () => {
+  it('takes the companies of a later page when the first brought none', async () => {
+    net.handle(() => ({ body: { data: ['a'] } }));
+    await shares({ page: 1 });
+    net.handle((req) => pageReply(req.query));
+    await shares({ page: 2 });
+    expect(sharesEntry()?.data).toEqual(['a', 'v1:p2:1', 'v1:p2:2']);
+    expect(sharesEntry()?.meta?.companies).toEqual([{ id: 2 }, { id: 9 }]);
+  });
+
+  it.each([
+    ['meta without companies', (paginate: unknown) => ({ paginate })],
+    ['no meta at all', () => undefined],
+  ])('keeps the companies so far when a later page brings none (%s)', async (_name, meta) => {
     await shares({ page: 1 });
     net.handle((req) => {
       const reply = pageReply(req.query);
-      return { body: { ...reply.body, meta: { paginate: reply.body.meta.paginate } } };
+      return { body: { data: reply.body.data, meta: meta(reply.body.meta.paginate) } };
     });
     await shares({ page: 2 });
+    expect(sharesEntry()?.data).toEqual(['v1:p1:1', 'v1:p1:2', 'v1:p2:1', 'v1:p2:2']);
     expect(sharesEntry()?.meta?.companies).toEqual([{ id: 1 }, { id: 9 }]);
   });
 });
@@ -195,12 +210,24 @@ describe('a 200 reply without a row list', () => {
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200 });
     expect(sharesEntry()?.data).toEqual(before);
   });
+
+  it('on a cursor list is a failed page too, the rows so far kept', async () => {
+    const notifications = userApi.endpoints.notifications;
+    await store.dispatch(notifications.initiate({ next_cursor: null }));
+    net.handle(() => ({ body: { data: { id: 1 }, meta: { paginate: { has_more: false } } } }));
+    const result = await store.dispatch(notifications.initiate({ next_cursor: 42 }));
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200 });
+    expect(notifications.select({ next_cursor: null })(store.getState()).data?.data).toEqual([
+      'v1:c0',
+    ]);
+  });
 });
 
 describe('requests of a page list', () => {
   it.each([
     ['the same page again', [{}, { page: 1 }, { page: 1 }], ['is_expired=0']],
     ['a first request for a later page', [{ page: 2 }], ['is_expired=0&page=2']],
+    ['no page after page 1 is the same page', [{ page: 1 }, {}], ['is_expired=0&page=1']],
     [
       'a null argument counts as absent',
       [{ page: 1 }, { wallet_id: null, page: 2 }],
@@ -265,6 +292,14 @@ describe('cursor merge', () => {
     expect(net.requests.map((c) => c.query)).toEqual(['', 'cursor=42']);
     expect(entry()?.data).toEqual(['v1:c0', 'v1:c42']);
     expect(entry()?.meta?.companies).toBeUndefined();
+  });
+
+  it('a second look at the cursor last merged asks nothing and keeps the rows', async () => {
+    await store.dispatch(notifications.initiate({ next_cursor: null }));
+    await store.dispatch(notifications.initiate({ next_cursor: 42 }));
+    await store.dispatch(notifications.initiate({ next_cursor: 42 }));
+    expect(net.requests.map((c) => c.query)).toEqual(['', 'cursor=42']);
+    expect(entry()?.data).toEqual(['v1:c0', 'v1:c42']);
   });
 
   it('after a restart the next cursor is merged again', async () => {
