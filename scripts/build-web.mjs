@@ -116,20 +116,42 @@ if (common) {
     if (!needsCommon) alone.push(name);
   }
 
+  // The page's stylesheets belong to lazily loaded parts (the map's; the start-up rules keep
+  // style sheets off the start-up path), so they come with the common chunk instead of blocking
+  // the first paint.
+  const sheets = [];
+  html = html.replace(
+    /<link rel="(?:preload|stylesheet)" href="(\/_expo\/static\/css\/[^"]+\.css)"(?: as="style")?>/g,
+    (_link, href) => {
+      if (!sheets.includes(href)) sheets.push(href);
+      return '';
+    },
+  );
+
   const loader = '/_expo/static/js/web/common-on-demand.js';
   writeFileSync(
     join(out, loader),
     `(function () {
   var common = ${JSON.stringify(common[1])};
   var alone = ${JSON.stringify(alone.sort())};
+  var sheets = ${JSON.stringify(sheets)};
   var load;
   var ready;
+  function addSheets() {
+    sheets.splice(0).forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },
     set: function (loadBundle) {
       load = function (path) {
         if (alone.indexOf(path.split('/').pop()) >= 0) return loadBundle(path);
+        addSheets();
         ready = ready || loadBundle(common).catch(function (error) { ready = undefined; throw error; });
         return ready.then(function () { return path === common ? undefined : loadBundle(path); });
       };
