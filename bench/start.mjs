@@ -201,7 +201,7 @@ try {
       visit.lcp.push(audits['largest-contentful-paint'].numericValue);
       visit.requests = requestsBeforePaint(audits);
       console.log(
-        `run ${run} ${visit.name.padEnd(6)} TTI ${(audits.interactive.numericValue / 1000).toFixed(2)} s`,
+        `run ${run} ${visit.name.padEnd(6)} TTI ${(audits.interactive.numericValue / 1000).toFixed(2)} s, FCP ${(audits['first-contentful-paint'].numericValue / 1000).toFixed(2)} s`,
       );
     }
   }
@@ -238,7 +238,9 @@ for (const visit of [app, bare]) {
   console.log(`${visit.name}: requests ended before the largest paint (${kb(total)} transferred):`);
   for (const request of counted) {
     const name = request.url.replace(/^https?:\/\/[^/]+/, '').slice(-60);
-    console.log(`  ${name.padEnd(62)}${request.priority.padEnd(9)}${kb(request.bytes).padStart(8)}`);
+    console.log(
+      `  ${name.padEnd(62)}${request.priority.padEnd(9)}${kb(request.bytes).padStart(8)}`,
+    );
   }
 }
 

@@ -2,6 +2,7 @@
 // or with --bare the benchmark's bare app (bench/bare) to dist-bare/; all three with the same
 // export settings. Build settings (BASE_URL and the rest) come from the environment.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
@@ -53,6 +54,27 @@ if (!gallery && !bare) {
   );
   mkdirSync(join(out, 'zxing'), { recursive: true });
   copyFileSync(wasm, join(out, 'zxing', 'zxing_reader.wasm'));
+}
+
+// An animation's pictures go out as image files rather than inside its script: a picture is
+// written into the data (a Lottie image record, `u:"",p:"data:…",e:1`) as base64, which makes the
+// script a third larger and has the title of the introduction wait for every picture. The record
+// keeps `e:1`, so the player takes `p`, now the picture's address, as it is; the introduction
+// fetches the pictures beside the data (onboardingAnimations.ts).
+const pictures = join(out, 'assets', 'animation-pictures');
+const scriptDir = join(out, '_expo', 'static', 'js', 'web');
+const pictureRecord = /(\bu:"",p:)"data:image\/(png|jpeg);base64,([A-Za-z0-9+/=]+)"(?=,e:1\b)/g;
+for (const name of readdirSync(scriptDir).filter((file) => file.endsWith('.js'))) {
+  const file = join(scriptDir, name);
+  const code = readFileSync(file, 'utf8');
+  const moved = code.replace(pictureRecord, (_record, head, type, data) => {
+    const bytes = Buffer.from(data, 'base64');
+    const picture = `${createHash('sha256').update(bytes).digest('hex').slice(0, 32)}.${type === 'jpeg' ? 'jpg' : 'png'}`;
+    mkdirSync(pictures, { recursive: true });
+    writeFileSync(join(pictures, picture), bytes);
+    return `${head}"/assets/animation-pictures/${picture}"`;
+  });
+  if (moved !== code) writeFileSync(file, moved);
 }
 
 // The kit's faces are otherwise asked for only once the script has run: the page names them in
@@ -137,10 +159,14 @@ if (common) {
   var sheets = ${JSON.stringify(sheets)};
   var load;
   var ready;
+  // Asked for as print sheets and switched to the screen once in: a sheet added while a screen is
+  // still to be drawn would otherwise hold that screen's paint until it arrives.
   function addSheets() {
     sheets.splice(0).forEach(function (href) {
       var link = document.createElement('link');
       link.rel = 'stylesheet';
+      link.media = 'print';
+      link.onload = function () { link.media = 'all'; };
       link.href = href;
       document.head.appendChild(link);
     });
