@@ -2,6 +2,7 @@
 // or with --bare the benchmark's bare app (bench/bare) to dist-bare/; all three with the same
 // export settings. Build settings (BASE_URL and the rest) come from the environment.
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
