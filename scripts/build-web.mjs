@@ -2,8 +2,6 @@
 // or with --bare the benchmark's bare app (bench/bare) to dist-bare/; all three with the same
 // export settings. Build settings (BASE_URL and the rest) come from the environment.
 import { spawnSync } from 'node:child_process';
-import { Buffer } from 'node:buffer';
-import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
@@ -15,6 +13,8 @@ import {
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { movePictures } = createRequire(import.meta.url)('./animationPictures.cjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const gallery = process.argv.includes('--gallery');
@@ -57,25 +57,23 @@ if (!gallery && !bare) {
   copyFileSync(wasm, join(out, 'zxing', 'zxing_reader.wasm'));
 }
 
-// An animation's pictures go out as image files rather than inside its script: a picture is
-// written into the data (a Lottie image record, `u:"",p:"data:…",e:1`) as base64, which makes the
-// script a third larger and has the title of the introduction wait for every picture. The record
-// keeps `e:1`, so the player takes `p`, now the picture's address, as it is; the introduction
-// fetches the pictures beside the data (onboardingAnimations.ts).
+// The animations' pictures as image files beside the scripts (scripts/animationPictures.cjs).
 const pictures = join(out, 'assets', 'animation-pictures');
 const scriptDir = join(out, '_expo', 'static', 'js', 'web');
-const pictureRecord = /(\bu:"",p:)"data:image\/(png|jpeg);base64,([A-Za-z0-9+/=]+)"(?=,e:1\b)/g;
 for (const name of readdirSync(scriptDir).filter((file) => file.endsWith('.js'))) {
   const file = join(scriptDir, name);
   const code = readFileSync(file, 'utf8');
-  const moved = code.replace(pictureRecord, (_record, head, type, data) => {
-    const bytes = Buffer.from(data, 'base64');
-    const picture = `${createHash('sha256').update(bytes).digest('hex').slice(0, 32)}.${type === 'jpeg' ? 'jpg' : 'png'}`;
-    mkdirSync(pictures, { recursive: true });
-    writeFileSync(join(pictures, picture), bytes);
-    return `${head}"/assets/animation-pictures/${picture}"`;
-  });
-  if (moved !== code) writeFileSync(file, moved);
+  let moved;
+  try {
+    moved = movePictures(code, '/assets/animation-pictures');
+  } catch (error) {
+    console.error(`${name}: ${error.message}`);
+    process.exit(1);
+  }
+  if (moved.code === code) continue;
+  mkdirSync(pictures, { recursive: true });
+  for (const [picture, bytes] of moved.files) writeFileSync(join(pictures, picture), bytes);
+  writeFileSync(file, moved.code);
 }
 
 // The kit's faces are otherwise asked for only once the script has run: the page names them in
