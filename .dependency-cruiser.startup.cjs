@@ -50,6 +50,11 @@ module.exports = {
       'node_modules/(expo-updates|expo-location)/',
     ),
     notAtStartup(
+      'startup-without-style-sheets',
+      "The web build loads the page's style sheets with the shared chunk of the lazily loaded parts (scripts/build-web.mjs), not before the first paint: a sheet the start-up path imported would come too late.",
+      '\\.css$',
+    ),
+    notAtStartup(
       'startup-without-later-libraries',
       "Only what uses these libraries loads them, when first needed: screens when first opened, the real-time channel client with the first connect, the device facts when a device has no web view agent, the validator with the first form. The introduction (a new user's first screen, in the start-up script) and the kit parts it uses animate with React Native's own driver and draw its timer bars without the drawing library.",
       'node_modules/(react-native-reanimated|react-native-svg|react-native-calendars|moment|lodash|react-native-reanimated-carousel|react-native-worklets|libphonenumber-js|react-native-reorderable-list|expo-image|i18n-iso-countries|react-native-pager-view|react-native-gesture-handler|react-native-keyboard-controller|pusher-js|laravel-echo|expo-device|ua-parser-js|yup)/',

@@ -85,6 +85,22 @@ function startupScripts(dir) {
   };
 }
 
+/**
+ * The requests of a visit, each with whether it ended before the largest paint in the observed
+ * (unthrottled) visit: Lighthouse's simulated paint, and so the simulated time-to-interactive that
+ * cannot be earlier, counts every request that ended before it, whatever the page needed it for.
+ */
+function requestsBeforePaint(audits) {
+  // Both from the start of the visit (its first request is the page's).
+  const paint = audits.metrics.details.items[0].observedLargestContentfulPaint;
+  return audits['network-requests'].details.items.map((request) => ({
+    url: request.url,
+    bytes: request.transferSize ?? 0,
+    priority: request.priority,
+    beforePaint: (request.networkEndTime ?? Infinity) <= paint,
+  }));
+}
+
 const chrome = await chromeLauncher.launch({
   chromePath: process.env.CHROMIUM_PATH ?? findChromium(),
   // No profile state, updates, sync or field trials: each run starts the same, and offline.
@@ -144,6 +160,7 @@ try {
   for (const visit of visits) {
     visit.tti = [];
     visit.fcp = [];
+    visit.lcp = [];
   }
   // Its ports are fixed by the build's settings: a browser test run holding them must end first.
   // The sandbox answers CORS for one origin only, so it is told the app's, or the first screen's
@@ -181,8 +198,10 @@ try {
       }
       visit.tti.push(audits.interactive.numericValue);
       visit.fcp.push(audits['first-contentful-paint'].numericValue);
+      visit.lcp.push(audits['largest-contentful-paint'].numericValue);
+      visit.requests = requestsBeforePaint(audits);
       console.log(
-        `run ${run} ${visit.name.padEnd(6)} TTI ${(audits.interactive.numericValue / 1000).toFixed(2)} s`,
+        `run ${run} ${visit.name.padEnd(6)} TTI ${(audits.interactive.numericValue / 1000).toFixed(2)} s, FCP ${(audits['first-contentful-paint'].numericValue / 1000).toFixed(2)} s`,
       );
     }
   }
@@ -201,6 +220,7 @@ console.log('');
 console.log(`${''.padEnd(23)}${'app'.padEnd(12)}${'bare'.padEnd(12)}ratio (aim <= ${AIM})`);
 row(`TTI, median of ${RUNS}`, median(app.tti), median(bare.tti), s);
 row('FCP, median', median(app.fcp), median(bare.fcp), s);
+row('LCP, median', median(app.lcp), median(bare.lcp), s);
 row('start-up script', app.build.scripts.raw, bare.build.scripts.raw, kb);
 row('  gzipped', app.build.scripts.gzip, bare.build.scripts.gzip, kb);
 console.log('');
@@ -209,6 +229,20 @@ console.log(
 );
 console.log(`${'TTI, median'.padEnd(23)}${s(median(app.tti)).padEnd(12)}${s(median(member.tti))}`);
 console.log(`${'FCP, median'.padEnd(23)}${s(median(app.fcp)).padEnd(12)}${s(median(member.fcp))}`);
+console.log(`${'LCP, median'.padEnd(23)}${s(median(app.lcp)).padEnd(12)}${s(median(member.lcp))}`);
+
+for (const visit of [app, bare]) {
+  const counted = visit.requests.filter((request) => request.beforePaint);
+  const total = counted.reduce((sum, request) => sum + request.bytes, 0);
+  console.log('');
+  console.log(`${visit.name}: requests ended before the largest paint (${kb(total)} transferred):`);
+  for (const request of counted) {
+    const name = request.url.replace(/^https?:\/\/[^/]+/, '').slice(-60);
+    console.log(
+      `  ${name.padEnd(62)}${request.priority.padEnd(9)}${kb(request.bytes).padStart(8)}`,
+    );
+  }
+}
 
 const parts = partsOf(app.build.scripts.paths);
 console.log('');

@@ -14,6 +14,8 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const { movePictures } = createRequire(import.meta.url)('./animationPictures.cjs');
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const gallery = process.argv.includes('--gallery');
 const bare = process.argv.includes('--bare');
@@ -53,6 +55,25 @@ if (!gallery && !bare) {
   );
   mkdirSync(join(out, 'zxing'), { recursive: true });
   copyFileSync(wasm, join(out, 'zxing', 'zxing_reader.wasm'));
+}
+
+// The animations' pictures as image files beside the scripts (scripts/animationPictures.cjs).
+const pictures = join(out, 'assets', 'animation-pictures');
+const scriptDir = join(out, '_expo', 'static', 'js', 'web');
+for (const name of readdirSync(scriptDir).filter((file) => file.endsWith('.js'))) {
+  const file = join(scriptDir, name);
+  const code = readFileSync(file, 'utf8');
+  let moved;
+  try {
+    moved = movePictures(code, '/assets/animation-pictures');
+  } catch (error) {
+    console.error(`${name}: ${error.message}`);
+    process.exit(1);
+  }
+  if (moved.code === code) continue;
+  mkdirSync(pictures, { recursive: true });
+  for (const [picture, bytes] of moved.files) writeFileSync(join(pictures, picture), bytes);
+  writeFileSync(file, moved.code);
 }
 
 // The kit's faces are otherwise asked for only once the script has run: the page names them in
@@ -116,20 +137,46 @@ if (common) {
     if (!needsCommon) alone.push(name);
   }
 
+  // The page's stylesheets belong to lazily loaded parts (the map's; the start-up rules keep
+  // style sheets off the start-up path), so they come with the common chunk instead of blocking
+  // the first paint.
+  const sheets = [];
+  html = html.replace(
+    /<link rel="(?:preload|stylesheet)" href="(\/_expo\/static\/css\/[^"]+\.css)"(?: as="style")?>/g,
+    (_link, href) => {
+      if (!sheets.includes(href)) sheets.push(href);
+      return '';
+    },
+  );
+
   const loader = '/_expo/static/js/web/common-on-demand.js';
   writeFileSync(
     join(out, loader),
     `(function () {
   var common = ${JSON.stringify(common[1])};
   var alone = ${JSON.stringify(alone.sort())};
+  var sheets = ${JSON.stringify(sheets)};
   var load;
   var ready;
+  // Asked for as print sheets and switched to the screen once in: a sheet added while a screen is
+  // still to be drawn would otherwise hold that screen's paint until it arrives.
+  function addSheets() {
+    sheets.splice(0).forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.media = 'print';
+      link.onload = function () { link.media = 'all'; };
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },
     set: function (loadBundle) {
       load = function (path) {
         if (alone.indexOf(path.split('/').pop()) >= 0) return loadBundle(path);
+        addSheets();
         ready = ready || loadBundle(common).catch(function (error) { ready = undefined; throw error; });
         return ready.then(function () { return path === common ? undefined : loadBundle(path); });
       };

@@ -4,6 +4,9 @@ import { View } from 'react-native';
 
 import type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer.types';
 
+// The splash's first frame, drawn while the player is fetched.
+export { splashPoster } from './SplashFirstFrame';
+
 const ASPECT: Record<NonNullable<AnimationPlayerProps['resizeMode']>, string> = {
   cover: 'xMidYMid slice',
   contain: 'xMidYMid meet',

@@ -5,6 +5,26 @@ import type { AnimationData } from 'src/assets/illustrations/AnimationPlayer.typ
 /** The pages' animations, in page order. */
 export type OnboardingAnimationSet = readonly AnimationData[];
 
+/**
+ * The addresses of an animation's pictures that come apart from its data: the web build takes
+ * them out of the data as image files (a record `e: 1` whose `p` is an address, not `data:`).
+ */
+export function pictureAddresses(animation: AnimationData): string[] {
+  return animation.assets.flatMap((asset) => {
+    const { e, p } = (asset ?? {}) as { e?: unknown; p?: unknown };
+    return e === 1 && typeof p === 'string' && p !== '' && !p.startsWith('data:') ? [p] : [];
+  });
+}
+
+/**
+ * Asks for the pictures as soon as the data is in, so the player finds them at hand. An image
+ * made this way goes out at the browser's low priority, behind the scripts the first screen runs.
+ */
+function fetchPictures(set: OnboardingAnimationSet) {
+  if (typeof Image !== 'function') return;
+  for (const address of set.flatMap(pictureAddresses)) new Image().src = address;
+}
+
 let loaded: OnboardingAnimationSet | undefined;
 let loading: Promise<OnboardingAnimationSet> | undefined;
 
@@ -23,6 +43,7 @@ export function loadOnboardingAnimations(): Promise<OnboardingAnimationSet> {
         animations.OnboardingCreateWalletAnimation,
         animations.OnboardingPaymentAnimation,
       ];
+      fetchPictures(loaded);
       return loaded;
     },
     (error: unknown) => {

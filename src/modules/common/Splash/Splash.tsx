@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Container } from 'uikit/Container';
 
 // By file, not the illustrations' index: the first screen must not load the vector drawings.
-import { AnimationPlayer } from 'src/assets/illustrations/AnimationPlayer';
+import { AnimationPlayer, splashPoster } from 'src/assets/illustrations/AnimationPlayer';
 import { SplashAnimation } from 'src/assets/illustrations/SplashAnimation';
-import { splashPoster } from 'src/assets/illustrations/SplashFirstFrame';
 import { textsAreIn, textsReady } from 'src/core/locales/i18n';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
