@@ -110,6 +110,8 @@ describe('a browser start at any address', () => {
       routes: ['MainTabs', 'QRRouterTabs'],
       shown: { name: 'ReadQR' },
     },
+    // Without its wallet, a wallet's screen gives way to the wallets tab.
+    { path: '/tickets', start: signedIn, routes: ['MainTabs'], shown: { name: 'Wallets' } },
     // The update screen is the start's to show, not a bookmark's.
     {
       path: '/force-update',
