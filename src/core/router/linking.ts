@@ -25,8 +25,8 @@ const START_SCREENS: ReadonlySet<string> = new Set(['Splash', 'ForceUpdate']);
  * are only stored as the pending link; the paths are what a resolved link is opened by. In the
  * browser the address bar is read directly: until the start has decided where it leads, and
  * while a PIN waits to be entered, no address opens a screen; the address is kept and opened
- * once the start, and the PIN, let it. Both ways the
- * parameters pass `addressState`: records, callbacks and private values never reach the address.
+ * once the start, and the PIN, let it. Both ways the parameters pass `addressState`: records,
+ * callbacks and private values never reach the address.
  */
 export function createAppLinking(
   base: Pick<Linking, 'prefixes' | 'getInitialURL' | 'subscribe'> = RedirectService.LinkingConfig,
