@@ -17,7 +17,8 @@ const SAMPLES = {
   id: '9',
 };
 
-// The walk is signed in: the sign-in screens give way to the main tabs, on their first tab.
+// The walk is signed in: the sign-in screens give way to the main tabs, on their first tab, and
+// so does the update screen, which only a start whose settings demand the update opens.
 // The e-mail code screen, opened by address without its address, goes to the e-mail row.
 // A wallet's tickets, agreement, coupon camera and top-up without their ids give their place to
 // the wallets tab, the announcement card, never in an address, to the announcements, and the
@@ -28,6 +29,7 @@ const SAMPLES = {
 // the 3-D pages and the MasterPass code, whose records and callbacks never reach an address,
 // leave for home.
 const LANDS_ON = {
+  ForceUpdate: 'Dashboard',
   Onboarding: 'Dashboard',
   Auth: 'Dashboard',
   OTPVerify: 'Dashboard',

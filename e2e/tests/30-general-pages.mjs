@@ -90,7 +90,7 @@ export async function run(ctx) {
     .waitFor({ timeout: 15000 });
   await ctx.shot(page, 'wallet-agreement.png');
 
-  // The language: stored, then the whole app restarts in it.
+  // The language: stored, then the whole app restarts in it, on the account tab it came from.
   await openScreen(page, ctx, 'languages', 'Languages');
   await ctx.shot(page, 'languages.png');
   await page.getByRole('radio', { name: 'Türkçe' }).click();
@@ -100,7 +100,11 @@ export async function run(ctx) {
   ]);
   const stored = await page.evaluate(() => window.localStorage.getItem('settings.locale'));
   if (stored !== 'tr') throw new Error(`the language stored is ${stored}`);
-  await page.getByRole('button', { name: 'Değişiklikleri Uygula' }).waitFor({ timeout: 20000 });
+  await page.getByText('Dil Tercihi').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-Account').waitFor({ timeout: 10000 });
+  const restartedAt = new URL(page.url()).pathname;
+  if (restartedAt !== '/account')
+    throw new Error(`the language change restarted at ${restartedAt}`);
   await ctx.shot(page, 'languages-tr.png');
   await page.evaluate(() => window.localStorage.setItem('settings.locale', 'en'));
 }

@@ -8,9 +8,13 @@ export const RESTART_DELAY_MS = 500;
 /**
  * Stores the chosen language and restarts the application, even when the language is already in
  * force: the running instance never switches language, so texts translated at load time stay right.
+ * A browser restarts at `restartAt`, an address of the app, through the start as every start does.
  */
-export async function changeLanguage(locale: SupportedLocaleKey): Promise<void> {
+export async function changeLanguage(
+  locale: SupportedLocaleKey,
+  restartAt?: string,
+): Promise<void> {
   storeLocale(locale);
   await new Promise<void>((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
-  await restartApp();
+  await restartApp(restartAt);
 }

@@ -1,8 +1,11 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-/** Restarts the whole application so every text, once translated at load time, is read again. */
-export async function restartApp(): Promise<void> {
+/**
+ * Restarts the whole application so every text, once translated at load time, is read again. A
+ * device always starts again at the splash; the address is the browser's.
+ */
+export async function restartApp(_at?: string): Promise<void> {
   try {
     await Updates.reloadAsync();
   } catch (error) {

@@ -13,22 +13,29 @@ export type PendingLinkDeps = {
   open: (path: string) => void;
 };
 
-// The address the browser opened while the PIN of this run waited: opened once it was entered.
-let heldAddress: string | undefined;
+// The address the browser opened while the start or the PIN of this run waited: opened after them.
+let held: string | undefined;
 
-/** Keeps an address the browser opened while the PIN waits; a later one takes its place. */
+/**
+ * Keeps an address the browser opened during the start or while the PIN waits; a later one takes
+ * its place.
+ */
 export function holdAddress(path: string): void {
-  heldAddress = path;
+  held = path;
 }
 
 /** Forgets the held address: the session it was opened in has ended. */
 export function dropHeldAddress(): void {
-  heldAddress = undefined;
+  held = undefined;
 }
 
-function takeHeldAddress(): string | undefined {
-  const path = heldAddress;
-  heldAddress = undefined;
+/** The held address, still held. */
+export const heldAddress = (): string | undefined => held;
+
+/** The held address, no longer held: whoever takes it opens it. */
+export function takeHeldAddress(): string | undefined {
+  const path = held;
+  held = undefined;
   return path;
 }
 
@@ -51,9 +58,9 @@ export async function openPendingLink(link: string, { take, open }: PendingLinkD
 }
 
 /**
- * Opens the pending link, and an address the browser opened while the PIN waited, once someone
- * is signed in and, when a PIN guards this run, only after it was entered: a locked phone never
- * opens a screen by a link.
+ * Opens the pending link, and an address the browser opened during the start or while the PIN
+ * waited, once someone is signed in and, when a PIN guards this run, only after it was entered:
+ * a locked phone never opens a screen by a link.
  */
 export function usePendingLink(): void {
   const linkTo = useLinkTo();

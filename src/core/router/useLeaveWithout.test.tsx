@@ -23,17 +23,21 @@ function Stand() {
   return <Text>stand-in</Text>;
 }
 
-/** The screen opened by an address without its parameters, alone or above another screen. */
+/**
+ * The screen opened by an address without its parameters, alone or above another screen (`true`
+ * for one of the app's own, or the name of the route below it).
+ */
 async function openBare(
   name: string,
   screen: ComponentType<any>,
   fallback: string,
-  below: boolean,
+  below: boolean | string,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  const belowName = typeof below === 'string' ? below : 'Below';
   renderWithProviders(
-    <Stack.Navigator initialRouteName={below ? 'Below' : name}>
-      <Stack.Screen name="Below" component={Stand} />
+    <Stack.Navigator initialRouteName={below ? belowName : name}>
+      {belowName !== fallback ? <Stack.Screen name={belowName} component={Stand} /> : null}
       <Stack.Screen name={name} component={screen} />
       <Stack.Screen name={fallback} component={Stand} />
     </Stack.Navigator>,
@@ -61,4 +65,23 @@ describe('a screen opened without the record it needs', () => {
       { name: 'Below', params: undefined },
     ]);
   });
+
+  // A start opened it over the main tabs: the place it gives way to, not merely the home tab.
+  it.each<[string, ComponentType<any>, string, object, string[]]>([
+    ['Tickets', Tickets, 'MainTabs', { screen: 'Wallets' }, ['MainTabs']],
+    [
+      'AnnouncementDetail',
+      AnnouncementDetail,
+      'Notifications',
+      { type: 'announcements' },
+      ['MainTabs', 'Notifications'],
+    ],
+  ])(
+    '%s over the main tabs: gives its place to %s',
+    async (name, screen, fallback, params, names) => {
+      const routes = await openBare(name, screen, fallback, 'MainTabs');
+      expect(routes.map((route) => route.name)).toEqual(names);
+      expect(routes.at(-1)?.params).toEqual(params);
+    },
+  );
 });

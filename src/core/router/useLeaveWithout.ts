@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -11,17 +11,21 @@ export type InsteadRoute = Parameters<Navigation['replace']>;
 
 /**
  * For a screen opened without the parameters it needs and with nothing to fetch them by (an
- * address, a reload): steps back, or, with nothing below it, lets `instead` take its place.
- * Nothing happens while the parameters are there.
+ * address, a reload): steps back, or, with nothing below it but the main tabs a start put there,
+ * lets `instead` take its place (back in the tabs when it is one of them). Nothing happens while
+ * the parameters are there.
  */
 export function useLeaveWithout(params: object | undefined, ...instead: InsteadRoute) {
   const navigation = useNavigation<Navigation>();
+  const { key } = useRoute();
   const missing = params === undefined;
   useEffect(() => {
     if (!missing) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(...instead);
+    const { routes } = navigation.getState();
+    const below = routes[routes.findIndex((route) => route.key === key) - 1];
+    if (below !== undefined && below.name !== 'MainTabs') navigation.goBack();
+    else navigation.popTo(...instead);
     // The way out is taken once, when the parameters are found missing.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `instead` is a new array each render
-  }, [missing, navigation]);
+  }, [missing, navigation, key]);
 }

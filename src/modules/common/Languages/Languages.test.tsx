@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
 import { LOCALE_STORAGE_KEY, RESTART_DELAY_MS } from 'src/core/locales';
+import * as restart from 'src/core/locales/restartApp';
 import { LocalStorage } from 'src/core/services/LocalStorage';
 
 import { renderInStack } from '../testing/renderInStack';
@@ -69,5 +70,17 @@ describe('Languages', () => {
     await afterDelay();
     expect(LocalStorage.getString(LOCALE_STORAGE_KEY)).toBeUndefined();
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('restarts at the account tab, where the language was chosen from', async () => {
+    const restartApp = jest.spyOn(restart, 'restartApp');
+    try {
+      renderInStack('Languages', Languages);
+      submit();
+      await afterDelay();
+      expect(restartApp).toHaveBeenCalledWith('/account');
+    } finally {
+      restartApp.mockRestore();
+    }
   });
 });

@@ -8,10 +8,15 @@ import {
   useTranslation,
   type SupportedLocaleKey,
 } from 'src/core/locales';
+import { MAIN_TAB_PATHS } from 'src/core/router/webPaths';
 
 import { StyledLanguagesFooter, StyledLanguagesSubmitButton } from './StyledLanguages';
 
 const INSETS = { bottom: true } as const;
+
+// The language is chosen from the account tab: a browser comes back to it, not to this screen,
+// which would have nothing beneath it to go back to.
+const RESTART_AT = `/${MAIN_TAB_PATHS.Account}`;
 
 /**
  * The text language. A tick alone changes nothing; the button stores the choice and restarts the
@@ -26,7 +31,7 @@ export default function Languages() {
     // The restart follows shortly; a second press must not store and restart again.
     if (applying) return;
     setApplying(true);
-    changeLanguage(chosen as SupportedLocaleKey).catch(() => setApplying(false));
+    changeLanguage(chosen as SupportedLocaleKey, RESTART_AT).catch(() => setApplying(false));
   };
 
   return (

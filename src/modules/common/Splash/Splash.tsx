@@ -7,6 +7,7 @@ import { Container } from 'uikit/Container';
 import { AnimationPlayer, splashPoster } from 'src/assets/illustrations/AnimationPlayer';
 import { SplashAnimation } from 'src/assets/illustrations/SplashAnimation';
 import { textsAreIn, textsReady } from 'src/core/locales/i18n';
+import { startRoutes } from 'src/core/router/startRoutes';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 import { SocketService } from 'src/core/services/SocketService';
@@ -39,9 +40,10 @@ function useTextsReady(): boolean {
 }
 
 /**
- * The first route: plays the start-up animation once while the start-up settings arrive, then
- * replaces the history with the screen the start leads to. The start never takes less than the
- * animation; a failed settings request is retried, and shown with a way to try again.
+ * The first route of every start, whatever address a browser opened: plays the start-up animation
+ * once while the start-up settings arrive, then replaces the history with the screen the start
+ * leads to, and lets the address the start came with open after it. The start never takes less
+ * than the animation; a failed settings request is retried, and shown with a way to try again.
  */
 export default function Splash() {
   const navigation = useNavigation();
@@ -62,7 +64,8 @@ export default function Splash() {
     });
     // Before the reset, and also when the update screen follows.
     if (hasStoredValue(accessToken)) void SocketService.connect();
-    navigation.reset({ index: 0, routes: [route] });
+    const routes = startRoutes(route);
+    navigation.reset({ index: routes.length - 1, routes });
   }, [animationFinished, settings, texts, navigation]);
 
   const finish = () => setAnimationFinished(true);
