@@ -6,7 +6,7 @@ import { Container } from 'uikit/Container';
 // By file, not the illustrations' index: the first screen must not load the vector drawings.
 import { AnimationPlayer, splashPoster } from 'src/assets/illustrations/AnimationPlayer';
 import { SplashAnimation } from 'src/assets/illustrations/SplashAnimation';
-import { textsAreIn, textsReady } from 'src/core/locales/i18n';
+import { useTextsIn } from 'src/core/locales/useTextsIn';
 import { startRoutes } from 'src/core/router/startRoutes';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
@@ -21,25 +21,6 @@ const SPLASH_ANIMATION_SPEED = 1.75;
 const SplashFailure = lazy(() => import('./SplashFailure'));
 
 /**
- * Whether the text language's texts are in. The splash draws no text, so a browser that fetches
- * them apart does so while it plays; every later screen finds them.
- */
-function useTextsReady(): boolean {
-  const [ready, setReady] = useState(textsAreIn);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    void textsReady.then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
-}
-
-/**
  * The first route of every start, whatever address a browser opened: plays the start-up animation
  * once while the start-up settings arrive, then replaces the history with the screen the start
  * leads to, and lets the address the start came with open after it. The start never takes less
@@ -48,7 +29,8 @@ function useTextsReady(): boolean {
 export default function Splash() {
   const navigation = useNavigation();
   const [animationFinished, setAnimationFinished] = useState(false);
-  const texts = useTextsReady();
+  // The splash draws no text: a browser fetching the text language does so while it plays.
+  const texts = useTextsIn();
   const { settings, failed, retrying, retry } = useStartupSettings();
   const decided = useRef(false);
 
