@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { Button, Chip, Container, Content, DateTimeField, TextField, WalletField } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
+import type { TabScreenProps } from 'src/core/router/tabScreens';
 
 import { FormPeopleField } from '../components/FormPeopleField';
 import { StyledForm } from '../components/StyledForm';
@@ -15,7 +16,7 @@ import { useGiftCardMake } from './useGiftCardMake';
 const MAX_AMOUNT = 100000;
 
 /** The gift-card form: a wallet, the amount each person gets, a last day, a note and the people. */
-export default function GiftCardMake() {
+export default function GiftCardMake(_: TabScreenProps<'GiftCardMake'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();

@@ -1,11 +1,11 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { AlertProvider } from 'uikit';
 
 import { useGiftCardMakeMutation } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
-import type { RouteId } from 'src/core/router/params';
+import { useTabParams } from 'src/core/router/tabScreens';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import type { Wallet } from 'src/core/types';
 
@@ -23,8 +23,7 @@ import {
 export function useGiftCardMake() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const walletId = (params as { walletId?: RouteId } | undefined)?.walletId;
+  const walletId = useTabParams('GiftCardMake')?.walletId;
   const { walletLocked, selectedWallet, chooseWallet: searchWallet } = useFormWallet(walletId);
   const [giftCardMake, { isLoading }] = useGiftCardMakeMutation();
   const { send: sendOnce, rereading } = useSendOnce(GIFT_CARD_LISTS);

@@ -14,6 +14,7 @@ import {
 } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
+import type { TabScreenProps } from 'src/core/router/tabScreens';
 
 import { FormPeopleField } from '../components/FormPeopleField';
 import { StyledForm } from '../components/StyledForm';
@@ -25,7 +26,7 @@ import { useShareMake } from './useShareMake';
 const MAX_AMOUNT = 100000;
 
 /** The share form: a wallet, an amount or no limit, a last day and the people it goes to. */
-export default function ShareMake() {
+export default function ShareMake(_: TabScreenProps<'WalletShareMake'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();

@@ -9,12 +9,14 @@ import { navigationRef } from 'src/core/router/navigationRef';
 import { makeCompanySummary, makeGiftCard, makeWalletShare } from '../../../../../test/fixtures';
 import { settle, testServer } from '../../../../../test/network';
 import { renderWithProviders } from '../../../../../test/render';
-import GiftCardMySent from '../../GiftCardMySent';
-import GiftCardMySentHistory from '../../GiftCardMySentHistory';
-import GiftCardSharedWithMe from '../../GiftCardSharedWithMe';
-import GiftCardSentToMeHistory from '../../GiftCardSentToMeHistory';
-import MySharesHistory from '../../MySharesHistory';
-import SharedWithMeHistory from '../../SharedWithMeHistory';
+import {
+  GiftCardMySent,
+  GiftCardMySentHistory,
+  GiftCardSentToMe,
+  GiftCardSentToMeHistory,
+  WalletShareHistoryMyShares,
+  WalletShareHistorySharedWithMe,
+} from '.';
 
 const net = testServer();
 const Stack = createNativeStackNavigator();
@@ -22,10 +24,13 @@ const Stack = createNativeStackNavigator();
 const KAHVE = makeCompanySummary({ id: 3, name: 'Kahve Durağı', currency: 'TRY' });
 
 const LISTS = {
-  WalletShareHistoryMyShares: [MySharesHistory, '/wallet/share/my-shares-history'],
-  WalletShareHistorySharedWithMe: [SharedWithMeHistory, '/wallet/share/shared-with-me-history'],
+  WalletShareHistoryMyShares: [WalletShareHistoryMyShares, '/wallet/share/my-shares-history'],
+  WalletShareHistorySharedWithMe: [
+    WalletShareHistorySharedWithMe,
+    '/wallet/share/shared-with-me-history',
+  ],
   GiftCardMySent: [GiftCardMySent, '/wallet/gift-card/my-sent'],
-  GiftCardSentToMe: [GiftCardSharedWithMe, '/wallet/gift-card/sent-to-me'],
+  GiftCardSentToMe: [GiftCardSentToMe, '/wallet/gift-card/sent-to-me'],
   GiftCardMySentHistory: [GiftCardMySentHistory, '/wallet/gift-card/my-sent-history'],
   GiftCardSentToMeHistory: [GiftCardSentToMeHistory, '/wallet/gift-card/sent-to-me-history'],
 } as const;
