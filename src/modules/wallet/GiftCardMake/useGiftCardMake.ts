@@ -86,16 +86,26 @@ export function useGiftCardMake() {
     });
   };
 
+  const submitStep = (values: GiftCardMakeValues) => {
+    if (values.wallet_id === undefined || !values.expire_date || !selectedWallet) return;
+    if (!walletCovers(selectedWallet, values)) topUp(selectedWallet);
+    else confirm(values);
+  };
+
   const form = useFormik<GiftCardMakeValues>({
     initialValues: giftCardMakeValues(walletId),
     validationSchema: schema,
-    // Formik marks every field touched before this, so an incomplete form shows its messages.
-    onSubmit: (values) => {
-      if (values.wallet_id === undefined || !values.expire_date || !selectedWallet) return;
-      if (!walletCovers(selectedWallet, values)) topUp(selectedWallet);
-      else confirm(values);
-    },
+    onSubmit: submitStep,
   });
+
+  /**
+   * A press marks no field: only the fields the user has visited show their messages. The values
+   * are checked here too, since the button follows a check that may not have caught up with the
+   * last change.
+   */
+  const submit = () => {
+    if (schema.isValidSync(form.values)) submitStep(form.values);
+  };
   const { setFieldValue, setFieldTouched } = form;
 
   const people = useFormPeople(
@@ -111,6 +121,7 @@ export function useGiftCardMake() {
     selectedWallet,
     chooseWallet,
     ...people,
+    submit,
     sending: isLoading || rereading,
   };
 }

@@ -55,6 +55,8 @@ export function useShareMake() {
     selectedWallet: wallet.selectedWallet,
     chooseWallet,
     ...people,
+    // A press marks every field, so an incomplete form shows all its messages and sends nothing.
+    submit: () => void form.handleSubmit(),
     sending: isLoading || rereading,
   };
 }
