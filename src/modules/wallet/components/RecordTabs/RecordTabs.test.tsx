@@ -10,6 +10,8 @@ import { makeCompanySummary, makeGiftCard, makeWalletShare } from '../../../../.
 import { settle, testServer } from '../../../../../test/network';
 import { renderWithProviders } from '../../../../../test/render';
 import {
+  WalletShareMyShares,
+  WalletShareSharedWithMe,
   GiftCardMySent,
   GiftCardMySentHistory,
   GiftCardSentToMe,
@@ -24,6 +26,8 @@ const Stack = createNativeStackNavigator();
 const KAHVE = makeCompanySummary({ id: 3, name: 'Kahve Durağı', currency: 'TRY' });
 
 const LISTS = {
+  WalletShareMyShares: [WalletShareMyShares, '/wallet/share/my-shares'],
+  WalletShareSharedWithMe: [WalletShareSharedWithMe, '/wallet/share/shared-with-me'],
   WalletShareHistoryMyShares: [WalletShareHistoryMyShares, '/wallet/share/my-shares-history'],
   WalletShareHistorySharedWithMe: [
     WalletShareHistorySharedWithMe,
@@ -69,7 +73,7 @@ const lastRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 
-describe('closed share lists and gift-card lists', () => {
+describe('the record tabs', () => {
   it.each([
     {
       route: 'WalletShareHistoryMyShares' as const,
@@ -184,6 +188,22 @@ describe('closed share lists and gift-card lists', () => {
       route: 'WalletShareHistoryMyShares' as const,
       params: { walletId: 4 },
       query: { wallet_id: '4', is_expired: '1', page: '1' },
+    },
+    // A wallet's shares are asked for by the wallet, those shared with the user by its company.
+    {
+      route: 'WalletShareMyShares' as const,
+      params: { walletId: 4 },
+      query: { wallet_id: '4', is_expired: '0', page: '1' },
+    },
+    {
+      route: 'WalletShareSharedWithMe' as const,
+      params: { companyId: 9 },
+      query: { company_id: '9', is_expired: '0', page: '1' },
+    },
+    {
+      route: 'GiftCardMySentHistory' as const,
+      params: { companyId: '9' },
+      query: { company_id: '9', is_expired: '1', page: '1' },
     },
   ])('$route asks by what the tabs were given', async ({ route, params, query }) => {
     await openList(route, [], params);

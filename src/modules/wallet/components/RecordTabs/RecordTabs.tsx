@@ -122,13 +122,25 @@ const GIFT_CARD_TABS = {
 type ShareTabName = keyof typeof SHARE_TABS;
 type GiftCardTabName = keyof typeof GIFT_CARD_TABS;
 
-function shareTab<Name extends ShareTabName>(name: Name) {
-  const tab: ShareTab = SHARE_TABS[name];
-  function ShareRecordTab(_: TabScreenProps<Name>) {
+type ListProps<Kind, Paged> = Texts & {
+  testID: string;
+  kind: Kind;
+  closed: boolean;
+  bottomInset: boolean;
+  paged: Paged;
+};
+
+/** The screen of one list tab, drawn by the list of its records. */
+function recordTab<Name extends TabName, Kind, Paged>(
+  name: Name,
+  tab: RecordTab<Kind, Paged>,
+  List: React.ComponentType<ListProps<Kind, Paged>>,
+) {
+  function RecordTabScreen(_: TabScreenProps<Name>) {
     const { t } = useTranslation();
     const paged = tab.usePaged(useTabParams(name));
     return (
-      <WalletShareList
+      <List
         testID={`screen-${name}`}
         kind={tab.kind}
         closed={tab.closed}
@@ -139,28 +151,21 @@ function shareTab<Name extends ShareTabName>(name: Name) {
       />
     );
   }
-  return ShareRecordTab;
+  return RecordTabScreen;
 }
 
-function giftCardTab<Name extends GiftCardTabName>(name: Name) {
-  const tab: GiftCardTab = GIFT_CARD_TABS[name];
-  function GiftCardRecordTab(_: TabScreenProps<Name>) {
-    const { t } = useTranslation();
-    const paged = tab.usePaged(useTabParams(name));
-    return (
-      <GiftCardList
-        testID={`screen-${name}`}
-        kind={tab.kind}
-        closed={tab.closed}
-        bottomInset={tab.bottomInset}
-        paged={paged}
-        emptyTitle={t(tab.emptyTitle)}
-        emptyDescription={t(tab.emptyDescription)}
-      />
-    );
-  }
-  return GiftCardRecordTab;
-}
+const shareTab = <Name extends ShareTabName>(name: Name) =>
+  recordTab<Name, ShareKind, WalletShareListProps['paged']>(
+    name,
+    SHARE_TABS[name],
+    WalletShareList,
+  );
+const giftCardTab = <Name extends GiftCardTabName>(name: Name) =>
+  recordTab<Name, GiftCardKind, GiftCardListProps['paged']>(
+    name,
+    GIFT_CARD_TABS[name],
+    GiftCardList,
+  );
 
 /** The running and closed shares, given and received, of one wallet or company or of all. */
 export const WalletShareMyShares = shareTab('WalletShareMyShares');
