@@ -5,7 +5,7 @@ import { lazyScreen } from 'src/core/router/lazyScreen';
 const recordTabs = () => import('./components/RecordTabs');
 
 export const WalletShare = {
-  ShareMake: lazyScreen(() => import('./ShareMake')),
+  ShareMake: lazyScreen(() => import('./WalletShareMake')),
   MyShares: lazyScreen(async () => ({ default: (await recordTabs()).WalletShareMyShares })),
   SharedWithMe: lazyScreen(async () => ({ default: (await recordTabs()).WalletShareSharedWithMe })),
 };
