@@ -1,4 +1,9 @@
 export { CompanyRoutes, CompanyStack } from './CompanyStack';
 export type * from './routes';
-export { NearMeContext, NearMeProvider, useFocusNearMeEffect, useNearMe } from './NearMe';
-export type { FocusNearMeValue, NearMeContextValue } from './NearMe';
+export {
+  NearMeContext,
+  NearMeProvider,
+  useFocusNearMeEffect,
+  useNearMe,
+} from './components/NearMe';
+export type { FocusNearMeValue, NearMeContextValue } from './components/NearMe';
