@@ -12,7 +12,7 @@ import {
   buildClusterIndex,
   clustersOf,
   type ClusterPoint,
-} from '../src/modules/company/MapView/useMapClusters';
+} from '../src/modules/company/components/MapView/useMapClusters';
 
 const AIM_MS = 16;
 const SIZES = [300, 1000, 3000];

@@ -1,4 +1,4 @@
-export { CampaignRoutes, CampaignStack } from './CampaignStack';
-export type * from './routes';
-export type { CampaignNews, CampaignProgress, DepositGiftPoints, GeoPoint } from 'src/core/types';
-export * from './sections';
+// What other groups and the router use of this group, and nothing more.
+export { CampaignStack } from './CampaignStack';
+export type { CampaignFilter } from './routes';
+export { CampaignForYou, CampaignRewardList, CampaignSegmentedList } from './sections';

@@ -7,13 +7,12 @@ import { navigationRef } from 'src/core/router/navigationRef';
 import { Stack } from 'src/core/router/Stack';
 import type { RouteName } from 'src/core/router/types';
 import type { AppStore } from 'src/core/store/store';
-import * as UserIndex from 'src/modules/user';
 import { UserStack } from 'src/modules/user';
 
 import { renderWithProviders } from '../../../test/render';
 
 import { CommonStack } from './CommonStack';
-import * as CommonIndex from './index';
+import * as CommonScreens from './screens';
 
 type Expected = Record<string, unknown>;
 const title = (key: string) => {
@@ -99,57 +98,10 @@ describe('the common and user screen groups', () => {
   });
 });
 
-describe('the screen indexes', () => {
-  it.each<[string, Record<string, unknown>, string[]]>([
-    [
-      'common',
-      CommonIndex,
-      [
-        'ContactList',
-        'Discovery',
-        'FollowUs',
-        'ForceUpdate',
-        'Languages',
-        'Onboarding',
-        'Privacy',
-        'QRRouterReferenceCode',
-        'QRRouterTabs',
-        'Splash',
-        'Support',
-        'SupportWhatsApp',
-        'WebLink',
-      ],
-    ],
-    [
-      'user',
-      UserIndex,
-      [
-        'Account',
-        'AccountEdit',
-        'AccountInformation',
-        'AnnouncementDetail',
-        'Auth',
-        'EmailEdit',
-        'EmailVerify',
-        'Feedback',
-        'Notifications',
-        'OTPVerify',
-        'Permissions',
-        'PinInfo',
-        'PinMailVerify',
-        'PinReset',
-        'PinVerify',
-        'Register',
-      ],
-    ],
-  ])('the %s index exports each screen by its name', (_, index, names) => {
-    const missing = names.filter((name) => typeof index[name] !== 'function');
-    expect(missing).toEqual([]);
-  });
-
-  it('the common index gives the QR pair its two tabs under QRRouter', () => {
-    expect(Object.keys(CommonIndex.QRRouter)).toEqual(['ReadQR', 'GenerateQR']);
-    expect(Object.values(CommonIndex.QRRouter).every((tab) => typeof tab === 'function')).toBe(
+describe('the common screens index', () => {
+  it('gives the QR pair its two tabs under QRRouter', () => {
+    expect(Object.keys(CommonScreens.QRRouter)).toEqual(['ReadQR', 'GenerateQR']);
+    expect(Object.values(CommonScreens.QRRouter).every((tab) => typeof tab === 'function')).toBe(
       true,
     );
   });

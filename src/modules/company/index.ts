@@ -1,4 +1,3 @@
-export { CompanyRoutes, CompanyStack } from './CompanyStack';
-export type * from './routes';
-export { NearMeContext, NearMeProvider, useFocusNearMeEffect, useNearMe } from './NearMe';
-export type { FocusNearMeValue, NearMeContextValue } from './NearMe';
+// What other groups and the router use of this group, and nothing more.
+export { CompanyStack } from './CompanyStack';
+export { NearMeProvider, useFocusNearMeEffect, useNearMe } from './components/NearMe';

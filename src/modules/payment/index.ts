@@ -1,7 +1,3 @@
-export { PaymentRoutes, PaymentStack } from './PaymentStack';
-export type * from './routes';
-export {
-  PAYMENT_ALERT_DELAY_MS,
-  paymentFailureMessage,
-  usePaymentEvents,
-} from './hooks/usePaymentEvents';
+// What other groups and the router use of this group, and nothing more.
+export { PaymentStack } from './PaymentStack';
+export { usePaymentEvents } from './hooks/usePaymentEvents';

@@ -1,5 +1,6 @@
-export { UserRoutes, UserStack } from './UserStack';
-export type * from './routes';
-export * from './screens';
+// What other groups and the router use of this group, and nothing more.
+export { UserStack } from './UserStack';
+export type { AuthActionType } from './routes';
+export { Account } from './screens';
 export { useLogout } from './hooks/useLogout';
-export { BiometricsUtils, TimerUtils } from './utils';
+export { TimerUtils } from './utils';

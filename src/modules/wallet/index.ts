@@ -1,3 +1,3 @@
-export { WalletRoutes, WalletStack } from './WalletStack';
-export type * from './routes';
-export * from './screens';
+// What other groups and the router use of this group, and nothing more.
+export { WalletStack } from './WalletStack';
+export { Dashboard, Wallets } from './tabs';

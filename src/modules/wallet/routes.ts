@@ -88,6 +88,12 @@ export type WalletShareHistoryTabParamList = {
   WalletShareHistorySharedWithMe: { companyId?: RouteId } | undefined;
 };
 
+/** Every top tab of the group, by its route name. */
+export type WalletTabParamList = WalletShareTabParamList &
+  WalletShareHistoryTabParamList &
+  GiftCardTabParamList &
+  GiftCardHistoryTabParamList;
+
 export type ShareKind = 'my-shares' | 'shared-with-me';
 export type GiftCardKind = 'my-sent' | 'sent-to-me';
 
@@ -182,3 +188,20 @@ export const WALLET_PARAMS = {
   GiftCardHistoryDetail: GIFT_CARD_DETAIL,
   Tickets: { companyId: 'id', walletId: 'id' },
 } as const satisfies ParamReadings<WalletParamList>;
+
+const BY_WALLET = { walletId: 'id?' } as const;
+const BY_COMPANY = { companyId: 'id?' } as const;
+
+/** How each top tab's parameters are read; the tabs hand on what their screen read. */
+export const WALLET_TAB_PARAMS = {
+  WalletShareMake: BY_WALLET,
+  WalletShareMyShares: BY_WALLET,
+  WalletShareSharedWithMe: BY_COMPANY,
+  WalletShareHistoryMyShares: BY_WALLET,
+  WalletShareHistorySharedWithMe: BY_COMPANY,
+  GiftCardMake: BY_WALLET,
+  GiftCardMySent: BY_COMPANY,
+  GiftCardSentToMe: BY_COMPANY,
+  GiftCardMySentHistory: BY_COMPANY,
+  GiftCardSentToMeHistory: BY_COMPANY,
+} as const satisfies ParamReadings<WalletTabParamList>;

@@ -30,7 +30,7 @@ export const WalletShareHistoryDetail = lazyScreen(() => import('./WalletShareHi
 export const WalletShareUpdate = lazyScreen(() => import('./WalletShareUpdate'));
 
 export const GiftCardHistoryTabs = lazyScreen(() => import('./GiftCardHistoryTabs'));
-export const GiftCardTabs = lazyScreen(() => import('./GiftCardTabScreen'));
+export const GiftCardTabs = lazyScreen(() => import('./GiftCardTabs'));
 
 /** The screens of the gift-card and wallet-share tabs, by tab. */
 export { GiftCard, GiftCardHistory } from './giftCardScreens';

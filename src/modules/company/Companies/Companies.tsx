@@ -5,7 +5,7 @@ import { PagedListFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 
-import { CompanyList } from '../CompanyList';
+import { CompanyList } from '../components/CompanyList';
 import { isNearMeCategory } from '../utils';
 import { CategoryChips } from './CategoryChips';
 import { CompaniesHeaderSection } from './CompaniesHeaderSection';

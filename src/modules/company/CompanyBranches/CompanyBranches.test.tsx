@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeBranch, makePage } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
-import CompanyBranches, { branchShareMessage } from './CompanyBranches';
+import { branchShareMessage } from '../utils';
+
+import CompanyBranches from './CompanyBranches';
 import { groupBranchesByCity } from './groupBranchesByCity';
 
 const net = testServer();

@@ -9,18 +9,12 @@ import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
-import type { Branch } from 'src/core/types';
 
-import { hasUsableLocation } from '../utils';
+import { branchShareMessage, hasUsableLocation } from '../utils';
 import { CompanyBranchesHeader } from './CompanyBranchesHeader';
 import { groupBranchesByCity } from './groupBranchesByCity';
 
 const INSETS = { top: true } as const;
-
-/** The share sheet's text: the company and branch names, then the address on its own line. */
-export function branchShareMessage(branch: Branch): string {
-  return `${branch.company.name} - ${branch.name} \n${branch.address.open_address}`;
-}
 
 /** One company's branches by city, searchable, each with its call, share and directions. */
 export default function CompanyBranches(_: ScreenProps<'CompanyBranches'>) {

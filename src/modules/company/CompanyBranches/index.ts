@@ -1,2 +1,1 @@
 export { default } from './CompanyBranches';
-export { branchShareMessage } from './CompanyBranches';

@@ -5,7 +5,7 @@ import { MapPin, SectionBar, View } from 'uikit';
 import { useTranslation } from 'src/core/locales';
 import type { Company } from 'src/core/types';
 
-import { MapView, type MapMarker } from '../MapView';
+import { MapView, type MapMarker } from '../components/MapView';
 import { BranchesMapHeight, DummyLocations, DummyRegion } from './constants';
 import { StyledMapBox, StyledPinSpace } from './StyledCompanyDetail';
 

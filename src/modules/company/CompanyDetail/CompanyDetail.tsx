@@ -9,7 +9,7 @@ import type { ScreenProps } from 'src/core/router/types';
 import { useLeaveWithout } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
-import { useNearMe } from '../NearMe';
+import { useNearMe } from '../components/NearMe';
 import { BranchesSection } from './BranchesSection';
 import { CampaignSection } from './CampaignSection';
 import { CompanyDetailToolbar } from './CompanyDetailToolbar';

@@ -1,4 +1,4 @@
-import type { MapRegion } from '../MapView';
+import type { MapRegion } from '../components/MapView';
 
 export const ImageSizes = { width: 180, height: 240 } as const;
 

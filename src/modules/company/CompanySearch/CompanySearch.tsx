@@ -5,7 +5,7 @@ import { useTranslation } from 'src/core/locales';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
-import { CompanyList } from '../CompanyList';
+import { CompanyList } from '../components/CompanyList';
 import { StyledCompanySearchField } from './StyledCompanySearch';
 
 /** Brands by name over the whole company list; the list is asked again 500 ms after typing. */

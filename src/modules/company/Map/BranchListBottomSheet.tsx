@@ -15,8 +15,7 @@ import { usePagination } from 'src/core/hooks';
 import { useTranslation } from 'src/core/locales';
 import type { GeoPoint } from 'src/core/types';
 
-import { branchShareMessage } from '../CompanyBranches';
-import { hasUsableLocation } from '../utils';
+import { branchShareMessage, hasUsableLocation } from '../utils';
 import { StyledLayout, StyledSheetSurface } from './StyledMap';
 
 export type BranchListBottomSheetProps = {

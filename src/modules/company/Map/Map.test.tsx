@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import { makeBranch, makePage, makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { renderInStack } from '../../common/testing/renderInStack';
-import type { MapRegion } from '../MapView';
+import type { MapRegion } from '../components/MapView';
 import MapScreen from './Map';
 
 const net = testServer();

@@ -5,7 +5,7 @@ import { WalletFilterButton } from 'src/core/components';
 import type { ScreenProps } from 'src/core/router/types';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 
-import { MapView, useMapClusters, type MapMarker } from '../MapView';
+import { MapView, useMapClusters, type MapMarker } from '../components/MapView';
 import { MapFilter } from './MapFilter';
 import { MapFooter } from './MapFooter';
 import { Cluster, Marker } from './Marker';

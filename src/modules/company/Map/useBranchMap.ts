@@ -17,7 +17,7 @@ import type {
   Wallet,
 } from 'src/core/types';
 
-import type { MapCamera, MapRegion } from '../MapView';
+import type { MapCamera, MapRegion } from '../components/MapView';
 import {
   DEFAULT_MAP_CENTRE,
   getPolygonQueryString,

@@ -9,3 +9,4 @@ export {
   regionAround,
 } from './mapGeometry';
 export { readDevicePoint } from './devicePoint';
+export { branchShareMessage } from './branchShareMessage';

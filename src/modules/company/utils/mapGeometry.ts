@@ -1,7 +1,7 @@
 import { Environment } from 'src/core/config';
 import type { GeoPoint } from 'src/core/types';
 
-import type { MapRegion } from '../MapView';
+import type { MapRegion } from '../components/MapView';
 
 /** Where the branch map starts whenever no device position is to be had. */
 export const DEFAULT_MAP_CENTRE: GeoPoint = { lat: 41.084055, lng: 28.985776 };

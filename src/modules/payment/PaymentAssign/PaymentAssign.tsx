@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { Container, List, Row } from 'uikit';
 
@@ -17,13 +16,12 @@ import { isChosen, shareCovers } from './walletChoice';
 const shareKey = (share: SharedWallet) => String(share.id);
 
 /** The wallet a payment is made from: the main wallet or a share that covers the price. */
-export default function PaymentAssign({ navigation }: ScreenProps<'PaymentAssign'>) {
+export default function PaymentAssign({ navigation, route }: ScreenProps<'PaymentAssign'>) {
   const { t } = useTranslation();
   const params = useRouteParams('PaymentAssign');
   useLeaveWithout(params, 'MainTabs', { screen: 'Wallets' });
   // The reading drops a null record, and null is the main wallet: it is taken from the route.
-  const given = useRoute().params as { selected?: unknown } | undefined;
-  const selected = params?.selected ?? (given?.selected === null ? null : undefined);
+  const selected = params?.selected ?? (route.params?.selected === null ? null : undefined);
 
   const query = useWalletDetailsQuery(
     { wallet_id: params?.walletId ?? 0 },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from 'src/core/router/types';
 
 import { settle, testServer } from '../../../../test/network';
-import { meRecord, renderAccountRoad } from './accountRoad.testing';
+import { meRecord, renderAccountRoad } from '../testing/accountRoad';
 
 const server = testServer();
 

@@ -16,7 +16,7 @@ import {
   startTestSandbox,
   type Sandbox,
 } from '../../../../test/network/sandbox';
-import { renderAccountRoad } from './accountRoad.testing';
+import { renderAccountRoad } from '../testing/accountRoad';
 
 const ELIF = 1;
 const MERT = 2;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, testServer } from '../../../../test/network';
-import { meRecord, renderAccountRoad } from '../AccountInformation/accountRoad.testing';
+import { meRecord, renderAccountRoad } from '../testing/accountRoad';
 
 const server = testServer();
 

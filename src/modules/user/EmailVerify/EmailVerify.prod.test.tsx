@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
-import { meRecord, renderAccountRoad } from '../AccountInformation/accountRoad.testing';
+import { meRecord, renderAccountRoad } from '../testing/accountRoad';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { CODE_FILL_CASES, withCode } from '../utils/codeFillCases.testing';
 

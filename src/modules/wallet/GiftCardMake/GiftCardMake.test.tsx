@@ -262,16 +262,16 @@ describe('GiftCardMake', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('a press on an incomplete form shows every missing field and sends nothing', async () => {
+  it('a press on an untouched form marks no field and sends nothing', async () => {
     const { store } = await renderForm();
     fireEvent.press(button());
     await act(() => settle(store));
-    // The wallet came with the tabs; the day and the description are missing.
-    expect(screen.getAllByText('This field is required.')).toHaveLength(2);
+    // Without a day the press does nothing: no field tells what it misses until it is visited.
+    expect(screen.queryByText('This field is required.')).toBeNull();
     expect(
-      screen.getByText('The number of people to be shared with must be at least 1'),
-    ).toBeTruthy();
-    expect(screen.getByText('The entered number cannot be less than 1')).toBeTruthy();
+      screen.queryByText('The number of people to be shared with must be at least 1'),
+    ).toBeNull();
+    expect(screen.queryByText('The entered number cannot be less than 1')).toBeNull();
     expect(makes()).toEqual([]);
   });
 

@@ -1,11 +1,11 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { AlertProvider } from 'uikit';
 
 import { useGiftCardMakeMutation } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
-import type { RouteId } from 'src/core/router/params';
+import { useTabParams } from 'src/core/router/tabScreens';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import type { Wallet } from 'src/core/types';
 
@@ -23,8 +23,7 @@ import {
 export function useGiftCardMake() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const walletId = (params as { walletId?: RouteId } | undefined)?.walletId;
+  const walletId = useTabParams('GiftCardMake')?.walletId;
   const { walletLocked, selectedWallet, chooseWallet: searchWallet } = useFormWallet(walletId);
   const [giftCardMake, { isLoading }] = useGiftCardMakeMutation();
   const { send: sendOnce, rereading } = useSendOnce(GIFT_CARD_LISTS);
@@ -87,16 +86,26 @@ export function useGiftCardMake() {
     });
   };
 
+  const submitStep = (values: GiftCardMakeValues) => {
+    if (values.wallet_id === undefined || !values.expire_date || !selectedWallet) return;
+    if (!walletCovers(selectedWallet, values)) topUp(selectedWallet);
+    else confirm(values);
+  };
+
   const form = useFormik<GiftCardMakeValues>({
     initialValues: giftCardMakeValues(walletId),
     validationSchema: schema,
-    // Formik marks every field touched before this, so an incomplete form shows its messages.
-    onSubmit: (values) => {
-      if (values.wallet_id === undefined || !values.expire_date || !selectedWallet) return;
-      if (!walletCovers(selectedWallet, values)) topUp(selectedWallet);
-      else confirm(values);
-    },
+    onSubmit: submitStep,
   });
+
+  /**
+   * A press marks no field: only the fields the user has visited show their messages. The values
+   * are checked here too, since the button follows a check that may not have caught up with the
+   * last change.
+   */
+  const submit = () => {
+    if (schema.isValidSync(form.values)) submitStep(form.values);
+  };
   const { setFieldValue, setFieldTouched } = form;
 
   const people = useFormPeople(
@@ -112,6 +121,7 @@ export function useGiftCardMake() {
     selectedWallet,
     chooseWallet,
     ...people,
+    submit,
     sending: isLoading || rereading,
   };
 }

@@ -15,7 +15,7 @@ import { ContactList } from 'src/modules/common';
 import { settle } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 import WalletSearch from '../WalletSearch';
-import GiftCardTabScreen from '../GiftCardTabScreen';
+import GiftCardTabScreen from '../GiftCardTabs';
 import WalletShareTabs from '../WalletShareTabs';
 
 const Stack = createNativeStackNavigator();

@@ -1,20 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from 'src/core/locales';
 import { MaterialTabLabel } from 'src/core/router/MaterialTabLabel';
+import type { TabName, TabParamList, TabScreenProps } from 'src/core/router/tabScreens';
 
-const Tab = createMaterialTopTabNavigator<ParamListBase>();
+const Tab = createMaterialTopTabNavigator<TabParamList>();
 
-export type SharingTab = {
-  name: string;
-  component: React.ComponentType<any>;
-  initialParams: object;
-  /** The label's translation key. */
-  title: string;
-};
+/** One tab: its screen is typed for its own route, and so are the parameters it opens with. */
+export type SharingTab<Name extends TabName = TabName> = {
+  [Tab in Name]: {
+    name: Tab;
+    component: React.ComponentType<TabScreenProps<Tab>>;
+    initialParams: NonNullable<TabParamList[Tab]>;
+    /** The label's translation key. */
+    title: string;
+  };
+}[Name];
 
 export type SharingTabsProps = {
   tabs: readonly SharingTab[];
@@ -28,13 +31,24 @@ const label = ({ focused, children }: { focused: boolean; children: string }) =>
   <MaterialTabLabel focused={focused}>{children}</MaterialTabLabel>
 );
 
+/** One tab, its screen checked against that tab's own props. */
+function tabScreen<Name extends TabName>(tab: SharingTab<Name>, title: string) {
+  return (
+    <Tab.Screen
+      key={tab.name}
+      name={tab.name}
+      component={tab.component}
+      initialParams={tab.initialParams}
+      options={{ title }}
+    />
+  );
+}
+
 /** The top tabs of the sharing and gift-card screens: each tab is built when first shown. */
 export function SharingTabs({ tabs, initialRouteName, onFocusTab }: SharingTabsProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const first = tabs.some((tab) => tab.name === initialRouteName)
-    ? initialRouteName
-    : tabs[0]?.name;
+  const first = tabs.find((tab) => tab.name === initialRouteName)?.name ?? tabs[0]?.name;
   return (
     <Tab.Navigator
       initialRouteName={first}
@@ -49,15 +63,7 @@ export function SharingTabs({ tabs, initialRouteName, onFocusTab }: SharingTabsP
         },
       }}
     >
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          initialParams={tab.initialParams}
-          options={{ title: t(tab.title) }}
-        />
-      ))}
+      {tabs.map((tab) => tabScreen(tab, t(tab.title)))}
     </Tab.Navigator>
   );
 }

@@ -17,7 +17,7 @@ import { makeUser } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import EmailEdit from '../EmailEdit';
 import EmailVerify from '../EmailVerify';
-import AccountInformation from './AccountInformation';
+import AccountInformation from '../AccountInformation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const AROUND = ['MainTabs', 'AccountEdit', 'Auth', 'PinReset'] as const;

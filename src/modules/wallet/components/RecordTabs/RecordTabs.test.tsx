@@ -9,12 +9,16 @@ import { navigationRef } from 'src/core/router/navigationRef';
 import { makeCompanySummary, makeGiftCard, makeWalletShare } from '../../../../../test/fixtures';
 import { settle, testServer } from '../../../../../test/network';
 import { renderWithProviders } from '../../../../../test/render';
-import GiftCardMySent from '../../GiftCardMySent';
-import GiftCardMySentHistory from '../../GiftCardMySentHistory';
-import GiftCardSharedWithMe from '../../GiftCardSharedWithMe';
-import GiftCardSentToMeHistory from '../../GiftCardSentToMeHistory';
-import MySharesHistory from '../../MySharesHistory';
-import SharedWithMeHistory from '../../SharedWithMeHistory';
+import {
+  WalletShareMyShares,
+  WalletShareSharedWithMe,
+  GiftCardMySent,
+  GiftCardMySentHistory,
+  GiftCardSentToMe,
+  GiftCardSentToMeHistory,
+  WalletShareHistoryMyShares,
+  WalletShareHistorySharedWithMe,
+} from '.';
 
 const net = testServer();
 const Stack = createNativeStackNavigator();
@@ -22,10 +26,15 @@ const Stack = createNativeStackNavigator();
 const KAHVE = makeCompanySummary({ id: 3, name: 'Kahve Durağı', currency: 'TRY' });
 
 const LISTS = {
-  WalletShareHistoryMyShares: [MySharesHistory, '/wallet/share/my-shares-history'],
-  WalletShareHistorySharedWithMe: [SharedWithMeHistory, '/wallet/share/shared-with-me-history'],
+  WalletShareMyShares: [WalletShareMyShares, '/wallet/share/my-shares'],
+  WalletShareSharedWithMe: [WalletShareSharedWithMe, '/wallet/share/shared-with-me'],
+  WalletShareHistoryMyShares: [WalletShareHistoryMyShares, '/wallet/share/my-shares-history'],
+  WalletShareHistorySharedWithMe: [
+    WalletShareHistorySharedWithMe,
+    '/wallet/share/shared-with-me-history',
+  ],
   GiftCardMySent: [GiftCardMySent, '/wallet/gift-card/my-sent'],
-  GiftCardSentToMe: [GiftCardSharedWithMe, '/wallet/gift-card/sent-to-me'],
+  GiftCardSentToMe: [GiftCardSentToMe, '/wallet/gift-card/sent-to-me'],
   GiftCardMySentHistory: [GiftCardMySentHistory, '/wallet/gift-card/my-sent-history'],
   GiftCardSentToMeHistory: [GiftCardSentToMeHistory, '/wallet/gift-card/sent-to-me-history'],
 } as const;
@@ -64,7 +73,7 @@ const lastRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 
-describe('closed share lists and gift-card lists', () => {
+describe('the record tabs', () => {
   it.each([
     {
       route: 'WalletShareHistoryMyShares' as const,
@@ -179,6 +188,22 @@ describe('closed share lists and gift-card lists', () => {
       route: 'WalletShareHistoryMyShares' as const,
       params: { walletId: 4 },
       query: { wallet_id: '4', is_expired: '1', page: '1' },
+    },
+    // A wallet's shares are asked for by the wallet, those shared with the user by its company.
+    {
+      route: 'WalletShareMyShares' as const,
+      params: { walletId: 4 },
+      query: { wallet_id: '4', is_expired: '0', page: '1' },
+    },
+    {
+      route: 'WalletShareSharedWithMe' as const,
+      params: { companyId: 9 },
+      query: { company_id: '9', is_expired: '0', page: '1' },
+    },
+    {
+      route: 'GiftCardMySentHistory' as const,
+      params: { companyId: '9' },
+      query: { company_id: '9', is_expired: '1', page: '1' },
     },
   ])('$route asks by what the tabs were given', async ({ route, params, query }) => {
     await openList(route, [], params);

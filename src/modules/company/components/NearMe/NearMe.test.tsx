@@ -9,9 +9,9 @@ import { LocationService } from 'src/core/services/LocationService';
 import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import type { AppStore } from 'src/core/store/store';
 
-import { makeCompanyRow, makeWallet } from '../../../../test/fixtures';
-import { deferred, settle, testServer } from '../../../../test/network';
-import { makeStore, renderWithProviders } from '../../../../test/render';
+import { makeCompanyRow, makeWallet } from '../../../../../test/fixtures';
+import { deferred, settle, testServer } from '../../../../../test/network';
+import { makeStore, renderWithProviders } from '../../../../../test/render';
 
 import {
   NEAR_ME_POSITION_TIMEOUT_MS,

@@ -14,7 +14,7 @@ import { usePagination } from 'src/core/hooks/usePagination';
 import { getLocale, useTranslation } from 'src/core/locales';
 import type { CompanyRow } from 'src/core/types';
 
-import { isNearMeCategory } from '../utils';
+import { isNearMeCategory } from '../../utils';
 import { companyListArgs, type CompanyListQuery } from './companyListArgs';
 
 export type CompanyListProps = CompanyListQuery &

@@ -4,11 +4,11 @@ import { createLocalStorage } from 'src/core/services/LocalStorage/createLocalSt
 import { createSealedTokens } from 'src/core/services/LocalStorage/sealedTokens';
 import { StorageKeys } from 'src/core/services/LocalStorage/StorageKeys';
 import type { StorageBackend } from 'src/core/services/LocalStorage/types';
-import { firstRoute } from 'src/modules/common/Splash/firstRoute';
+import { PinKeys, createPinStore, type PinCheck } from 'src/core/services/PinStore/createPinStore';
+import { createPbkdf2Codec } from 'src/core/services/PinStore/pbkdf2Codec';
+import { createWebPinDeps } from 'src/core/services/PinStore/platform.web';
 
-import { PinKeys, createPinStore, type PinCheck } from './createPinStore';
-import { createPbkdf2Codec } from './pbkdf2Codec';
-import { createWebPinDeps } from './platform.web';
+import { firstRoute } from './firstRoute';
 
 const subtle = webcrypto.subtle as SubtleCrypto;
 // Few rounds keep the tests quick; every record here is written with this count.

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
 
 import { useWalletShareMakeMutation } from 'src/core/api/endpoints';
 import { useTranslation } from 'src/core/locales';
-import type { RouteId } from 'src/core/router/params';
+import { useTabParams } from 'src/core/router/tabScreens';
 
 import { SHARE_LISTS, useFormPeople, useFormWallet, useLeaveTabs, useSendOnce } from '../hooks';
 import { formFieldState } from '../utils';
@@ -18,8 +17,7 @@ import {
 /** The share form's state, requests and navigation; the screen only draws them. */
 export function useShareMake() {
   const { t } = useTranslation();
-  const { params } = useRoute();
-  const walletId = (params as { walletId?: RouteId } | undefined)?.walletId;
+  const walletId = useTabParams('WalletShareMake')?.walletId;
   const wallet = useFormWallet(walletId);
   const [shareMake, { isLoading }] = useWalletShareMakeMutation();
   const { send: sendOnce, rereading } = useSendOnce(SHARE_LISTS);
@@ -57,6 +55,8 @@ export function useShareMake() {
     selectedWallet: wallet.selectedWallet,
     chooseWallet,
     ...people,
+    // A press marks every field, so an incomplete form shows all its messages and sends nothing.
+    submit: () => void form.handleSubmit(),
     sending: isLoading || rereading,
   };
 }

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { CompanyRow } from 'src/core/types';
 
-import { makeCompanyRow, makePage, makeWallet } from '../../../../test/fixtures';
-import { settle, testServer } from '../../../../test/network';
-import { renderInStack } from '../../common/testing/renderInStack';
-import { NearMeCategory } from '../utils';
+import { makeCompanyRow, makePage, makeWallet } from '../../../../../test/fixtures';
+import { settle, testServer } from '../../../../../test/network';
+import { renderInStack } from '../../../common/testing/renderInStack';
+import { NearMeCategory } from '../../utils';
 import { CompanyList, type CompanyListProps } from './CompanyList';
 
 const net = testServer();
