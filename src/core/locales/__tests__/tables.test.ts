@@ -33,9 +33,9 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 884 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 887 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(884);
+    expect(en).toHaveLength(887);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
@@ -47,7 +47,7 @@ describe('translation roots', () => {
     ${'@campaign'}      | ${5}   | ${35}
     ${'@user'}          | ${16}  | ${162}
     ${'@deposit'}       | ${20}  | ${127}
-    ${'@payment'}       | ${5}   | ${38}
+    ${'@payment'}       | ${5}   | ${41}
     ${'@wallet'}        | ${37}  | ${297}
     ${'socket_context'} | ${2}   | ${14}
     ${'content_config'} | ${15}  | ${48}
