@@ -33,16 +33,16 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 887 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 890 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(887);
+    expect(en).toHaveLength(890);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
 
   it.each`
     member              | groups | texts
-    ${'@common'}        | ${14}  | ${76}
+    ${'@common'}        | ${15}  | ${79}
     ${'@company'}       | ${9}   | ${58}
     ${'@campaign'}      | ${5}   | ${35}
     ${'@user'}          | ${16}  | ${162}
