@@ -85,6 +85,12 @@ export async function run(ctx) {
     if (/NaN|\d/.test(balance) || balance.includes('₺'))
       throw new Error(`an unreadable balance reads "${balance}"`);
     await shotAtPhoneSizes(page, ctx, `long-name-wallet-${kind}`);
+
+    // The earnings page's large header: two lines at most, inside the page.
+    await openScreen(page, ctx, 'earned?walletId=1', 'Earned');
+    await page.getByText(long, { exact: true }).first().waitFor({ timeout: 20000 });
+    staysInPlace(await boxesOf(page, long), `the earnings header (${kind})`);
+    await shotAtPhoneSizes(page, ctx, `long-name-earned-${kind}`);
   }
 
   // Turkish: the same page in the other language.
