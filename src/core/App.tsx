@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppKitProvider } from 'src/core/AppKitProvider';
+import { RootErrorBoundary, leaveFault } from 'src/core/components/ErrorBoundary';
 import { Environment, isProductionBuild } from 'src/core/config/Environment';
 import { GestureHandlerRootView, KeyboardProvider } from 'src/core/deviceRoots';
 import { useCodePush } from 'src/core/hooks/useCodePush';
@@ -65,9 +66,12 @@ export function App() {
         {/* The kit's keyboard-aware bodies need it on devices; in the browser it is a plain view. */}
         <KeyboardProvider>
           <SafeAreaProvider>
-            <AppKitProvider>
-              <AppRouter />
-            </AppKitProvider>
+            {/* Outside the kit's provider: an alert's or a toast's content can fail too. */}
+            <RootErrorBoundary onLeave={leaveFault}>
+              <AppKitProvider>
+                <AppRouter />
+              </AppKitProvider>
+            </RootErrorBoundary>
           </SafeAreaProvider>
         </KeyboardProvider>
       </GestureHandlerRootView>

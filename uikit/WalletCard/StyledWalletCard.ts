@@ -251,6 +251,8 @@ export const StyledWalletCardMinimalContainer = withLayoutSlots(
 
 export const StyledWalletCardMinimalName = styled(Text)(({ theme }) => ({
   ...theme.typography.Body.Large_B,
+  // The card grows with its texts: a long name stops here and is cut.
+  maxWidth: theme.sizing[120] * 2,
   color: theme.color.semantic.content.Ink,
 }));
 

@@ -196,3 +196,59 @@ describe('WalletCard.Favorite', () => {
     expect(WalletCard.Favorite.sizes).toEqual({ height: 320, width: 232, borderRadius: 28 });
   });
 });
+
+describe('WalletCard family with what the service may send', () => {
+  const LONG_NAME = 'Kahve '.repeat(500).trim();
+  const allText = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text',
+    )
+      .map((node) => node.props.children as string)
+      .join(' | ');
+
+  it.each<[string, React.ReactElement]>([
+    [
+      'the row',
+      <WalletCard key="row" name="Kahve" currency="TRY" amount={Number.NaN} point={Number.NaN} />,
+    ],
+    [
+      'the row, given a text',
+      <WalletCard key="text" name="Kahve" currency="TRY" amount={'NaN' as unknown as number} />,
+    ],
+    [
+      'the favourite card',
+      <WalletCard.Favorite
+        key="favourite"
+        name="Kahve"
+        currency="TRY"
+        amount={{} as unknown as number}
+        point={Number.NaN}
+      />,
+    ],
+    [
+      'the paying card',
+      <WalletCard.Paying
+        key="paying"
+        name="Kahve"
+        currency="TRY"
+        amount={Number.NaN}
+        point={'x' as unknown as number}
+      />,
+    ],
+  ])('%s shows no figure for an unreadable amount: no "NaN", no symbol alone', (_title, card) => {
+    renderWithContent(card);
+    expect(allText()).not.toMatch(/NaN|₺/);
+  });
+
+  it.each<[string, React.ReactElement, number]>([
+    ['the row', <WalletCard key="row" name={LONG_NAME} />, 1],
+    ['the paying card', <WalletCard.Paying key="paying" name={LONG_NAME} />, 1],
+    ['the header', <WalletCard.Header key="header" name={LONG_NAME} />, 2],
+    ['the logo', <WalletCard.Logo key="logo" name={LONG_NAME} />, 1],
+    ['the minimal card', <WalletCard.Minimal key="minimal" name={LONG_NAME} />, 1],
+    ['the favourite card', <WalletCard.Favorite key="favourite" name={LONG_NAME} />, 2],
+  ])('%s cuts a long name to its line(s)', (_title, card, lines) => {
+    renderWithContent(card);
+    expect(screen.getByText(LONG_NAME).props.numberOfLines).toBe(lines);
+  });
+});

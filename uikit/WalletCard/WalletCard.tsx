@@ -23,7 +23,7 @@ import {
   StyledWalletCardPoint,
   StyledWalletCardRightIcon,
 } from './StyledWalletCard';
-import { useFormatCurrency } from './useFormatCurrency';
+import { useFormatCurrency, withSymbol } from './useFormatCurrency';
 
 /** What a wallet or company card shows. */
 export interface WalletCardItem {
@@ -118,7 +118,7 @@ export function WalletCard({
   if (typeof point === 'number') {
     secondLine = (
       <StyledWalletCardPoint $color={colors.secondary.color} style={pointStyle} {...pointProps}>
-        {`${walletCard.placeholders.point}: ${currencySymbol ?? ''}${formattedPoint ?? ''}`}
+        {`${walletCard.placeholders.point}: ${withSymbol(currencySymbol, formattedPoint)}`}
       </StyledWalletCardPoint>
     );
   } else if (showBranch || showCampaign) {
@@ -168,7 +168,8 @@ export function WalletCard({
         />
       </StyledWalletCardContainer.Left>
       <StyledWalletCardContainer.Body style={layoutBodyStyle} {...layoutBodyProps}>
-        <StyledWalletCardName $color={textColor} style={nameStyle} {...nameProps}>
+        {/* One line, as every row: a service's long name must not push the row out of its place. */}
+        <StyledWalletCardName $color={textColor} numberOfLines={1} style={nameStyle} {...nameProps}>
           {name}
         </StyledWalletCardName>
         {secondLine}

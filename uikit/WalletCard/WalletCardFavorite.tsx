@@ -24,7 +24,7 @@ import {
   WalletCardFavoriteSizes,
 } from './StyledWalletCard';
 import { getWalletCardOnColor } from './getWalletCardColors';
-import { useFormatCurrency } from './useFormatCurrency';
+import { useFormatCurrency, withSymbol } from './useFormatCurrency';
 import { useWalletCardAvatarBlinkAnimations } from './useWalletCardAnimations';
 
 type Part<P extends string, S, B> = { [K in `${P}Style`]?: StyleProp<S> } & {
@@ -161,7 +161,7 @@ function WalletCardFavorite({
               {...currencyProps}
             >
               {/* A nested part takes no margin on a phone: a thin space keeps the two apart. */}
-              {currencySymbol ? `${currencySymbol}\u2009` : null}
+              {currencySymbol && formattedAmount ? `${currencySymbol}\u2009` : null}
             </StyledWalletCardFavoriteCurrency>
             {formattedAmount}
           </StyledWalletCardFavoriteAmount>
@@ -169,7 +169,7 @@ function WalletCardFavorite({
         <StyledWalletCardFavoritePointChip
           type="yellow"
           size="small"
-          label={`${walletCard.placeholders.point}: ${currencySymbol ?? ''}${formattedPoint ?? ''}`}
+          label={`${walletCard.placeholders.point}: ${withSymbol(currencySymbol, formattedPoint)}`}
           style={pointChipStyle}
           {...pointChipProps}
         />

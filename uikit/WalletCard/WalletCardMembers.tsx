@@ -86,6 +86,7 @@ export function WalletCardHeader({
         {...layoutBodyProps}
       >
         <StyledWalletCardHeaderName
+          numberOfLines={2}
           $size={size}
           $color={color ? getWalletCardOnColor(color, theme).text : undefined}
           style={nameStyle}
@@ -150,6 +151,7 @@ export function WalletCardLogo({
     >
       <Layout.Body style={layoutBodyStyle} {...layoutBodyProps}>
         <StyledWalletCardLogoName
+          numberOfLines={1}
           $color={type === 'on-light' ? content.Ink : content.InkInverse}
           style={nameStyle}
           {...nameProps}
@@ -205,7 +207,7 @@ export function WalletCardMinimal({
         style={[MINIMAL_BODY, layoutBodyStyle]}
         {...layoutBodyProps}
       >
-        <StyledWalletCardMinimalName style={nameStyle} {...nameProps}>
+        <StyledWalletCardMinimalName numberOfLines={1} style={nameStyle} {...nameProps}>
           {name}
         </StyledWalletCardMinimalName>
         <StyledWalletCardMinimalCampaign style={campaignStyle} {...campaignProps}>

@@ -23,7 +23,7 @@ import {
   StyledWalletCardPayingShareTitle,
 } from './StyledWalletCard';
 import { getWalletCardOnColor } from './getWalletCardColors';
-import { useFormatCurrency } from './useFormatCurrency';
+import { useFormatCurrency, withSymbol } from './useFormatCurrency';
 
 type Part<P extends string, S, B> = { [K in `${P}Style`]?: StyleProp<S> } & {
   [K in `${P}Props`]?: Partial<B>;
@@ -128,7 +128,7 @@ function WalletCardPaying({
     () =>
       shared
         ? placeholders.sharedLabel
-        : `${placeholders.point}: ${currencySymbol ?? ''}${formattedPoint ?? ''}`,
+        : `${placeholders.point}: ${withSymbol(currencySymbol, formattedPoint)}`,
     [shared, placeholders, currencySymbol, formattedPoint],
   );
   const theme = useTheme();
@@ -164,7 +164,12 @@ function WalletCardPaying({
           />
         </Layout.Left>
         <Layout.Body style={contentLayoutBodyStyle} {...contentLayoutBodyProps}>
-          <StyledWalletCardPayingName $color={textColor} style={nameStyle} {...nameProps}>
+          <StyledWalletCardPayingName
+            $color={textColor}
+            numberOfLines={1}
+            style={nameStyle}
+            {...nameProps}
+          >
             {shownName}
           </StyledWalletCardPayingName>
           <StyledWalletCardPayingPointChip
@@ -178,7 +183,7 @@ function WalletCardPaying({
         </Layout.Body>
         <Layout.Right style={[AMOUNT_PART, contentLayoutRightStyle]} {...contentLayoutRightProps}>
           <StyledWalletCardPayingAmount $color={textColor} style={amountStyle} {...amountProps}>
-            {(currencySymbol ?? '') + (formattedAmount ?? '')}
+            {withSymbol(currencySymbol, formattedAmount)}
           </StyledWalletCardPayingAmount>
         </Layout.Right>
       </StyledWalletCardPayingContent>

@@ -10,9 +10,14 @@ export interface WalletCardFormattedValues {
 }
 
 function numberPart(value: number | null | undefined, locale: string, currency?: string | null) {
-  if (typeof value !== 'number' || !currency) return null;
-  return CurrencyFormatter.formatToDetails(value, locale, currency).digid;
+  if (!currency) return null;
+  // An unreadable amount is no figure at all: the cards then draw neither number nor symbol.
+  return CurrencyFormatter.formatToDetails(value as number, locale, currency).digid || null;
 }
+
+/** A figure after its symbol; no figure, nothing: a symbol alone would read as an amount. */
+export const withSymbol = (symbol: string | null, figure: string | null): string =>
+  figure ? `${symbol ?? ''}${figure}` : '';
 
 /**
  * The wallet card family's money texts: the symbol and the bare number parts, which the cards

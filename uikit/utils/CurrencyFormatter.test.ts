@@ -41,4 +41,34 @@ describe('CurrencyFormatter', () => {
     // no currency at all: the plain number in the language's marks
     expect(CurrencyFormatter.format(1234.567, 'tr', '')).toBe('1.234,57');
   });
+
+  it.each<[string, unknown]>([
+    ['NaN', Number.NaN],
+    ['the text "NaN"', 'NaN'],
+    ['an empty text', ''],
+    ['a blank text', '  '],
+    ['a word', 'twelve'],
+    ['a record', { amount: 12 }],
+    ['a list', [12]],
+    ['null', null],
+    ['nothing', undefined],
+    ['an infinity', Number.POSITIVE_INFINITY],
+    ['a flag', true],
+  ])('shows no figure and no symbol for %s', (_title, amount) => {
+    for (const locale of ['en', 'tr']) {
+      expect(CurrencyFormatter.format(amount as number, locale, 'TRY')).toBe('');
+      expect(CurrencyFormatter.formatToDetails(amount as number, locale, 'TRY')).toEqual({
+        symbol: '',
+        digid: '',
+      });
+    }
+  });
+
+  it.each([
+    { amount: '12.5', text: '₺12.50' },
+    { amount: ' 7 ', text: '₺7.00' },
+    { amount: '0', text: '₺0.00' },
+  ])('reads the text $amount as the number it writes', ({ amount, text }) => {
+    expect(CurrencyFormatter.format(amount as unknown as number, 'en', 'TRY')).toBe(text);
+  });
 });

@@ -62,6 +62,19 @@ function plainFormatter(locale: string): Intl.NumberFormat {
   }
 }
 
+/**
+ * The amount as a number, or none: a record, an empty or unreadable text, NaN or an infinity from
+ * the service has no figure to show (Intl would write "NaN"). A text of digits is read as the
+ * number it writes.
+ */
+function readable(amount: unknown): number | undefined {
+  let value: number;
+  if (typeof amount === 'number') value = amount;
+  else if (typeof amount === 'string' && amount.trim() !== '') value = Number(amount);
+  else return undefined;
+  return Number.isFinite(value) ? value : undefined;
+}
+
 function partsOf(amount: number, locale: string, currency: string) {
   const formatter = formatterFor(locale, currency);
   const parts = formatter.formatToParts(amount);
@@ -75,16 +88,23 @@ function getSymbol(currency: string): string {
   return hasSymbol ? parts.find((part) => part.type === 'currency')!.value : currency;
 }
 
-/** The amount with its symbol, written the way the language writes money. */
+/** The amount with its symbol, written the way the language writes money; empty when unreadable. */
 function format(amount: number, locale: string, currency: string): string {
-  const { parts, hasSymbol } = partsOf(amount, locale, currency);
+  const value = readable(amount);
+  if (value === undefined) return '';
+  const { parts, hasSymbol } = partsOf(value, locale, currency);
   const text = parts.map((part) => part.value).join('');
   return hasSymbol ? text : `${currency} ${text}`.trim();
 }
 
-/** Symbol and number part apart, for texts that set the symbol in a type of its own. */
+/**
+ * Symbol and number part apart, for texts that set the symbol in a type of its own. An unreadable
+ * amount has neither: no symbol stands alone where a figure is missing.
+ */
 function formatToDetails(amount: number, locale: string, currency: string): CurrencyDetails {
-  const { parts, hasSymbol } = partsOf(amount, locale, currency);
+  const value = readable(amount);
+  if (value === undefined) return { symbol: '', digid: '' };
+  const { parts, hasSymbol } = partsOf(value, locale, currency);
   const digid = parts
     .filter((part) => part.type !== 'currency')
     .map((part) => part.value)
@@ -123,4 +143,4 @@ function getMarks(locale: string, currency: string): CurrencyMarks {
 
 const NUMBER_PARTS = new Set<string>(['integer', 'group', 'decimal', 'fraction']);
 
-export const CurrencyFormatter = { getSymbol, format, formatToDetails, getMarks };
+export const CurrencyFormatter = { getSymbol, format, formatToDetails, getMarks, readable };

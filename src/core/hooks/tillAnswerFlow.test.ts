@@ -11,6 +11,7 @@ const open: TillPhase = { name: 'open' };
 const sending: TillPhase = { name: 'sending', reply: true };
 const rereading: TillPhase = { name: 'rereading' };
 const waiting: TillPhase = { name: 'pending', status: 'callback_waiting' };
+const unheard: TillPhase = { name: 'pending', status: 'callback_waiting', unheard: true };
 const refused: TillPhase = { name: 'refused', status: 'no_balance' };
 const done: TillPhase = { name: 'done', end: 'complete' };
 const left: TillPhase = { name: 'left' };
@@ -97,6 +98,34 @@ describe('tillAnswerReducer', () => {
       { name: 'refused', status: 'reject' },
     ],
     ['a refusal stays', refused, poll({ kind: 'complete' }), refused],
+    ['the poll gives up without a word on the end', waiting, { type: 'pollGaveUp' }, unheard],
+    ['it gives up again', unheard, { type: 'pollGaveUp' }, unheard],
+    ['asked again once it gave up', unheard, { type: 'pollAgain' }, waiting],
+    ['asked again while it still asks', waiting, { type: 'pollAgain' }, waiting],
+    [
+      'not known yet, then a failure comes',
+      unheard,
+      poll({ kind: 'refused', status: 'expire' }),
+      {
+        name: 'refused',
+        status: 'expire',
+      },
+    ],
+    [
+      'not known yet, then the service moves on',
+      unheard,
+      poll({ kind: 'pending', status: 'pre_complete' }),
+      {
+        name: 'pending',
+        status: 'pre_complete',
+      },
+    ],
+    ['not known yet: still no press taken', unheard, press(), unheard],
+    ['a give-up while the user chooses', open, { type: 'pollGaveUp' }, open],
+    ['a give-up while the answer is on its way', sending, { type: 'pollGaveUp' }, sending],
+    ['a give-up after a refusal', refused, { type: 'pollGaveUp' }, refused],
+    ['asked again once over', done, { type: 'pollAgain' }, done],
+    ['a give-up after the screen went', left, { type: 'pollGaveUp' }, left],
     ['left before answering', open, { type: 'left' }, left],
     ['left while the answer is on its way', sending, { type: 'left' }, left],
     ['a reply after the screen went', left, reply({ kind: 'complete' }), left],
@@ -117,6 +146,7 @@ describe('tillAnswerReducer', () => {
     [sending, false, true],
     [rereading, false, true],
     [waiting, false, false],
+    [unheard, false, false],
     [refused, false, false],
     [done, false, false],
     [left, false, false],

@@ -20,8 +20,11 @@ export type TillPhase =
   | { name: 'sending'; reply: boolean }
   /** An answer went out and no verdict came back: what it may have changed is read again. */
   | { name: 'rereading' }
-  /** Answered and accepted; the service reports the end later. Never answered again. */
-  | { name: 'pending'; status: string }
+  /**
+   * Answered and accepted; the service reports the end later. Never answered again. `unheard`:
+   * the poll has given up without a word on the end, which is not known yet.
+   */
+  | { name: 'pending'; status: string; unheard?: true }
   | { name: 'refused'; status: string }
   /** Over: the screen goes to the wallet. */
   | { name: 'done'; end: 'complete' | 'reject' | 'failed' | 'unconfirmed' }
@@ -36,6 +39,10 @@ export type TillEvent =
   /** What the lost answer may have changed has been read again. */
   | { type: 'readBack' }
   | { type: 'poll'; outcome: TillOutcome }
+  /** The poll sent its last request and heard no end. */
+  | { type: 'pollGaveUp' }
+  /** The status is asked again: the user checks, the channel is back, the app is in front again. */
+  | { type: 'pollAgain' }
   | { type: 'left' };
 
 function afterReply(outcome: TillOutcome): TillPhase {
@@ -65,6 +72,10 @@ export function tillAnswerReducer(phase: TillPhase, event: TillEvent): TillPhase
     case 'rereading':
       return event.type === 'readBack' ? { name: 'done', end: 'unconfirmed' } : phase;
     case 'pending':
+      if (event.type === 'pollGaveUp') return phase.unheard ? phase : { ...phase, unheard: true };
+      if (event.type === 'pollAgain') {
+        return phase.unheard ? { name: 'pending', status: phase.status } : phase;
+      }
       if (event.type !== 'poll') return phase;
       // A completion from the poll is ended by the payment-event handler, which resets to the
       // wallet itself; any pending word keeps the answer given.

@@ -33,21 +33,21 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 describe('translation roots', () => {
-  it('give both languages the same keys in the same order, 889 non-empty texts each', () => {
+  it('give both languages the same keys in the same order, 895 non-empty texts each', () => {
     expect(tr.map(([key]) => key)).toEqual(en.map(([key]) => key));
-    expect(en).toHaveLength(889);
+    expect(en).toHaveLength(895);
     const notText = [...en, ...tr].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
 
   it.each`
     member              | groups | texts
-    ${'@common'}        | ${14}  | ${77}
+    ${'@common'}        | ${15}  | ${80}
     ${'@company'}       | ${9}   | ${58}
     ${'@campaign'}      | ${5}   | ${36}
     ${'@user'}          | ${16}  | ${162}
     ${'@deposit'}       | ${20}  | ${127}
-    ${'@payment'}       | ${5}   | ${38}
+    ${'@payment'}       | ${5}   | ${41}
     ${'@wallet'}        | ${37}  | ${300}
     ${'socket_context'} | ${2}   | ${14}
     ${'content_config'} | ${15}  | ${48}

@@ -84,6 +84,12 @@ export const common = {
       section_bar_description: 'You can continue the process by entering the code number',
       submit_button: 'Continue',
     },
+    RootError: {
+      title: 'Something Went Wrong',
+      description:
+        'This screen ran into a fault and could not be shown. You are still signed in. If you had just paid or loaded money, check your wallet before trying again.',
+      home_button: 'Back to Home',
+    },
     Splash: {
       load_failed_title: "We Couldn't Connect",
       load_failed_description: 'Check your internet connection and try again',
@@ -198,6 +204,12 @@ export const common = {
       section_bar_title: 'Kod Numarasını Gir',
       section_bar_description: 'Kod numarasını girerek işleme devam edebilirsin',
       submit_button: 'Devam Et',
+    },
+    RootError: {
+      title: 'Bir Şeyler Ters Gitti',
+      description:
+        'Bu ekran bir hatayla karşılaştı ve gösterilemedi. Oturumun hâlâ açık. Az önce ödeme ya da yükleme yaptıysan, yeniden denemeden önce cüzdanını kontrol et.',
+      home_button: 'Ana Sayfaya Dön',
     },
     Splash: {
       load_failed_title: 'Bağlantı Kurulamadı',

@@ -32,6 +32,10 @@ export const payment = {
       unreadable_price_title: 'This payment cannot be shown',
       unreadable_price_description:
         'The amount the till sent cannot be read. Ask the cashier to start the payment again.',
+      unheard_sheet_title: 'The outcome is not known yet',
+      unheard_sheet_description:
+        'No word on how this payment ended has reached the app. It may still go through: check again before paying again.',
+      unheard_check_button: 'Check Again',
     },
     PaymentRefund: {
       route_header_title: 'Expense Refund',
@@ -85,6 +89,10 @@ export const payment = {
       unreadable_price_title: 'Bu ödeme gösterilemiyor',
       unreadable_price_description:
         'Kasanın gönderdiği tutar okunamadı. Kasiyerden ödemeyi yeniden başlatmasını iste.',
+      unheard_sheet_title: 'Sonuç şimdilik bilinmiyor',
+      unheard_sheet_description:
+        'Bu ödemenin nasıl sonuçlandığı şimdilik uygulamaya ulaşmadı. Ödeme yine de gerçekleşebilir: yeniden ödemeden önce tekrar kontrol et.',
+      unheard_check_button: 'Tekrar Kontrol Et',
     },
     PaymentRefund: {
       route_header_title: 'Harcama İadesi',

@@ -295,6 +295,51 @@ describe('a lost connection', () => {
   });
 });
 
+describe('the link coming up', () => {
+  it.each<[string, (c: { moveTo(state: string): void }[]) => void, number]>([
+    ['the first time', (c) => c[0].moveTo('connected'), 1],
+    [
+      'again after it dropped by itself',
+      (c) => ['connected', 'connecting', 'connected'].forEach((s) => c[0].moveTo(s)),
+      2,
+    ],
+    [
+      'on the client built after a loss',
+      (c) => {
+        c[0].moveTo('unavailable');
+        c[1].moveTo('connected');
+      },
+      1,
+    ],
+    [
+      'on a client that was replaced',
+      (c) => {
+        c[0].moveTo('unavailable');
+        c[0].moveTo('connected');
+      },
+      0,
+    ],
+    ['while still connecting', (c) => c[0].moveTo('connecting'), 0],
+  ])('tells those who wait %s', async (_title, moves, told) => {
+    const { service, clients } = setup();
+    await service.connect();
+    const heard = jest.fn();
+    service.onLinkUp(heard);
+    moves(clients);
+    expect(heard).toHaveBeenCalledTimes(told);
+  });
+
+  it('no longer tells a listener that stopped listening', async () => {
+    const { service, latest } = setup();
+    await service.connect();
+    const heard = jest.fn();
+    const stop = service.onLinkUp(heard);
+    stop();
+    latest().moveTo('connected');
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
 describe('a refused private channel', () => {
   it('renews the token through the client before each new attempt', async () => {
     const { service, renew, clients, log } = setup();

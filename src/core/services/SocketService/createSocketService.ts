@@ -103,6 +103,7 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
   let lostInARow = 0;
   let refusedToken: string | undefined;
   let refusals = 0;
+  const linkUpListeners = new Set<() => void>();
 
   const cancelRetry = () => {
     if (retry !== undefined) timers.clear(retry);
@@ -193,6 +194,8 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
       if (current === 'connected') {
         lostInARow = 0;
         cancelRetry();
+        // Events sent while the link was down are not sent again: who waits for one asks anew.
+        for (const listener of [...linkUpListeners]) listener();
       } else if (LOST_STATES.has(current)) {
         reconnectAfterLoss();
       }
@@ -240,6 +243,12 @@ export function createSocketService<Client extends SocketClient>(deps: SocketDep
     getInstance: (): Client | undefined => echo,
     getState: (): string | undefined => echo?.connector.pusher.connection.state,
     handleChannelError,
+    /** Called each time the live client's link comes up, the first time and after every loss. */
+    onLinkUp(listener: () => void): () => void {
+      const entry = () => listener();
+      linkUpListeners.add(entry);
+      return () => void linkUpListeners.delete(entry);
+    },
   };
 }
 

@@ -8,6 +8,11 @@ export const ErrorReportingService: ErrorReporting = {
     Sentry.init({ dsn, environment, tracesSampleRate });
   },
   wrap: (Root) => Sentry.wrap(Root),
+  // Before start (a debug build) the SDK drops it by itself.
+  capture: (error, componentStack) =>
+    void Sentry.captureException(error, {
+      contexts: componentStack ? { react: { componentStack } } : undefined,
+    }),
 };
 
 export type { ErrorReporting, ErrorReportingOptions } from './types';

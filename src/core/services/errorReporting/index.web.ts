@@ -7,6 +7,7 @@ import type { ErrorReporting } from './types';
 export const ErrorReportingService: ErrorReporting = {
   start() {},
   wrap: (Root) => Root,
+  capture() {},
 };
 
 export type { ErrorReporting, ErrorReportingOptions } from './types';

@@ -1,11 +1,36 @@
 import React from 'react';
-import { EmpytSheet } from 'uikit';
+import { Button, EmpytSheet } from 'uikit';
 
 import { useTranslation } from 'src/core/locales';
 
-/** While the till confirms an approved payment. */
-export function CallbackWaiting() {
+import { StyledCaptureUnheard, StyledCaptureUnheardAction } from './StyledCapture';
+
+/** The sheet fills its parent by default; here it leaves the room under it to the button. */
+const SHEET_BY_CONTENT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
+/**
+ * While the till confirms an approved payment. Once the poll has given up (`onCheck` given) it
+ * says the end is not known yet, and its button asks the service again.
+ */
+export function CallbackWaiting({ onCheck }: { onCheck?: () => void }) {
   const { t } = useTranslation();
+  if (onCheck) {
+    return (
+      <StyledCaptureUnheard testID="capture-unheard" role="alert">
+        <EmpytSheet
+          icon="info"
+          title={t('@payment.Capture.unheard_sheet_title')}
+          description={t('@payment.Capture.unheard_sheet_description')}
+          style={SHEET_BY_CONTENT}
+        />
+        <StyledCaptureUnheardAction>
+          <Button testID="capture-check" type="secondary" onPress={onCheck}>
+            {t('@payment.Capture.unheard_check_button')}
+          </Button>
+        </StyledCaptureUnheardAction>
+      </StyledCaptureUnheard>
+    );
+  }
   return (
     <EmpytSheet
       testID="capture-waiting"

@@ -612,6 +612,68 @@ describe('Capture after the waiting sheet', () => {
   );
 });
 
+describe('Capture once the poll gave up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(SocketService, 'getState').mockReturnValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const busy = () =>
+    Object.values(
+      (rendered.store.getState() as { baseApi: { queries: Record<string, { status?: string }> } })
+        .baseApi.queries,
+    ).some((q) => q?.status === 'pending');
+  /** One poll request, let through to the end of its answer (frames are timers here). */
+  async function polled() {
+    await act(() => net.next('/payment/status'));
+    await act(async () => {
+      for (let turn = 0; turn < 200 && (turn < 5 || busy()); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+  }
+
+  it('says the end is not known yet, and its check tells the success once the service has it', async () => {
+    net.route('POST /payment/respond', {
+      body: { data: { status: 'callback_waiting', campaign: [] } },
+    });
+    net.route('GET /payment/status', { drop: true });
+    rendered = renderInStack('Capture', Capture, {
+      params: { payment: makePayment({ payment_id: PAYMENT_ID, price: 120 }), wallet: wallet() },
+      targets: TARGETS,
+      below: 'MainTabs',
+    });
+    await act(() => net.next(`/payment/${PAYMENT_ID}/pre-approval`));
+    await waitFor(() => expect(screen.getByTestId('capture-pay')).not.toBeBusy());
+    pay();
+    await act(() => net.next('/payment/respond'));
+    expect(await screen.findByText('Processing Transaction...')).toBeTruthy();
+    for (let i = 0; i < 20; i += 1) {
+      act(() => jest.advanceTimersByTime(3000));
+      await polled();
+    }
+    const sheet = await screen.findByTestId('capture-unheard');
+    expect(within(sheet).getByText('The outcome is not known yet')).toBeTruthy();
+    expect(screen.queryByText('Processing Transaction...')).toBeNull();
+    // Nothing of the answered payment may be pressed again.
+    expect(screen.queryByTestId('capture-pay')).toBeNull();
+
+    net.route('GET /payment/status', {
+      body: { data: makePaymentEvent({ status: 'complete', wallet_id: WALLET_ID }) },
+    });
+    fireEvent.press(within(sheet).getByTestId('capture-check'));
+    await polled();
+    // The payment-event handler resets the root and tells the success 750 ms later.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(await screen.findByText('Payment Successful')).toBeTruthy();
+    expect(responds()).toHaveLength(1);
+  });
+});
+
 describe('Capture screens left early', () => {
   it('holds a back action while Pay is on its way, offers no alert, then ends as the answer says', async () => {
     net.route('POST /payment/respond', { hang: true });

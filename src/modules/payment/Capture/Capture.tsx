@@ -38,15 +38,23 @@ function CaptureView({ payment, wallet: given }: { payment: Payment; wallet: Wal
   const [pointUsage, setPointUsage] = useState(false);
   const [choice, setChoice] = useState<WalletChoice>('judging');
   useTillAnswerLogo(wallet.company.name, wallet.company.logo, 'capture-header-logo');
-  const { phase, pay, cancel, onPollStatus } = useCaptureAnswer({
+  const { phase, pay, cancel, onPollStatus, onPollRun } = useCaptureAnswer({
     payment,
     walletId: wallet.id,
     pointUsage,
   });
   const polled = polledStatus(phase);
   useKeepInAddress({ walletId: wallet.id, answered: isAnswerOut(phase) });
-  useCheckPaymentStatus(payment.payment_id, polled, onPollStatus);
+  const askAgain = useCheckPaymentStatus(payment.payment_id, polled, onPollStatus, onPollRun);
 
+  // Answered, and the poll heard no end: said so, with a way to ask, rather than a wait for ever.
+  if (phase.name === 'pending' && phase.unheard) {
+    return (
+      <Container testID="screen-Capture">
+        <CallbackWaiting onCheck={askAgain} />
+      </Container>
+    );
+  }
   if (polled === 'callback_waiting') {
     return (
       <Container testID="screen-Capture">

@@ -56,3 +56,13 @@ export const StyledCaptureSwitchTitle = styled(Text)(({ theme }) => ({
   color: theme.color.semantic.content.Ink,
   flexShrink: 1,
 }));
+
+export const StyledCaptureUnheard = styled(View)({
+  flex: 1,
+  justifyContent: 'center' as const,
+});
+
+export const StyledCaptureUnheardAction = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.spacing[24],
+  paddingTop: theme.spacing[24],
+}));

@@ -11,6 +11,7 @@ import { showToast } from 'src/core/utils/Toast';
 
 import { showPaymentSuccessLater } from '../utils/paymentEnd';
 import { openingPhase, paymentOutcome } from './captureRules';
+import type { PollRun } from './useCheckPaymentStatus';
 
 const SUCCESS_ALERT = {
   title: '@payment.Capture.complate_alert_title',
@@ -96,5 +97,9 @@ export function useCaptureAnswer({ payment, walletId, pointUsage }: CaptureAnswe
     },
     [send],
   );
-  return { phase, pay, cancel, onPollStatus };
+  const onPollRun = useCallback(
+    (run: PollRun) => void send({ type: run === 'gaveUp' ? 'pollGaveUp' : 'pollAgain' }),
+    [send],
+  );
+  return { phase, pay, cancel, onPollStatus, onPollRun };
 }

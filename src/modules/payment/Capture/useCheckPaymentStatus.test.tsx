@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'uikit';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Button, Text } from 'uikit';
 
 import { makePaymentEvent } from '../../../../test/fixtures';
 import { testServer } from '../../../../test/network';
@@ -14,6 +15,7 @@ import {
   POLL_START_CONNECTED_MS,
   PAYMENT_POLL,
   useCheckPaymentStatus,
+  type PollRun,
 } from './useCheckPaymentStatus';
 
 const net = testServer();
@@ -65,8 +67,17 @@ describe('startStatusPoll', () => {
 
 function Probe({ initial }: { initial: PaymentStatus }) {
   const [status, setStatus] = useState<PaymentStatus>(initial);
-  useCheckPaymentStatus(PAYMENT_ID, status, setStatus);
-  return <Text testID="status">{status}</Text>;
+  const [run, setRun] = useState<PollRun | 'none'>('none');
+  const askAgain = useCheckPaymentStatus(PAYMENT_ID, status, setStatus, setRun);
+  return (
+    <>
+      <Text testID="status">{status}</Text>
+      <Text testID="run">{run}</Text>
+      <Button testID="ask-again" onPress={askAgain}>
+        ask
+      </Button>
+    </>
+  );
 }
 
 const polls = () => net.requests.filter((r) => r.path === '/payment/status');
@@ -140,4 +151,140 @@ describe('useCheckPaymentStatus', () => {
       expect(screen.queryByText('Payment Failed')).toBeNull();
     },
   );
+});
+
+describe('useCheckPaymentStatus catching up', () => {
+  let linkUp: (() => void) | undefined;
+  let front: ((state: AppStateStatus) => void) | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(SocketService, 'getState').mockReturnValue(undefined);
+    jest.spyOn(SocketService, 'onLinkUp').mockImplementation((listener) => {
+      linkUp = listener;
+      return () => (linkUp = undefined);
+    });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      front = listener;
+      return { remove: () => (front = undefined) };
+    });
+  });
+
+  let store: { getState(): unknown };
+  const open = (status: PaymentStatus) => {
+    const rendered = renderWithProviders(<Probe initial={status} />);
+    store = rendered.store;
+    return rendered;
+  };
+  const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const run = () => screen.getByTestId('run').props.children;
+  /** One request of the poll, let through to the end of its answer. */
+  async function answered() {
+    await act(() => net.next('/payment/status'));
+    // Frames are timers here, so the client's idleness is watched turn by turn instead.
+    const pending = () =>
+      Object.values(
+        (store.getState() as { baseApi: { queries: Record<string, { status?: string }> } }).baseApi
+          .queries,
+      ).some((q) => q?.status === 'pending');
+    await act(async () => {
+      for (let turn = 0; turn < 200 && (turn < 5 || pending()); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+  }
+
+  /** Lets the whole bound of one run go by, each request answered (or failed) in turn. */
+  async function exhaust() {
+    for (let i = 0; i < POLL_REQUESTS_PER_START; i += 1) {
+      step(POLL_EVERY_MS);
+      await answered();
+    }
+  }
+
+  it.each([
+    {
+      title: 'answers still waiting',
+      reply: { body: { data: makePaymentEvent({ status: 'callback_waiting' }) } },
+    },
+    { title: 'failures, the network cut', reply: { drop: true } },
+  ])('gives up after its last request heard only $title, and no sooner', async ({ reply }) => {
+    net.route('GET /payment/status', reply);
+    open('callback_waiting');
+    for (let i = 0; i < POLL_REQUESTS_PER_START - 1; i += 1) {
+      step(POLL_EVERY_MS);
+      await answered();
+    }
+    expect(run()).toBe('none');
+    step(POLL_EVERY_MS);
+    await answered();
+    await waitFor(() => expect(run()).toBe('gaveUp'));
+    step(POLL_EVERY_MS * 5);
+    expect(polls()).toHaveLength(POLL_REQUESTS_PER_START);
+  });
+
+  it('does not give up when its last answer brings the end', async () => {
+    net.route('GET /payment/status', {
+      body: { data: makePaymentEvent({ status: 'callback_waiting' }) },
+    });
+    open('callback_waiting');
+    for (let i = 0; i < POLL_REQUESTS_PER_START - 1; i += 1) {
+      step(POLL_EVERY_MS);
+      await answered();
+    }
+    net.route('GET /payment/status', { body: { data: makePaymentEvent({ status: 'expire' }) } });
+    step(POLL_EVERY_MS);
+    await answered();
+    expect(await screen.findByText('expire')).toBeTruthy();
+    expect(run()).toBe('none');
+  });
+
+  it.each([
+    { title: "the channel's link comes back", event: () => linkUp?.() },
+    { title: 'the app comes to the front', event: () => front?.('active') },
+    { title: 'the user checks', event: () => fireEvent.press(screen.getByTestId('ask-again')) },
+  ])('asks at once when $title, then polls a whole bound again', async ({ event }) => {
+    net.route('GET /payment/status', { drop: true });
+    open('callback_waiting');
+    await exhaust();
+    await waitFor(() => expect(run()).toBe('gaveUp'));
+    net.route('GET /payment/status', {
+      body: { data: makePaymentEvent({ status: 'callback_waiting' }) },
+    });
+    act(() => event());
+    await answered();
+    expect(run()).toBe('again');
+    expect(polls()).toHaveLength(POLL_REQUESTS_PER_START + 1);
+    for (let i = 1; i < POLL_REQUESTS_PER_START; i += 1) {
+      step(POLL_EVERY_MS);
+      await answered();
+    }
+    await waitFor(() => expect(run()).toBe('gaveUp'));
+    step(POLL_EVERY_MS * 5);
+    expect(polls()).toHaveLength(POLL_REQUESTS_PER_START * 2);
+  });
+
+  it.each([
+    { title: 'the app going to the background', event: () => front?.('background') },
+    { title: 'the app turning inactive', event: () => front?.('inactive') },
+  ])('asks nothing on $title', async ({ event }) => {
+    net.route('GET /payment/status', { drop: true });
+    open('callback_waiting');
+    act(() => event());
+    step(POLL_EVERY_MS - 1);
+    expect(polls()).toHaveLength(0);
+  });
+
+  it('listens for nothing while the payment waits for the user, nor once the screen went', () => {
+    const { unmount } = open('approval');
+    expect(linkUp).toBeUndefined();
+    expect(front).toBeUndefined();
+    unmount();
+    net.route('GET /payment/status', { drop: true });
+    const second = open('callback_waiting');
+    expect(linkUp).toBeDefined();
+    second.unmount();
+    expect(linkUp).toBeUndefined();
+    expect(front).toBeUndefined();
+  });
 });
