@@ -9,6 +9,7 @@ const net = testServer();
 
 const TARGETS = [
   'WalletAgreement',
+  'MainTabs',
   'MapPermission',
   'CouponApply',
   'TopUp',
@@ -70,9 +71,9 @@ describe('WalletModules', () => {
     expect(history().at(-1)).toEqual({ name: route, params });
   });
 
-  it('draws and asks nothing without ids', async () => {
-    await renderModules(undefined);
-    expect(screen.getByTestId('screen-WalletModules')).toBeTruthy();
+  it('asks nothing without ids and gives way to the wallets tab', async () => {
+    const { history } = await renderModules(undefined);
+    expect(history()).toEqual([{ name: 'MainTabs', params: { screen: 'Wallets' } }]);
     expect(net.requests).toEqual([]);
   });
 });
