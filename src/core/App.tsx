@@ -16,6 +16,7 @@ import { GestureHandlerRootView, KeyboardProvider } from 'src/core/deviceRoots';
 import { useCodePush } from 'src/core/hooks/useCodePush';
 import { LocaleService } from 'src/core/locales/LocaleService';
 import AppRouter from 'src/core/router/AppRouter';
+import { CALLBACK_PARAM_WARNINGS } from 'src/core/router/callbackParams';
 import { BKMExpressService } from 'src/core/services/BKMExpress';
 import { ErrorReportingService } from 'src/core/services/errorReporting';
 // The settings alone: the location library loads with the first screen that asks for a position.
@@ -27,8 +28,8 @@ if (__DEV__) {
   LogBox.ignoreLogs([
     'requires main queue setup since it overrides `init`',
     'Possible Unhandled Promise Rejection',
-    // Screens pass callbacks (contact picker, wallet picker) as route parameters.
-    'Non-serializable values were found in the navigation state',
+    // The routes that take a callback on purpose; any other function in parameters still warns.
+    ...CALLBACK_PARAM_WARNINGS,
   ]);
 }
 

@@ -1,3 +1,5 @@
+import { runTestEndSteps } from '../testEnd';
+
 import { deferred, nodeFetch, quiet, testServer } from '.';
 
 const server = testServer({ app: false });
@@ -6,6 +8,7 @@ const send = (path: string, init?: RequestInit) => nodeFetch(`${server.baseUrl}$
 
 describe('the test server', () => {
   it('records method, path and query below the base address, headers and the parsed body', async () => {
+    server.handle(() => ({ status: 204 }));
     await send('/wallet/list?page=2&polygon[]=1,2', {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: 'Bearer t' },
@@ -27,7 +30,12 @@ describe('the test server', () => {
   });
 
   it.each([
-    ['the default reply', undefined, 200, { data: {} }],
+    [
+      'a refusal naming the request when no route takes it',
+      undefined,
+      501,
+      { message: 'no route in this test for GET /user/me' },
+    ],
     ['a route by method and path', 'GET /user/me', 201, { data: 'route' }],
     ['a route by path prefix', '/user/*', 201, { data: 'route' }],
   ])('answers with %s', async (_, match, status, body) => {
@@ -35,6 +43,22 @@ describe('the test server', () => {
     server.route('POST /user/me', { status: 500 });
     const res = await send('/user/me');
     expect([res.status, await res.json()]).toEqual([status, body]);
+    // The refused request fails the test; checked here so this one passes.
+    if (!match) await expect(runTestEndSteps()).rejects.toThrow('GET /user/me');
+  });
+
+  it('fails the test with the method and address of every request no route took', async () => {
+    server.route('GET /wallet/list', { body: { data: [] } });
+    await send('/wallet/list?page=1');
+    await send('/wallet/details/9?x=1');
+    await send('/user/feedback', { method: 'POST' });
+    // A handler the test sets answers what no route takes, so nothing is left unanswered.
+    await expect(runTestEndSteps()).rejects.toThrow(
+      /no route.*\n\s+GET \/wallet\/details\/9\?x=1\n\s+POST \/user\/feedback$/,
+    );
+    server.handle(() => ({ body: { data: {} } }));
+    await send('/wallet/details/9');
+    await expect(runTestEndSteps()).resolves.toBeUndefined();
   });
 
   it('tries a later route before an earlier one, and the handler after all routes', async () => {

@@ -43,12 +43,19 @@ export const StyledWalletSwiperButtonCircleContainer = styled(View)(({ theme }) 
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: theme.color.semantic.content.InkInverse,
+}));
+
+/**
+ * The circle's drop shadow, given through `style`: styled-components reads a style object as CSS
+ * text, where a nested offset and unitless numbers are lost and the shadow was dropped.
+ */
+export const walletSwiperButtonShadow = (color: string): ViewStyle => ({
   elevation: 3,
-  shadowColor: theme.color.semantic.content.Ink,
+  shadowColor: color,
   shadowOffset: { width: 0, height: 18 },
   shadowOpacity: 0.19,
   shadowRadius: 25,
-}));
+});
 
 export const StyledWalletSwiperButtonTitle = styled(Text)(({ theme }) => ({
   ...theme.typography.Body.Small_B,

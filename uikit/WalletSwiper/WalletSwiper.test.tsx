@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Gesture } from 'react-native-gesture-handler';
 
 import { renderWithContent } from '../testing/renderWithContent';
@@ -94,6 +96,17 @@ describe('WalletSwiper', () => {
     fireEvent.press(screen.getByLabelText('Add'));
     expect(onEmptyItemPress).toHaveBeenCalledTimes(1);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("the add button's circle casts its shadow", () => {
+    renderWithContent(<WalletSwiper onButtonPress={jest.fn()} />);
+    const circle = screen.getByLabelText('Add').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
+      elevation: 3,
+      shadowOffset: { width: 0, height: 18 },
+      shadowOpacity: 0.19,
+      shadowRadius: 25,
+    });
   });
 
   it.each([

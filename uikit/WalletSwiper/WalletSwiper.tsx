@@ -31,6 +31,7 @@ import {
   StyledWalletSwiperButtonCircleContainer,
   StyledWalletSwiperButtonContainer,
   StyledWalletSwiperButtonTitle,
+  walletSwiperButtonShadow,
   StyledWalletSwiperContainer,
   StyledWalletSwiperEmptyItemContainer,
   StyledWalletSwiperEmptyItemDescription,
@@ -209,6 +210,7 @@ type AnimatedStyle = ReturnType<typeof useWalletSwiperButtonAnimations>['animate
 function WalletSwiperButton({ offset, style, ...rest }: ButtonProps & { offset: AnimatedStyle }) {
   const { walletSwiper } = useContent();
   const { content } = useTheme().color.semantic;
+  const shadow = useMemo(() => walletSwiperButtonShadow(content.Ink), [content.Ink]);
   return (
     <StyledWalletSwiperButtonContainer
       accessibilityRole="button"
@@ -216,7 +218,7 @@ function WalletSwiperButton({ offset, style, ...rest }: ButtonProps & { offset: 
       style={[offset, style]}
       {...rest}
     >
-      <StyledWalletSwiperButtonCircleContainer>
+      <StyledWalletSwiperButtonCircleContainer style={shadow}>
         <Icon name="plus-bold" size={24} color={content.Ink} />
       </StyledWalletSwiperButtonCircleContainer>
       <StyledWalletSwiperButtonTitle>{walletSwiper.buttonTitle}</StyledWalletSwiperButtonTitle>

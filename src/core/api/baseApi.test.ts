@@ -56,6 +56,8 @@ describe("the client's own endpoints", () => {
       null,
     ],
   ] as const)('%s is %s %s', async (_, method, path, start, body) => {
+    // What is sent is the point; any reply of the right address will do.
+    net.route(`${method} ${path.split('?')[0]}`, { body: { data: {} } });
     const store = makeStore();
     await store.dispatch(start() as never);
     expect(sent).toHaveLength(1);
@@ -65,6 +67,7 @@ describe("the client's own endpoints", () => {
   });
 
   it('posts the platform and version for the start-up settings', async () => {
+    net.route('POST /app-info', { body: { data: {} } });
     await makeStore().dispatch(baseApi.endpoints.appInfo.initiate(appInfoArgs()));
     expect(sent[0].body).toEqual({ platform: 'ios', version: '1.0.0' });
   });

@@ -74,6 +74,7 @@ describe('MainTabs', () => {
       // A tab is its placeholder until its screen lands.
       expect(await screen.findByTestId(new RegExp(`^(placeholder|screen)-${tab}$`))).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: i18n.t(QR_BUTTON_LABEL_KEY) }));
+      expect(await screen.findByTestId('qr-router-switch')).toBeTruthy();
       expect(navigationRef.getRootState()!.routes.at(-1)).toMatchObject({
         name: 'QRRouterTabs',
         params: { screen: 'ReadQR' },
@@ -140,7 +141,7 @@ describe('the pending link', () => {
 describe('the logout listener', () => {
   it('disconnects the channel before the road deletes the tokens, once per event', async () => {
     await renderRouter();
-    LocalStorage.set(StorageKeys.AccessToken, 'token-1');
+    act(() => LocalStorage.set(StorageKeys.AccessToken, 'token-1'));
     await showMainTabs();
     const seen: (string | undefined)[] = [];
     const disconnect = jest
@@ -220,7 +221,7 @@ describe('an address opened while the PIN waits', () => {
     await showMainTabs();
     expect(routeNames()).toEqual(['MainTabs']);
 
-    await lockedStart();
+    await act(() => lockedStart());
     read('/support');
     read('/account/information');
     await act(async () => PinLock.unlock());
@@ -259,7 +260,7 @@ describe('the sign-in screens while signed in', () => {
     ],
   ])('%s leads to %s', async (_, shown, route) => {
     await renderRouter();
-    LocalStorage.set(StorageKeys.AccessToken, 'token-1');
+    act(() => LocalStorage.set(StorageKeys.AccessToken, 'token-1'));
     await show(route);
     expect(routeNames()).toEqual([shown]);
   });

@@ -14,6 +14,24 @@ import { renderWithProviders } from '../../../test/render';
 import { CommonStack } from './CommonStack';
 import * as CommonScreens from './screens';
 
+// The tables' options are read, not the screens: each screen draws nothing, so none loads, asks
+// the service, animates or sets options of its own.
+jest.mock('src/core/router/lazyScreen', () => ({
+  lazyScreen: () => Object.assign(() => null, { preload: () => Promise.resolve() }),
+}));
+jest.mock('./Splash', () => ({
+  __esModule: true,
+  default: function Splash() {
+    return null;
+  },
+}));
+jest.mock('./Onboarding/Onboarding', () => ({
+  __esModule: true,
+  default: function Onboarding() {
+    return null;
+  },
+}));
+
 type Expected = Record<string, unknown>;
 const title = (key: string) => {
   // A missing text would read as its key on both sides of the comparison.

@@ -119,6 +119,7 @@ describe('the cached card list', () => {
 
   it('an unlink drops the BKM card from the cached list at once', async () => {
     await cacheCardList();
+    net.route('GET /user/card/bkm/delete', { body: { data: {} } });
     await BKMExpressService.deleteConsumer();
     expect(cachedCards()).toEqual({ data: [MASTERPASS], meta: { paycell: { eula_id: 3 } } });
     expect(deposit().bkmExpressDeleteConsumerLoading).toBe(false);

@@ -51,6 +51,10 @@ beforeEach(() => {
     body: { data: [makeUserCard({ type: 'masterpass', name: 'Salary' })], meta: {} },
   });
   net.route('POST /deposit/masterpass/init', { body: { data: INIT } });
+  // Reports whose reply the service reads no field of.
+  net.route('POST /user/card/masterpass/select', { body: { data: {} } });
+  net.route('PUT /deposit/masterpass/fail', { body: { data: {} } });
+  net.route('PUT /user/card/masterpass/unlink', { body: { data: {} } });
 });
 
 /** The flag's value at the moment the SDK is asked, and after the operation ends. */

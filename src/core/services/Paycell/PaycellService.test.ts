@@ -41,6 +41,9 @@ beforeEach(() => {
   net.route('GET /user/card/list', {
     body: { data: [makeUserCard({ type: 'paycell' })], meta: { paycell: { eula_id: 9 } } },
   });
+  // Reports whose reply the service reads no field of.
+  net.route('POST /user/card/paycell/hash-response', { body: { data: {} } });
+  net.route('POST /user/card/paycell/select', { body: { data: {} } });
 });
 afterEach(async () => {
   await settle(store);

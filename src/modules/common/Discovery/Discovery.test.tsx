@@ -87,6 +87,7 @@ describe('Discovery', () => {
       if (!isSpend(request)) return listOf(1);
       return spendFails ? { status: 500, body: { message: 'Service is down' } } : listOf(2);
     });
+    net.route('GET /campaign/news/for-you', { body: { data: [] } });
     const { store } = await renderDiscovery();
     expect(seeAll(SPEND)).toBeTruthy();
     const retryRow = screen.getByTestId('paged-list-retry');

@@ -104,9 +104,12 @@ describe('CompanyBranches', () => {
     expect(screen.queryByText('Ankara')).toBeNull();
   });
 
-  it('asks nothing without a company', async () => {
-    const { store } = renderInStack('CompanyBranches', CompanyBranches);
+  it('asks nothing without a company and gives way to the companies', async () => {
+    const { store, history } = renderInStack('CompanyBranches', CompanyBranches, {
+      targets: ['Companies'],
+    });
     await act(() => settle(store));
     expect(queries()).toEqual([]);
+    expect(history()).toEqual([{ name: 'Companies', params: undefined }]);
   });
 });

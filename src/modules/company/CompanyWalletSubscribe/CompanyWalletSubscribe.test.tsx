@@ -33,6 +33,8 @@ const WALLET = makeWallet({ id: 77, company_id: 9 });
 beforeEach(() => {
   net.route(DETAILS, { body: { data: COMPANY } });
   net.route(SUBSCRIBE, { body: { data: { wallet: WALLET } } });
+  // The new wallet's screen opens after a subscription.
+  net.route(`GET /wallet/details/${WALLET.id}`, { body: { data: WALLET, meta: {} } });
 });
 afterEach(() => {
   act(() => ToastMessage.hide());

@@ -155,6 +155,7 @@ describe('TopUp: what the company offers', () => {
 
   it('a failed wallet request leaves the screen empty', async () => {
     net.route('GET /wallet/details/8', { status: 500, body: { message: 'Down' } });
+    net.route('GET /user/card/list', { body: { data: [], meta: {} } });
     await open({ walletId: 8 });
     expect(screen.queryByTestId('top-up-submit')).toBeNull();
     expect(screen.queryByText('Transaction Info')).toBeNull();

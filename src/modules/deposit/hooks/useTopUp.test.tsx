@@ -172,6 +172,8 @@ describe('useTopUp: the MasterPass road', () => {
   it('an SDK refusal shows its message, calls nothing back and resolves', async () => {
     serve();
     masterPass().roads.purchase = 'refuse';
+    // The refusal is reported to the service.
+    net.route('PUT /deposit/masterpass/fail', { body: { data: {} } });
     await renderChosen('masterpass');
     await press();
     expect(await screen.findByText('MasterPass refused the operation.')).toBeTruthy();

@@ -87,9 +87,22 @@ function choose(choice: SharedWallet | null) {
 
 const responds = () => net.requests.filter((r) => r.path === '/payment/respond');
 const pay = () => fireEvent.press(screen.getByTestId('capture-pay'));
+/** For a test about what a press sends: the answer never comes. */
+const holdResponds = () => net.route('POST /payment/respond', { hang: true });
+/** The next payment request's own assignment and pre-approval. */
+function answerNext() {
+  net.route(`PUT /payment/${PAYMENT_ID + 1}/assign-wallet`, { body: { data: { success: true } } });
+  net.route(`GET /payment/${PAYMENT_ID + 1}/pre-approval`, { body: { data: preApproval() } });
+}
 const pointSwitch = () => screen.getByRole('switch');
 
-beforeEach(() => answerPreApproval());
+beforeEach(() => {
+  answerPreApproval();
+  net.route(`PUT /payment/${PAYMENT_ID}/assign-wallet`, { body: { data: { success: true } } });
+  // The top-up notice under a short balance reads the wallet and the saved cards.
+  net.route(`GET /wallet/details/${WALLET_ID}`, { body: { data: wallet(), meta: {} } });
+  net.route('GET /user/card/list', { body: { data: [], meta: {} } });
+});
 afterEach(() =>
   act(() => {
     ToastMessage.hide();
@@ -145,6 +158,7 @@ describe('Capture assignment and pre-approval', () => {
 
   it('keeps Pay busy while the assignment or its pre-approval runs', async () => {
     net.route(`GET /payment/${PAYMENT_ID}/pre-approval`, { hang: true });
+    holdResponds();
     rendered = renderInStack('Capture', Capture, {
       params: { payment: makePayment({ payment_id: PAYMENT_ID }), wallet: wallet() },
       targets: TARGETS,
@@ -159,6 +173,7 @@ describe('Capture assignment and pre-approval', () => {
   });
 
   it('keeps Pay busy after a choice back to an earlier one, until that one is judged again', async () => {
+    holdResponds();
     await open();
     choose(SHARE);
     await idle();
@@ -208,6 +223,7 @@ describe('Capture gift-point switch', () => {
   ])('$title', async ({ answer, on, disabled, toast }) => {
     if (answer) answerPreApproval(answer);
     else net.route(`GET /payment/${PAYMENT_ID}/pre-approval`, { status: 500, body: {} });
+    holdResponds();
     await open();
     fireEvent.press(pointSwitch());
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
@@ -537,6 +553,7 @@ describe('Capture end said truly', () => {
 
   it('a new request closes the success alert the last one left', async () => {
     answerWith({ body: { data: { status: 'complete', campaign: [] } } });
+    answerNext();
     const { history } = await open();
     pay();
     await waitFor(() => expect(history()).toEqual(HOME));
@@ -547,12 +564,14 @@ describe('Capture end said truly', () => {
         wallet: wallet(),
       }),
     );
+    await idle();
     await waitFor(() => expect(screen.queryByText('Payment Successful')).toBeNull());
     expect(screen.getByTestId('capture-amount').props.children).toBe('₺208.50');
   });
 
   it('closes a success alert still to come when a new request arrives first', async () => {
     answerWith({ body: { data: { status: 'complete', campaign: [] } } });
+    answerNext();
     const { history } = await open();
     pay();
     await waitFor(() => expect(history()).toEqual(HOME));

@@ -27,6 +27,8 @@ const field = () => screen.getByLabelText('Your Message');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 const posts = () => net.requests.filter((r) => r.path === '/user/feedback');
 
+// The service's success; a test that answers otherwise routes its own reply.
+beforeEach(() => net.route('POST /user/feedback', { body: { data: { success: true } } }));
 afterEach(() => act(() => ToastMessage.hide()));
 
 describe('Feedback', () => {

@@ -15,7 +15,11 @@ const net = testServer();
 const INK = PrimaryTheme.color.semantic.content.Ink;
 const INK_LIGHT = PrimaryTheme.color.semantic.content.InkLight;
 
-beforeEach(() => readMarks.clear());
+beforeEach(() => {
+  readMarks.clear();
+  // The centre reads the member for the unread count; a test about that count routes its own.
+  net.route('GET /user/me', { body: { data: makeUser() } });
+});
 
 const message = (
   id: number,

@@ -33,6 +33,10 @@ describe('OTPVerify in a production build', () => {
         body: { data: { expires_at: 'x', server_time: 'x', ...withCode(resent) } },
       });
       server.route('/login/phone-verify', { status: 422, body: { message: 'Wrong code.' } });
+      // The screen reads the start-up settings for the challenge, off here.
+      server.route('POST /app-info', {
+        body: { data: { force_update: false, recaptcha_enable: false, pusher: null } },
+      });
       const { store } = renderWithProviders(
         <Stack.Navigator>
           <Stack.Screen

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from 'src/core/locales';
 
+import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
@@ -26,6 +27,8 @@ describe('PinMailVerify in a production build', () => {
     '%s',
     async (_, first, resent, verifications) => {
       const codes = [first, resent];
+      // The screen names the address the mail goes to.
+      service.route('GET /user/me', { body: { data: makeUser({ email: 'elif@example.com' }) } });
       service.route('GET /user/pin-recovery/send-mail', () => mailed(codes.shift()));
       service.route('POST /user/pin-recovery/verify', {
         status: 422,

@@ -241,6 +241,8 @@ describe('PinVerify: the lock-out in the running app', () => {
     service.route('/app-info', { status: 200, body: { data: { force_update: false } } });
     // The service never answers: the device must not wait for it.
     service.route('/user/logout', { hang: true });
+    // The main tabs look for companies near the member; none here.
+    service.route('GET /company/near-me', { body: { data: [] } });
     LocalStorage.set(StorageKeys.AccessToken, 'access-1');
     LocalStorage.set(StorageKeys.RefreshToken, 'refresh-1');
     LocalStorage.set(StorageKeys.BiometricId, false);

@@ -41,6 +41,8 @@ beforeEach(() => {
     body: { data: { force_update: false, pusher: { host: 'h', key: 'k', port: 1 } } },
   });
   service.route('/user/me', { status: 200, body: { data: makeUser() } });
+  // The main tabs look for companies near the member; none here.
+  service.route('GET /company/near-me', { body: { data: [] } });
 });
 afterEach(() => {
   act(() => ToastMessage.hide());

@@ -24,7 +24,7 @@ function answer(rows: ReturnType<typeof makeEarnedPoint>[], stats: object | 'fai
 }
 
 async function renderEarned(params?: object) {
-  const rendered = renderInStack('Earned', Earned, { params });
+  const rendered = renderInStack('Earned', Earned, { params, targets: ['MainTabs'] });
   await act(() => settle(rendered.store));
   return rendered;
 }
@@ -98,9 +98,9 @@ describe('Earned', () => {
     expect(screen.queryByText("We couldn't load your point totals")).toBeNull();
   });
 
-  it('draws and asks nothing without a wallet', async () => {
-    await renderEarned(undefined);
-    expect(screen.getByTestId('screen-Earned')).toBeTruthy();
+  it('asks nothing without a wallet and gives way to the wallets tab', async () => {
+    const { history } = await renderEarned(undefined);
+    expect(history()).toEqual([{ name: 'MainTabs', params: { screen: 'Wallets' } }]);
     expect(net.requests).toEqual([]);
   });
 });

@@ -69,7 +69,11 @@ async function choose(label: string) {
   await act(() => pause(150));
 }
 
-beforeEach(() => LocalStorage.delete(StorageKeys.GiftCardSubmitAlertHidden));
+beforeEach(() => {
+  LocalStorage.delete(StorageKeys.GiftCardSubmitAlertHidden);
+  // The service's success; a test that answers otherwise routes its own reply.
+  net.route('POST /wallet/gift-card/make', { body: { data: { success: true } } });
+});
 afterEach(() => act(() => ToastMessage.hide()));
 
 describe('GiftCardMake', () => {

@@ -9,6 +9,7 @@ const net = testServer();
 
 const TARGETS = [
   'WalletAgreement',
+  'MainTabs',
   'MapPermission',
   'CouponApply',
   'TopUp',
@@ -84,9 +85,9 @@ describe('WalletModules', () => {
     expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
   });
 
-  it('draws and asks nothing without ids', async () => {
-    await renderModules(undefined);
-    expect(screen.getByTestId('screen-WalletModules')).toBeTruthy();
+  it('asks nothing without ids and gives way to the wallets tab', async () => {
+    const { history } = await renderModules(undefined);
+    expect(history()).toEqual([{ name: 'MainTabs', params: { screen: 'Wallets' } }]);
     expect(net.requests).toEqual([]);
   });
 });

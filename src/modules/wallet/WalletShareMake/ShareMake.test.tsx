@@ -67,6 +67,8 @@ function typeAmount(text: string) {
   for (const key of text) fireEvent.changeText(field(), `${field().props.value}${key}`);
 }
 
+// The service's success; a test that answers otherwise routes its own reply.
+beforeEach(() => net.route('POST /wallet/share/make', { body: { data: { success: true } } }));
 afterEach(() => act(() => ToastMessage.hide()));
 
 describe('ShareMake', () => {

@@ -53,8 +53,12 @@ describe('CompanyList request', () => {
     expect(listQueries()).toEqual([query]);
   });
 
-  it('asks nothing for the nearby category, nor for a list handed in', async () => {
-    await renderList({ category: NearMeCategory, data: [makeCompanyRow({ name: 'Handed' })] });
+  it.each<[string, Partial<CompanyListProps>]>([
+    ['the nearby category with its list', { category: NearMeCategory }],
+    ['a list handed in without a category', {}],
+    ['a list handed in for a category', { category: { id: 3, name: 'Restaurants' } }],
+  ])('asks nothing for %s', async (_, props) => {
+    await renderList({ ...props, data: [makeCompanyRow({ name: 'Handed' })] });
     expect(screen.getByText('Handed')).toBeTruthy();
     expect(listQueries()).toEqual([]);
   });

@@ -95,7 +95,8 @@ export function CompanyList({
   const paged = usePagination(
     useListAdvantageQuery,
     companyListArgs({ q, category, onlyUnsubscribed, facilityFeatures, coords }),
-    { skip: isNearMeCategory(category) },
+    // A list handed in is all there is to show.
+    { skip: data !== undefined || isNearMeCategory(category) },
   );
   const fetching = paged.query.isFetching;
   useEffect(() => {
