@@ -7,6 +7,7 @@ import { PinStore } from 'src/core/services/PinStore';
 import { SocketService } from 'src/core/services/SocketService';
 import { store } from 'src/core/store/store';
 
+import { makeWallet } from '../../../test/fixtures/wallet';
 import { testServer } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 
@@ -16,22 +17,25 @@ import { navigationRef } from './navigationRef';
 import { dropHeldAddress } from './pendingLink';
 import { StartGate } from './startGate';
 
-// The settings say whether an update is demanded; every other call gets an empty page.
+// The settings say whether an update is demanded; the wallet page its wallet; every other call
+// gets an empty page.
 const settings = { forceUpdate: false };
 const service = testServer({
   handler: (request) =>
-    request.path === '/app-info'
-      ? {
-          body: {
-            data: {
-              force_update: settings.forceUpdate,
-              recaptcha_enable: false,
-              paycell_enable: true,
-              pusher: null,
+    request.path === '/wallet/details/1'
+      ? { body: { data: makeWallet({ id: 1 }), meta: { modules_sort_available: [] } } }
+      : request.path === '/app-info'
+        ? {
+            body: {
+              data: {
+                force_update: settings.forceUpdate,
+                recaptcha_enable: false,
+                paycell_enable: true,
+                pusher: null,
+              },
             },
-          },
-        }
-      : { body: { data: [], meta: { paginate: { has_more: false } } } },
+          }
+        : { body: { data: [], meta: { paginate: { has_more: false } } } },
 });
 
 const read = (path: string) => AppLinking.getStateFromPath?.(path, AppLinking.config);

@@ -195,9 +195,15 @@ describe('MasterPassOTP', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('opened by its address without a step, shows nothing below its header', async () => {
-    await open(undefined);
+  it('opened by its address without a step, shows no code field and gives way to home', async () => {
+    view = renderInStack('MasterPassOTP', MasterPassOTP, {
+      below: 'TopUp',
+      targets: ['MainTabs'],
+      store,
+    });
+    await screen.findByText('opened MainTabs {"screen":"Dashboard"}');
     expect(screen.queryByTestId('master-pass-otp-input')).toBeNull();
+    expect(view.history()).toEqual([{ name: 'MainTabs', params: { screen: 'Dashboard' } }]);
   });
 });
 

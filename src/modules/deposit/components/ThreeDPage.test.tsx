@@ -49,6 +49,18 @@ async function open(route: 'MasterPass3D' | 'Paycell3D', params: object | undefi
   await act(() => settle(store));
 }
 
+/** A page whose parameters are gone: it gives way to home at once. */
+async function openLost(route: 'MasterPass3D' | 'Paycell3D', params: object | undefined) {
+  view = renderInStack(route, route === 'MasterPass3D' ? MasterPass3D : Paycell3D, {
+    params,
+    below: 'TopUp',
+    targets: ['MainTabs'],
+    store,
+  });
+  await screen.findByText('opened MainTabs {"screen":"Dashboard"}');
+  await act(() => settle(store));
+}
+
 const page = () => screen.getByTestId('web-view');
 const onTop = () => view.history().at(-1)?.name;
 
@@ -161,11 +173,15 @@ describe('MasterPass3D', () => {
     expect([before, during === null, bar()]).toEqual([null, false, null]);
   });
 
-  it.each([
-    ['no parameters', undefined],
-    ['a page that is no web address', masterPassParams('javascript:alert(1)&returnUrl=x')],
-  ])('with %s draws no page and reports nothing', async (_label, params) => {
-    await open('MasterPass3D', params);
+  it('with no parameters draws no page, reports nothing and gives way to home', async () => {
+    await openLost('MasterPass3D', undefined);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(view.history()).toEqual([{ name: 'MainTabs', params: { screen: 'Dashboard' } }]);
+    expect(closeReports()).toEqual([]);
+  });
+
+  it('with a page that is no web address draws no page and reports nothing', async () => {
+    await open('MasterPass3D', masterPassParams('javascript:alert(1)&returnUrl=x'));
     expect(screen.queryByTestId('web-view')).toBeNull();
     await leave();
     expect(closeReports()).toEqual([]);
@@ -290,9 +306,10 @@ describe('Paycell3D', () => {
   it.each([
     ['no parameters', undefined],
     ['purchase mode without its data', { threeDType: 'purchase' }],
-  ])('with %s draws no page', async (_label, params) => {
-    await open('Paycell3D', params);
+  ])('with %s draws no page and gives way to home', async (_label, params) => {
+    await openLost('Paycell3D', params);
     expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(view.history()).toEqual([{ name: 'MainTabs', params: { screen: 'Dashboard' } }]);
   });
 });
 
