@@ -476,6 +476,16 @@ export async function chooseTopUpMethod(page, topUp, method) {
   await topUp.getByTestId('top-up-submit').waitFor({ timeout: 20000 });
 }
 
+/** An amount typed through "Other Amount", back on the top-up once its footer shows it. */
+export async function typeOtherAmount(page, topUp, amount, shown) {
+  await topUp.getByRole('button', { name: 'Other Amount' }).click();
+  const custom = screenOf(page, 'TopUpCustomAmount');
+  await custom.getByTestId('top-up-custom-amount-input').waitFor({ timeout: 20000 });
+  await custom.getByTestId('top-up-custom-amount-input').fill(amount);
+  await custom.getByTestId('top-up-custom-amount-submit').click();
+  await topUp.getByTestId('top-up-footer-amount').getByText(shown).waitFor();
+}
+
 /** Member 1's deposits opened after the one numbered `before`. */
 export const newDeposits = async (ctx, before) =>
   (await ctx.sandbox.control.deposits()).filter((d) => d.id > before && d.user_id === 1);

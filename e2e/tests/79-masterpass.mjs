@@ -9,6 +9,7 @@ import {
   shotAtPhoneSizes,
   signIn,
   typeDigits,
+  typeOtherAmount,
   walletDetails,
 } from '../lib.mjs';
 
@@ -100,15 +101,7 @@ export async function run(ctx) {
   // Paycell at 1000 through its POST page.
   topUp = await openTopUp(page, ctx);
   await chooseTopUpMethod(page, topUp, 'paycell');
-  await topUp.getByRole('button', { name: 'Other Amount' }).click();
-  const custom = screenOf(page, 'TopUpCustomAmount');
-  await custom.getByTestId('top-up-custom-amount-input').waitFor({ timeout: 20000 });
-  await custom.getByTestId('top-up-custom-amount-input').fill('1000');
-  await custom.getByTestId('top-up-custom-amount-submit').click();
-  await topUp
-    .getByTestId('top-up-footer-amount')
-    .getByText(/1[.,]?000/)
-    .waitFor();
+  await typeOtherAmount(page, topUp, '1000', /1[.,]?000/);
   balance = (await walletDetails(page, ctx, 1)).balance;
   before = await lastDepositId(ctx);
   await topUp.getByTestId('top-up-submit').click();

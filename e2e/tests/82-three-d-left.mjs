@@ -8,6 +8,7 @@ import {
   screenOf,
   shotAtPhoneSizes,
   signIn,
+  typeOtherAmount,
   walletDetails,
 } from '../lib.mjs';
 
@@ -35,15 +36,7 @@ async function paycellAt1000(page, ctx) {
   await page.getByRole('button', { name: 'Load Balance', exact: true }).last().click();
   const topUp = screenOf(page, 'TopUp');
   await topUp.getByTestId('top-up-submit').waitFor({ timeout: 20000 });
-  await topUp.getByRole('button', { name: 'Other Amount' }).click();
-  const custom = screenOf(page, 'TopUpCustomAmount');
-  await custom.getByTestId('top-up-custom-amount-input').waitFor({ timeout: 20000 });
-  await custom.getByTestId('top-up-custom-amount-input').fill('1000');
-  await custom.getByTestId('top-up-custom-amount-submit').click();
-  await topUp
-    .getByTestId('top-up-footer-amount')
-    .getByText(/1[.,]?000/)
-    .waitFor();
+  await typeOtherAmount(page, topUp, '1000', /1[.,]?000/);
   return { topUp, beneath };
 }
 

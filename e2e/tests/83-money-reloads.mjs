@@ -7,6 +7,7 @@ import {
   screenOf,
   shotAtPhoneSizes,
   signIn,
+  typeOtherAmount,
 } from '../lib.mjs';
 
 export const name =
@@ -100,15 +101,7 @@ export async function run(ctx) {
   await ctx.sandbox.control.setPaycellAgreement(1, true);
   topUp = await openTopUp(page, ctx);
   await chooseTopUpMethod(page, topUp, 'paycell');
-  await topUp.getByRole('button', { name: 'Other Amount' }).click();
-  const custom = screenOf(page, 'TopUpCustomAmount');
-  await custom.getByTestId('top-up-custom-amount-input').waitFor({ timeout: 20000 });
-  await custom.getByTestId('top-up-custom-amount-input').fill('1000');
-  await custom.getByTestId('top-up-custom-amount-submit').click();
-  await topUp
-    .getByTestId('top-up-footer-amount')
-    .getByText(/1[.,]?000/)
-    .waitFor();
+  await typeOtherAmount(page, topUp, '1000', /1[.,]?000/);
   const before = await lastDepositId(ctx);
   await topUp.getByTestId('top-up-submit').click();
   await screenOf(page, 'Paycell3D').waitFor({ timeout: 20000 });

@@ -1,4 +1,4 @@
-import 'leaflet/dist/leaflet.css';
+import './leaflet.css';
 
 import L from 'leaflet';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';

@@ -1,2 +1,2 @@
 // The browser build takes Leaflet's stylesheet as a side-effect import.
-declare module 'leaflet/dist/leaflet.css';
+declare module '*.css';
