@@ -79,7 +79,11 @@ export async function run(ctx) {
     await openScreen(page, ctx, 'wallet/1', 'WalletDetail');
     const detail = screenOf(page, 'WalletDetail');
     await detail.getByTestId('wallet-detail-balance').waitFor({ timeout: 20000 });
-    await page.getByText(long, { exact: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByText(long, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     staysInPlace(await boxesOf(page, long), `the wallet page (${kind})`);
     const balance = await detail.getByTestId('wallet-detail-balance').innerText();
     if (/NaN|\d/.test(balance) || balance.includes('₺'))
@@ -88,7 +92,11 @@ export async function run(ctx) {
 
     // The earnings page's large header: two lines at most, inside the page.
     await openScreen(page, ctx, 'earned?walletId=1', 'Earned');
-    await page.getByText(long, { exact: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByText(long, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     staysInPlace(await boxesOf(page, long), `the earnings header (${kind})`);
     await shotAtPhoneSizes(page, ctx, `long-name-earned-${kind}`);
   }
