@@ -402,7 +402,9 @@ describe('removing a link', () => {
     expect(store.getState().depositSlice.bkmExpressDeleteConsumerLoading).toBe(false);
     expect(screen.getByRole('button', { name: 'Remove Link' })).toBeTruthy();
     expect(screen.getByText('4355 08** 0012')).toBeTruthy();
-    store.dispatch(baseApi.util.resetApiState());
+    act(() => {
+      store.dispatch(baseApi.util.resetApiState());
+    });
   });
 });
 

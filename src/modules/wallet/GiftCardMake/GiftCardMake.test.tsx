@@ -216,7 +216,9 @@ describe('GiftCardMake', () => {
       net.route('GET /wallet/details/4', { hang: true });
       fireEvent.press(button());
       let seen = 0;
-      const reread = await net.next((r) => r.path === '/wallet/details/4' && ++seen > before);
+      const reread = await act(() =>
+        net.next((r) => r.path === '/wallet/details/4' && ++seen > before),
+      );
       // While the wallet is read again the form takes no press.
       await act(async () => undefined);
       expect(button()).toBeDisabled();
