@@ -19,9 +19,7 @@ const STILL_LOGGING = new Set([
   'src/modules/company/CompanyDetail/CompanyDetail.test.tsx',
   'src/modules/deposit/components/depositToast.test.tsx',
   'src/modules/deposit/components/earnablePoint.test.tsx',
-  'src/modules/deposit/components/providerCards.test.tsx',
   'src/modules/wallet/AccountActivityDetail/AccountActivityDetail.test.tsx',
-  'src/modules/wallet/GiftCardMake/GiftCardMake.test.tsx',
   'src/modules/wallet/WalletShareDetail/WalletShareDetail.test.tsx',
 ]);
 

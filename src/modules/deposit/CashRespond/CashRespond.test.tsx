@@ -5,11 +5,12 @@ import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 import { Text } from 'uikit';
+import { ALERT_HANDLER_DELAY } from 'uikit/Alert/runLater';
 import { AlertProvider } from 'uikit/provider';
 
 import { makeCashDeposit, makeWallet } from '../../../../test/fixtures';
 import { settle, testServer, type Reply } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import { walletApi } from 'src/core/api/endpoints';
 import { navigationRef } from 'src/core/router/navigationRef';
@@ -41,6 +42,17 @@ const answers = () => net.requests.filter((r) => r.path === '/deposit/cash/respo
 const earnableAsks = () => net.requests.filter((r) => r.path === '/wallet/point/deposit-earnable');
 const approve = () => fireEvent.press(screen.getByTestId('cash-approve'));
 const answerWith = (reply: Reply) => net.route('POST /deposit/cash/respond', reply);
+
+/** Runs `steps`, then steps the alerts' delay: what a pressed action does has been done. */
+function thenAlertsAct(steps: () => void) {
+  jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+  try {
+    steps();
+    act(() => jest.advanceTimersByTime(ALERT_HANDLER_DELAY));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 let rendered: ReturnType<typeof renderInStack>;
 const idle = () => act(() => settle(rendered.store));
@@ -245,15 +257,17 @@ describe('CashRespond answer', () => {
     approve();
     const held = await act(() => net.next('/deposit/cash/respond'));
     approve();
-    fireEvent.press(yes);
-    await pause(150);
-    fireEvent.press(screen.getByTestId('cash-cancel'));
-    act(() => ref.goBack());
-    await pause(150);
+    thenAlertsAct(() => fireEvent.press(yes));
+    thenAlertsAct(() => {
+      fireEvent.press(screen.getByTestId('cash-cancel'));
+      act(() => ref.goBack());
+    });
     expect(answers()).toHaveLength(1);
     expect(history().map((r) => r.name)).toEqual(['MainTabs', 'CashRespond']);
     held.release({ body: { data: { status: 'success' } } });
     await waitFor(() => expect(history()).toEqual(HOME));
+    // Whatever those presses sent has come in by the time the client is idle.
+    await idle();
     expect(answers()).toHaveLength(1);
   });
 });
@@ -265,8 +279,8 @@ describe('CashRespond back guard', () => {
     expect(
       await screen.findByText('Are you sure you want to cancel the cash loading process?'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cash-cancel-keep'));
-    await pause(150);
+    thenAlertsAct(() => fireEvent.press(screen.getByTestId('cash-cancel-keep')));
+    await idle();
     expect(history().map((r) => r.name)).toEqual(['MainTabs', 'CashRespond']);
     expect(answers()).toEqual([]);
   });
@@ -302,9 +316,10 @@ describe('CashRespond answer lost on its way back', () => {
       );
       expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
       expect(history().map((r) => r.name)).toEqual(['MainTabs', 'CashRespond']);
-      approve();
-      act(() => rendered.ref.goBack());
-      await pause(150);
+      thenAlertsAct(() => {
+        approve();
+        act(() => rendered.ref.goBack());
+      });
       expect(screen.queryByTestId('cash-cancel-yes')).toBeNull();
       expect(history().map((r) => r.name)).toEqual(['MainTabs', 'CashRespond']);
       reread.release({
@@ -327,8 +342,7 @@ describe('CashRespond leaving', () => {
     const held = await act(() => net.next('/deposit/cash/respond'));
     held.release({ body: { data: { status: 'reject' } } });
     await waitFor(() => expect(history()).toEqual(HOME));
-    fireEvent.press(yes);
-    await pause(300);
+    thenAlertsAct(() => fireEvent.press(yes));
     await idle();
     expect(answers()).toHaveLength(1);
     expect(screen.getByText('Cash loading process has been canceled')).toBeTruthy();
@@ -348,8 +362,8 @@ describe('CashRespond leaving', () => {
     const held = await act(() => net.next('/deposit/cash/respond'));
     act(() => ref.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
     held.release({ body: { data: { status: 'success' } } });
+    // The answer and all it starts have landed: nothing of the screen is left to move.
     await idle();
-    await pause(150);
     expect(history().map((r) => r.name)).toEqual(['MainTabs']);
   });
 });

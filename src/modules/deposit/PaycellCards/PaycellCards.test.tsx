@@ -7,7 +7,7 @@ import type { PaycellCard } from 'src/core/types';
 import { providerServiceTests } from '../../../../test/cardProviders';
 import { makePaycellCard } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PaycellCards from './PaycellCards';
 
@@ -44,14 +44,28 @@ async function openList() {
 
 const row = (card: PaycellCard) => screen.getByTestId(`paycell-card-${card.card_id}`);
 
-async function pressInAlert(name: string) {
+/** Presses an alert's action and waits for `done`, what its delayed handler does. */
+async function pressInAlert(name: string, done?: () => void) {
   const sheet = screen
     .getAllByLabelText('Delete Card')
     .find((node) => node.props.transparent === true)!;
-  fireEvent.press(within(sheet).getByText(name));
-  await act(() => pause(ALERT_HANDLER_DELAY + 50));
+  if (done) {
+    fireEvent.press(within(sheet).getByText(name));
+    await waitFor(done);
+  } else {
+    // Nothing to wait for: step the alert's delay, no more, to show nothing came of it.
+    jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+    try {
+      fireEvent.press(within(sheet).getByText(name));
+      act(() => jest.advanceTimersByTime(ALERT_HANDLER_DELAY));
+    } finally {
+      jest.useRealTimers();
+    }
+  }
   await act(() => settle(store));
 }
+
+const deleted = () => expect(sent('/user/card/paycell/delete')).not.toEqual([]);
 
 describe('PaycellCards', () => {
   it('lists the cards with the default one marked, each with its delete button', async () => {
@@ -104,8 +118,6 @@ describe('PaycellCards', () => {
       expect(await screen.findByText('Paycell said no.')).toBeTruthy();
       expect(row(card)).toBeTruthy();
     }
-    // The list draws its rows in batches on a timer; the last batch lands inside this test.
-    await act(() => pause(100));
   });
 
   it.each([
@@ -121,7 +133,7 @@ describe('PaycellCards', () => {
     const listsBefore = sent('/user/card/list').length;
     fireEvent.press(screen.getByRole('button', { name: 'Delete Travel' }));
     expect(await screen.findByText(/Are you sure you want to delete your card/)).toBeTruthy();
-    await pressInAlert('Yes');
+    await pressInAlert('Yes', deleted);
     await waitFor(() => expect(names(history)).toEqual(['TopUp']));
     expect(sent('/user/card/paycell/delete').map((r) => r.body)).toEqual([{ card_id: 'pc-2' }]);
     expect(sent('/user/card/paycell/get')).toHaveLength(2);
@@ -160,7 +172,7 @@ describe('PaycellCards', () => {
     net.route('GET /user/card/paycell/get', { status: 500, body: { message: 'Down.' } });
     fireEvent.press(screen.getByRole('button', { name: 'Delete Travel' }));
     await screen.findByText(/Are you sure you want to delete your card/);
-    await pressInAlert('Yes');
+    await pressInAlert('Yes', deleted);
     await waitFor(() => expect(screen.getByText("We couldn't refresh this list")).toBeTruthy());
     expect(names(history)).toEqual(['TopUp', 'PaycellCards']);
     expect(row(SHOPPING)).toBeTruthy();

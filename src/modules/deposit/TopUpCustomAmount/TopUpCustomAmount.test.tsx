@@ -8,7 +8,6 @@ import type { Company } from 'src/core/types';
 import { providerServiceTests } from '../../../../test/cardProviders';
 import { makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import { customAmountBounds } from './customAmountRules';
 import TopUpCustomAmount, { CUSTOM_AMOUNT_REST_MS } from './TopUpCustomAmount';
@@ -121,10 +120,12 @@ describe('TopUpCustomAmount', () => {
     fireEvent.press(screen.getByRole('button', { name: money(100) }));
     expect(input().props.value).toContain('100');
     expect(net.requests.filter((r) => r.path === EARNABLE)).toHaveLength(before);
-    await act(() => pause(CUSTOM_AMOUNT_REST_MS + 50));
+    const asked = () => net.requests.filter((r) => r.path === EARNABLE);
+    await waitFor(() => expect(asked().at(-1)?.body).toMatchObject({ wallet_id: 9, amount: 100 }), {
+      timeout: CUSTOM_AMOUNT_REST_MS + 2000,
+    });
     await act(() => settle(store));
-    const asked = net.requests.filter((r) => r.path === EARNABLE);
-    expect(asked.at(-1)?.body).toMatchObject({ wallet_id: 9, amount: 100 });
+    expect(asked().at(-1)?.body).toMatchObject({ wallet_id: 9, amount: 100 });
   });
 
   it('OK returns to the top-up below with the amount, leaving no second copy', async () => {

@@ -13,7 +13,7 @@ import type { PaymentMethod, UserCard } from 'src/core/types';
 import { MASTERPASS_TOKEN_REPLY, providerServiceTests } from '../../../../test/cardProviders';
 import { makeUserCard } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import { BKMDepositCard } from './BKMDepositCard';
 import { MasterPassDepositCard } from './MasterPassDepositCard';
@@ -336,13 +336,24 @@ describe('provider sections', () => {
 });
 
 describe('removing a link', () => {
-  const alertButton = async (name: string) => {
+  const alertButton = async (name: string, done?: () => void) => {
     const sheet = screen
       .getAllByLabelText('Remove Link')
       .find((node) => node.props.transparent === true)!;
-    fireEvent.press(within(sheet).getByText(name));
-    // The alert runs its action once it has closed.
-    await act(() => pause(ALERT_HANDLER_DELAY + 50));
+    if (done) {
+      fireEvent.press(within(sheet).getByText(name));
+      // The alert runs its action once it has closed.
+      await waitFor(done);
+    } else {
+      // Nothing to wait for: step the alert's delay, no more, to show nothing came of it.
+      jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+      try {
+        fireEvent.press(within(sheet).getByText(name));
+        act(() => jest.advanceTimersByTime(ALERT_HANDLER_DELAY));
+      } finally {
+        jest.useRealTimers();
+      }
+    }
     await act(() => settle(store));
   };
 
@@ -362,7 +373,7 @@ describe('removing a link', () => {
     expect(
       await screen.findByText(`Do you want to unlink the application with ${title}?`),
     ).toBeTruthy();
-    await alertButton('Yes');
+    await alertButton('Yes', () => expect(sent(request)).not.toEqual([]));
     expect(sent(request)).toHaveLength(1);
     expect(await screen.findByText(`${title} linking has been removed`)).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove Link' })).toBeNull());
@@ -385,13 +396,15 @@ describe('removing a link', () => {
     renderIn(<BKMSection />);
     await act(() => settle(store));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Link' }));
-    await alertButton('Yes');
+    await alertButton('Yes', () => expect(sent('/user/card/bkm/delete')).not.toEqual([]));
     expect(await screen.findByText('BKM is down.')).toBeTruthy();
     expect(screen.queryByText('BKM Express linking has been removed')).toBeNull();
     expect(store.getState().depositSlice.bkmExpressDeleteConsumerLoading).toBe(false);
     expect(screen.getByRole('button', { name: 'Remove Link' })).toBeTruthy();
     expect(screen.getByText('4355 08** 0012')).toBeTruthy();
-    store.dispatch(baseApi.util.resetApiState());
+    act(() => {
+      store.dispatch(baseApi.util.resetApiState());
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
+import { ALERT_HANDLER_DELAY } from 'uikit/Alert/runLater';
 import { AlertProvider } from 'uikit/provider';
 
 import {
@@ -10,11 +11,12 @@ import {
   makeWallet,
 } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { walletApi } from 'src/core/api/endpoints';
 import { SocketService } from 'src/core/services/SocketService';
 import type { Payment, PreApproval, SharedWallet, Wallet } from 'src/core/types';
 import { renderInStack } from '../../common/testing/renderInStack';
+import { PAYMENT_ALERT_DELAY_MS } from '../utils/paymentEnd';
 import Capture from './Capture';
 
 const net = testServer();
@@ -47,6 +49,17 @@ const preApproval = (overrides: Partial<PreApproval> = {}): PreApproval => ({
 
 function answerPreApproval(answer: PreApproval = preApproval()) {
   net.route(`GET /payment/${PAYMENT_ID}/pre-approval`, { body: { data: answer } });
+}
+
+/** Runs `steps`, then steps the alerts' delay: what a pressed action does has been done. */
+function thenAlertsAct(steps: () => void) {
+  jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+  try {
+    steps();
+    act(() => jest.advanceTimersByTime(ALERT_HANDLER_DELAY));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 let rendered: ReturnType<typeof renderInStack>;
@@ -187,10 +200,12 @@ describe('Capture assignment and pre-approval', () => {
       ),
     );
     pay();
-    await pause(50);
+    await act(async () => undefined);
     expect(responds()).toEqual([]);
     held.release({ body: { data: preApproval() } });
+    // An answer that press sent has come in by now (and, held, would keep the client busy).
     await idle();
+    expect(responds()).toEqual([]);
     pay();
     await waitFor(() => expect(responds()).toHaveLength(1));
   });
@@ -322,8 +337,7 @@ describe('Capture answer', () => {
     pay();
     const held = await act(() => net.next('/payment/respond'));
     expect(screen.getByTestId('capture-cancel')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('capture-cancel'));
-    await pause(50);
+    thenAlertsAct(() => fireEvent.press(screen.getByTestId('capture-cancel')));
     expect(screen.queryByTestId('capture-cancel-yes')).toBeNull();
     expect(responds()).toHaveLength(1);
     held.release({ body: { data: { status: 'approved', campaign: [] } } });
@@ -342,8 +356,7 @@ describe('Capture answer', () => {
     held.release({ body: { data: { status: 'reject', campaign: [] } } });
     await waitFor(() => expect(history()).toEqual(HOME));
     // The key still held once the first answer has come back.
-    fireEvent.press(yes);
-    await pause(300);
+    thenAlertsAct(() => fireEvent.press(yes));
     await idle();
     expect(responds()).toHaveLength(1);
     expect(screen.getByText('Payment process has been canceled')).toBeTruthy();
@@ -461,10 +474,11 @@ describe('Capture answer lost on its way back', () => {
       // Until the balances are back nothing is offered and nothing leaves.
       expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
       expect(screen.getByTestId('capture-pay')).toBeBusy();
-      pay();
-      fireEvent.press(screen.getByTestId('capture-cancel'));
-      act(() => rendered.ref.goBack());
-      await pause(50);
+      thenAlertsAct(() => {
+        pay();
+        fireEvent.press(screen.getByTestId('capture-cancel'));
+        act(() => rendered.ref.goBack());
+      });
       expect(screen.queryByTestId('capture-cancel-yes')).toBeNull();
       expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
       reread.release({ body: { data: detail() } });
@@ -573,15 +587,27 @@ describe('Capture end said truly', () => {
     answerWith({ body: { data: { status: 'complete', campaign: [] } } });
     answerNext();
     const { history } = await open();
-    pay();
-    await waitFor(() => expect(history()).toEqual(HOME));
-    act(() =>
-      rendered.ref.navigate('Capture', {
-        payment: makePayment({ payment_id: PAYMENT_ID + 1, price: 208.5 }),
-        wallet: wallet(),
-      }),
-    );
-    await pause(1000);
+    const home = () => JSON.stringify(history()) === JSON.stringify(HOME);
+    const nextAsked = () =>
+      net.requests.some((r) => r.path === `/payment/${PAYMENT_ID + 1}/pre-approval`);
+    // The success waits on the clock; the test holds it until the new request is in.
+    jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+    try {
+      pay();
+      await turnsUntil(home);
+      act(() =>
+        rendered.ref.navigate('Capture', {
+          payment: makePayment({ payment_id: PAYMENT_ID + 1, price: 208.5 }),
+          wallet: wallet(),
+        }),
+      );
+      act(() => jest.advanceTimersByTime(PAYMENT_ALERT_DELAY_MS));
+      expect(screen.queryByText('Payment Successful')).toBeNull();
+      await turnsUntil(nextAsked);
+    } finally {
+      jest.useRealTimers();
+    }
+    await idle();
     expect(screen.queryByText('Payment Successful')).toBeNull();
   });
 });
@@ -699,8 +725,7 @@ describe('Capture screens left early', () => {
     const { ref, history } = await open();
     pay();
     const held = await act(() => net.next('/payment/respond'));
-    act(() => ref.goBack());
-    await pause(50);
+    thenAlertsAct(() => act(() => ref.goBack()));
     expect(screen.queryByText('Are you sure you want to cancel the payment process?')).toBeNull();
     expect(history().map((r) => r.name)).toEqual(['MainTabs', 'Capture']);
     held.release({ body: { data: { status: 'complete', campaign: [] } } });
@@ -728,8 +753,8 @@ describe('Capture screens left early', () => {
     // The channel's completion, or a new request, resets the history under the answer.
     act(() => ref.reset({ index: 1, routes: [{ name: 'MainTabs' }, { name: 'PaymentAssign' }] }));
     held.release({ body: { data: { status: 'reject', campaign: [] } } });
+    // The late answer and all it starts have landed.
     await idle();
-    await pause(200);
     expect(history().map((r) => r.name)).toEqual(['MainTabs', 'PaymentAssign']);
   });
 });
@@ -767,7 +792,8 @@ describe('Capture wallet assignment refused', () => {
     await screen.findByText('This wallet cannot pay this payment.');
     expect(screen.getByTestId('capture-pay')).toBeDisabled();
     pay();
-    await pause(50);
+    // A request that press sent keeps the client busy until it is in.
+    await idle();
     expect(responds()).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { settle, testServer, type Reply } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PaymentRefund from './PaymentRefund';
 
@@ -181,8 +180,9 @@ describe('PaymentRefund request', () => {
     submit();
     const held = await act(() => net.next(REQUEST));
     submit();
-    await pause(50);
+    await act(async () => undefined);
     expect(requests()).toHaveLength(1);
+    // A request the later presses sent would have arrived by the time the client is idle.
     held.release({ body: { data: { status: 'open' } } });
     await idle();
     expect(requests()).toHaveLength(1);

@@ -7,7 +7,7 @@ import { Text } from 'uikit';
 import { AlertProvider } from 'uikit/provider';
 
 import { makePaymentEvent } from '../../../../test/fixtures';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import { navigationRef } from 'src/core/router/navigationRef';
 import type { CampaignFeedback, PaymentEvent } from 'src/core/types';
@@ -76,12 +76,18 @@ describe('usePaymentEvents', () => {
     async (status) => {
       renderHolder();
       const toasts = jest.spyOn(ToastMessage, 'show');
-      act(() => handle(makePaymentEvent({ status })));
-      await pause(PAYMENT_ALERT_DELAY_MS + 50);
-      expect(toasts).not.toHaveBeenCalled();
-      expect(screen.queryByText('Payment Successful')).toBeNull();
-      expect(routes()).toEqual([['Holder', null]]);
-      toasts.mockRestore();
+      jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+      try {
+        act(() => handle(makePaymentEvent({ status })));
+        // Past the delay the completion alert would wait for.
+        act(() => jest.advanceTimersByTime(PAYMENT_ALERT_DELAY_MS + 1));
+        expect(toasts).not.toHaveBeenCalled();
+        expect(screen.queryByText('Payment Successful')).toBeNull();
+        expect(routes()).toEqual([['Holder', null]]);
+      } finally {
+        jest.useRealTimers();
+        toasts.mockRestore();
+      }
     },
   );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 import { Chip } from 'uikit';
 
@@ -6,7 +6,6 @@ import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 
 import { makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
 import { renderShareTabs } from '../testing/renderShareTabs';
 
 const net = testServer();
@@ -48,8 +47,8 @@ async function addNumber(number: string) {
   fireEvent(add, 'pressOut');
   fireEvent.press(add);
   fireEvent.changeText(await screen.findByPlaceholderText('Search or add a number'), number);
-  await pause(520);
-  fireEvent.press(screen.getByTestId('contact-list-typed'));
+  // The typed number is offered once the search has taken it in.
+  fireEvent.press(await screen.findByTestId('contact-list-typed', {}, { timeout: 3000 }));
   await screen.findByTestId('screen-GiftCardMake');
 }
 
@@ -63,10 +62,16 @@ async function fillForm(amount: number, people: number) {
   for (const number of NUMBERS.slice(0, people)) await addNumber(number);
 }
 
-/** Presses an alert's action and lets its delayed handler run. */
-async function choose(label: string) {
+/**
+ * Presses an alert's action and waits for what its delayed handler does (`done`); an action
+ * without a handler only closes the alert.
+ */
+async function choose(
+  label: string,
+  done = () => expect(screen.queryByRole('button', { name: label })).toBeNull(),
+) {
   fireEvent.press(await screen.findByRole('button', { name: label }));
-  await act(() => pause(150));
+  await waitFor(done);
 }
 
 beforeEach(() => {
@@ -108,12 +113,14 @@ describe('GiftCardMake', () => {
     await choose('Set New Amount');
     expect(screen.getByDisplayValue(/50/)).toBeTruthy();
     fireEvent.press(button());
-    await choose('Load Balance');
+    const toppedUp = () =>
+      expect(history()).toEqual([
+        { name: 'Account', params: undefined },
+        { name: 'TopUp', params: { walletId: 4 } },
+      ]);
+    await choose('Load Balance', toppedUp);
     await act(() => settle(store));
-    expect(history()).toEqual([
-      { name: 'Account', params: undefined },
-      { name: 'TopUp', params: { walletId: 4 } },
-    ]);
+    toppedUp();
   });
 
   it.each([
@@ -145,7 +152,7 @@ describe('GiftCardMake', () => {
     fireEvent.press(button());
     await act(() => settle(store));
     expect(screen.queryByText('Send Gift Card') !== null).toBe(asked);
-    if (press) await choose(press);
+    if (press) await choose(press, () => expect(makes()).not.toEqual([]));
     await act(() => settle(store));
     expect(makes().map((request) => request.body)).toEqual([
       {
@@ -209,7 +216,9 @@ describe('GiftCardMake', () => {
       net.route('GET /wallet/details/4', { hang: true });
       fireEvent.press(button());
       let seen = 0;
-      const reread = await net.next((r) => r.path === '/wallet/details/4' && ++seen > before);
+      const reread = await act(() =>
+        net.next((r) => r.path === '/wallet/details/4' && ++seen > before),
+      );
       // While the wallet is read again the form takes no press.
       await act(async () => undefined);
       expect(button()).toBeDisabled();

@@ -4,7 +4,6 @@ import { Chip } from 'uikit';
 
 import { makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
 import { renderShareTabs } from '../testing/renderShareTabs';
 
 const net = testServer();
@@ -41,8 +40,8 @@ async function addNumber(number: string) {
   fireEvent(add, 'pressOut');
   fireEvent.press(add);
   fireEvent.changeText(await screen.findByPlaceholderText('Search or add a number'), number);
-  await pause(520);
-  fireEvent.press(screen.getByTestId('contact-list-typed'));
+  // The typed number is offered once the search has taken it in.
+  fireEvent.press(await screen.findByTestId('contact-list-typed', {}, { timeout: 3000 }));
   await screen.findByTestId('screen-WalletShareMake');
 }
 
@@ -191,12 +190,12 @@ describe('ShareMake', () => {
   it('removing the last person empties the people and disables the button', async () => {
     await renderForm();
     await addNumber('05321234567');
-    await pause(520);
     fireEvent.press(screen.getByRole('button', { name: 'Remove Unknown Person 05321234567' }));
     await act(async () => undefined);
     expect(screen.queryByText('05321234567')).toBeNull();
+    // The field counts as visited a moment after the picker opened.
     expect(
-      screen.getByText('The number of people to be shared with must be at least 1'),
+      await screen.findByText('The number of people to be shared with must be at least 1'),
     ).toBeTruthy();
     expect(button()).toBeDisabled();
   });
