@@ -94,8 +94,8 @@ export async function run(ctx) {
     throw new Error(`the feedback sent ${JSON.stringify(body)}`);
   }
   await page.getByText('Your message has been successfully sent').waitFor({ timeout: 10000 });
-  // Opened by its address, the start's tabs lie behind it: it steps back to the home tab.
-  await page.waitForURL(/\/home$/, { timeout: 15000 });
+  // Opened by its address, only the start's tabs lie behind it: it gives way to the account tab.
+  await page.waitForURL(/\/account$/, { timeout: 15000 });
   await screenOf(page, 'Feedback').waitFor({ state: 'detached', timeout: 15000 });
   await ctx.shot(page, 'feedback-en-sent.png');
 

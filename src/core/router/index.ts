@@ -18,6 +18,6 @@ export type { PendingLinkDeps } from './pendingLink';
 export type { OpenParams, ParamKind, ParamReading, ParamReadings, RouteId } from './params';
 export { useRouteParams } from './useRouteParams';
 export type { RouteParams } from './useRouteParams';
-export { useLeaveWithout } from './useLeaveWithout';
+export { stepBackOr, useLeaveWithout } from './useLeaveWithout';
 export type { ScreenEntry, ScreenTable } from './screenGroup';
 export type * from './types';

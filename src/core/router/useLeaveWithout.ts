@@ -10,6 +10,22 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export type InsteadRoute = Parameters<Navigation['replace']>;
 
 /**
+ * Leaves the screen of route `key` for the one beneath it, or, when only the main tabs lie beneath
+ * (as a start opened at its address puts them), for `instead` (back in the tabs when it is one of
+ * them): the screen it would have come from.
+ */
+export function stepBackOr(
+  navigation: Pick<Navigation, 'getState' | 'goBack' | 'popTo'>,
+  key: string,
+  ...instead: InsteadRoute
+) {
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((route) => route.key === key) - 1];
+  if (below !== undefined && below.name !== 'MainTabs') navigation.goBack();
+  else navigation.popTo(...instead);
+}
+
+/**
  * For a screen opened without the parameters it needs and with nothing to fetch them by (an
  * address, a reload): steps back, or, with nothing below it but the main tabs a start put there,
  * lets `instead` take its place (back in the tabs when it is one of them). Nothing happens while
@@ -21,10 +37,7 @@ export function useLeaveWithout(params: object | undefined, ...instead: InsteadR
   const missing = params === undefined;
   useEffect(() => {
     if (!missing) return;
-    const { routes } = navigation.getState();
-    const below = routes[routes.findIndex((route) => route.key === key) - 1];
-    if (below !== undefined && below.name !== 'MainTabs') navigation.goBack();
-    else navigation.popTo(...instead);
+    stepBackOr(navigation, key, ...instead);
     // The way out is taken once, when the parameters are found missing.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `instead` is a new array each render
   }, [missing, navigation, key]);

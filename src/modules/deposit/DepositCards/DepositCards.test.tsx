@@ -39,11 +39,11 @@ const card = (m: PaymentMethod) =>
   within(screen.getByTestId(`deposit-section-${m}`)).getByTestId(`deposit-card-${m}`);
 const checked = (m: PaymentMethod) => card(m).props.accessibilityState?.checked;
 
-async function openScreen(params: object) {
+async function openScreen(params: object, below = 'TopUp') {
   const rendered = renderInStack('DepositCards', DepositCards, {
     params,
-    below: 'TopUp',
-    targets: TARGETS.filter((target) => target !== 'DepositCards'),
+    below,
+    targets: [...TARGETS.filter((target) => target !== 'DepositCards'), 'TopUp'],
     store,
   });
   await act(() => settle(store));
@@ -92,6 +92,18 @@ describe('DepositCards, its two uses', () => {
     fireEvent.press(card('masterpass'));
     expect(LocalStorage.getString(paymentMethodKey(7))).toBe('masterpass');
     expect(history().map((r) => r.name)).toEqual(['TopUp']);
+  });
+
+  it("opened by its address over the start's tabs, a press stores and opens the top-up", async () => {
+    net.route('GET /wallet/details/7', { body: { data: walletWith(ALL) } });
+    const { history } = await openScreen({ actionType: 'top-up', walletId: 7 }, 'MainTabs');
+    fireEvent.press(card('bkm'));
+    await act(() => settle(store));
+    expect(LocalStorage.getString(paymentMethodKey(7))).toBe('bkm');
+    expect(history()).toEqual([
+      { name: 'MainTabs', params: undefined },
+      { name: 'TopUp', params: { walletId: 7 } },
+    ]);
   });
 
   it('a provider without a saved card starts its step and keeps the choice', async () => {

@@ -1,6 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
+import type { RootStackParamList } from 'src/core/router/types';
+import { stepBackOr } from 'src/core/router/useLeaveWithout';
 import { useRouteParams } from 'src/core/router/useRouteParams';
 import { PaymentMethodsService } from 'src/core/services/PaymentMethods';
 import type { PaymentMethod } from 'src/core/types';
@@ -19,7 +22,8 @@ export type DepositCardsSection = {
  * with radio buttons and a press that stores it; in its managing use neither.
  */
 export function useDepositCards() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { key } = useRoute();
   const params = useRouteParams('DepositCards');
   const walletId = params?.walletId;
   const isTopUp = params?.actionType === 'top-up';
@@ -32,10 +36,10 @@ export function useDepositCards() {
       if (walletId === undefined || leaving.current) return;
       leaving.current = true;
       PaymentMethodsService.setLastPaymentMethod(walletId, method);
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('TopUp', { walletId });
+      // Back to the top-up, also when the choice was opened by its address.
+      stepBackOr(navigation, key, 'TopUp', { walletId });
     },
-    [navigation, walletId],
+    [navigation, key, walletId],
   );
 
   const section = (method: PaymentMethod): DepositCardsSection => ({

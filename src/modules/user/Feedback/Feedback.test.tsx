@@ -11,13 +11,14 @@ const SENT = 'Your message has been successfully sent';
 const TOO_SHORT = 'This field must be at least 10 characters long';
 const REQUIRED = 'This field is required.';
 
-/** Feedback over the account tab, as the app opens it, or alone, as its address does. */
-function renderFeedback({ behind = true } = {}) {
+/**
+ * Feedback over the account tab, as the app opens it; alone; or over the main tabs on their home
+ * tab, as a browser start at its address puts it.
+ */
+function renderFeedback({ behind = 'Account' as 'Account' | 'MainTabs' | null } = {}) {
   const rendered = renderInStack('Feedback', Feedback, { targets: ['Account', 'MainTabs'] });
   if (behind) {
-    act(() =>
-      rendered.ref.reset({ index: 1, routes: [{ name: 'Account' }, { name: 'Feedback' }] }),
-    );
+    act(() => rendered.ref.reset({ index: 1, routes: [{ name: behind }, { name: 'Feedback' }] }));
   }
   const history = () => rendered.history().map((route) => route.name);
   return { ...rendered, history };
@@ -60,8 +61,11 @@ describe('Feedback', () => {
     expect(history()).toEqual(['Account']);
   });
 
-  it('lands on the account tab when nothing lies behind it', async () => {
-    const { store, history } = renderFeedback({ behind: false });
+  it.each([
+    { title: 'nothing lies', behind: null },
+    { title: "only the start's tabs lie", behind: 'MainTabs' as const },
+  ])('lands on the account tab when $title behind it', async ({ behind }) => {
+    const { store, history } = renderFeedback({ behind });
     fireEvent.changeText(field(), 'Works well for me');
     send();
     await act(() => settle(store));

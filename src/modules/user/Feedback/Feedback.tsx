@@ -8,6 +8,7 @@ import { useFeedbackMutation } from 'src/core/api/endpoints/userApi';
 import { useOneAtATime } from 'src/core/hooks/useOneAtATime';
 import { useTranslation } from 'src/core/locales';
 import type { RootStackParamList } from 'src/core/router/types';
+import { stepBackOr } from 'src/core/router/useLeaveWithout';
 import { showToast } from 'src/core/utils/Toast';
 
 import { textFieldProps } from '../utils/formFields';
@@ -20,7 +21,7 @@ const INSETS = { bottom: true } as const;
 const INITIAL_VALUES: FeedbackFormValues = { description: '' };
 
 /** A free text for the service, of at least ten characters. */
-export default function Feedback({ navigation }: Props) {
+export default function Feedback({ navigation, route }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [sendFeedback, { isLoading }] = useFeedbackMutation();
@@ -36,9 +37,8 @@ export default function Feedback({ navigation }: Props) {
           icon: 'check-circle',
           message: t('@user.Feedback.success_toast_message'),
         });
-        // Opened by its address there is nothing behind it: the account tab is where it comes from.
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.replace('MainTabs', { screen: 'Account' });
+        // The account tab is where it comes from, also when it was opened by its address.
+        stepBackOr(navigation, route.key, 'MainTabs', { screen: 'Account' });
       } catch {
         // The client's error toast tells the refusal; the text stays for another try.
       }
