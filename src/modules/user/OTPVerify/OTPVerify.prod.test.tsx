@@ -10,7 +10,7 @@ import React from 'react';
 import type { RootStackParamList } from 'src/core/router/types';
 
 import { settle, testServer } from '../../../../test/network';
-import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
+import { pause } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { CODE_FILL_CASES, withCode } from '../utils/codeFillCases.testing';
@@ -19,23 +19,6 @@ import OTPVerify from './OTPVerify';
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
 const server = testServer();
-
-// The code's fill and the resend countdown are stepped on a fake clock, set before the screen is
-// drawn; answers come on the real event loop, and the frames the store waits for are stepped.
-const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const idle = (store: { getState(): unknown }) => () => {
-  const { queries, mutations } = (
-    store.getState() as { baseApi: Record<'queries' | 'mutations', object> }
-  ).baseApi;
-  return ![...Object.values(queries), ...Object.values(mutations)].some(
-    (entry: { status?: string } | undefined) => entry?.status === 'pending',
-  );
-};
-async function answered(store: { getState(): unknown }, done: () => boolean = () => true) {
-  await turnsUntil(() => done() && idle(store)());
-  step(0);
-}
-afterEach(() => jest.useRealTimers());
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const verified = () =>
@@ -54,7 +37,6 @@ describe('OTPVerify in a production build', () => {
       server.route('POST /app-info', {
         body: { data: { force_update: false, recaptcha_enable: false, pusher: null } },
       });
-      jest.useFakeTimers(SCREEN_TIMERS_ONLY);
       const { store } = renderWithProviders(
         <Stack.Navigator>
           <Stack.Screen
@@ -70,15 +52,12 @@ describe('OTPVerify in a production build', () => {
         </Stack.Navigator>,
       );
       await screen.findByLabelText('Verification Code');
-      await answered(store);
       if (!opening) {
         fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
-        await answered(store, () => server.requests.some((r) => r.path === '/login/with-phone'));
+        await act(() => settle(store));
         expect(await screen.findByText('Verification code sent again')).toBeTruthy();
       }
-      step(CODE_FILL_DELAY_MS);
-      await answered(store);
-      jest.useRealTimers();
+      await pause(CODE_FILL_DELAY_MS + 300);
       await act(() => settle(store));
       expect(verified()).toEqual(verifications);
       expect(screen.getByLabelText('Verification Code').props.value).toBe('');
