@@ -2,12 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeCompanyRow, makePage, makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
 import { renderBrowsing } from '../testing/renderBrowsing';
 
 const net = testServer();
 
 const DEBOUNCE_MS = 500;
+
+// The field's rest is stepped on a fake clock; the requests it sends are answered on the real one.
+// Frames run on timers here: the one the store asked for as the search went out is run before the
+// real clock is back, or its subscribers would never hear again.
+const typing = () => jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+const rest = (ms = DEBOUNCE_MS) => {
+  act(() => jest.advanceTimersByTime(ms));
+  act(() => jest.advanceTimersByTime(0));
+  jest.useRealTimers();
+};
+afterEach(() => jest.useRealTimers());
 
 const searches = () =>
   net.requests
@@ -26,14 +37,18 @@ describe('CompanySearch', () => {
   it('lists every company at once, then each text that rested, never one that passed', async () => {
     net.route('GET /company/list/advantage', { body: makePage([atlas]) });
     const { store } = await renderBrowsing('CompanySearch', { onlyUnsubscribed: 1 });
+    typing();
     fireEvent.changeText(field(), 'Kah');
     fireEvent.changeText(field(), '');
-    await pause(DEBOUNCE_MS + 100);
-    fireEvent.changeText(field(), 'Atlas');
-    await pause(DEBOUNCE_MS + 100);
+    rest();
     await act(() => settle(store));
+    typing();
+    fireEvent.changeText(field(), 'Atlas');
+    rest();
+    await act(() => settle(store));
+    typing();
     fireEvent.changeText(field(), '');
-    await pause(DEBOUNCE_MS + 100);
+    rest();
     await act(() => settle(store));
 
     expect(
@@ -51,9 +66,10 @@ describe('CompanySearch', () => {
     );
     const { store } = await renderBrowsing('CompanySearch', { onlyUnsubscribed: 1 });
     const spinner = () => screen.queryByRole('progressbar', { name: 'Searching' });
+    typing();
     fireEvent.changeText(field(), 'Atlas');
     expect(spinner()).toBeNull();
-    await pause(DEBOUNCE_MS + 100);
+    rest();
     const held = await act(() => net.next((r) => r.query.includes('q=Atlas')));
     expect(spinner()).toBeTruthy();
     await act(async () => {

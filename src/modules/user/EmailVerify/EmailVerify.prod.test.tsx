@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { meRecord, renderAccountRoad } from '../testing/accountRoad';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { CODE_FILL_CASES, withCode } from '../utils/codeFillCases.testing';
@@ -13,6 +13,23 @@ import { CODE_FILL_CASES, withCode } from '../utils/codeFillCases.testing';
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
 const server = testServer();
+
+// The code's fill and the resend countdown are stepped on a fake clock, set before the screen is
+// drawn; answers come on the real event loop, and the frames the store waits for are stepped.
+const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const idle = (store: { getState(): unknown }) => () => {
+  const { queries, mutations } = (
+    store.getState() as { baseApi: Record<'queries' | 'mutations', object> }
+  ).baseApi;
+  return ![...Object.values(queries), ...Object.values(mutations)].some(
+    (entry: { status?: string } | undefined) => entry?.status === 'pending',
+  );
+};
+async function answered(store: { getState(): unknown }, done: () => boolean = () => true) {
+  await turnsUntil(() => done() && idle(store)());
+  step(0);
+}
+afterEach(() => jest.useRealTimers());
 
 const verified = () =>
   server.requests.filter((r) => r.path === '/user/update/email/verify').map((r) => r.body);
@@ -30,18 +47,21 @@ describe('EmailVerify in a production build', () => {
         status: 422,
         body: { message: 'The code is invalid or has expired.' },
       });
+      jest.useFakeTimers(SCREEN_TIMERS_ONLY);
       const { store } = renderAccountRoad([
         { name: 'AccountInformation' },
         { name: 'EmailVerify', params: { duration: 1, email: 'mert@example.org', code: opening } },
       ]);
-      await act(() => settle(store));
+      await answered(store, () => server.requests.length > 0);
       if (!opening) {
-        await pause(50);
+        step(50);
         fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
-        await act(() => settle(store));
+        await answered(store, () => server.requests.some((r) => r.path === '/user/update/email'));
         expect(await screen.findByText('Verification code sent again')).toBeTruthy();
       }
-      await pause(CODE_FILL_DELAY_MS + 300);
+      step(CODE_FILL_DELAY_MS);
+      await answered(store);
+      jest.useRealTimers();
       await act(() => settle(store));
       expect(verified()).toEqual(verifications);
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { meRecord, renderAccountRoad } from '../testing/accountRoad';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import type { EmailVerifyParams } from '../routes';
@@ -19,6 +19,24 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
+// The code's fill and the resend countdown are stepped on a fake clock, set before the screen is
+// drawn; answers come on the real event loop, and the frames the store waits for are stepped.
+const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const idle = (store: { getState(): unknown }) => () => {
+  const { queries, mutations } = (
+    store.getState() as { baseApi: Record<'queries' | 'mutations', object> }
+  ).baseApi;
+  return ![...Object.values(queries), ...Object.values(mutations)].some(
+    (entry: { status?: string } | undefined) => entry?.status === 'pending',
+  );
+};
+async function answered(store: { getState(): unknown }, done: () => boolean = () => true) {
+  await turnsUntil(() => done() && idle(store)());
+  step(0);
+}
+
 /** The code screen opened from the e-mail change, or in the PIN set-up over the account tab. */
 async function openEmailVerify(params: Partial<EmailVerifyParams>, below = ['AccountInformation']) {
   const view = renderAccountRoad([
@@ -26,6 +44,16 @@ async function openEmailVerify(params: Partial<EmailVerifyParams>, below = ['Acc
     { name: 'EmailVerify', params: { duration: 60000, email: EMAIL, ...params } },
   ]);
   await act(() => settle(view.store));
+  return view;
+}
+
+/** The same, drawn on the fake clock: waits for its reads without waiting for frames. */
+async function openFaked(params: Partial<EmailVerifyParams>) {
+  const view = renderAccountRoad([
+    { name: 'AccountInformation' } as never,
+    { name: 'EmailVerify', params: { duration: 60000, email: EMAIL, ...params } },
+  ]);
+  await answered(view.store, () => server.requests.length > 0);
   return view;
 }
 
@@ -40,11 +68,14 @@ describe('EmailVerify', () => {
   });
 
   it('fills a returned code 3000 ms after opening and verifies it without a key press', async () => {
-    const { store, history } = await openEmailVerify({ code: '123456' });
-    await pause(CODE_FILL_DELAY_MS - 500);
+    jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+    const { store, history } = await openFaked({ code: '123456' });
+    step(CODE_FILL_DELAY_MS - 1);
     expect(boxes().props.value).toBe('');
     expect(verifications()).toEqual([]);
-    await pause(700);
+    step(1);
+    await answered(store, () => verifications().length > 0);
+    jest.useRealTimers();
     await act(() => settle(store));
     expect(verifications()).toEqual([{ code: '123456' }]);
     expect(await screen.findByText(VERIFIED)).toBeTruthy();
@@ -94,14 +125,17 @@ describe('EmailVerify', () => {
       status: 200,
       body: { data: { expires_at: 'x', server_time: 'x', code: '777888' } },
     });
-    const { store } = await openEmailVerify({ duration: 1000 });
-    await pause(1100);
+    jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+    const { store } = await openFaked({ duration: 1000 });
+    step(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
-    await act(() => settle(store));
-    const sent = server.requests.filter((r) => r.path === '/user/update/email');
-    expect(sent.map((r) => r.body)).toEqual([{ email: EMAIL }]);
+    const resent = () => server.requests.filter((r) => r.path === '/user/update/email');
+    await answered(store, () => resent().length > 0);
+    expect(resent().map((r) => r.body)).toEqual([{ email: EMAIL }]);
     expect(await screen.findByText('Verification code sent again')).toBeTruthy();
-    await pause(CODE_FILL_DELAY_MS + 200);
+    step(CODE_FILL_DELAY_MS);
+    await answered(store, () => verifications().length > 0);
+    jest.useRealTimers();
     await act(() => settle(store));
     expect(verifications()).toEqual([{ code: '777888' }]);
   }, 15000);

@@ -8,7 +8,7 @@ import { i18n } from 'src/core/locales';
 
 import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { CODE_FILL_CASES } from '../utils/codeFillCases.testing';
 import { renderInStack } from '../../common/testing/renderInStack';
@@ -18,6 +18,23 @@ import PinMailVerify from './PinMailVerify';
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/prodBuild').prodConstants());
 
 const service = testServer();
+
+// The code's fill and the resend countdown are stepped on a fake clock, set before the screen is
+// drawn; answers come on the real event loop, and the frames the store waits for are stepped.
+const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const idle = (store: { getState(): unknown }) => () => {
+  const { queries, mutations } = (
+    store.getState() as { baseApi: Record<'queries' | 'mutations', object> }
+  ).baseApi;
+  return ![...Object.values(queries), ...Object.values(mutations)].some(
+    (entry: { status?: string } | undefined) => entry?.status === 'pending',
+  );
+};
+async function answered(store: { getState(): unknown }, done: () => boolean = () => true) {
+  await turnsUntil(() => done() && idle(store)());
+  step(0);
+}
+afterEach(() => jest.useRealTimers());
 
 const verified = () =>
   service.requests.filter((r) => r.path === '/user/pin-recovery/verify').map((r) => r.body);
@@ -34,20 +51,24 @@ describe('PinMailVerify in a production build', () => {
         status: 422,
         body: { message: 'The code is wrong.' },
       });
+      jest.useFakeTimers(SCREEN_TIMERS_ONLY);
       const { store } = renderInStack('PinMailVerify', PinMailVerify, {
         params: { actionType: 'verify' },
         targets: ['PinReset'],
       });
-      await act(() => settle(store));
+      const mails = () => service.requests.filter((r) => r.path === '/user/pin-recovery/send-mail');
+      await answered(store, () => mails().length > 0);
       if (!first) {
         // The first mail's countdown of one second runs out before the resend wakes.
-        await pause(1200);
+        step(1000);
         fireEvent.press(
           screen.getByRole('button', { name: i18n.t('@user.OTPVerify.resend_verify_button') }),
         );
-        await act(() => settle(store));
+        await answered(store, () => mails().length > 1);
       }
-      await pause(CODE_FILL_DELAY_MS + 300);
+      step(CODE_FILL_DELAY_MS);
+      await answered(store);
+      jest.useRealTimers();
       await act(() => settle(store));
       expect(verified()).toEqual(verifications);
     },

@@ -7,7 +7,7 @@ import { PinStore } from 'src/core/services/PinStore';
 
 import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
 import { mailed } from './mailed.testing';
@@ -35,6 +35,7 @@ beforeEach(async () => {
   LocalStorage.set(StorageKeys.BiometricId, true);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   act(() => ToastMessage.hide());
   LocalStorage.delete(StorageKeys.BiometricId);
   await PinStore.remove();
@@ -43,6 +44,33 @@ afterEach(async () => {
 const entry = () => screen.getByLabelText(i18n.t('@user.PinMailVerify.content_header_title'));
 const sends = () => service.requests.filter((r) => r.path === SEND);
 const verifies = () => service.requests.filter((r) => r.path === VERIFY).map((r) => r.body);
+
+// The code's fill and the resend countdown are stepped on a fake clock, set before the screen is
+// drawn; answers come on the real event loop, and the frames the store waits for are stepped.
+const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const idle = (store: { getState(): unknown }) => () => {
+  const { queries, mutations } = (
+    store.getState() as { baseApi: Record<'queries' | 'mutations', object> }
+  ).baseApi;
+  return ![...Object.values(queries), ...Object.values(mutations)].some(
+    (entry: { status?: string } | undefined) => entry?.status === 'pending',
+  );
+};
+async function answered(store: { getState(): unknown }, done: () => boolean) {
+  await turnsUntil(() => done() && idle(store)());
+  step(0);
+}
+
+/** The screen on the fake clock, once its mail went and was answered. */
+async function openFaked(actionType: 'verify' | 'remove') {
+  jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+  const rendered = renderInStack('PinMailVerify', PinMailVerify, {
+    params: { actionType },
+    targets: ['PinReset', 'MainTabs'],
+  });
+  await answered(rendered.store, () => sends().length > 0);
+  return rendered;
+}
 
 async function open(actionType: 'verify' | 'remove') {
   const rendered = renderInStack('PinMailVerify', PinMailVerify, {
@@ -55,7 +83,7 @@ async function open(actionType: 'verify' | 'remove') {
 
 describe('PinMailVerify', () => {
   it('mails one code on opening, fills the returned one after the pause and goes on to a new PIN', async () => {
-    const { history, store } = await open('verify');
+    const { history, store } = await openFaked('verify');
     expect(sends()).toHaveLength(1);
     expect(
       screen.getByText(
@@ -63,7 +91,9 @@ describe('PinMailVerify', () => {
       ),
     ).toBeTruthy();
     expect(entry().props.value).toBe('');
-    await pause(CODE_FILL_DELAY_MS + 100);
+    step(CODE_FILL_DELAY_MS);
+    await answered(store, () => verifies().length > 0);
+    jest.useRealTimers();
     await act(() => settle(store));
     expect(verifies()).toEqual([{ code: '135790' }]);
     expect(history()).toEqual([{ name: 'PinReset', params: { activeBiometricID: false } }]);
@@ -97,23 +127,25 @@ describe('PinMailVerify', () => {
 
   it('leaves the boxes empty when the reply holds no code', async () => {
     codes = [undefined];
-    await open('verify');
-    await pause(CODE_FILL_DELAY_MS + 100);
+    await openFaked('verify');
+    step(CODE_FILL_DELAY_MS);
     expect(entry().props.value).toBe('');
     expect(verifies()).toEqual([]);
   });
 
   it('resends: a second mail, the toast, and the new code filled after the pause', async () => {
     codes = [undefined, '246801'];
-    const { store, history } = await open('verify');
-    await pause(1200);
+    const { store, history } = await openFaked('verify');
+    step(1000);
     fireEvent.press(
       screen.getByRole('button', { name: i18n.t('@user.OTPVerify.resend_verify_button') }),
     );
-    await act(() => settle(store));
+    await answered(store, () => sends().length > 1);
     expect(sends()).toHaveLength(2);
     expect(await screen.findByText(i18n.t('@user.PinMailVerify.resend_mail_message'))).toBeTruthy();
-    await pause(CODE_FILL_DELAY_MS + 100);
+    step(CODE_FILL_DELAY_MS);
+    await answered(store, () => verifies().length > 0);
+    jest.useRealTimers();
     await act(() => settle(store));
     expect(verifies()).toEqual([{ code: '246801' }]);
     expect(history()![0].name).toBe('PinReset');

@@ -16,7 +16,7 @@ import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { makeUser } from '../../../../test/fixtures';
 import { testServer } from '../../../../test/network';
-import { pause } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinVerify, { DONE_DELAY_MS, FOCUS_AFTER_CANCEL_MS } from './PinVerify';
@@ -37,6 +37,7 @@ beforeEach(async () => {
   await PinStore.save('2580');
 });
 afterEach(async () => {
+  jest.useRealTimers();
   act(() => ToastMessage.hide());
   LocalStorage.delete(StorageKeys.BiometricId);
   await PinStore.remove();
@@ -56,6 +57,18 @@ function open(actionType: 'verify' | 'remove' = 'verify') {
     screen.UNSAFE_getAllByType(ActionButton).find((button) => button.props.children === FORGOT)!
       .props.type;
   return { ...rendered, entry, type, forgotType };
+}
+
+// The screen's own waits are stepped on a fake clock, set before the entry is typed; the key
+// store and the service answer on the real event loop meanwhile.
+const fakeClock = () => jest.useFakeTimers(SCREEN_TIMERS_ONLY);
+const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Once the match has set the wait before going on, steps through it and brings real time back. */
+async function throughDoneDelay() {
+  await turnsUntil(() => jest.getTimerCount() > 0);
+  step(DONE_DELAY_MS);
+  jest.useRealTimers();
 }
 
 describe('PinVerify: the PIN', () => {
@@ -91,10 +104,13 @@ describe('PinVerify: the PIN', () => {
       LocalStorage.set(StorageKeys.BiometricId, false);
       PinLock.restart();
       const { type, history } = open(actionType);
+      fakeClock();
       await type('2580');
       expect(history()![0].name).toBe('PinVerify');
-      await pause(DONE_DELAY_MS + 50);
-      expect(history()).toEqual([{ name: 'MainTabs', params: { screen: tab } }]);
+      await throughDoneDelay();
+      await waitFor(() =>
+        expect(history()).toEqual([{ name: 'MainTabs', params: { screen: tab } }]),
+      );
       expect(PinStore.isSet()).toBe(pinKept);
       expect(LocalStorage.getBoolean(StorageKeys.BiometricId)).toBe(pinKept ? false : undefined);
       expect(PinLock.isLocked()).toBe(false);
@@ -107,29 +123,34 @@ describe('PinVerify: the PIN', () => {
       await type(pin);
       await waitFor(() => expect(entry().props.value).toBe(''));
     }
+    fakeClock();
     await type('2580');
-    await pause(DONE_DELAY_MS + 50);
-    expect(history()![0].name).toBe('MainTabs');
+    await throughDoneDelay();
+    await waitFor(() => expect(history()![0].name).toBe('MainTabs'));
     expect(SecureStore.getItem(PinKeys.Tries)).toBeNull();
   });
 
   it('a PIN that cannot be checked is an error, never an unlock', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain'));
     const { type, entry, history } = open();
+    fakeClock();
     await type('2580');
     expect(await screen.findByText(i18n.t('@user.PinVerify.check_failed_message'))).toBeTruthy();
     expect(entry().props.value).toBe('');
-    await pause(DONE_DELAY_MS + 50);
+    // Whatever it may have set to run after the wait, runs now.
+    step(DONE_DELAY_MS);
     expect(history()![0].name).toBe('PinVerify');
   });
 
   it('a removal the key store refuses says so and keeps the PIN and the flag', async () => {
     LocalStorage.set(StorageKeys.BiometricId, false);
     const { type, history } = open('remove');
+    fakeClock();
     await type('2580');
     // The match is counted and answered; the removal after the pause is refused.
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain'));
-    await pause(DONE_DELAY_MS + 50);
+    await throughDoneDelay();
+    await screen.findByText(i18n.t('@user.PinVerify.remove_failed_message'));
     expect(screen.getByText(i18n.t('@user.PinVerify.remove_failed_message'))).toBeTruthy();
     expect(history()![0].name).toBe('PinVerify');
     expect([PinStore.isSet(), LocalStorage.getBoolean(StorageKeys.BiometricId)]).toEqual([
@@ -177,10 +198,11 @@ describe('PinVerify: too many wrong PINs', () => {
     const logout = jest.fn();
     const subscription = AppEvents.addListener('user-logout', logout);
     const { type, history } = open();
+    fakeClock();
     await type('2580');
     await waitFor(() => expect(logout).toHaveBeenCalled());
     subscription.remove();
-    await pause(DONE_DELAY_MS + 50);
+    step(DONE_DELAY_MS);
     expect(history()![0].name).toBe('PinVerify');
   });
 });
@@ -224,8 +246,11 @@ describe('PinVerify: biometrics', () => {
       LocalStorage.set(StorageKeys.BiometricId, flag);
       if (sensor) withSensor(result);
       nativeMethods.focus.mockClear();
+      fakeClock();
       const { history } = open();
-      await pause(FOCUS_AFTER_CANCEL_MS + 100);
+      // The prompt's answer (or the check that there is none) has come and been acted on.
+      await turnsUntil(() => auth.authenticateAsync.mock.calls.length === (prompted ? 1 : 0));
+      step(FOCUS_AFTER_CANCEL_MS);
       expect(auth.authenticateAsync).toHaveBeenCalledTimes(prompted ? 1 : 0);
       expect(nativeMethods.focus).toHaveBeenCalledTimes(focusedAfter === null ? 0 : 1);
       expect(history()![0].name).toBe('PinVerify');
