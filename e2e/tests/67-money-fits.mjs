@@ -129,7 +129,7 @@ export async function run(ctx) {
     await openScreen(page, ctx, 'wallet/1', 'WalletDetail');
     await screenOf(page, 'WalletDetail').getByTestId('wallet-detail-balance').waitFor();
     // The name at the header's right, drawn in the brand's colour band.
-    const header = page.locator(`[aria-label="${brand}"]`).first();
+    const header = page.locator(`[aria-label="${brand}"]`).filter({ visible: true }).first();
     await header.waitFor({ timeout: 20000 });
     const name = header.getByText(brand, { exact: true });
     const seen = await colours(name);
