@@ -6,6 +6,7 @@ import {
   openScreen,
   openTopUp,
   screenOf,
+  serviceData,
   shotAtPhoneSizes,
   signIn,
   typeDigits,
@@ -44,6 +45,17 @@ async function masterPassPage(page, ctx) {
 export async function run(ctx) {
   const page = await ctx.newPage();
   await signIn(page, ctx, 1);
+  // The walk deletes every MasterPass card; the walks after it pay with them.
+  const cards = await serviceData(page, ctx, '/user/card/list');
+  try {
+    await walk(page, ctx);
+  } finally {
+    await ctx.sandbox.control.setCards(1, cards);
+  }
+  await page.close();
+}
+
+async function walk(page, ctx) {
   await ctx.sandbox.control.setPaycellAgreement(1, true);
 
   // MasterPass 3-D approved: the success toast, one finished deposit, the balance up.
@@ -164,5 +176,4 @@ export async function run(ctx) {
   await cards.waitFor({ state: 'detached', timeout: 20000 });
   await screenOf(page, 'DepositCards').waitFor({ timeout: 20000 });
   await shotAtPhoneSizes(page, ctx, 'masterpass-cards-deleted');
-  await page.close();
 }
