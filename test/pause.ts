@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { pending } from './network/settle';
+
 /**
  * Lets `ms` of real time pass inside act, for a screen's own delayed step (a code filled in, a
  * PIN stored) to run, or to show that it did not. Real time, since the client's own timers must
@@ -35,4 +37,16 @@ export async function turnsUntil(done: () => boolean) {
   }
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   expect(done()).toBe(true);
+}
+
+/** Steps the faked screen timers by `ms`, inside act. */
+export const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/**
+ * With faked screen timers: turns of the event loop until `done` holds and no request is on its
+ * way, then runs the screen timers already due (what an answer set off).
+ */
+export async function answered(store: { getState(): unknown }, done: () => boolean = () => true) {
+  await turnsUntil(() => done() && !pending(store));
+  step(0);
 }

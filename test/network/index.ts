@@ -11,7 +11,7 @@ import type { Handler, RecordedRequest } from './server';
 
 export { nodeFetch } from './fetch';
 export { pointAppAt } from './app';
-export { quiet, settle } from './settle';
+export { pending, quiet, settle } from './settle';
 export { TestServer } from './server';
 export type { Answer, Handler, Match, RecordedRequest, Reply, ServedRequest } from './server';
 export { deferred } from './deferred';

@@ -9,19 +9,22 @@ const nextFrame = () =>
 
 type Entries = Record<string, { status?: string } | undefined>;
 
+/** Whether any of the client's queries or mutations is still on its way. */
+export function pending(store: { getState(): unknown }): boolean {
+  const { queries, mutations } = (
+    store.getState() as { baseApi: { queries: Entries; mutations: Entries } }
+  ).baseApi;
+  return [...Object.values(queries), ...Object.values(mutations)].some(
+    (entry) => entry?.status === 'pending',
+  );
+}
+
 /**
  * Lets the client's queries and mutations run until none is pending: waits for every answer on
  * its way, then for the client's own steps (headers, body, cache) between them.
  */
 export async function settle(store: { getState(): unknown }): Promise<void> {
-  const busy = () => {
-    const { queries, mutations } = (
-      store.getState() as { baseApi: { queries: Entries; mutations: Entries } }
-    ).baseApi;
-    return [...Object.values(queries), ...Object.values(mutations)].some(
-      (entry) => entry?.status === 'pending',
-    );
-  };
+  const busy = () => pending(store);
   // Bounded by turns of the event loop spent without an answer due, not by time, so a slow
   // machine only takes longer; a request the test holds ends the wait with an error.
   let quietFrames = 0;

@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { SocketService } from 'src/core/services/SocketService';
 
-import { testServer } from '../../../../test/network';
+import { pending, testServer } from '../../../../test/network';
 import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { renderInStack } from '../testing/renderInStack';
 import { QR_CASH, QR_TARGETS, QR_WALLET } from '../testing/qrAnswers';
@@ -32,14 +32,7 @@ const codeAsks = () => net.received('GET /qr/generate');
 const drawn = () => screen.UNSAFE_queryByType(QRCode);
 
 type Store = { getState(): unknown };
-const idle = (store: Store) => () => {
-  const { queries, mutations } = (
-    store.getState() as { baseApi: Record<string, Record<string, { status?: string }>> }
-  ).baseApi;
-  return ![...Object.values(queries), ...Object.values(mutations)].some(
-    (entry) => entry?.status === 'pending',
-  );
-};
+const idle = (store: Store) => () => !pending(store);
 
 /** Steps the clock by `ms`, then lets what it sent be answered. */
 async function step(store: Store, ms: number) {

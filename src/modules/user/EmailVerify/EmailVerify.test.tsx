@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, testServer } from '../../../../test/network';
-import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, answered, step } from '../../../../test/pause';
 import { meRecord, renderAccountRoad } from '../testing/accountRoad';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import type { EmailVerifyParams } from '../routes';
@@ -23,19 +23,6 @@ afterEach(() => jest.useRealTimers());
 
 // The code's fill and the resend countdown are stepped on a fake clock, set before the screen is
 // drawn; answers come on the real event loop, and the frames the store waits for are stepped.
-const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const idle = (store: { getState(): unknown }) => () => {
-  const { queries, mutations } = (
-    store.getState() as { baseApi: Record<'queries' | 'mutations', object> }
-  ).baseApi;
-  return ![...Object.values(queries), ...Object.values(mutations)].some(
-    (entry: { status?: string } | undefined) => entry?.status === 'pending',
-  );
-};
-async function answered(store: { getState(): unknown }, done: () => boolean = () => true) {
-  await turnsUntil(() => done() && idle(store)());
-  step(0);
-}
 
 /** The code screen opened from the e-mail change, or in the PIN set-up over the account tab. */
 async function openEmailVerify(params: Partial<EmailVerifyParams>, below = ['AccountInformation']) {

@@ -8,7 +8,7 @@ import { i18n } from 'src/core/locales';
 
 import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, answered, step } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { CODE_FILL_CASES } from '../utils/codeFillCases.testing';
 import { renderInStack } from '../../common/testing/renderInStack';
@@ -21,19 +21,6 @@ const service = testServer();
 
 // The code's fill and the resend countdown are stepped on a fake clock, set before the screen is
 // drawn; answers come on the real event loop, and the frames the store waits for are stepped.
-const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const idle = (store: { getState(): unknown }) => () => {
-  const { queries, mutations } = (
-    store.getState() as { baseApi: Record<'queries' | 'mutations', object> }
-  ).baseApi;
-  return ![...Object.values(queries), ...Object.values(mutations)].some(
-    (entry: { status?: string } | undefined) => entry?.status === 'pending',
-  );
-};
-async function answered(store: { getState(): unknown }, done: () => boolean = () => true) {
-  await turnsUntil(() => done() && idle(store)());
-  step(0);
-}
 afterEach(() => jest.useRealTimers());
 
 const verified = () =>

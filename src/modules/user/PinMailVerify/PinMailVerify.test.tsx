@@ -7,7 +7,7 @@ import { PinStore } from 'src/core/services/PinStore';
 
 import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, answered, step } from '../../../../test/pause';
 import { CODE_FILL_DELAY_MS } from '../utils/codes';
 import { renderInStack } from '../../common/testing/renderInStack';
 import { mailed } from './mailed.testing';
@@ -47,19 +47,6 @@ const verifies = () => service.requests.filter((r) => r.path === VERIFY).map((r)
 
 // The code's fill and the resend countdown are stepped on a fake clock, set before the screen is
 // drawn; answers come on the real event loop, and the frames the store waits for are stepped.
-const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const idle = (store: { getState(): unknown }) => () => {
-  const { queries, mutations } = (
-    store.getState() as { baseApi: Record<'queries' | 'mutations', object> }
-  ).baseApi;
-  return ![...Object.values(queries), ...Object.values(mutations)].some(
-    (entry: { status?: string } | undefined) => entry?.status === 'pending',
-  );
-};
-async function answered(store: { getState(): unknown }, done: () => boolean) {
-  await turnsUntil(() => done() && idle(store)());
-  step(0);
-}
 
 /** The screen on the fake clock, once its mail went and was answered. */
 async function openFaked(actionType: 'verify' | 'remove') {

@@ -16,7 +16,7 @@ import { AppEvents } from 'src/core/utils/AppEvents';
 
 import { makeUser } from '../../../../test/fixtures';
 import { testServer } from '../../../../test/network';
-import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, step, turnsUntil } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PinVerify, { DONE_DELAY_MS, FOCUS_AFTER_CANCEL_MS } from './PinVerify';
@@ -62,7 +62,6 @@ function open(actionType: 'verify' | 'remove' = 'verify') {
 // The screen's own waits are stepped on a fake clock, set before the entry is typed; the key
 // store and the service answer on the real event loop meanwhile.
 const fakeClock = () => jest.useFakeTimers(SCREEN_TIMERS_ONLY);
-const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Once the match has set the wait before going on, steps through it and brings real time back. */
 async function throughDoneDelay() {

@@ -14,7 +14,7 @@ import type { Wallet } from 'src/core/types';
 
 import { makeWallet } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
+import { SCREEN_TIMERS_ONLY, step } from '../../../../test/pause';
 import { renderWithProviders } from '../../../../test/render';
 import FavoriteWalletAdd from '../FavoriteWalletAdd';
 import FavoriteWallets from './FavoriteWallets';
@@ -98,7 +98,6 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 // Only the editor's wait is stepped; the network harness keeps the real clock.
 const FAKE = SCREEN_TIMERS_ONLY;
-const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 afterEach(() => jest.useRealTimers());
 
 describe('FavoriteWallets', () => {
