@@ -7,9 +7,12 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { AppKitProvider } from 'src/core/AppKitProvider';
+import { baseApi } from 'src/core/api/baseApi';
 import { i18n } from 'src/core/locales';
 import { createAppStore } from 'src/core/store/store';
 import type { AppStore, RootState } from 'src/core/store/store';
+
+import { onFileEnd } from './testEnd';
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** A store of the test's own; otherwise a fresh one per render. */
@@ -21,7 +24,11 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
 
 /** A fresh store like the app's, optionally starting from a given state. */
 export function makeStore(preloadedState?: Partial<RootState>): AppStore {
-  return createAppStore(preloadedState);
+  const store = createAppStore(preloadedState);
+  // The client keeps an unused answer for a minute on a real timer, which would hold the test
+  // process open after the file's last test; the setup resets each store made once the file ends.
+  onFileEnd(() => void store.dispatch(baseApi.util.resetApiState()));
+  return store;
 }
 
 /**

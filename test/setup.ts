@@ -11,7 +11,7 @@ for (const file of readdirSync(dir).sort()) {
 // After the doubles, so nothing these load is loaded ahead of them.
 const { checkConsole, installConsoleGuard } = require('./console') as typeof import('./console');
 const { quiet } = require('./network/settle') as typeof import('./network/settle');
-const { runTestEndSteps } = require('./testEnd') as typeof import('./testEnd');
+const { runFileEndSteps, runTestEndSteps } = require('./testEnd') as typeof import('./testEnd');
 
 installConsoleGuard();
 
@@ -52,4 +52,7 @@ afterEach(async () => {
 });
 
 // What a file's own last steps logged after its last test.
-afterAll(() => checkConsole());
+afterAll(async () => {
+  await runFileEndSteps();
+  checkConsole();
+});

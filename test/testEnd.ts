@@ -31,3 +31,16 @@ export async function runTestEndSteps(): Promise<void> {
   }
   if (failures.length) throw new Error(failures.join('\n\n'));
 }
+
+const FILE_KEY = Symbol.for('tests.fileEndSteps');
+const fileHolder = globalThis as unknown as Record<symbol, Step[] | undefined>;
+
+/** Adds a step to run once, after this file's last test. */
+export function onFileEnd(step: Step): void {
+  (fileHolder[FILE_KEY] ??= []).push(step);
+}
+
+/** Runs and forgets every step added by `onFileEnd`. */
+export async function runFileEndSteps(): Promise<void> {
+  for (const step of (fileHolder[FILE_KEY] ?? []).splice(0)) await step();
+}
