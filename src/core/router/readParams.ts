@@ -1,6 +1,7 @@
 import type { ParamField, ParamKind } from './params';
 
-type Reading = null | 'open' | Readonly<Record<string, ParamField>>;
+/** How a route's parameters are read: not at all, as given, or field by field. */
+export type Reading = null | 'open' | Readonly<Record<string, ParamField>>;
 
 const DIGITS = /^\d{1,15}$/;
 const DECIMAL = /^-?\d+(\.\d+)?$/;

@@ -1,13 +1,13 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useRoute, type CompositeScreenProps, type RouteProp } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 
 import { WALLET_TAB_PARAMS, type WalletTabParamList } from 'src/modules/wallet/routes';
 
 import type { ParamReadings } from './params';
 import { readParams } from './readParams';
 import type { RootStackParamList } from './types';
+import { useReadParams } from './useReadParams';
 
 /** Every top tab inside a stack screen, by its route name; the groups keep their own lists. */
 export type TabParamList = WalletTabParamList;
@@ -42,6 +42,5 @@ export function readTabParams<Name extends TabName>(
  * the parameters change.
  */
 export function useTabParams<Name extends TabName>(name: Name): TabParams<Name> | undefined {
-  const { params } = useRoute<RouteProp<TabParamList, Name>>();
-  return useMemo(() => readTabParams(name, params), [name, params]);
+  return useReadParams(TAB_PARAMS[name]) as TabParams<Name> | undefined;
 }

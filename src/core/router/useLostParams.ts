@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { WALLET_TAGS, readAgain, showUnconfirmed } from 'src/core/api/apiErrors';
@@ -8,8 +8,8 @@ import type { ApiTag } from 'src/core/api/baseApi';
 import { useAppDispatch } from 'src/core/store/hooks';
 
 import type { ParamField } from './params';
-import { readParams } from './readParams';
 import type { RootStackParamList } from './types';
+import { useReadParams } from './useReadParams';
 import { walletHome } from './walletHome';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -65,15 +65,13 @@ export function useKeepInAddress(values: Readonly<Record<string, AddressValue>>)
   }, [navigation, key]);
 }
 
+const NOTHING_LEFT = {};
+
 /** What the screen's address still holds, read by `reading`; empty when nothing of it is left. */
 export function useLeftInAddress(
   reading: Readonly<Record<string, ParamField>>,
 ): Readonly<Record<string, unknown>> {
-  const { params } = useRoute();
-  return useMemo(
-    () => (readParams(reading, params ?? {}) ?? {}) as Readonly<Record<string, unknown>>,
-    [reading, params],
-  );
+  return (useReadParams(reading) ?? NOTHING_LEFT) as Readonly<Record<string, unknown>>;
 }
 
 /**

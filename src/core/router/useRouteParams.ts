@@ -1,6 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
-
 import { CAMPAIGN_PARAMS } from 'src/modules/campaign/routes';
 import { COMMON_PARAMS } from 'src/modules/common/routes';
 import { COMPANY_PARAMS } from 'src/modules/company/routes';
@@ -12,6 +9,7 @@ import { WALLET_PARAMS } from 'src/modules/wallet/routes';
 import type { ParamReadings } from './params';
 import { readParams } from './readParams';
 import type { RootStackParamList, RouteName } from './types';
+import { useReadParams } from './useReadParams';
 
 /** Every route's reading; each group keeps its own beside its route records. */
 export const ROUTE_PARAMS: ParamReadings<RootStackParamList> = {
@@ -42,6 +40,6 @@ export function readRouteParams<Name extends RouteName>(
  * without them. The same object until the parameters change.
  */
 export function useRouteParams<Name extends RouteName>(name: Name): RouteParams<Name> | undefined {
-  const { params } = useRoute<RouteProp<RootStackParamList, Name>>();
-  return useMemo(() => readRouteParams(name, params), [name, params]);
+  // The reading was checked against the route's record, so what it reads is that record.
+  return useReadParams(ROUTE_PARAMS[name]) as RouteParams<Name> | undefined;
 }

@@ -1,19 +1,15 @@
 import { lazyScreen } from 'src/core/router/lazyScreen';
 
+import { lazyRecordTab } from './lazyRecordTab';
+
 // The screens of the gift-card tabs, by tab. Kept apart from the screens index, which loads the
 // tab screens that read these.
-const recordTabs = () => import('./components/RecordTabs');
-
 export const GiftCard = {
   GiftCardMake: lazyScreen(() => import('./GiftCardMake')),
-  GiftCardMySent: lazyScreen(async () => ({ default: (await recordTabs()).GiftCardMySent })),
-  GiftCardSentToMe: lazyScreen(async () => ({ default: (await recordTabs()).GiftCardSentToMe })),
+  GiftCardMySent: lazyRecordTab('GiftCardMySent'),
+  GiftCardSentToMe: lazyRecordTab('GiftCardSentToMe'),
 };
 export const GiftCardHistory = {
-  GiftCardMySentHistory: lazyScreen(async () => ({
-    default: (await recordTabs()).GiftCardMySentHistory,
-  })),
-  GiftCardSentToMeHistory: lazyScreen(async () => ({
-    default: (await recordTabs()).GiftCardSentToMeHistory,
-  })),
+  GiftCardMySentHistory: lazyRecordTab('GiftCardMySentHistory'),
+  GiftCardSentToMeHistory: lazyRecordTab('GiftCardSentToMeHistory'),
 };
