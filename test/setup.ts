@@ -11,7 +11,8 @@ for (const file of readdirSync(dir).sort()) {
 // After the doubles, so nothing these load is loaded ahead of them.
 const { checkConsole, installConsoleGuard } = require('./console') as typeof import('./console');
 const { quiet } = require('./network/settle') as typeof import('./network/settle');
-const { runFileEndSteps, runTestEndSteps } = require('./testEnd') as typeof import('./testEnd');
+const { runEach, runFileEndSteps, runTestEndSteps } =
+  require('./testEnd') as typeof import('./testEnd');
 
 installConsoleGuard();
 
@@ -29,8 +30,7 @@ const realSetImmediate = setImmediate;
 afterEach(async () => {
   const { act, cleanupAsync } =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-  const failures: string[] = [];
-  const steps = [
+  await runEach([
     () =>
       act(async () => {
         await quiet();
@@ -40,15 +40,7 @@ afterEach(async () => {
     () => cleanupAsync(),
     runTestEndSteps,
     checkConsole,
-  ];
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (error) {
-      failures.push(error instanceof Error ? error.message : String(error));
-    }
-  }
-  if (failures.length) throw new Error(failures.join('\n\n'));
+  ]);
 });
 
 // What a file's own last steps logged after its last test.

@@ -7,22 +7,16 @@
  */
 type Step = () => void | Promise<void>;
 
-const KEY = Symbol.for('tests.testEndSteps');
+const TEST_END = Symbol.for('tests.testEndSteps');
+const FILE_END = Symbol.for('tests.fileEndSteps');
 const holder = globalThis as unknown as Record<symbol, Step[] | undefined>;
 
-function steps(): Step[] {
-  return (holder[KEY] ??= []);
-}
+const steps = (key: symbol): Step[] => (holder[key] ??= []);
 
-/** Adds a step to run after each test of this file, after those added before it. */
-export function onTestEnd(step: Step): void {
-  steps().push(step);
-}
-
-/** Runs every step, each even when one before it failed; throws every failure together. */
-export async function runTestEndSteps(): Promise<void> {
+/** Runs every step in order, each even when one before it failed; throws every failure together. */
+export async function runEach(list: readonly Step[]): Promise<void> {
   const failures: string[] = [];
-  for (const step of steps()) {
+  for (const step of list) {
     try {
       await step();
     } catch (error) {
@@ -32,15 +26,18 @@ export async function runTestEndSteps(): Promise<void> {
   if (failures.length) throw new Error(failures.join('\n\n'));
 }
 
-const FILE_KEY = Symbol.for('tests.fileEndSteps');
-const fileHolder = globalThis as unknown as Record<symbol, Step[] | undefined>;
+/** Adds a step to run after each test of this file, after those added before it. */
+export function onTestEnd(step: Step): void {
+  steps(TEST_END).push(step);
+}
+
+/** Runs every step added by `onTestEnd` (see `runEach`). */
+export const runTestEndSteps = (): Promise<void> => runEach(steps(TEST_END));
 
 /** Adds a step to run once, after this file's last test. */
 export function onFileEnd(step: Step): void {
-  (fileHolder[FILE_KEY] ??= []).push(step);
+  steps(FILE_END).push(step);
 }
 
 /** Runs and forgets every step added by `onFileEnd`. */
-export async function runFileEndSteps(): Promise<void> {
-  for (const step of (fileHolder[FILE_KEY] ?? []).splice(0)) await step();
-}
+export const runFileEndSteps = (): Promise<void> => runEach(steps(FILE_END).splice(0));

@@ -24,7 +24,6 @@ export function pending(store: { getState(): unknown }): boolean {
  * its way, then for the client's own steps (headers, body, cache) between them.
  */
 export async function settle(store: { getState(): unknown }): Promise<void> {
-  const busy = () => pending(store);
   // Bounded by turns of the event loop spent without an answer due, not by time, so a slow
   // machine only takes longer; a request the test holds ends the wait with an error.
   let quietFrames = 0;
@@ -36,7 +35,7 @@ export async function settle(store: { getState(): unknown }): Promise<void> {
     }
     await new Promise((resolve) => setImmediate(resolve));
     turn += 1;
-    if (busy()) {
+    if (pending(store)) {
       quietFrames = 0;
       continue;
     }
@@ -44,7 +43,7 @@ export async function settle(store: { getState(): unknown }): Promise<void> {
     // asking the next page, a query that waited for another's answer) may send more only after
     // React has rendered and run its effects: on a loaded machine that can take a second frame.
     await nextFrame();
-    quietFrames = !busy() && !answerDue() ? quietFrames + 1 : 0;
+    quietFrames = !pending(store) && !answerDue() ? quietFrames + 1 : 0;
     if (quietFrames === 2) return;
   }
   throw new Error('requests still pending');

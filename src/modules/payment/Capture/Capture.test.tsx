@@ -10,7 +10,7 @@ import {
   makeSharedWallet,
   makeWallet,
 } from '../../../../test/fixtures';
-import { settle, testServer } from '../../../../test/network';
+import { pending, settle, testServer } from '../../../../test/network';
 import { SCREEN_TIMERS_ONLY, turnsUntil } from '../../../../test/pause';
 import { walletApi } from 'src/core/api/endpoints';
 import { SocketService } from 'src/core/services/SocketService';
@@ -667,16 +667,11 @@ describe('Capture once the poll gave up', () => {
     jest.restoreAllMocks();
   });
 
-  const busy = () =>
-    Object.values(
-      (rendered.store.getState() as { baseApi: { queries: Record<string, { status?: string }> } })
-        .baseApi.queries,
-    ).some((q) => q?.status === 'pending');
   /** One poll request, let through to the end of its answer (frames are timers here). */
   async function polled() {
     await act(() => net.next('/payment/status'));
     await act(async () => {
-      for (let turn = 0; turn < 200 && (turn < 5 || busy()); turn += 1) {
+      for (let turn = 0; turn < 200 && (turn < 5 || pending(rendered.store)); turn += 1) {
         await new Promise((resolve) => setImmediate(resolve));
       }
     });

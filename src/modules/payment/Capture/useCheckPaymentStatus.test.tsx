@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Button, Text } from 'uikit';
 
 import { makePaymentEvent } from '../../../../test/fixtures';
-import { testServer } from '../../../../test/network';
+import { pending, testServer } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 import { SocketService } from 'src/core/services/SocketService';
 import type { PaymentStatus } from 'src/core/types';
@@ -182,13 +182,8 @@ describe('useCheckPaymentStatus catching up', () => {
   async function answered() {
     await act(() => net.next('/payment/status'));
     // Frames are timers here, so the client's idleness is watched turn by turn instead.
-    const pending = () =>
-      Object.values(
-        (store.getState() as { baseApi: { queries: Record<string, { status?: string }> } }).baseApi
-          .queries,
-      ).some((q) => q?.status === 'pending');
     await act(async () => {
-      for (let turn = 0; turn < 200 && (turn < 5 || pending()); turn += 1) {
+      for (let turn = 0; turn < 200 && (turn < 5 || pending(store)); turn += 1) {
         await new Promise((resolve) => setImmediate(resolve));
       }
     });
