@@ -1,3 +1,5 @@
+import { listPhase, type ListPhase, type ListSource } from './listPhase';
+
 /**
  * What a list or block fed by one reply draws. `rows-failed` keeps the last good reply's rows
  * while saying that asking again failed, so stale rows never pass for fresh ones.
@@ -5,22 +7,25 @@
 export type QueryPhase = 'loading' | 'failed' | 'empty' | 'rows' | 'rows-failed';
 
 /** The part of a query's result (or of a provider's list state) that decides the phase. */
-export type QuerySource = {
-  data?: readonly unknown[];
-  query: { isFetching: boolean; isError: boolean };
+export type QuerySource = Omit<ListSource, 'meta'>;
+
+// One reply is a paged list's first page with nothing after it.
+const FROM_LIST_PHASE: Readonly<Record<ListPhase, QueryPhase>> = {
+  'first-loading': 'loading',
+  'first-failed': 'failed',
+  empty: 'empty',
+  rows: 'rows',
+  'next-loading': 'rows',
+  'next-failed': 'rows-failed',
+  'all-shown': 'rows',
 };
 
 /**
  * Empty only when a reply came back and nothing is being asked: a failure, or an answer still on
  * its way, must never read as "nothing here".
  */
-export function queryPhase({ data, query }: QuerySource): QueryPhase {
-  if (!data || data.length === 0) {
-    if (query.isFetching) return 'loading';
-    if (query.isError) return 'failed';
-    return data ? 'empty' : 'loading';
-  }
-  return query.isError && !query.isFetching ? 'rows-failed' : 'rows';
+export function queryPhase(source: QuerySource): QueryPhase {
+  return FROM_LIST_PHASE[listPhase(source)];
 }
 
 /** How a block on a composed screen meets a failed reply: it leaves itself out, or says so. */

@@ -3,15 +3,11 @@ import { ScrollView } from 'react-native';
 import { Divider, RadioGroup, View } from 'uikit';
 
 import { useCategoriesQuery } from 'src/core/api/endpoints/companyApi';
-import { blockPart, queryPhase, type BlockOnFailure } from 'src/core/components';
 import { useTranslation } from 'src/core/locales';
 import type { CompanyCategory } from 'src/core/types';
 
 import { ChoiceChip } from '../components';
 import { MAP_FILTER_CHIPS, StyledFilterOthers } from './StyledMap';
-
-// The map shows every category without the chips, so on a refusal the map goes without them.
-const ON_FAILURE: BlockOnFailure = 'hide';
 
 /** The map's "All": no category filter in the location request. */
 export const ALL_CATEGORY_ID = 0;
@@ -61,14 +57,14 @@ export function MapFilterCategory({
   onChangeSelectedCategory,
 }: MapFilterCategoryProps) {
   const { t } = useTranslation();
-  const query = useCategoriesQuery();
-  const categories = query.data?.data;
-  // "All" leads the chips whenever the categories came, even none.
-  const chips = categories && [
+  const categories = useCategoriesQuery().data?.data;
+  // The map shows every category without the chips: while they are asked for, and on a refusal
+  // with none read before, it goes without them. Once they came "All" leads them, even alone.
+  if (!categories) return null;
+  const chips: CompanyCategory[] = [
     { id: ALL_CATEGORY_ID, name: t('@company.Map.map_filter_category_all_title') },
     ...categories,
   ];
-  if (!chips || blockPart(queryPhase({ data: chips, query }), ON_FAILURE) === 'none') return null;
   return (
     <View testID="map-filter-categories">
       <ScrollView
@@ -76,7 +72,7 @@ export function MapFilterCategory({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={MAP_FILTER_CHIPS}
       >
-        {chips.map((category: CompanyCategory) => (
+        {chips.map((category) => (
           <ChoiceChip
             key={category.id}
             label={category.name}
