@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ALERT_HANDLER_DELAY } from 'uikit/Alert/runLater';
 
 import { store } from 'src/core/store/store';
 import type { PaycellCard } from 'src/core/types';
 
+import { pressInAlert as pressAlertButton } from '../../../../test/alerts';
 import { providerServiceTests } from '../../../../test/cardProviders';
 import { makePaycellCard } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import PaycellCards from './PaycellCards';
 
@@ -44,26 +43,8 @@ async function openList() {
 
 const row = (card: PaycellCard) => screen.getByTestId(`paycell-card-${card.card_id}`);
 
-/** Presses an alert's action and waits for `done`, what its delayed handler does. */
-async function pressInAlert(name: string, done?: () => void) {
-  const sheet = screen
-    .getAllByLabelText('Delete Card')
-    .find((node) => node.props.transparent === true)!;
-  if (done) {
-    fireEvent.press(within(sheet).getByText(name));
-    await waitFor(done);
-  } else {
-    // Nothing to wait for: step the alert's delay, no more, to show nothing came of it.
-    jest.useFakeTimers(SCREEN_TIMERS_ONLY);
-    try {
-      fireEvent.press(within(sheet).getByText(name));
-      act(() => jest.advanceTimersByTime(ALERT_HANDLER_DELAY));
-    } finally {
-      jest.useRealTimers();
-    }
-  }
-  await act(() => settle(store));
-}
+const pressInAlert = (button: string, done?: () => void) =>
+  pressAlertButton(store, 'Delete Card', button, done);
 
 const deleted = () => expect(sent('/user/card/paycell/delete')).not.toEqual([]);
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import ToastMessage from 'react-native-toast-message';
 import { View } from 'uikit';
-import { ALERT_HANDLER_DELAY } from 'uikit/Alert/runLater';
 
 import { baseApi } from 'src/core/api/baseApi';
 import { setMpAccountLoading, setMpAccountType } from 'src/core/store/slices/depositSlice';
@@ -10,10 +9,10 @@ import { store } from 'src/core/store/store';
 import type { MasterPassAccountType } from 'src/core/store/types';
 import type { PaymentMethod, UserCard } from 'src/core/types';
 
+import { pressInAlert } from '../../../../test/alerts';
 import { MASTERPASS_TOKEN_REPLY, providerServiceTests } from '../../../../test/cardProviders';
 import { makeUserCard } from '../../../../test/fixtures';
 import { settle, testServer } from '../../../../test/network';
-import { SCREEN_TIMERS_ONLY } from '../../../../test/pause';
 import { renderInStack } from '../../common/testing/renderInStack';
 import { BKMDepositCard } from './BKMDepositCard';
 import { MasterPassDepositCard } from './MasterPassDepositCard';
@@ -336,26 +335,8 @@ describe('provider sections', () => {
 });
 
 describe('removing a link', () => {
-  const alertButton = async (name: string, done?: () => void) => {
-    const sheet = screen
-      .getAllByLabelText('Remove Link')
-      .find((node) => node.props.transparent === true)!;
-    if (done) {
-      fireEvent.press(within(sheet).getByText(name));
-      // The alert runs its action once it has closed.
-      await waitFor(done);
-    } else {
-      // Nothing to wait for: step the alert's delay, no more, to show nothing came of it.
-      jest.useFakeTimers(SCREEN_TIMERS_ONLY);
-      try {
-        fireEvent.press(within(sheet).getByText(name));
-        act(() => jest.advanceTimersByTime(ALERT_HANDLER_DELAY));
-      } finally {
-        jest.useRealTimers();
-      }
-    }
-    await act(() => settle(store));
-  };
+  const alertButton = (button: string, done?: () => void) =>
+    pressInAlert(store, 'Remove Link', button, done);
 
   it.each`
     method          | path                                  | request                           | title

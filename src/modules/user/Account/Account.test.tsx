@@ -10,6 +10,7 @@ import { LocalStorage, StorageKeys } from 'src/core/services/LocalStorage';
 import { PinStore } from 'src/core/services/PinStore';
 import { AppEvents } from 'src/core/utils/AppEvents';
 
+import { alertSheet } from '../../../../test/alerts';
 import { makeUser } from '../../../../test/fixtures';
 import { settle, testServer, type Reply } from '../../../../test/network';
 import { pause } from '../../../../test/pause';
@@ -69,9 +70,6 @@ async function openAccount() {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const opened = (history: () => { name: string; params?: object }[]) => history().at(-1);
-/** The alert sheet on screen, named by its title. */
-const alertSheet = (title: string) =>
-  screen.getAllByLabelText(title).find((node) => node.props.transparent === true)!;
 const biometricSwitch = () => screen.queryByRole('switch', { name: 'Face ID' });
 const switchOn = () => biometricSwitch()!.props.accessibilityState?.checked as boolean;
 
