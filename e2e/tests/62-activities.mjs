@@ -98,11 +98,13 @@ export async function run(ctx) {
 
   // Page 2 and on to the end, where the days a year back of recent ones carry their year.
   const lastPage = () => replies.at(-1)?.meta?.paginate?.has_more === false;
-  for (let n = 0; n < 40 && !lastPage(); n += 1) {
-    await list.evaluate((el) => {
+  const scrollDown = () =>
+    list.evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
       scroller.scrollTop += 1200;
     });
+  for (let n = 0; n < 40 && !lastPage(); n += 1) {
+    await scrollDown();
     await page.waitForTimeout(400);
     await rememberTitles();
   }
@@ -113,6 +115,22 @@ export async function run(ctx) {
   const oldest = replies.at(-1).data.at(-1).created_at;
   const yearBack = list.getByRole('heading', { name: dayTitle(oldest), exact: true });
   const recentDay = aYearLater(oldest);
+  // The list draws only a few screens past what is shown: scroll on until the last day is drawn.
+  try {
+    await until(
+      async () => {
+        if ((await yearBack.count()) > 0) return true;
+        await scrollDown();
+        return false;
+      },
+      `the day "${dayTitle(oldest)}"`,
+    );
+  } catch (error) {
+    await page.screenshot({ path: join(ctx.artifacts, 'activities-no-year-back.png') });
+    const drawn = await list.getByRole('heading').allTextContents();
+    const pages = requests.map((q) => q.page).join(', ');
+    throw new Error(`${error.message}; pages asked ${pages}; drawn ${drawn.join(' | ')}`);
+  }
   await yearBack.scrollIntoViewIfNeeded({ timeout: 10000 });
   if (!requests.some((q) => q.page === '2')) throw new Error('no second page was asked for');
   if (!seenTitles.has(recentDay)) throw new Error(`the recent day "${recentDay}" was not shown`);
